@@ -1,0 +1,77 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8100}`;
+const demo = {
+  email: process.env.E2E_DEMO_EMAIL ?? 'parent@quenby.local',
+  password: process.env.LOCAL_SERVER_DEMO_PASSWORD ?? 'quenby-demo',
+};
+
+interface AppApi {
+  get(path: string, config?: unknown): Promise<unknown>;
+  post(path: string, body?: unknown, config?: unknown): Promise<unknown>;
+}
+
+type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+/** Runs a request through the app's own HTTP client inside the page. */
+function request(page: Page, method: 'get' | 'post', path: string, body?: unknown, token?: string) {
+  return page.evaluate(
+    async ({ method, path, body, token }): Promise<Outcome> => {
+      const { api } = (globalThis as unknown as { __quenby: { api: AppApi } }).__quenby;
+      const config = token ? { headers: { Authorization: `Token ${token}` } } : undefined;
+      const call = method === 'get' ? api.get(path, config) : api.post(path, body, config);
+      return call.then(
+        (value: unknown) => ({ ok: true as const, value }),
+        (error: unknown) => ({ ok: false as const, error }),
+      );
+    },
+    { method, path, body, token },
+  );
+}
+
+test.beforeEach(async ({ request: http }) => {
+  await http.post(`${serverUrl}/__control/reset`);
+});
+
+test('the app starts in Chromium without errors', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('AppPlaceholderScreen')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('a request through the app comes back out of its envelope', async ({ page }) => {
+  await page.goto('/');
+  const login = await request(page, 'post', 'auth/login/adult/', demo);
+  expect(login.ok).toBe(true);
+  const { token } = (login as { value: { token: string } }).value;
+  expect(token).toEqual(expect.any(String));
+
+  const profile = await request(page, 'get', 'profile/', undefined, token);
+  expect(profile).toMatchObject({ ok: true, value: { email: demo.email } });
+});
+
+test('failed requests come back as the message to show', async ({ page, request: http }) => {
+  await page.goto('/');
+  const cases: [string, string][] = [
+    ['500', 'Server error'],
+    ['400', 'Injected failure'],
+    ['html404', ''],
+    ['drop', 'Unable to load data'],
+  ];
+  for (const [kind, message] of cases) {
+    await http.post(`${serverUrl}/__control/faults`, {
+      data: { method: 'GET', path: 'profile/', kind },
+    });
+    expect(await request(page, 'get', 'profile/'), kind).toEqual({ ok: false, error: message });
+  }
+  const wrongPassword = await request(page, 'post', 'auth/login/adult/', {
+    email: demo.email,
+    password: 'not-the-password',
+  });
+  expect(wrongPassword).toEqual({ ok: false, error: expect.stringMatching(/\S/) });
+});

@@ -1,0 +1,5 @@
+import { AppEntry } from '@/app/AppEntry';
+import { installE2EHooks } from '@/app/e2eHooks';
+
+AppEntry();
+installE2EHooks();

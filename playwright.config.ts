@@ -1,0 +1,38 @@
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS } from './scripts/chromium.mjs';
+
+const serverPort = Number(process.env.E2E_SERVER_PORT ?? 8100);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 8181);
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',
+  use: {
+    baseURL: `http://127.0.0.1:${webPort}/`,
+    headless: true,
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: CHROMIUM_ARGS,
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx local-server/src/main.ts',
+      url: `http://127.0.0.1:${serverPort}/__control/requests`,
+      env: { LOCAL_SERVER_PORT: String(serverPort) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node scripts/serveStatic.mjs dist-e2e ${webPort}`,
+      url: `http://127.0.0.1:${webPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
+});

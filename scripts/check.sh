@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# `npm run check`: everything a change must pass, in the order a failure is cheapest to find.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  echo "== installing dependencies"
+  npm ci --no-audit --no-fund
+fi
+
+mkdir -p test-results
+echo "== typecheck"
+npm run --silent typecheck
+npx tsc --noEmit -p local-server/tsconfig.json
+echo "== lint"
+npm run --silent lint
+echo "== unit and component tests"
+npx jest --ci --json --outputFile=test-results/jest.json
+echo "== web build"
+npm run --silent build:web
+echo "== native bundle"
+npm run --silent build:native
+echo "== end-to-end"
+CI=${CI:-true} npm run --silent e2e
+
+node scripts/summary.mjs test-results/jest.json test-results/e2e.json

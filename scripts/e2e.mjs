@@ -1,0 +1,30 @@
+// End-to-end run: a web build pointed at the local server (with the test hook), then Playwright
+// in the system Chromium. Ports differ from `npm start` so both can run at once.
+import { spawnSync } from 'node:child_process';
+
+import { ensureChromium } from './chromium.mjs';
+
+const serverPort = process.env.E2E_SERVER_PORT ?? '8100';
+const webPort = process.env.E2E_WEB_PORT ?? '8181';
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const chromium = ensureChromium();
+
+if (!process.argv.includes('--no-build')) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+    EXPO_PUBLIC_SERVER_ENV: 'local',
+    EXPO_PUBLIC_LOCAL_URL: `http://127.0.0.1:${serverPort}/`,
+    EXPO_PUBLIC_E2E_HOOKS: '1',
+  });
+}
+
+const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
+run('npx', ['playwright', 'test', ...extra], {
+  CHROMIUM_PATH: chromium,
+  E2E_SERVER_PORT: serverPort,
+  E2E_WEB_PORT: webPort,
+});

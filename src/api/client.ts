@@ -1,0 +1,98 @@
+/**
+ * The one HTTP client of the app. Settings and interceptors are installed once by the entry;
+ * afterwards every request completes with the payload taken out of the server's envelope, or
+ * fails with one human-readable message string.
+ */
+import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from 'axios';
+
+import { events } from '@/app/analytics/events';
+import { trackEvent } from '@/app/analytics/trackEvent';
+
+import { formatRequestError } from './formatRequestError';
+import { SERVER_URL } from './serverUrls';
+
+export const REQUEST_TIMEOUT_MS = 15000;
+
+export const httpClient: AxiosInstance = axios.create();
+
+/** The payload of a reply: `data` unless it is empty-ish, else `result`. */
+export function unwrapReply(body: unknown): unknown {
+  if (body === null || typeof body !== 'object') return undefined;
+  const { data, result } = body as { data?: unknown; result?: unknown };
+  if (data !== undefined && data !== null && data !== false && data !== 0 && data !== '') {
+    return data;
+  }
+  return result;
+}
+
+function rawResponseText(request: unknown): string {
+  if (request === null || typeof request !== 'object') return '';
+  const raw = (request as { _response?: unknown; responseText?: unknown })._response;
+  return typeof raw === 'string' ? raw : '';
+}
+
+function replyNeverArrived(request: unknown): boolean {
+  if (request === null || typeof request !== 'object') return true;
+  return !(request as { responseURL?: unknown }).responseURL;
+}
+
+async function onFailedReply(error: unknown): Promise<unknown> {
+  const message = formatRequestError(error);
+  if (isAxiosError(error)) {
+    // The native networking layer reports some bodiless 204 replies as failures.
+    if (replyNeverArrived(error.request) && rawResponseText(error.request).includes('204')) {
+      return undefined;
+    }
+    if (error.response?.status === 408 || error.code === 'ECONNABORTED') {
+      trackEvent(events.ERROR_TIMEOUT, { url: error.config?.url });
+    }
+  }
+  // Callers show failures as text, so the rejection carries the message itself.
+  return Promise.reject(message);
+}
+
+const configured = new WeakSet<AxiosInstance>();
+
+export function setHttpClientSettings(client: AxiosInstance = httpClient): void {
+  client.defaults.baseURL = SERVER_URL;
+  client.defaults.timeout = REQUEST_TIMEOUT_MS;
+  client.defaults.headers.common.Accept = 'application/json';
+  client.defaults.headers.common['Content-Type'] = 'application/json';
+  if (configured.has(client)) return;
+  configured.add(client);
+  client.interceptors.request.use(
+    (config) => config,
+    (error: unknown) => Promise.reject(formatRequestError(error)),
+  );
+  client.interceptors.response.use((response) => {
+    // The interceptor hands callers the payload in place of axios' response record.
+    return unwrapReply(response.data) as never;
+  }, onFailedReply);
+}
+
+/** Sets or, with no value, removes a header sent by every later request. */
+export function setDefaultHeader(name: string, value: string | undefined): void {
+  if (value === undefined) delete httpClient.defaults.headers.common[name];
+  else httpClient.defaults.headers.common[name] = value;
+}
+
+export function getDefaultHeader(name: string): string | undefined {
+  const value = httpClient.defaults.headers.common[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+type Config = AxiosRequestConfig;
+
+/** Typed calls over the client: each resolves with the unwrapped payload. */
+export const api = {
+  get: <T = unknown>(path: string, config?: Config) =>
+    httpClient.get(path, config) as unknown as Promise<T>,
+  delete: <T = unknown>(path: string, config?: Config) =>
+    httpClient.delete(path, config) as unknown as Promise<T>,
+  post: <T = unknown>(path: string, body?: unknown, config?: Config) =>
+    httpClient.post(path, body, config) as unknown as Promise<T>,
+  put: <T = unknown>(path: string, body?: unknown, config?: Config) =>
+    httpClient.put(path, body, config) as unknown as Promise<T>,
+  patch: <T = unknown>(path: string, body?: unknown, config?: Config) =>
+    httpClient.patch(path, body, config) as unknown as Promise<T>,
+};

@@ -1,0 +1,58 @@
+import { AppRegistry } from 'react-native';
+
+import { APP_REGISTRY_NAME, AppEntry, startAnalyticsServices } from './AppEntry';
+import { appMetricaRecorder } from './services/appMetrica';
+import { appsFlyerRecorder } from './services/appsFlyer';
+import { productAnalyticsRecorder } from './services/productAnalytics';
+import { TEST_DEVICE_IDS } from './settings';
+
+jest.mock('./platform/deviceId', () => ({ readDeviceUniqueId: jest.fn() }));
+
+const { readDeviceUniqueId } = jest.requireMock('./platform/deviceId') as {
+  readDeviceUniqueId: jest.Mock;
+};
+
+function servicesCalls() {
+  return {
+    appsFlyer: appsFlyerRecorder.calls.map((call) => call.method),
+    appMetrica: appMetricaRecorder.calls.map((call) => call.method),
+    productAnalytics: productAnalyticsRecorder.calls.map((call) => [call.method, ...call.args]),
+  };
+}
+
+describe('AppEntry', () => {
+  beforeEach(() => {
+    appsFlyerRecorder.clear();
+    appMetricaRecorder.clear();
+    productAnalyticsRecorder.clear();
+  });
+
+  it('starts the three analytics services before the root is registered', () => {
+    readDeviceUniqueId.mockReturnValue('an-ordinary-phone');
+    const order: string[] = [];
+    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
+      order.push(`register:${name}`);
+      order.push(`analytics:${productAnalyticsRecorder.calls.length}`);
+      return name;
+    });
+    AppEntry();
+    expect(servicesCalls()).toEqual({
+      appsFlyer: ['init'],
+      appMetrica: ['init'],
+      productAnalytics: [['init', false]],
+    });
+    expect(order[0]).toBe(`register:${APP_REGISTRY_NAME}`);
+    expect(order[1]).toBe('analytics:1');
+    expect(APP_REGISTRY_NAME).toBe('Quenby');
+    register.mockRestore();
+  });
+
+  it('keeps analytics off on a test device and never starts attribution', () => {
+    startAnalyticsServices(TEST_DEVICE_IDS[0]);
+    expect(servicesCalls()).toEqual({
+      appsFlyer: [],
+      appMetrica: ['disable'],
+      productAnalytics: [['disable']],
+    });
+  });
+});

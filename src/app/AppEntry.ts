@@ -1,0 +1,40 @@
+/**
+ * Runs once when the script starts. Loading this module first loads the root (which creates the
+ * store); the steps below then prepare the process and hand the root to the platform.
+ */
+import { setHttpClientSettings } from '@/api/client';
+import { initI18n } from '@/i18n';
+
+import { AppRoot } from './AppRoot';
+import { initExceptionHandler } from './globalExceptionHandler';
+import { hideDeveloperWarnings } from './platform/developerOverlay';
+import { readDeviceUniqueId } from './platform/deviceId';
+import { registerApp } from './platform/registerApp';
+import { appMetrica } from './services/appMetrica';
+import { appsFlyer } from './services/appsFlyer';
+import { productAnalytics } from './services/productAnalytics';
+import { TEST_DEVICE_IDS } from './settings';
+
+export const APP_REGISTRY_NAME = 'Quenby';
+
+/** Test phones keep analytics off so the team's own use never reaches the figures. */
+export function startAnalyticsServices(deviceId: string | undefined): void {
+  if (deviceId !== undefined && TEST_DEVICE_IDS.includes(deviceId)) {
+    appMetrica.disable();
+    productAnalytics.disable();
+    return;
+  }
+  appsFlyer.init();
+  appMetrica.init();
+  productAnalytics.init(false);
+}
+
+export function AppEntry(): void {
+  setHttpClientSettings();
+  initExceptionHandler();
+  // The app runs on with whatever texts are loaded if the set-up fails.
+  initI18n().catch(() => undefined);
+  startAnalyticsServices(readDeviceUniqueId());
+  hideDeveloperWarnings();
+  registerApp(APP_REGISTRY_NAME, AppRoot);
+}

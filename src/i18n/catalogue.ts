@@ -1,0 +1,4 @@
+/** The Russian catalogue of a namespace must have exactly the English keys, with any texts. */
+export type CatalogueOf<T> = {
+  readonly [K in keyof T]: T[K] extends string ? string : CatalogueOf<T[K]>;
+};
