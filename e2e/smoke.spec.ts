@@ -64,11 +64,14 @@ test('failed requests come back as the message to show', async ({ page, request:
     ['drop', 'Unable to load data'],
   ];
   for (const [kind, message] of cases) {
+    // Chromium silently retries a GET whose reused connection closes without a reply.
+    const times = kind === 'drop' ? 3 : 1;
     await http.post(`${serverUrl}/__control/faults`, {
-      data: { method: 'GET', path: 'profile/', kind },
+      data: { method: 'GET', path: 'profile/', kind, times },
     });
     expect(await request(page, 'get', 'profile/'), kind).toEqual({ ok: false, error: message });
   }
+  await http.delete(`${serverUrl}/__control/faults`);
   const wrongPassword = await request(page, 'post', 'auth/login/adult/', {
     email: demo.email,
     password: 'not-the-password',

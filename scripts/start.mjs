@@ -32,7 +32,7 @@ const children = [
 
 setTimeout(() => {
   console.log(`\nQuenby is running: open http://127.0.0.1:${webPort}/`);
-  console.log(`Local server: http://127.0.0.1:${serverPort}/ (demo accounts are listed above)`);
+  console.log(`Local server: http://127.0.0.1:${serverPort}/ (demo accounts listed above)`);
   console.log('Press Ctrl+C to stop.\n');
 }, 1500);
 

@@ -1,0 +1,91 @@
+/**
+ * Assembles the stand-in server: body parsing, CORS for the web app, the request log and
+ * injected faults, the error envelope, the control endpoints and one module per API area.
+ * It is returned unstarted so tests can listen on a free port of their own.
+ */
+import cors from '@fastify/cors';
+import type { FastifyInstance, FastifyServerOptions } from 'fastify';
+import Fastify from 'fastify';
+
+import { registerAuthRoutes } from './areas/auth';
+import { registerFamilyRoutes } from './areas/family';
+import { registerProfileRoutes } from './areas/profile';
+import { createContext } from './context';
+import { installRecorder, registerControlRoutes } from './control';
+import { ApiError, errorBody } from './http';
+import { readDemoPassword } from './settings';
+
+export type BuildServerOptions = {
+  /** Password of every demo account; defaults to the environment's setting. */
+  demoPassword?: string;
+  logger?: FastifyServerOptions['logger'];
+};
+
+/** Any port of this machine: the web app's dev server and test builds pick their own. */
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function clientErrorStatus(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null || !('statusCode' in error)) return undefined;
+  const { statusCode } = error;
+  return typeof statusCode === 'number' && statusCode >= 400 && statusCode < 500
+    ? statusCode
+    : undefined;
+}
+
+export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false });
+  const ctx = createContext(options.demoPassword ?? readDemoPassword());
+
+  // The app sends "Content-Type: application/json" on bodiless requests too; take those as no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const source = typeof body === 'string' ? body : body.toString('utf8');
+    if (source.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(source));
+    } catch {
+      done(new ApiError(400, 'The request body is not valid JSON.'), undefined);
+    }
+  });
+
+  app.register(cors, {
+    origin: LOOPBACK_ORIGIN,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language'],
+    credentials: false,
+    maxAge: 600,
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof ApiError) {
+      return reply
+        .code(error.statusCode)
+        .send(errorBody(error.statusCode, error.message, error.fieldErrors));
+    }
+    // Fastify's own refusals (unsupported media type, body too large) keep their 4xx status.
+    const status = clientErrorStatus(error);
+    if (status !== undefined) {
+      return reply
+        .code(status)
+        .send(errorBody(status, error instanceof Error ? error.message : 'Bad request'));
+    }
+    request.log.error({ err: error }, 'handler failed');
+    return reply.code(500).send(errorBody(500, 'Server error'));
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    reply
+      .code(404)
+      .send(errorBody(404, `No endpoint ${request.method} ${request.url.split('?', 1)[0]}`)),
+  );
+
+  installRecorder(app, ctx);
+  registerControlRoutes(app, ctx);
+  registerAuthRoutes(app, ctx);
+  registerProfileRoutes(app, ctx);
+  registerFamilyRoutes(app, ctx);
+  return app;
+}
