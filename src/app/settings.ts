@@ -25,3 +25,61 @@ export const RELEASE_STAGE =
 
 /** Test builds expose a small hook on `globalThis` for the end-to-end suite; never in releases. */
 export const E2E_HOOKS_ENABLED = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+
+/*
+ * Analytics SDK keys. Client keys still identify our accounts, so they come from the build; the
+ * defaults are the values the app has always shipped with.
+ */
+/** Product analytics: two 32-hex keys; the app starts with the second unless told otherwise. */
+export const PRODUCT_ANALYTICS_API_KEYS = {
+  first:
+    process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_FIRST_API_KEY || 'b8e2f5a1c7d3e9f0a6b4c2d8e1f7a3b5',
+  second:
+    process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_SECOND_API_KEY || 'c2d7e1f8a4b9c3d5e6f0a2b7c1d8e4f9',
+} as const;
+
+/** AppMetrica API key (a UUID). */
+export const APPMETRICA_API_KEY =
+  process.env.EXPO_PUBLIC_APPMETRICA_API_KEY || 'e1c7b2f9-a3d8-4e6b-8c1f-7b2e9d4a0c5f';
+
+/** AppsFlyer developer key (22 letters and digits). */
+export const APPSFLYER_DEV_KEY =
+  process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || 'Kq7TzRn2HpLs9VwXeYb4Ga';
+
+/** The publisher's App Store id, sent to AppsFlyer on iOS; supplied by the deployment. */
+export const APPSFLYER_IOS_APP_ID = process.env.EXPO_PUBLIC_APPSFLYER_IOS_APP_ID || '';
+
+/** The 11-digit project number AppsFlyer uses on Android to measure uninstalls. */
+export const APPSFLYER_UNINSTALL_TOKEN = process.env.EXPO_PUBLIC_APPSFLYER_UNINSTALL_TOKEN || '';
+
+/** The 4-character OneLink template of invite links. */
+export const APPSFLYER_ONELINK_TEMPLATE_ID =
+  process.env.EXPO_PUBLIC_APPSFLYER_ONELINK_TEMPLATE_ID || '';
+
+/** Shown in the support-chat failure text; the deployment sets the real mailbox. */
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com';
+
+/** The push service's application id (a UUID); the release build supplies the real one. */
+export const ONESIGNAL_APP_ID =
+  process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || '00000000-0000-0000-0000-000000000000';
+
+/** The app's page in Apple's App Store, which knows apps by a numeric id. */
+export const IOS_STORE_URL =
+  process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/app/quenby/id0000000000';
+
+/** The app's page in Google Play. */
+export const ANDROID_STORE_URL =
+  process.env.EXPO_PUBLIC_ANDROID_STORE_URL ||
+  'https://play.google.com/store/apps/details?id=app.quenby.family';
+
+/** The product's social-media page for Russian speakers; the about screen opens it. */
+export const INSTAGRAM_URL_RU =
+  process.env.EXPO_PUBLIC_INSTAGRAM_URL_RU || 'https://www.instagram.com/quenby.ru/';
+
+/** The same page for everyone else. */
+export const INSTAGRAM_URL_EN =
+  process.env.EXPO_PUBLIC_INSTAGRAM_URL_EN || 'https://www.instagram.com/quenby.app/';
+
+/** Mail domain of the generated addresses of children who sign in without one of their own. */
+export const GENERATED_EMAIL_DOMAIN =
+  process.env.EXPO_PUBLIC_GENERATED_EMAIL_DOMAIN || 'kids.quenby.app';

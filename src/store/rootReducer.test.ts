@@ -1,11 +1,37 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import {
+  GET_EVENTS_FOR_CHILD_PROFILE_SUCCESS,
+  GET_EVENTS_ON_CHECK_COUNT_FOR_CHILD_PROFILE_SUCCESS,
+  GET_FAMILY_CHECKLIST_ITEMS_SUCCESS,
   GET_FAMILY_MEMBERS_SUCCESS,
+  GET_FAMILY_SKILLS_SUCCESS,
   GET_FAMILY_SUCCESS,
+  GET_PROFILE_SUCCESS,
+  GET_TARGETS_FOR_CHILD_PROFILE_SUCCESS,
+  GET_TARGETS_SUCCESS,
+  GET_TRANSACTIONS_FOR_USER_SUCCESS,
+  INITIAL_ASSESSMENT_SCREEN,
   LOGOUT_SUCCESS,
+  SELECT_DAY,
+  SET_ALL_ROUTINE_SET_INSTANCES_LIST,
+  SET_CRYSTALS_LIST,
+  SET_HOBBY_TEMPLATES,
+  SET_INVITED_FRIENDS,
+  SET_IS_SIGNED_IN,
+  SET_LAST_CLICKED_NEWS,
+  SET_LEVELS_LIST,
+  SET_MY_HOBBIES,
+  SET_NEW_FOLLOWERS_COUNT,
+  SET_ROUTINE_SET_ID,
+  SET_SKILLS_LIST,
+  SET_TASKS_LIST,
+  SET_TASKS_WITH_INSTANCES,
+  TASK_CATEGORIES_LIST,
   TOGGLE_EXECUTOR_FILTER,
 } from './actionTypes';
 import { createAppStore } from './createAppStore';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 
 const SLICE_ORDER = [
   'tasks',
@@ -26,7 +52,18 @@ const SLICE_ORDER = [
   'crystals',
   'friends',
   'hobbies',
+] as const;
+type SliceKey = (typeof SLICE_ORDER)[number];
+
+const RESET_AT_LOGOUT: readonly SliceKey[] = [
+  'tasks',
+  'filters',
+  'dayShedule',
+  'targets',
+  'userProfile',
 ];
+
+const initial = () => rootReducer(undefined, { type: '@@init' });
 
 describe('root reducer', () => {
   it('holds the eighteen slices in their order', () => {
@@ -40,38 +77,130 @@ describe('root reducer', () => {
     expect(store.getState()).toBe(before);
   });
 
-  it('changes only the slices an action reaches', () => {
-    const store = createAppStore();
-    const before = store.getState();
-    store.dispatch(TOGGLE_EXECUTOR_FILTER({ executorId: 7 }));
-    const after = store.getState();
-    expect(after.navigator).not.toBe(before.navigator);
-    expect(after.family).toBe(before.family);
+  it('lets TOGGLE_EXECUTOR_FILTER change the filters and the bank overview, and nothing else', () => {
+    const before = initial();
+    const after = rootReducer(before, TOGGLE_EXECUTOR_FILTER({ executorId: 7 }));
+    expect(after.filters.selectedExecutorsId).toBe(7);
+    expect(after.navigator.selectedChildrenId).toBe(7);
+    const changed = SLICE_ORDER.filter((key) => after[key] !== before[key]);
+    expect(changed).toEqual(['filters', 'navigator']);
   });
 
-  it('resets five slices at log-out and keeps the family, also when it happens twice', () => {
-    const store = createAppStore();
-    store.dispatch(GET_FAMILY_SUCCESS({ data: { id: 1, name: 'Smiths' } }));
-    store.dispatch(
-      GET_FAMILY_MEMBERS_SUCCESS({ data: { children: [{ id: 3 }], adults: [{ id: 1 }] } }),
-    );
-    store.dispatch(TOGGLE_EXECUTOR_FILTER({ executorId: 3 }));
-    const initial = rootReducer(undefined, { type: '@@init' });
-    const signedIn = store.getState();
+  const skill = { id: 's1' };
+  const routineTask = { enabled: true, task: { id: 3, task_set: 2 } };
+  it.each<[SliceKey, UnknownAction, object]>([
+    [
+      'news',
+      SET_LAST_CLICKED_NEWS({ index: 4, yOffset: 120 }),
+      { lastClickedIndex: 4, lastYOffset: 120 },
+    ],
+    [
+      'childProfile',
+      GET_TARGETS_FOR_CHILD_PROFILE_SUCCESS({ data: [{ id: 1, participants: [] }] }),
+      { targets: [{ id: 1, participants: [] }] },
+    ],
+    [
+      'childProfile',
+      GET_EVENTS_FOR_CHILD_PROFILE_SUCCESS({ data: [{ id: 2 }] }),
+      { events: [{ id: 2 }] },
+    ],
+    [
+      'childProfile',
+      GET_EVENTS_ON_CHECK_COUNT_FOR_CHILD_PROFILE_SUCCESS({
+        data: [{ profile_id: 3, events_count: 2 }],
+      }),
+      { eventsOnCheck: [{ profile_id: 3, events_count: 2 }] },
+    ],
+    ['childProfile', SET_NEW_FOLLOWERS_COUNT({ data: 5 }), { newFollowersCount: 5 }],
+    ['childProfile', SET_MY_HOBBIES({ data: [{ id: 8 }] }), { myHobbies: [{ id: 8 }] }],
+    ['skills', SET_SKILLS_LIST([skill]), { skillsList: [skill] }],
+    [
+      'skills',
+      SET_LEVELS_LIST([{ id: 0, threshold: 10 }]),
+      { levelsList: [{ id: 0, threshold: 10 }] },
+    ],
+    ['skills', SET_TASKS_LIST([routineTask.task]), { tasksList: [routineTask.task] }],
+    [
+      'skills',
+      SET_ALL_ROUTINE_SET_INSTANCES_LIST([{ id: 9 }]),
+      { allRoutineSetInstancesList: [{ id: 9 }] },
+    ],
+    [
+      'skills',
+      TASK_CATEGORIES_LIST([{ code: 'home' }]),
+      { taskCategoriesList: [{ code: 'home' }] },
+    ],
+    [
+      'skills',
+      SET_TASKS_WITH_INSTANCES([routineTask]),
+      { routineTasksWithInstances: [routineTask] },
+    ],
+    ['skills', SET_ROUTINE_SET_ID(2), { routineSetId: 2 }],
+    [
+      'familyProfile',
+      GET_FAMILY_CHECKLIST_ITEMS_SUCCESS([{ id: 1 }]),
+      { familyProfileItems: [{ id: 1 }] },
+    ],
+    ['familyProfile', GET_FAMILY_SKILLS_SUCCESS({ skills: [] }), { familySkills: { skills: [] } }],
+    ['crystals', SET_CRYSTALS_LIST([{ id: 'ruby' }]), { crystalsList: [{ id: 'ruby' }] }],
+    ['friends', SET_INVITED_FRIENDS([{ id: 12 }]), { invitedFriends: [{ id: 12 }] }],
+    ['hobbies', SET_HOBBY_TEMPLATES([{ id: 6 }]), { hobbyTemplates: [{ id: 6 }] }],
+  ])('%s takes %p', (key, action, fields) => {
+    const before = initial();
+    const after = rootReducer(before, action);
+    expect(after[key]).toEqual({ ...before[key], ...fields });
+    expect(SLICE_ORDER.filter((other) => after[other] !== before[other])).toEqual([key]);
+  });
 
-    store.dispatch(LOGOUT_SUCCESS());
-    const once = store.getState();
-    store.dispatch(LOGOUT_SUCCESS());
-    const twice = store.getState();
+  it('starts with empty lists where nothing has loaded yet', () => {
+    const state = initial();
+    expect(state.hobbies.hobbyTemplates).toEqual([]);
+    expect(state.feed).toEqual({ hasUpdates: false });
+    expect(state.skills.routineSetId).toBeUndefined();
+  });
 
-    for (const key of ['tasks', 'filters', 'dayShedule', 'targets', 'userProfile'] as const) {
-      expect(once[key]).toEqual(initial[key]);
+  describe('log-out', () => {
+    function signedIn(): RootState {
+      const actions: UnknownAction[] = [
+        GET_PROFILE_SUCCESS({ profile: { id: 1, first_name: 'Ann' } }),
+        SET_IS_SIGNED_IN(true),
+        GET_FAMILY_SUCCESS({ data: { id: 1, name: 'Smiths' } }),
+        GET_FAMILY_MEMBERS_SUCCESS({ data: { children: [{ id: 3 }], adults: [{ id: 1 }] } }),
+        TOGGLE_EXECUTOR_FILTER({ executorId: 3 }),
+        SELECT_DAY({ day: new Date(2023, 4, 2).getTime() }),
+        INITIAL_ASSESSMENT_SCREEN({ data: { eventId: 4, day: 0 } }),
+        GET_TARGETS_SUCCESS({ data: [{ id: 5, participants: [] }] }),
+        GET_TRANSACTIONS_FOR_USER_SUCCESS({ hasMore: true }),
+        SET_LAST_CLICKED_NEWS({ index: 1, yOffset: 2 }),
+        SET_NEW_FOLLOWERS_COUNT({ data: 2 }),
+        SET_SKILLS_LIST([{ id: 's1' }]),
+        GET_FAMILY_CHECKLIST_ITEMS_SUCCESS([{ id: 1 }]),
+        SET_CRYSTALS_LIST([{ id: 'ruby' }]),
+        SET_INVITED_FRIENDS([{ id: 12 }]),
+        SET_HOBBY_TEMPLATES([{ id: 6 }]),
+      ];
+      return actions.reduce(rootReducer, initial());
     }
-    expect(once.family).toBe(signedIn.family);
-    expect(once.family.name).toBe('Smiths');
-    expect(once.navigator.selectedChildrenId).toBe(3);
-    expect(twice.family).toBe(once.family);
-    expect(twice.navigator).toBe(once.navigator);
+
+    it('returns exactly five slices to their start and keeps the other thirteen as they were', () => {
+      const start = initial();
+      const before = signedIn();
+      const after = rootReducer(before, LOGOUT_SUCCESS());
+
+      for (const key of SLICE_ORDER) {
+        if (RESET_AT_LOGOUT.includes(key)) expect(after[key]).toBe(start[key]);
+        else expect(after[key]).toBe(before[key]);
+      }
+      expect(after.family.name).toBe('Smiths');
+      expect(after.childProfile.newFollowersCount).toBe(2);
+      expect(after.userProfile.id).toBeUndefined();
+      expect(after.filters.selectedExecutorsId).toBeUndefined();
+    });
+
+    it('changes nothing when it happens twice', () => {
+      const once = rootReducer(signedIn(), LOGOUT_SUCCESS());
+      expect(rootReducer(once, LOGOUT_SUCCESS())).toBe(once);
+    });
   });
 
   it('returns the promise of an asynchronous action, and its state reader sees its own dispatches', async () => {

@@ -1,26 +1,24 @@
 /** The eighteen slices, in the order the root calls them. */
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { assessmentsReducer } from './slices/assessmentsSlice';
+import { bankReducer } from './slices/bankSlice';
+import { childProfileReducer } from './slices/childProfileSlice';
+import { commonReducer } from './slices/commonSlice';
+import { crystalsReducer } from './slices/crystalsSlice';
+import { daySheduleReducer } from './slices/daySheduleSlice';
+import { familyProfileReducer } from './slices/familyProfileSlice';
 import { familyReducer } from './slices/familySlice';
+import { feedReducer } from './slices/feedSlice';
+import { filtersReducer } from './slices/filtersSlice';
+import { friendsReducer } from './slices/friendsSlice';
+import { hobbiesReducer } from './slices/hobbiesSlice';
 import { navigatorReducer } from './slices/navigatorSlice';
-import {
-  assessmentsReducer,
-  bankReducer,
-  childProfileReducer,
-  commonReducer,
-  crystalsReducer,
-  daySheduleReducer,
-  familyProfileReducer,
-  feedReducer,
-  filtersReducer,
-  friendsReducer,
-  hobbiesReducer,
-  newsReducer,
-  skillsReducer,
-  targetsReducer,
-  tasksReducer,
-  userProfileReducer,
-} from './slices/pendingSlices';
+import { newsReducer } from './slices/newsSlice';
+import { skillsReducer } from './slices/skillsSlice';
+import { targetsReducer } from './slices/targetsSlice';
+import { tasksReducer } from './slices/tasksSlice';
+import { userProfileReducer } from './slices/userProfileSlice';
 
 export const rootReducer = combineReducers({
   tasks: tasksReducer,

@@ -1,0 +1,130 @@
+import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { initI18n } from '@/i18n';
+import { createAppStore } from '@/store/createAppStore';
+
+import { httpClient, setHttpClientSettings } from './client';
+import { SERVER_URL } from './serverUrls';
+import {
+  getActiveRoutineSetInstances,
+  getLevelsList,
+  getRoutineSetId,
+  getSkillsList,
+  getTasksList,
+  NO_ROUTINE_SET,
+  SETS_LIST_NOT_ARRAY,
+} from './skillsActions';
+
+let sent: string[] = [];
+
+/** Answers each path with `{ data }` from the table, or with a server fault for `fail`. */
+function serve(replies: Record<string, unknown>, fail?: string) {
+  httpClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const url = axios.getUri(config).replace(SERVER_URL, '');
+    sent.push(`${config.method?.toUpperCase()} ${url}`);
+    const response = {
+      data: { data: replies[url] },
+      status: 200,
+      statusText: '',
+      headers: {},
+      config,
+    };
+    if (url === fail) {
+      const failed = { ...response, data: {}, status: 500 };
+      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, failed);
+    }
+    return response;
+  };
+}
+
+beforeAll(async () => {
+  await initI18n('en-us');
+  setHttpClientSettings();
+});
+beforeEach(() => {
+  sent = [];
+});
+
+const SETS = [
+  { id: 1, type: 'library' },
+  { id: 2, type: 'routine' },
+  { id: 3, type: 'routine' },
+];
+
+describe('skills and levels', () => {
+  it('loads the flat skills and the levels into the store and resolves with them', async () => {
+    const skills = [
+      { id: 's1', parent_id: null },
+      { id: 's2', parent_id: 's1' },
+    ];
+    const levels = [{ id: 0, threshold: 5 }];
+    serve({ 'skills_flat/': skills, 'levels/': levels });
+    const store = createAppStore();
+
+    await expect(store.dispatch(getSkillsList())).resolves.toEqual(skills);
+    await expect(store.dispatch(getLevelsList())).resolves.toEqual(levels);
+
+    expect(sent).toEqual(['GET skills_flat/', 'GET levels/']);
+    expect(store.getState().skills).toMatchObject({ skillsList: skills, levelsList: levels });
+  });
+
+  it('rejects with the message text and leaves the store alone when the server fails', async () => {
+    serve({}, 'skills_flat/');
+    const store = createAppStore();
+    const before = store.getState();
+    await expect(store.dispatch(getSkillsList())).rejects.toBe('Server error');
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe('the routine set', () => {
+  it('takes the first set of type "routine" and resolves with every set', async () => {
+    serve({ 'task_sets/': SETS });
+    const store = createAppStore();
+    await expect(store.dispatch(getRoutineSetId())).resolves.toEqual(SETS);
+    expect(store.getState().skills.routineSetId).toBe(2);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a reply that is not a list', { results: SETS }, SETS_LIST_NOT_ARRAY],
+    ['a list without a routine set', [{ id: 1, type: 'library' }], NO_ROUTINE_SET],
+  ])('rejects for %s', async (_name, reply, message) => {
+    serve({ 'task_sets/': reply });
+    const store = createAppStore();
+    await expect(store.dispatch(getRoutineSetId())).rejects.toBe(message);
+    expect(store.getState().skills.routineSetId).toBeUndefined();
+  });
+
+  it('keeps only the templates of the routine set', async () => {
+    const templates = [
+      { id: 10, task_set: 2, title: 'Brush teeth' },
+      { id: 11, task_set: 1, title: 'Read' },
+      { id: 12, task_set: 2, title: 'Make bed' },
+      { id: 13, title: 'Custom' },
+    ];
+    serve({ 'task_sets/': SETS, 'tasks/': templates });
+    const store = createAppStore();
+    await store.dispatch(getRoutineSetId());
+
+    const kept = await store.dispatch(getTasksList());
+
+    expect(kept.map((template) => template.id)).toEqual([10, 12]);
+    expect(store.getState().skills.tasksList).toEqual(kept);
+  });
+
+  it('asks for the instances not yet completed and keeps the routine ones, resolving with nothing', async () => {
+    const instances = [
+      { id: 1, task_set_detail: { is_routine: true } },
+      { id: 2, task_set_detail: { is_routine: false } },
+      { id: 3 },
+      { id: 4, task_set_detail: { is_routine: 'yes' } },
+    ];
+    serve({ 'task_set_instances/?is_completed=false': instances });
+    const store = createAppStore();
+
+    await expect(store.dispatch(getActiveRoutineSetInstances())).resolves.toBeUndefined();
+
+    expect(sent).toEqual(['GET task_set_instances/?is_completed=false']);
+    expect(store.getState().skills.allRoutineSetInstancesList.map((i) => i.id)).toEqual([1]);
+  });
+});

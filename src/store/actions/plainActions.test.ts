@@ -1,0 +1,111 @@
+import { appMetricaRecorder } from '@/app/services/appMetrica';
+
+import { UPDATE_DAYS_PROGRESS_STATS } from '../actionTypes';
+import { createAppStore } from '../createAppStore';
+import { eventListStatuses } from '../enums';
+import type { AppThunk } from './appThunk';
+import {
+  selectFilterTaskStatus,
+  setChildWeekStatisticsLoader,
+  setDayScheduleMode,
+  setReloginStatus,
+  setSocketId,
+  toggleExecutorFilter,
+} from './plainActions';
+
+beforeEach(() => appMetricaRecorder.clear());
+afterEach(() => setChildWeekStatisticsLoader(undefined));
+
+const sentEvents = () => appMetricaRecorder.callsOf('reportEvent').map(([name]) => name);
+
+describe('selectFilterTaskStatus', () => {
+  it.each([
+    ['the day', eventListStatuses.FOR_DAY, ['open_schedule_for_day']],
+    ['on check', eventListStatuses.ON_VERIFY, ['open_schedule_on_verify']],
+    ['the current list', eventListStatuses.CURRENT, []],
+  ])('for %s returns the action and reports %p', (_name, statusTask, reported) => {
+    expect(selectFilterTaskStatus(statusTask)).toEqual({
+      type: 'SELECT_FILTER_TASK_STATUS',
+      payload: { statusTask },
+    });
+    expect(sentEvents()).toEqual(reported);
+  });
+});
+
+describe('toggleExecutorFilter', () => {
+  it('selects the child at once and lets the week statistics arrive later', async () => {
+    let finishLoad: () => void = () => undefined;
+    setChildWeekStatisticsLoader(
+      (childId): AppThunk<Promise<unknown>> =>
+        (dispatch) =>
+          new Promise<void>((resolve) => {
+            finishLoad = () => {
+              dispatch(
+                UPDATE_DAYS_PROGRESS_STATS({
+                  childId,
+                  daysProgressStats: {
+                    '2024-05-06': {
+                      total: 2,
+                      has_positive_result: 1,
+                      assessments_at_day: 1,
+                      earned_zivizi: 5,
+                    },
+                  },
+                }),
+              );
+              resolve();
+            };
+          }),
+    );
+    const store = createAppStore();
+
+    const action = await store.dispatch(toggleExecutorFilter(6));
+
+    expect(action).toEqual({ type: 'TOGGLE_EXECUTOR_FILTER', payload: { executorId: 6 } });
+    expect(store.getState().filters.selectedExecutorsId).toBe(6);
+    expect(store.getState().navigator.selectedChildrenId).toBe(6);
+    expect(store.getState().dayShedule.daysProgressStats).toEqual({});
+    finishLoad();
+    expect(Object.keys(store.getState().dayShedule.daysProgressStats[6])).toEqual(['2024-05-06']);
+  });
+
+  it.each([
+    ['rejects', () => () => Promise.reject('Server error')],
+    [
+      'throws at once',
+      () => () => {
+        throw new Error('boom');
+      },
+    ],
+  ])('still selects the child when the statistics load %s', async (_name, makeLoader) => {
+    setChildWeekStatisticsLoader(makeLoader);
+    const store = createAppStore();
+    await expect(store.dispatch(toggleExecutorFilter(6))).resolves.toMatchObject({
+      payload: { executorId: 6 },
+    });
+    expect(store.getState().filters.selectedExecutorsId).toBe(6);
+  });
+});
+
+describe('other creators', () => {
+  it('setDayScheduleMode resolves with nothing once the mode is set', async () => {
+    const store = createAppStore();
+    await expect(store.dispatch(setDayScheduleMode('todo'))).resolves.toBeUndefined();
+    expect(store.getState().filters.dayScheduleMode).toBe('todo');
+  });
+
+  it('setSocketId with null carries null to the store', () => {
+    const store = createAppStore();
+    store.dispatch(setSocketId('abc'));
+    expect(store.dispatch(setSocketId(null))).toEqual({
+      type: 'SET_SOCKET_ID',
+      payload: { socketId: null },
+    });
+    expect(store.getState().common.socketId).toBeNull();
+  });
+
+  it('setReloginStatus passes the caller’s record on unchanged', () => {
+    const status = { reloginInProgress: true };
+    expect(setReloginStatus(status).payload).toBe(status);
+  });
+});

@@ -1,0 +1,10 @@
+/** The feed's one flag; nothing changes it yet. */
+import { createReducer } from '@reduxjs/toolkit';
+
+export interface FeedState {
+  hasUpdates: boolean;
+}
+
+export const initialFeedState: FeedState = { hasUpdates: false };
+
+export const feedReducer = createReducer(initialFeedState, () => {});
