@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 
 import { APP_REGISTRY_NAME, AppEntry, startAnalyticsServices } from './AppEntry';
-import { appMetricaRecorder } from './services/appMetrica';
+import { appMetrica, appMetricaRecorder } from './services/appMetrica';
 import { appsFlyerRecorder } from './services/appsFlyer';
-import { productAnalyticsRecorder } from './services/productAnalytics';
+import { productAnalytics, productAnalyticsRecorder } from './services/productAnalytics';
 import { TEST_DEVICE_IDS } from './settings';
 
 jest.mock('./platform/deviceId', () => ({ readDeviceUniqueId: jest.fn() }));
@@ -37,9 +37,9 @@ describe('AppEntry', () => {
     });
     AppEntry();
     expect(servicesCalls()).toEqual({
-      appsFlyer: ['init'],
-      appMetrica: ['init'],
-      productAnalytics: [['init', false]],
+      appsFlyer: ['onInstallConversionData', 'initSdk', 'setAppInviteOneLinkID'],
+      appMetrica: ['activateWithApiKey'],
+      productAnalytics: [['init']],
     });
     expect(order[0]).toBe(`register:${APP_REGISTRY_NAME}`);
     expect(order[1]).toBe('analytics:1');
@@ -49,10 +49,12 @@ describe('AppEntry', () => {
 
   it('keeps analytics off on a test device and never starts attribution', () => {
     startAnalyticsServices(TEST_DEVICE_IDS[0]);
+    appMetrica.reportEvent('after_disable');
+    productAnalytics.reportEvent('after_disable');
     expect(servicesCalls()).toEqual({
       appsFlyer: [],
-      appMetrica: ['disable'],
-      productAnalytics: [['disable']],
+      appMetrica: [],
+      productAnalytics: [],
     });
   });
 });

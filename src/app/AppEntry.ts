@@ -3,7 +3,7 @@
  * store); the steps below then prepare the process and hand the root to the platform.
  */
 import { setHttpClientSettings } from '@/api/client';
-import { initI18n } from '@/i18n';
+import { initI18n } from '@/i18n/init';
 
 import { AppRoot } from './AppRoot';
 import { initExceptionHandler } from './globalExceptionHandler';

@@ -1,49 +1,19 @@
 /**
- * Translator set-up: the catalogues by namespace and language, the first language from the
- * device's country, and `t` / `tPrefixed` for every module that shows text.
+ * Translation for every module: `t`, `tPrefixed`, `locale` and the registry of catalogues.
+ * The app starts the set-up through `@/i18n/init`, which also keeps the HTTP client and the
+ * date locale in step with the language.
  */
-import i18next from 'i18next';
+import { startTranslator } from './translator';
 
-import { Common as enCommon } from './en/Common';
-import { Components as enComponents } from './en/Components';
-import { Common as ruCommon } from './ru/Common';
-import { Components as ruComponents } from './ru/Components';
+export type { Catalogue } from './catalogue';
+export { getTranslationFile } from './catalogues';
+export { languageDetector } from './languageDetector';
+export { defaultNamespace, fallback, type Namespace, namespaces } from './namespaces';
+export { getLocaleLoaders, type LocaleEntry, supportedLocales } from './supportedLocales';
+export { translationBackend } from './translationBackend';
+export { i18n, locale, t, tPrefixed, type TranslateOptions } from './translator';
 
-export const defaultNamespace = 'Common';
-export const fallback = 'en-us';
-
-const resources = {
-  'en-us': { Common: enCommon, Components: enComponents },
-  ru: { Common: ruCommon, Components: ruComponents },
-};
-
-export const i18n = i18next.createInstance();
-
-export type TranslateOptions = Record<string, unknown>;
-
-export function t(key: string, options?: TranslateOptions): string {
-  return i18n.t(key, options) as string;
-}
-
-export function tPrefixed(prefix: string) {
-  return (key: string, options?: TranslateOptions): string => t(`${prefix}.${key}`, options);
-}
-
-let started: Promise<void> | undefined;
-
+/** Starts the texts alone, for code that shows texts but sends no requests (tests, tools). */
 export function initI18n(language?: string): Promise<void> {
-  started ??= i18n
-    .init({
-      resources,
-      lng: language,
-      fallbackLng: fallback,
-      lowerCaseLng: true,
-      ns: Object.keys(resources['en-us']),
-      defaultNS: defaultNamespace,
-      interpolation: { escapeValue: false },
-      initAsync: false,
-      returnNull: false,
-    })
-    .then(() => undefined);
-  return started;
+  return startTranslator(language);
 }

@@ -1,15 +1,18 @@
+/**
+ * AppMetrica. The native "AppMetrica" module is not linked into this build, so on every platform
+ * the wrapper runs over a recording stand-in of its bridge.
+ */
+import { APPMETRICA_API_KEY } from '@/app/settings';
+
 import { createCallRecorder } from '../callRecorder';
-import type { AppMetricaAdapter } from './types';
+import { createAppMetrica } from './createAppMetrica';
+import { createRecordingAppMetricaNative } from './recordingNative';
 
-export type { AppMetricaAdapter } from './types';
+export type { AppMetricaAdapter, AppMetricaNative } from './types';
 
-/** Recording stand-in until the service's wrapper is filled in. */
 export const appMetricaRecorder = createCallRecorder();
 
-export const appMetrica: AppMetricaAdapter = {
-  init: () => appMetricaRecorder.record('init'),
-  disable: () => appMetricaRecorder.record('disable'),
-  reportEvent: (name) => appMetricaRecorder.record('reportEvent', name),
-  reportError: (name) => appMetricaRecorder.record('reportError', name),
-  setUserId: (id) => appMetricaRecorder.record('setUserId', id),
-};
+export const appMetrica = createAppMetrica(
+  createRecordingAppMetricaNative(appMetricaRecorder),
+  APPMETRICA_API_KEY,
+);

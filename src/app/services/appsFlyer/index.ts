@@ -1,22 +1,28 @@
+/**
+ * The attribution service. No vendor SDK is linked into this build, so on every platform the
+ * wrapper runs over a recording stand-in.
+ */
+import { Platform } from 'react-native';
+
+import {
+  APPSFLYER_DEV_KEY,
+  APPSFLYER_IOS_APP_ID,
+  APPSFLYER_ONELINK_TEMPLATE_ID,
+  APPSFLYER_UNINSTALL_TOKEN,
+} from '@/app/settings';
+
 import { createCallRecorder } from '../callRecorder';
-import type { AppsFlyerAdapter } from './types';
+import { createAppsFlyer } from './createAppsFlyer';
+import { createRecordingAppsFlyerSdk } from './recordingSdk';
 
-export type { AppsFlyerAdapter } from './types';
+export type { AppsFlyerAdapter, AppsFlyerSdk } from './types';
 
-/** Recording stand-in until the service's wrapper is filled in. */
 export const appsFlyerRecorder = createCallRecorder();
 
-export const appsFlyer: AppsFlyerAdapter = {
-  init() {
-    appsFlyerRecorder.record('init');
-    appsFlyer.cancelInstallConversionData = () =>
-      appsFlyerRecorder.record('cancelInstallConversionData');
-  },
-  trackEvent: (name, values = {}) => appsFlyerRecorder.record('trackEvent', name, values),
-  setUserId: (id) => appsFlyerRecorder.record('setUserId', id),
-  generateInviteLink: async (channel, customerId) => {
-    appsFlyerRecorder.record('generateInviteLink', channel, customerId);
-    return '';
-  },
-  getAppsflyerUid: async () => '',
-};
+export const appsFlyer = createAppsFlyer(createRecordingAppsFlyerSdk(appsFlyerRecorder), {
+  devKey: APPSFLYER_DEV_KEY,
+  iosAppId: APPSFLYER_IOS_APP_ID,
+  uninstallToken: APPSFLYER_UNINSTALL_TOKEN,
+  oneLinkTemplateId: APPSFLYER_ONELINK_TEMPLATE_ID,
+  platform: Platform.OS,
+});

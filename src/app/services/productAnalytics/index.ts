@@ -1,18 +1,18 @@
+/**
+ * The product analytics service. No vendor SDK is linked into this build, so on every platform
+ * the wrapper runs over a recording stand-in.
+ */
+import { PRODUCT_ANALYTICS_API_KEYS } from '@/app/settings';
+
 import { createCallRecorder } from '../callRecorder';
-import type { ProductAnalyticsAdapter } from './types';
+import { createProductAnalytics } from './createProductAnalytics';
+import { createRecordingProductAnalyticsSdk } from './recordingSdk';
 
-export type { EventProperties, ProductAnalyticsAdapter } from './types';
+export type { EventProperties, ProductAnalyticsAdapter, ProductAnalyticsSdk } from './types';
 
-/** Recording stand-in until the service's wrapper is filled in. */
 export const productAnalyticsRecorder = createCallRecorder();
 
-export const productAnalytics: ProductAnalyticsAdapter = {
-  init: (useFirstKey = false) => productAnalyticsRecorder.record('init', useFirstKey),
-  disable: () => productAnalyticsRecorder.record('disable'),
-  reportEvent: (name, properties = {}) =>
-    productAnalyticsRecorder.record('reportEvent', name, properties),
-  reportError: () => undefined,
-  setUserId: (id) => productAnalyticsRecorder.record('setUserId', id),
-  setUserProperty: (name, value) => productAnalyticsRecorder.record('setUserProperty', name, value),
-  getDeviceId: async () => undefined,
-};
+export const productAnalytics = createProductAnalytics(
+  createRecordingProductAnalyticsSdk(productAnalyticsRecorder),
+  PRODUCT_ANALYTICS_API_KEYS,
+);

@@ -1,0 +1,2 @@
+/** Filled in with the screens that show these texts. */
+export const ChildProfile = {} as const;

@@ -1,0 +1,19 @@
+/**
+ * The app's start of the translation set-up: the translator, then the locale service for the
+ * language chosen at start and for every later change.
+ */
+import { localeService } from './localeService';
+import { i18n, startTranslator } from './translator';
+
+let ready: Promise<void> | undefined;
+
+export function initI18n(): Promise<void> {
+  ready ??= startTranslator().then(() => {
+    i18n.on('languageChanged', (language: string) => {
+      // Nobody waits on a change of language, so a failure here has no one to reach.
+      localeService.init(language).catch(() => undefined);
+    });
+    return localeService.init(i18n.language);
+  });
+  return ready;
+}

@@ -1,0 +1,4 @@
+import type { CatalogueOf } from '../catalogue';
+import type { Navigator as En } from '../en/Navigator';
+
+export const Navigator: CatalogueOf<typeof En> = {};

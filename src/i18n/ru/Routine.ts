@@ -1,0 +1,4 @@
+import type { CatalogueOf } from '../catalogue';
+import type { Routine as En } from '../en/Routine';
+
+export const Routine: CatalogueOf<typeof En> = {};

@@ -1,0 +1,57 @@
+/**
+ * Any language code maps to one of the two text sets; the entry also says what the server is
+ * told (`Accept-Language`) and which date locale formats dates.
+ */
+import type { Catalogue } from './catalogue';
+import { getTranslationFile } from './catalogues';
+import { type CatalogueLanguage, fallback } from './namespaces';
+
+export type DateLocale = 'ru' | 'en-gb';
+
+export interface LocaleEntry {
+  backendName: 'ru' | 'en';
+  displayName: string;
+  catalogueLanguage: CatalogueLanguage;
+  loadCatalogue(namespace: string): Catalogue | undefined;
+  dateLocale: DateLocale;
+}
+
+const russian: LocaleEntry = {
+  backendName: 'ru',
+  displayName: 'Русский',
+  catalogueLanguage: 'ru',
+  loadCatalogue: (namespace) => getTranslationFile('ru', namespace),
+  dateLocale: 'ru',
+};
+
+const english: LocaleEntry = {
+  backendName: 'en',
+  displayName: 'English',
+  catalogueLanguage: 'en-us',
+  loadCatalogue: (namespace) => getTranslationFile('en-us', namespace),
+  dateLocale: 'en-gb',
+};
+
+/** The languages of the former Soviet region read the Russian texts. */
+export const supportedLocales: ReadonlyMap<string, LocaleEntry> = new Map([
+  ['az', russian],
+  ['be', russian],
+  ['hy', russian],
+  ['ka', russian],
+  ['kk', russian],
+  ['ru', russian],
+  ['uz', russian],
+  ['uk', russian],
+  ['en-us', english],
+  ['en', english],
+]);
+
+/** The entry for a code, tried whole, then by its first two letters, then as English. */
+export function getLocaleLoaders(language: string | undefined): LocaleEntry {
+  const candidates = [language ?? fallback, language?.slice(0, 2) ?? fallback, fallback];
+  for (const candidate of candidates) {
+    const entry = supportedLocales.get(candidate.toLowerCase());
+    if (entry) return entry;
+  }
+  return english;
+}
