@@ -1,0 +1,56 @@
+/**
+ * Font family names by role. The Roboto faces ship with the app (see `useAppFonts`); the SF Pro
+ * and Lifehack faces are expected under these names and fall back to the system font while
+ * their files are absent.
+ */
+import { Platform } from 'react-native';
+
+export const FONT_ROLE = {
+  TextRegular: 'TextRegular',
+  TextMedium: 'TextMedium',
+  TextSemibold: 'TextSemibold',
+  TextBold: 'TextBold',
+  DisplayRegular: 'DisplayRegular',
+  DisplaySemibold: 'DisplaySemibold',
+  DisplayBold: 'DisplayBold',
+  DisplayHeavy: 'DisplayHeavy',
+  Lifehack: 'Lifehack',
+} as const;
+
+export type FontRole = keyof typeof FONT_ROLE;
+
+type FontTable = Readonly<Record<FontRole, string>>;
+
+// Roboto has no semibold face, so both semibold roles take Medium.
+const androidFamilies: FontTable = {
+  TextRegular: 'Roboto-Regular',
+  TextMedium: 'Roboto-Medium',
+  TextSemibold: 'Roboto-Medium',
+  TextBold: 'Roboto-Bold',
+  DisplayRegular: 'Roboto-Regular',
+  DisplaySemibold: 'Roboto-Medium',
+  DisplayBold: 'Roboto-Bold',
+  DisplayHeavy: 'Roboto-Black',
+  Lifehack: 'Lifehack',
+};
+
+const iosFamilies: FontTable = {
+  TextRegular: 'SFProText-Regular',
+  TextMedium: 'SFProText-Medium',
+  TextSemibold: 'SFProText-Semibold',
+  TextBold: 'SFProText-Bold',
+  DisplayRegular: 'SFProDisplay-Regular',
+  DisplaySemibold: 'SFProDisplay-Semibold',
+  DisplayBold: 'SFProDisplay-Bold',
+  DisplayHeavy: 'SFProDisplay-Heavy',
+  Lifehack: 'Lifehack Basic',
+};
+
+export const fontFamiliesByPlatform = { android: androidFamilies, ios: iosFamilies } as const;
+
+/**
+ * iOS draws with the SF Pro names; every other platform with the Roboto faces. The web build
+ * loads the shipped Roboto files too, and a browser given an unknown family would fall back to
+ * its serif default.
+ */
+export const fontFamilies: FontTable = Platform.OS === 'ios' ? iosFamilies : androidFamilies;
