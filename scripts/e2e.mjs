@@ -15,7 +15,7 @@ function run(command, args, env = {}) {
 const chromium = ensureChromium();
 
 if (!process.argv.includes('--no-build')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
     EXPO_PUBLIC_SERVER_ENV: 'local',
     EXPO_PUBLIC_LOCAL_URL: `http://127.0.0.1:${serverPort}/`,
     EXPO_PUBLIC_E2E_HOOKS: '1',

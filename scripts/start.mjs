@@ -17,7 +17,7 @@ if (!existsSync('node_modules/.package-lock.json')) {
 }
 
 console.log('Building the web app...');
-runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   EXPO_PUBLIC_SERVER_ENV: 'local',
   EXPO_PUBLIC_LOCAL_URL: `http://127.0.0.1:${serverPort}/`,
 });
