@@ -8,14 +8,14 @@ if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modu
   npm ci --no-audit --no-fund
 fi
 
-mkdir -p test-results
+mkdir -p reports
 echo "== typecheck"
 npm run --silent typecheck
 npx tsc --noEmit -p local-server/tsconfig.json
 echo "== lint"
 npm run --silent lint
 echo "== unit and component tests"
-npx jest --ci --json --outputFile=test-results/jest.json
+npx jest --ci --json --outputFile=reports/jest.json
 echo "== web build"
 npm run --silent build:web
 echo "== native bundle"
@@ -23,4 +23,4 @@ npm run --silent build:native
 echo "== end-to-end"
 CI=${CI:-true} npm run --silent e2e
 
-node scripts/summary.mjs test-results/jest.json test-results/e2e.json
+node scripts/summary.mjs reports/jest.json reports/e2e.json
