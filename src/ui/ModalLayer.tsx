@@ -1,0 +1,106 @@
+/**
+ * The animated layer under the kit's dialogs: a full-screen modal over a dimmed backdrop whose
+ * tap reports the wish to close. The screen alone decides visibility: the layer stays while
+ * `visible` is set, animates out when it is cleared, and swallows the system's back action.
+ */
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
+
+export const MODAL_ANIMATION_MS = 200;
+const BACKDROP_OPACITY = 0.3;
+// The web has no native animation driver; a 200 ms fade does not need one elsewhere either.
+const useNativeDriver = false;
+
+export interface ModalLayerProps {
+  visible: boolean;
+  onBackdropPress: () => void;
+  onModalShow?: () => void;
+  onModalHide?: () => void;
+  /** Draws the content; `progress` runs from 0 (hidden) to 1 (shown). */
+  children: (progress: Animated.Value) => ReactNode;
+  testID: string;
+}
+
+// The back button must not close a kit dialog: only the screen does.
+function ignoreBack() {}
+
+export function ModalLayer({
+  visible,
+  onBackdropPress,
+  onModalShow,
+  onModalHide,
+  children,
+  testID,
+}: ModalLayerProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+  // Stays true after `visible` clears until the way out has been drawn.
+  const [rendered, setRendered] = useState(visible);
+  if (visible && !rendered) setRendered(true);
+
+  const callbacks = useRef({ onModalShow, onModalHide });
+  useEffect(() => {
+    callbacks.current = { onModalShow, onModalHide };
+  }, [onModalShow, onModalHide]);
+
+  const shownOnce = useRef(false);
+  useEffect(() => {
+    if (!visible && !shownOnce.current) return;
+    shownOnce.current = true;
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: MODAL_ANIMATION_MS,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (!finished) return;
+      if (visible) {
+        callbacks.current.onModalShow?.();
+      } else {
+        setRendered(false);
+        callbacks.current.onModalHide?.();
+      }
+    });
+    return () => animation.stop();
+  }, [visible, progress]);
+
+  return (
+    <Modal
+      testID={testID}
+      visible={rendered}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={ignoreBack}
+    >
+      <Animated.View
+        style={[
+          styles.backdrop,
+          {
+            opacity: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, BACKDROP_OPACITY],
+            }),
+          },
+        ]}
+      >
+        <Pressable
+          testID={`${testID}.backdrop`}
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+        />
+      </Animated.View>
+      {children(progress)}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'black',
+  },
+});
