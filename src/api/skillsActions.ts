@@ -51,12 +51,16 @@ export function getRoutineSetId(): AppThunk<Promise<RoutineSet[]>> {
   };
 }
 
-/** The task templates of the routine set found by `getRoutineSetId`. */
+/** The task templates of the routine set found by `getRoutineSetId`; none without one. */
 export function getTasksList(): AppThunk<Promise<RoutineTask[]>> {
   return async (dispatch, getState) => {
     const { routineSetId } = getState().skills;
     const templates = await api.get<RoutineTask[]>(apiEndpoints.SKILLS_TASKS_LIST);
-    const kept = templates.filter((template) => template.task_set === routineSetId);
+    // Without a routine set, templates that belong to no set must not pass for its tasks.
+    const kept =
+      routineSetId === undefined
+        ? []
+        : templates.filter((template) => template.task_set === routineSetId);
     dispatch(SET_TASKS_LIST(kept));
     return kept;
   };

@@ -1,0 +1,16 @@
+/** The platform's share sheet, turned into a promise that only a completed share resolves. */
+import { Share } from 'react-native';
+
+import type { ShareAdapter } from './types';
+
+export type { ShareAdapter, ShareContent, ShareResult } from './types';
+
+export const SHARE_DISMISSED = 'share dismissed';
+
+export const shareSheet: ShareAdapter = {
+  async open({ message }) {
+    const result = await Share.share({ message });
+    if (result.action === Share.dismissedAction) throw new Error(SHARE_DISMISSED);
+    return { app: result.activityType ?? undefined };
+  },
+};

@@ -1,0 +1,14 @@
+/** What the app needs of the platform's share sheet. */
+export interface ShareContent {
+  message: string;
+}
+
+export interface ShareResult {
+  /** The target application the platform reports, when it reports one. */
+  app: string | undefined;
+}
+
+export interface ShareAdapter {
+  /** Resolves when the member shared; rejects when the sheet failed or was dismissed. */
+  open(content: ShareContent): Promise<ShareResult>;
+}
