@@ -18,6 +18,8 @@ if (!process.argv.includes('--no-build')) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
     EXPO_PUBLIC_SERVER_ENV: 'local',
     EXPO_PUBLIC_LOCAL_URL: `http://127.0.0.1:${serverPort}/`,
+    // The stand-in serves the messenger's paths too.
+    EXPO_PUBLIC_MESSENGER_API_URL: `http://127.0.0.1:${serverPort}/`,
     EXPO_PUBLIC_E2E_HOOKS: '1',
   });
 }

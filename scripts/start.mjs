@@ -20,6 +20,8 @@ console.log('Building the web app...');
 runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   EXPO_PUBLIC_SERVER_ENV: 'local',
   EXPO_PUBLIC_LOCAL_URL: `http://127.0.0.1:${serverPort}/`,
+  // The stand-in serves the messenger's paths too.
+  EXPO_PUBLIC_MESSENGER_API_URL: `http://127.0.0.1:${serverPort}/`,
 });
 
 const children = [

@@ -7,9 +7,20 @@ import cors from '@fastify/cors';
 import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 import Fastify from 'fastify';
 
+import { registerAssessmentRoutes } from './areas/assessments';
 import { registerAuthRoutes } from './areas/auth';
+import { registerBankRoutes } from './areas/bank';
+import { registerDeviceRoutes } from './areas/device';
+import { registerEventRoutes } from './areas/events';
 import { registerFamilyRoutes } from './areas/family';
+import { registerFamilyMemberRoutes } from './areas/familyMembers';
+import { registerFeedRoutes } from './areas/feed';
+import { registerMessengerRoutes } from './areas/messenger';
 import { registerProfileRoutes } from './areas/profile';
+import { registerRegistrationRoutes } from './areas/registration';
+import { registerSkillsRoutes } from './areas/skills';
+import { registerSocialRoutes } from './areas/social';
+import { registerTargetRoutes } from './areas/targets';
 import { createContext } from './context';
 import { installRecorder, registerControlRoutes } from './control';
 import { ApiError, errorBody } from './http';
@@ -87,5 +98,16 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerAuthRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerFamilyRoutes(app, ctx);
+  registerFamilyMemberRoutes(app, ctx);
+  registerRegistrationRoutes(app, ctx);
+  registerSkillsRoutes(app, ctx);
+  registerDeviceRoutes(app, ctx);
+  registerEventRoutes(app, ctx);
+  registerAssessmentRoutes(app, ctx);
+  registerTargetRoutes(app, ctx);
+  registerBankRoutes(app, ctx);
+  registerSocialRoutes(app, ctx);
+  registerFeedRoutes(app, ctx);
+  registerMessengerRoutes(app, ctx);
   return app;
 }

@@ -2,6 +2,7 @@
  * The demo family every start and every reset begins from. Later areas add their records here
  * (events, routine sets) so that one file says what a fresh server holds.
  */
+import type { AreaSeed, EventRecord } from './areas/areaRecords';
 import type { Db, Member, NameForms } from './model';
 
 export const PRINCIPAL_ID = 1;
@@ -57,6 +58,74 @@ function member(seed: MemberSeed): Member {
     ...seed,
   };
 }
+
+function demoEvent(fields: Partial<EventRecord> & Pick<EventRecord, 'id' | 'title'>): EventRecord {
+  return {
+    assignees: [DAUGHTER_ID],
+    creator: PRINCIPAL_ID,
+    planning_type: 1,
+    periodic_type: 1,
+    start_date: '2025-12-01',
+    end_date: null,
+    week_days: [0, 1, 2, 3, 4, 5, 6],
+    start_time: null,
+    end_time: null,
+    default_max_zivizi: 5,
+    image: null,
+    attachment: null,
+    description: null,
+    child_self_assessment_enabled: true,
+    created: '2025-12-01T08:00:00Z',
+    skipped_dates: [],
+    ...fields,
+  };
+}
+
+/** To-dos that recur every week, so every day shows some; one undated, one dated, one deadline. */
+const DEMO_EVENTS: EventRecord[] = [
+  demoEvent({ id: 1, title: 'Make the bed' }),
+  demoEvent({
+    id: 2,
+    title: 'Feed the cat',
+    assignees: [SON_ID],
+    week_days: [0, 2, 4],
+    default_max_zivizi: 10,
+  }),
+  demoEvent({ id: 3, title: 'Practise the piano', week_days: [1, 3], default_max_zivizi: 15 }),
+  demoEvent({
+    id: 4,
+    title: 'Tidy up the room',
+    assignees: [SON_ID],
+    planning_type: 3,
+    periodic_type: 0,
+    start_date: null,
+    week_days: [],
+    default_max_zivizi: 15,
+  }),
+  demoEvent({
+    id: 5,
+    title: 'Dentist',
+    planning_type: 0,
+    periodic_type: 0,
+    start_date: '2026-01-07',
+    end_date: '2026-01-07',
+    week_days: [],
+    start_time: '10:00:00',
+    end_time: '11:00:00',
+    default_max_zivizi: 0,
+  }),
+  demoEvent({
+    id: 6,
+    title: 'Science project',
+    assignees: [SON_ID],
+    planning_type: 2,
+    periodic_type: 0,
+    start_date: '2026-01-05',
+    end_date: '2026-01-16',
+    week_days: [],
+    default_max_zivizi: 30,
+  }),
+];
 
 const SEED: Db = {
   family: {
@@ -173,6 +242,35 @@ const SEED: Db = {
       product_code: null,
       participants: [{ profile: SON_ID, total: 200 }],
     },
+    // Lily's coins cover this one: the goal congratulation can show for her.
+    {
+      id: 3,
+      name: 'Cinema trip',
+      kind: 0,
+      status: 20,
+      total_sum: 100,
+      bought: false,
+      created: '2025-12-22T18:00:00Z',
+      owner: PRINCIPAL_ID,
+      image_detail: null,
+      order_code: null,
+      product_code: null,
+      participants: [{ profile: DAUGHTER_ID, total: 100 }],
+    },
+    {
+      id: 4,
+      name: 'Comic book',
+      kind: 0,
+      status: 40,
+      total_sum: 40,
+      bought: true,
+      created: '2025-12-10T15:00:00Z',
+      owner: SON_ID,
+      image_detail: null,
+      order_code: null,
+      product_code: null,
+      participants: [{ profile: SON_ID, total: 40 }],
+    },
   ],
   transactions: [
     {
@@ -201,6 +299,33 @@ const SEED: Db = {
       from_profile: SECOND_ADULT_ID,
       to_profile: SON_ID,
     },
+    {
+      id: 3,
+      type: 2,
+      action: 'decr',
+      total: 40,
+      comment: 'Comic book',
+      event_title: null,
+      created: '2025-12-15T16:30:00Z',
+      skills_total: {},
+      crystals_total: {},
+      from_profile: SON_ID,
+      to_profile: SON_ID,
+    },
+    // The reward of Max's graded "Feed the cat" (event 2) of 2 January.
+    {
+      id: 4,
+      type: 3,
+      action: 'incr',
+      total: 10,
+      comment: '',
+      event_title: 'Feed the cat',
+      created: '2026-01-02T19:00:00Z',
+      skills_total: {},
+      crystals_total: {},
+      from_profile: PRINCIPAL_ID,
+      to_profile: SON_ID,
+    },
   ],
   gradeCosts: [
     {
@@ -216,8 +341,32 @@ const SEED: Db = {
       costs: { A: 15, B: 10, C: 5, D: 0, F: -5 },
     },
   ],
-  events: [],
-  routineSets: [],
+  events: DEMO_EVENTS,
+  // Task sets with their task templates and the children's instances (the skills area serves them).
+  routineSets: [
+    {
+      id: 1,
+      type: 'routine',
+      name: 'Daily routine',
+      is_routine: true,
+      tasks: [
+        { id: 1, title: 'Make the bed', category: 'home', skill: 'discipline.order' },
+        { id: 2, title: 'Brush teeth', category: 'health', skill: 'health.hygiene' },
+      ],
+      instances: [
+        { id: 1, assignee: DAUGHTER_ID, start_date: '2025-12-29', is_completed: false },
+        { id: 2, assignee: SON_ID, start_date: '2025-11-03', is_completed: true },
+      ],
+    },
+    {
+      id: 2,
+      type: 'library',
+      name: 'Reading club',
+      is_routine: false,
+      tasks: [{ id: 3, title: 'Read ten pages', category: 'school', skill: 'mind.reading' }],
+      instances: [{ id: 3, assignee: SON_ID, start_date: '2025-12-01', is_completed: false }],
+    },
+  ],
 };
 
 /** A fresh copy: handlers change it in place, and a reset must not see their changes. */
@@ -233,3 +382,192 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = SEED.members.flatMap((m) =>
     ? []
     : [{ email: m.email, memberId: m.id, name: `${m.first_name} ${m.last_name}` }],
 );
+
+/** The records of the task, bank, social, feed and messenger areas that `Db` does not hold. */
+const AREA_SEED: AreaSeed = {
+  assessments: [
+    // Lily ticked off her bed on 4 January; it waits for a check.
+    {
+      id: 1,
+      event: 1,
+      event_date: '2026-01-04',
+      assignee: DAUGHTER_ID,
+      status: 1,
+      grade: null,
+      assessment_type: 0,
+      max_zivizi: 5,
+      comment: '',
+      grade_fields: null,
+      created_datetime: '2026-01-04T08:10:00Z',
+      credited: 0,
+    },
+    {
+      id: 2,
+      event: 2,
+      event_date: '2026-01-02',
+      assignee: SON_ID,
+      status: 2,
+      grade: null,
+      assessment_type: 0,
+      max_zivizi: 10,
+      comment: '',
+      grade_fields: null,
+      created_datetime: '2026-01-02T19:00:00Z',
+      credited: 10,
+    },
+  ],
+  transactionEvents: [[4, 2]],
+  // Lily's 30 coins on deposit (her `deposit_balance`).
+  deposits: [
+    { id: 1, holder: DAUGHTER_ID, balance: 30, interest_rate: 5, created: '2025-12-01T09:00:00Z' },
+  ],
+  news: [
+    {
+      id: 1,
+      action: 'TRANSACTION:ADULT_REWARDS_CHILD',
+      object_id: 1,
+      title: 'Lily got 20 coins',
+      text: 'Helped with the shopping',
+      created: '2025-12-30T17:40:00Z',
+    },
+    {
+      id: 2,
+      action: 'EVENT:CHILD_CHECKS_TODO_TASK',
+      object_id: 1,
+      title: 'Lily made the bed',
+      text: 'Waiting for your check',
+      created: '2026-01-04T08:10:00Z',
+    },
+    {
+      id: 3,
+      action: 'TARGET:CHILD_REQUESTS_TARGET',
+      object_id: 1,
+      title: 'Lily would like the building blocks set',
+      text: '',
+      created: '2026-01-03T12:00:00Z',
+    },
+  ],
+  feed: [
+    {
+      id: 1,
+      type: 'article',
+      created: '2026-01-01T09:00:00Z',
+      content: {
+        title: 'Why pocket money teaches saving',
+        summary: 'Small sums, big lessons.',
+        text: 'Children who manage a little money early learn to wait for what they want.',
+        links: [],
+        picture: '/media/feed/saving.svg',
+        author: { name: 'Quenby team' },
+      },
+    },
+    {
+      id: 2,
+      type: 'quiz',
+      created: '2026-01-02T09:00:00Z',
+      content: {
+        id: 1,
+        slug: 'planets',
+        title_feed: 'How well do you know the planets?',
+        text: 'Five questions about our solar system.',
+        image_url: null,
+        partner: null,
+        profile_result: null,
+        questions_count: 2,
+        author: { name: 'Quenby team' },
+      },
+    },
+    {
+      id: 3,
+      type: 'article',
+      created: '2026-01-03T09:00:00Z',
+      content: {
+        title: 'Chores by age',
+        summary: 'What a child can do at five, eight and twelve.',
+        text: 'Start small: a five-year-old can feed a pet and set the table.',
+        links: [],
+        picture: '/media/feed/chores.svg',
+        author: { name: 'Quenby team' },
+      },
+    },
+  ],
+  quizzes: [
+    {
+      id: 1,
+      slug: 'planets',
+      title: 'How well do you know the planets?',
+      questions: [
+        { id: 1, text: 'Which planet is the largest?', answers: ['Mars', 'Jupiter', 'Venus'] },
+        { id: 2, text: 'Which planet has rings you can see?', answers: ['Saturn', 'Mercury'] },
+      ],
+    },
+  ],
+  quizResults: [{ quiz: 1, profile: DAUGHTER_ID, correct_answers: 2 }],
+  achievementsOnHold: [{ profile: DAUGHTER_ID, code: 'first_week', rating_category_id: 1 }],
+  promotions: [
+    {
+      id: 1,
+      title: 'Winter challenge',
+      description: 'Finish ten to-dos in January and win a prize.',
+      date_end: '2026-01-31',
+    },
+  ],
+  prizes: [
+    {
+      code: 'WINTER10',
+      owner: DAUGHTER_ID,
+      image_card: null,
+      promocode_date_expire: '2026-03-31',
+      promocode_description: '10% off at the bookshop',
+    },
+  ],
+  invitedFriends: [{ profile: DAUGHTER_ID, first_name: 'Sophie', joined: '2025-12-12T10:00:00Z' }],
+  survey: {
+    question: 'Do you like Quenby?',
+    alwaysYes: false,
+    yesOption: {
+      question: 'What do you like most?',
+      subOptions: ['Goals', 'The bank', 'Tasks'],
+      customCommentAllowed: true,
+    },
+    noOption: {
+      question: 'What should we improve?',
+      subOptions: ['Too complicated', 'Too slow'],
+      customCommentAllowed: true,
+    },
+    goToSupportChat: { buttonName: 'Write to support' },
+  },
+  surveyAnswers: [],
+  // The adults' conversation; James's last message is unread by Emma.
+  messages: [
+    {
+      id: 1,
+      from_core_id: PRINCIPAL_ID,
+      to_peer_id: SECOND_ADULT_ID,
+      to_peer_type: 0,
+      text: 'Shall we give the children their pocket money on Saturday?',
+      random_id: null,
+      file_id: null,
+      timestamp: Date.parse('2026-01-03T18:00:00Z'),
+      read_by: [SECOND_ADULT_ID],
+    },
+    {
+      id: 2,
+      from_core_id: SECOND_ADULT_ID,
+      to_peer_id: PRINCIPAL_ID,
+      to_peer_type: 0,
+      text: 'Yes, after breakfast.',
+      random_id: null,
+      file_id: null,
+      timestamp: Date.parse('2026-01-03T18:05:00Z'),
+      read_by: [],
+    },
+  ],
+  chats: [],
+  files: [],
+  supportMessages: [],
+};
+
+export function createAreaSeed(): AreaSeed {
+  return structuredClone(AREA_SEED);
+}

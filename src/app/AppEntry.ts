@@ -2,6 +2,9 @@
  * Runs once when the script starts. Loading this module first loads the root (which creates the
  * store); the steps below then prepare the process and hand the root to the platform.
  */
+// Loading the event actions registers the week-statistics load that selecting a child starts.
+import '@/api/eventActions';
+
 import { setHttpClientSettings } from '@/api/client';
 import { initI18n } from '@/i18n/init';
 

@@ -291,3 +291,9 @@ export const CRYSTALS_COST = {
   RUBY: 10,
   DIAMOND: 50,
 } as const;
+
+/** Keys of the app-level congratulation dialog. */
+export const CONGRAT_KEYS = {
+  ADD_GOAL: 'addGoal',
+} as const;
+export type CongratKey = (typeof CONGRAT_KEYS)[keyof typeof CONGRAT_KEYS];

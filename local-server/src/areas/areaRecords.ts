@@ -1,0 +1,141 @@
+/**
+ * Records of the task, goal, bank, social, feed and messenger areas that the shared `Db` does not
+ * name, as the stand-in keeps them. Types only, so the seed can name them too.
+ */
+
+/** A task, to-do or schedule item; a weekly one recurs on its `week_days` (0 is Monday). */
+export type EventRecord = {
+  id: number;
+  title: string;
+  assignees: number[];
+  creator: number;
+  planning_type: number;
+  periodic_type: number;
+  start_date: string | null;
+  end_date: string | null;
+  week_days: number[];
+  start_time: string | null;
+  end_time: string | null;
+  default_max_zivizi: number;
+  image: string | null;
+  attachment: { type: string; id: number } | null;
+  description: string | null;
+  child_self_assessment_enabled: boolean;
+  created: string;
+  /** Days of a weekly event taken out one at a time. */
+  skipped_dates: string[];
+};
+
+/** A child's report or a parent's grade of one day of an event. */
+export type AssessmentRecord = {
+  id: number;
+  event: number;
+  event_date: string;
+  assignee: number;
+  status: number;
+  grade: number | null;
+  assessment_type: number;
+  max_zivizi: number;
+  comment: string;
+  grade_fields: Record<string, unknown> | null;
+  created_datetime: string;
+  /** Coins booked to the child for it so far. */
+  credited: number;
+};
+
+export type Deposit = {
+  id: number;
+  holder: number;
+  balance: number;
+  interest_rate: number;
+  created: string;
+};
+
+export type NewsItem = {
+  id: number;
+  action: string;
+  object_id: number | null;
+  title: string;
+  text: string;
+  created: string;
+};
+
+export type FeedRecord = {
+  id: number;
+  type: 'article' | 'quiz';
+  created: string;
+  content: Record<string, unknown>;
+};
+
+export type Quiz = {
+  id: number;
+  slug: string;
+  title: string;
+  questions: { id: number; text: string; answers: string[] }[];
+};
+
+export type QuizResult = { quiz: number; profile: number; correct_answers: number };
+
+export type Prize = {
+  code: string;
+  owner: number;
+  image_card: string | null;
+  promocode_date_expire: string;
+  promocode_description: string;
+};
+
+export type SurveyContent = Record<string, unknown> & { question: string };
+
+export type MessengerMessage = {
+  id: number;
+  from_core_id: number;
+  to_peer_id: number;
+  to_peer_type: number;
+  text: string;
+  random_id: number | null;
+  file_id: number | null;
+  /** Milliseconds since 1970. */
+  timestamp: number;
+  read_by: number[];
+};
+
+export type Chat = { id: number; title: string; participant_core_ids: number[]; creator: number };
+
+export type StoredFile = { id: number; type: string; base64: string };
+
+export type AreaState = {
+  assessments: AssessmentRecord[];
+  deposits: Deposit[];
+  /** Transaction id → the event whose grade booked it. */
+  transactionEvents: Map<number, number>;
+  news: NewsItem[];
+  feed: FeedRecord[];
+  /** Feed item id → members who like it; the same for read marks. */
+  feedLikes: Map<number, Set<number>>;
+  feedReads: Map<number, Set<number>>;
+  quizzes: Quiz[];
+  quizResults: QuizResult[];
+  achievementsOnHold: { profile: number; code: string; rating_category_id: number }[];
+  promotions: Record<string, unknown>[];
+  prizes: Prize[];
+  invitedFriends: { profile: number; first_name: string; joined: string }[];
+  survey: SurveyContent | null;
+  /** Members who answered or dismissed the survey. */
+  surveyDoneBy: Set<number>;
+  surveyAnswers: { profile: number; answer: unknown }[];
+  messages: MessengerMessage[];
+  chats: Chat[];
+  files: StoredFile[];
+  supportMessages: { id: number; profile: number | null; subject: string; created: string }[];
+  /** "profile:skill" → the level reached by a level-up. */
+  skillLevels: Map<string, number>;
+};
+
+/** What `seed.ts` gives a fresh server besides the `Db`. */
+export type AreaSeed = Omit<
+  AreaState,
+  'transactionEvents' | 'feedLikes' | 'feedReads' | 'surveyDoneBy' | 'skillLevels'
+> & {
+  /** Pairs of a seeded transaction and the event that booked it. */
+  transactionEvents: [number, number][];
+};

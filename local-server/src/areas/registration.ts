@@ -1,0 +1,133 @@
+/**
+ * New accounts and invitations: registration (alone or invited), the e-mail check, invitation
+ * codes and their use, and the social sign-in exchanges. New members join the stand-in's one
+ * family and later sign in with the demo password like every account here.
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { findMember, newToken, requireMember, startSession } from '../context';
+import { ApiError, flag, ok, oneOf, readPatch, readRequired, recordId, text } from '../http';
+import { isChild } from '../members';
+import type { Db } from '../model';
+import { createMember, emailInUse, MEMBER_FIELDS } from './familyMembers';
+
+type Invitation = { token: string; invite_code: string; invite_type: string | null; by: number };
+
+const invitationsByDb = new WeakMap<Db, Invitation[]>();
+
+/** Kept beside the `Db`, so a reset forgets them with it. */
+function invitationsOf(ctx: ServerContext): Invitation[] {
+  let list = invitationsByDb.get(ctx.db);
+  if (list === undefined) {
+    list = [];
+    invitationsByDb.set(ctx.db, list);
+  }
+  return list;
+}
+
+const INVITE_TYPES = [
+  'child_to_child_friend',
+  'child_to_adult_family',
+  'adult_to_child_family',
+] as const;
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+function newInviteCode(ctx: ServerContext): string {
+  for (;;) {
+    const code = Array.from(newToken().slice(0, 12).match(/../g) ?? [], (pair) =>
+      CODE_LETTERS.charAt(parseInt(pair, 16) % CODE_LETTERS.length),
+    )
+      .join('')
+      .slice(0, 6);
+    if (!invitationsOf(ctx).some((i) => i.invite_code === code)) return code;
+  }
+}
+
+function findInvitation(ctx: ServerContext, code: unknown, token: unknown) {
+  return invitationsOf(ctx).find(
+    (i) =>
+      (typeof code === 'string' && code !== '' && i.invite_code === code.trim().toUpperCase()) ||
+      (typeof token === 'string' && token !== '' && i.token === token),
+  );
+}
+
+const REGISTRATION = { email: text, password: text, first_name: text, role: recordId };
+
+function registerMember(ctx: ServerContext, request: FastifyRequest) {
+  const { email, first_name, role } = readRequired(request.body, REGISTRATION);
+  const { last_name } = readPatch(request.body, MEMBER_FIELDS);
+  const chosen = ctx.db.roles.find((r) => r.id === role);
+  if (chosen === undefined) {
+    throw new ApiError(400, 'Invalid input.', { role: ['No such role.'] });
+  }
+  const member = createMember(ctx, {
+    first_name,
+    email: email.trim(),
+    role_id: chosen.id,
+    ...(last_name ? { last_name } : {}),
+  });
+  return ok({ token: startSession(ctx, member.id), role_type: chosen.role_type });
+}
+
+/** Signs in the adult whose e-mail the access token is: the stand-in's plain social account. */
+function socialExchange(ctx: ServerContext, request: FastifyRequest) {
+  const { access_token } = readRequired(request.body, { access_token: text });
+  const wanted = access_token.trim().toLowerCase();
+  const member = ctx.db.members.find((m) => m.email !== null && m.email.toLowerCase() === wanted);
+  if (member === undefined || isChild(ctx.db, member)) {
+    throw new ApiError(400, 'This social account is not known.');
+  }
+  return ok({ token: startSession(ctx, member.id), is_new: false });
+}
+
+export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  // Open to everyone, like the registration screens that ask it.
+  app.post('/auth/check/', async (request) => {
+    const { email } = readRequired(request.body, { email: text });
+    return ok({ exist: emailInUse(ctx.db, email) });
+  });
+
+  app.post('/auth/register/', async (request) => registerMember(ctx, request));
+
+  // Needs a code or an invitation token this server gave out; it stays usable until a reset.
+  app.post('/auth/register_via_invite/', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (findInvitation(ctx, body.invite_code, body.invitation_token) === undefined) {
+      throw new ApiError(400, 'Invalid input.', { invite_code: ['This invitation is not valid.'] });
+    }
+    return registerMember(ctx, request);
+  });
+
+  app.post('/auth/invitation_tokens/', async (request) => {
+    const member = requireMember(ctx, request);
+    const { invite_type } = readPatch(request.query, { invite_type: oneOf(INVITE_TYPES) });
+    const invitation: Invitation = {
+      token: newToken(),
+      invite_code: newInviteCode(ctx),
+      invite_type: invite_type ?? null,
+      by: member.id,
+    };
+    invitationsOf(ctx).push(invitation);
+    return ok({ token: invitation.token, invite_code: invitation.invite_code });
+  });
+
+  // Everyone is in the one family already, so applying a code only gives a one-time token to
+  // sign in again with; `join_to_family` changes nothing here.
+  app.post('/auth/apply_invite_code/', async (request) => {
+    const member = requireMember(ctx, request);
+    const { invite_code } = readRequired(request.body, { invite_code: text });
+    readPatch(request.body, { join_to_family: flag });
+    const invitation = findInvitation(ctx, invite_code, undefined);
+    if (invitation === undefined || findMember(ctx.db, invitation.by) === undefined) {
+      throw new ApiError(400, 'This invite code is not valid.');
+    }
+    const token = newToken();
+    ctx.loginTokens.set(token, member.id);
+    return ok({ token });
+  });
+
+  app.post('/auth/social/custom_google_auth', async (request) => socialExchange(ctx, request));
+  app.post('/auth/social/vk-oauth2/', async (request) => socialExchange(ctx, request));
+  app.post('/auth/social/facebook/', async (request) => socialExchange(ctx, request));
+}

@@ -1,0 +1,105 @@
+/**
+ * The dictionaries and routine lists the app loads at sign-in: skills, levels, task categories,
+ * the task sets with their task templates, and the children's task set instances.
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { requireMember } from '../context';
+import { ok } from '../http';
+import { isChild } from '../members';
+
+type TaskTemplate = { id: number; title: string; category: string; skill: string };
+type Instance = { id: number; assignee: number; start_date: string; is_completed: boolean };
+
+/** A task set as the seed holds it, with its templates and instances inside. */
+export type TaskSet = {
+  id: number;
+  type: string;
+  name: string;
+  is_routine: boolean;
+  tasks: TaskTemplate[];
+  instances: Instance[];
+};
+
+const SKILLS = [
+  { id: 'discipline', parent_id: null, level_id: 0, name: 'Discipline' },
+  { id: 'discipline.order', parent_id: 'discipline', level_id: null, name: 'Order' },
+  { id: 'health', parent_id: null, level_id: 0, name: 'Health' },
+  { id: 'health.hygiene', parent_id: 'health', level_id: null, name: 'Hygiene' },
+  { id: 'mind', parent_id: null, level_id: 0, name: 'Mind' },
+  { id: 'mind.reading', parent_id: 'mind', level_id: null, name: 'Reading' },
+];
+
+const LEVELS = [
+  { id: 0, threshold: 0 },
+  { id: 1, threshold: 10 },
+  { id: 2, threshold: 30 },
+];
+
+const CATEGORIES = [
+  { id: 1, name: 'School', active: true },
+  { id: 2, name: 'Home', active: true },
+  { id: 3, name: 'Sport', active: false },
+  { id: 4, name: 'hobby', active: true },
+];
+
+function taskSetsOf(ctx: ServerContext): TaskSet[] {
+  return ctx.db.routineSets as TaskSet[];
+}
+
+function setDetail(set: TaskSet) {
+  return { id: set.id, type: set.type, name: set.name, is_routine: set.is_routine };
+}
+
+/** `is_completed` as the app sends it ("false"/"true"); anything else filters nothing. */
+function completedFilter(request: FastifyRequest): boolean | undefined {
+  const value = (request.query as Record<string, string | undefined>).is_completed;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return undefined;
+}
+
+export function registerSkillsRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  // Dictionaries, the same for every member.
+  app.get('/skills_flat/', async (request) => {
+    requireMember(ctx, request);
+    return ok(SKILLS);
+  });
+  app.get('/levels/', async (request) => {
+    requireMember(ctx, request);
+    return ok(LEVELS);
+  });
+  app.get('/categories/', async (request) => {
+    requireMember(ctx, request);
+    return ok(CATEGORIES);
+  });
+
+  app.get('/task_sets/', async (request) => {
+    requireMember(ctx, request);
+    return ok(taskSetsOf(ctx).map(setDetail));
+  });
+
+  // Every template of every set, each naming its set.
+  app.get('/tasks/', async (request) => {
+    requireMember(ctx, request);
+    return ok(
+      taskSetsOf(ctx).flatMap((set) => set.tasks.map((task) => ({ ...task, task_set: set.id }))),
+    );
+  });
+
+  // A child sees its own instances, an adult those of the whole family.
+  app.get('/task_set_instances/', async (request) => {
+    const member = requireMember(ctx, request);
+    const completed = completedFilter(request);
+    const ownOnly = isChild(ctx.db, member);
+    return ok(
+      taskSetsOf(ctx).flatMap((set) =>
+        set.instances
+          .filter((instance) => completed === undefined || instance.is_completed === completed)
+          .filter((instance) => !ownOnly || instance.assignee === member.id)
+          .map((instance) => ({ ...instance, task_set: set.id, task_set_detail: setDetail(set) })),
+      ),
+    );
+  });
+}

@@ -1,0 +1,257 @@
+/**
+ * The children's social area: the weekly rating and a child's place in it, rating achievements
+ * and the harvest of those on hold, public profiles, the hobby chat switch, promotions and
+ * prizes, invited friends, the one-question survey and the frequently asked questions.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { now, requireMember } from '../context';
+import { ApiError, ok, readRequired, text } from '../http';
+import { isChild, roleOf } from '../members';
+import type { Member } from '../model';
+import {
+  addDays,
+  areaState,
+  idParam,
+  pageOf,
+  query,
+  requireFamilyMember,
+  todayOf,
+  TX,
+  weekDayOf,
+} from './areaState';
+
+const RATING_PAGE_SIZE = 100;
+const CRYSTAL_POINTS: Record<string, number> = {
+  aquamarine: 1,
+  sapphire: 5,
+  ruby: 10,
+  diamond: 50,
+};
+
+export const RATING_CATEGORIES = [
+  { id: 1, code: 'tasks', name: 'Tasks done' },
+  { id: 2, code: 'crystals', name: 'Crystals' },
+];
+
+const RATING_ACHIEVEMENTS = [
+  {
+    code: 'first_week',
+    rating_category_id: 1,
+    name: 'First week',
+    description: 'A week of tasks.',
+  },
+  { code: 'collector', rating_category_id: 2, name: 'Collector', description: 'Ten crystals.' },
+];
+
+const FAQ = [
+  {
+    id: 1,
+    title: 'zivizi',
+    description: 'Coins are earned with tasks and spent on goals.',
+  },
+  {
+    id: 2,
+    title: 'How does a child get coins?',
+    description: 'A parent approves a done task, or rewards the child in the bank.',
+  },
+  {
+    id: 3,
+    title: 'What is a deposit?',
+    description: 'Coins put aside that grow by the interest rate every month.',
+  },
+];
+
+function mondayOf(date: string): string {
+  return addDays(date, -weekDayOf(date));
+}
+
+/** Coins a child earned with tasks and rewards from `from` to `to`, both included. */
+function earnedBetween(ctx: ServerContext, member: Member, from: string, to: string): number {
+  const earning = new Set<number>([TX.TASK, TX.REASSESSMENT, TX.PRIZE]);
+  return ctx.db.transactions
+    .filter((t) => t.to_profile === member.id && t.action === 'incr' && earning.has(t.type))
+    .filter((t) => t.created.slice(0, 10) >= from && t.created.slice(0, 10) <= to)
+    .reduce((sum, t) => sum + t.total, 0);
+}
+
+function crystalPoints(member: Member): number {
+  return Object.entries(member.crystals).reduce(
+    (sum, [kind, count]) => sum + (CRYSTAL_POINTS[kind] ?? 0) * count,
+    0,
+  );
+}
+
+/**
+ * The family's children ranked for the week that holds `day`: by coins earned, or by crystal
+ * points for the crystals category. Ties keep the children's order.
+ */
+function ratingRows(ctx: ServerContext, day: string, category: number | undefined) {
+  const from = mondayOf(day);
+  const to = addDays(from, 6);
+  const children = ctx.db.members.filter((m) => isChild(ctx.db, m));
+  const scored = children.map((member) => ({
+    member,
+    tasks: earnedBetween(ctx, member, from, to),
+    crystals: crystalPoints(member),
+  }));
+  const byCrystals = category === 2;
+  scored.sort((a, b) => (byCrystals ? b.crystals - a.crystals : b.tasks - a.tasks));
+  return scored.map((row, index) => ({
+    profile: {
+      id: row.member.id,
+      first_name: row.member.first_name,
+      last_name: row.member.last_name,
+      image_detail: row.member.image_detail,
+    },
+    place_in_rating: index + 1,
+    tasks: row.tasks,
+    crystals: row.crystals,
+  }));
+}
+
+function categoryOf(value: string | undefined): number | undefined {
+  return value === undefined ? undefined : Number(value);
+}
+
+export function registerSocialRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.get('/rating_table_weekly/', async (request) => {
+    requireMember(ctx, request);
+    const rows = ratingRows(ctx, todayOf(ctx), categoryOf(query(request).rating_category));
+    return ok(pageOf(request, rows, RATING_PAGE_SIZE));
+  });
+
+  // An adult takes no part in the rating: its place is none.
+  app.get('/profiles/:id/place_in_rating_weekly/', async (request) => {
+    requireMember(ctx, request);
+    const member = requireFamilyMember(ctx, idParam(request));
+    const rows = ratingRows(ctx, todayOf(ctx), categoryOf(query(request).rating_category));
+    const row = rows.find((r) => r.profile.id === member.id);
+    return ok({ place_in_rating: row?.place_in_rating ?? null });
+  });
+
+  app.get('/profile/achievements_on_hold/', async (request) => {
+    const member = requireMember(ctx, request);
+    return ok(
+      areaState(ctx)
+        .achievementsOnHold.filter((a) => a.profile === member.id)
+        .map(({ code, rating_category_id }) => ({ code, rating_category_id })),
+    );
+  });
+
+  // A harvest gives the child one aquamarine; a child harvests its own, an adult any child's.
+  app.put('/profiles/:id/achievement_harvest/', async (request) => {
+    const requester = requireMember(ctx, request);
+    const member = requireFamilyMember(ctx, idParam(request));
+    if (isChild(ctx.db, requester) && requester.id !== member.id) {
+      throw new ApiError(403, "A child cannot harvest another child's achievement.");
+    }
+    const { achievement_on_hold: code } = readRequired(request.body, { achievement_on_hold: text });
+    const state = areaState(ctx);
+    const held = state.achievementsOnHold.find((a) => a.profile === member.id && a.code === code);
+    if (held === undefined) throw new ApiError(400, 'No such achievement on hold.');
+    state.achievementsOnHold = state.achievementsOnHold.filter((a) => a !== held);
+    member.crystals.aquamarine += 1;
+    return ok({ code, crystals: member.crystals });
+  });
+
+  app.get('/rating_achievements/', async (request) => {
+    requireMember(ctx, request);
+    return ok(RATING_ACHIEVEMENTS);
+  });
+
+  app.get('/rating_achievement_categories/', async (request) => {
+    requireMember(ctx, request);
+    return ok(RATING_CATEGORIES);
+  });
+
+  // The leader of the week before this one; none while nobody earned anything then.
+  app.get('/last_week_winner/', async (request) => {
+    requireMember(ctx, request);
+    const [first] = ratingRows(ctx, addDays(todayOf(ctx), -7), undefined);
+    return ok(first && first.tasks > 0 ? first : null);
+  });
+
+  app.get('/profiles/:id/detail/', async (request) => {
+    requireMember(ctx, request);
+    const member = requireFamilyMember(ctx, idParam(request));
+    return ok({
+      id: member.id,
+      first_name: member.first_name,
+      last_name: member.last_name,
+      image_detail: member.image_detail,
+      role: roleOf(ctx.db, member),
+      crystals: member.crystals,
+      friends_count: member.friends_count,
+      followers_count: 0,
+      following_count: 0,
+      hobbies: [],
+    });
+  });
+
+  // The stand-in has no hobby chats, so the button stays hidden.
+  app.get('/hobby_chat_mode/', async (request) => {
+    requireMember(ctx, request);
+    return ok(false);
+  });
+
+  app.get('/current_promotion/', async (request) => {
+    requireMember(ctx, request);
+    return ok(areaState(ctx).promotions);
+  });
+
+  const prizesOf = (ownerId: number) =>
+    areaState(ctx)
+      .prizes.filter((p) => p.owner === ownerId)
+      .map(({ owner: _owner, ...prize }) => prize);
+
+  // The prizes of the family's children.
+  app.get('/promotions/', async (request) => {
+    requireMember(ctx, request);
+    const children = ctx.db.members.filter((m) => isChild(ctx.db, m)).map((m) => m.id);
+    return ok(children.flatMap(prizesOf));
+  });
+
+  app.get('/user_promotions/', async (request) => {
+    requireMember(ctx, request);
+    const userId = Number(query(request).user_id);
+    if (!Number.isInteger(userId)) {
+      throw new ApiError(400, 'Invalid input.', { user_id: ['This field is required.'] });
+    }
+    return ok(prizesOf(userId));
+  });
+
+  app.get('/invited_friends/', async (request) => {
+    const member = requireMember(ctx, request);
+    const friends = areaState(ctx).invitedFriends.filter((f) => f.profile === member.id);
+    return ok(pageOf(request, friends, 20));
+  });
+
+  // The one survey is offered until the member answers or dismisses it.
+  app.get('/survey/', async (request) => {
+    const member = requireMember(ctx, request);
+    const state = areaState(ctx);
+    return ok(state.survey && !state.surveyDoneBy.has(member.id) ? state.survey : null);
+  });
+
+  app.patch('/survey/', async (request) => {
+    const member = requireMember(ctx, request);
+    readRequired(request.body, { question: text, selectedOption: text });
+    const state = areaState(ctx);
+    state.surveyAnswers.push({ profile: member.id, answer: request.body });
+    state.surveyDoneBy.add(member.id);
+    return ok({ saved: true, created: now(ctx).toISOString() });
+  });
+
+  app.delete('/survey/', async (request) => {
+    const member = requireMember(ctx, request);
+    areaState(ctx).surveyDoneBy.add(member.id);
+    return ok({});
+  });
+
+  app.get('/faq/', async (request) => {
+    requireMember(ctx, request);
+    return ok(FAQ);
+  });
+}

@@ -1,0 +1,312 @@
+/**
+ * Goals through their life (create, approve, request, buy, confirm), their changes, another
+ * member's goals, reminders to the adults, and a small shop catalogue. Buying takes each
+ * participant's share from that child's balance; cancelling a purchase gives it back.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { findMember, now, requireMember } from '../context';
+import type { Rule } from '../http';
+import { ApiError, flag, ok, oneOf, readPatch, readRequired, text } from '../http';
+import { inLocalCurrency, isChild } from '../members';
+import type { Member, Target, TargetParticipant } from '../model';
+import {
+  book,
+  idParam,
+  nextId,
+  pageOf,
+  pictureOf,
+  query,
+  requireChild,
+  requireCoins,
+  requireFamilyMember,
+  TX,
+} from './areaState';
+
+export const TARGET_STATUS = {
+  CREATED: 10,
+  CREATION_APPROVED: 20,
+  REQUESTED: 30,
+  BOUGHT: 40,
+  OBTAINMENT_CONFIRMED: 50,
+} as const;
+export const TARGET_KIND = { CUSTOM: 0, POCKET_MONEY: 1, QUICK_BUY: 2, GAME_TIME: 3 } as const;
+
+const participantsRule: Rule<{ profile: number; total: number }[]> = {
+  check: (value): value is { profile: number; total: number }[] =>
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every(
+      (item) =>
+        typeof item === 'object' &&
+        item !== null &&
+        Number.isInteger((item as { profile?: unknown }).profile) &&
+        Number.isFinite(Number((item as { total?: unknown }).total)) &&
+        Number((item as { total?: unknown }).total) >= 0,
+    ),
+  message: 'Must be a list of participants, each with profile and total.',
+};
+const kindRule: Rule<number> = {
+  check: (value): value is number =>
+    typeof value === 'number' && (Object.values(TARGET_KIND) as number[]).includes(value),
+  message: 'Must be a goal kind.',
+};
+const anyText: Rule<string> = {
+  check: (value): value is string => typeof value === 'string',
+  message: 'Must be a text.',
+};
+
+function percent(part: number, whole: number): number {
+  if (whole <= 0) return 100;
+  return Math.max(0, Math.min(100, (part / whole) * 100));
+}
+
+export function toTargetJson(ctx: ServerContext, target: Target) {
+  return {
+    ...target,
+    image_detail: target.image_detail,
+    participants: target.participants.map((participant) => {
+      const member = findMember(ctx.db, participant.profile);
+      const balance = member?.balance ?? 0;
+      const deposit = member?.deposit_balance ?? 0;
+      return {
+        profile: participant.profile,
+        total: participant.total,
+        total_local_currency: inLocalCurrency(ctx.db, participant.total),
+        progress: target.bought ? 100 : percent(balance, participant.total),
+        deposit_progress: target.bought ? 100 : percent(balance + deposit, participant.total),
+      };
+    }),
+  };
+}
+
+function readParticipants(ctx: ServerContext, body: unknown): TargetParticipant[] {
+  const { participants } = readRequired(body, { participants: participantsRule });
+  return participants.map((item) => {
+    requireChild(ctx, item.profile, 'participants');
+    return { profile: item.profile, total: Number(item.total) };
+  });
+}
+
+/** Every participant pays its share, or nobody does. */
+function pay(ctx: ServerContext, target: Target, by: Member, type: number): void {
+  const payers = target.participants.map((p) => ({
+    share: p,
+    member: requireFamilyMember(ctx, p.profile),
+  }));
+  payers.forEach(({ share, member }) => requireCoins(member, share.total));
+  for (const { share, member } of payers) {
+    book(ctx, { member, amount: -share.total, type, comment: target.name, by });
+  }
+  target.bought = true;
+  target.status = TARGET_STATUS.BOUGHT;
+}
+
+function refund(ctx: ServerContext, target: Target, by: Member): void {
+  for (const share of target.participants) {
+    const member = findMember(ctx.db, share.profile);
+    if (member)
+      book(ctx, { member, amount: share.total, type: TX.STORNO, comment: target.name, by });
+  }
+  target.bought = false;
+  target.status = TARGET_STATUS.CREATION_APPROVED;
+}
+
+const CATEGORIES = [
+  { id: 1, name: 'Toys' },
+  { id: 2, name: 'Sports' },
+  { id: 3, name: 'Books' },
+];
+
+const PRODUCTS = [
+  { id: 1, category: 1, name: 'Puzzle, 500 pieces', price: 150, public_code: 'puzzle-500' },
+  { id: 2, category: 2, name: 'Skipping rope', price: 60, public_code: 'skipping-rope' },
+  { id: 3, category: 2, name: 'Football', price: 220, public_code: 'football' },
+  { id: 4, category: 3, name: 'Atlas of the world', price: 180, public_code: 'world-atlas' },
+].map((product) => ({ ...product, image: null, description: `${product.name}.` }));
+
+export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const findTarget = (id: number) => {
+    const target = ctx.db.targets.find((t) => t.id === id);
+    if (target === undefined) throw new ApiError(404, 'No such goal.');
+    return target;
+  };
+
+  // The family's goals; pocket-money bookings only when asked for by their kind.
+  app.get('/v1/targets/', async (request) => {
+    requireMember(ctx, request);
+    const kind = query(request).kind;
+    const list = ctx.db.targets.filter((t) =>
+      kind === undefined ? t.kind !== TARGET_KIND.POCKET_MONEY : t.kind === Number(kind),
+    );
+    return ok(list.map((t) => toTargetJson(ctx, t)));
+  });
+
+  // A child's goal waits for an adult's approval; an adult's is approved at once. Pocket money
+  // and a forced (quick) buy are paid on creation.
+  app.post('/targets/', async (request) => {
+    const member = requireMember(ctx, request);
+    const { name } = readRequired(request.body, { name: text });
+    const participants = readParticipants(ctx, request.body);
+    const extra = readPatch(request.body, {
+      image: text,
+      kind: kindRule,
+      product_code: anyText,
+      force_buy: flag,
+    });
+    const kind = extra.kind ?? TARGET_KIND.CUSTOM;
+    if (kind === TARGET_KIND.POCKET_MONEY && isChild(ctx.db, member)) {
+      throw new ApiError(403, 'Only an adult can pay pocket money.');
+    }
+    const id = nextId(ctx.db.targets);
+    const target: Target = {
+      id,
+      name,
+      kind,
+      status: isChild(ctx.db, member) ? TARGET_STATUS.CREATED : TARGET_STATUS.CREATION_APPROVED,
+      total_sum: participants.reduce((sum, p) => sum + p.total, 0),
+      bought: false,
+      created: now(ctx).toISOString(),
+      owner: member.id,
+      image_detail: pictureOf(extra.image ?? null, 1000 + id),
+      order_code: null,
+      product_code: extra.product_code ?? null,
+      participants,
+    };
+    if (kind === TARGET_KIND.POCKET_MONEY) pay(ctx, target, member, TX.POCKET_MONEY);
+    else if (extra.force_buy) {
+      pay(ctx, target, member, kind === TARGET_KIND.QUICK_BUY ? TX.QUICK_BUY : TX.TARGET);
+    }
+    ctx.db.targets.push(target);
+    return ok(toTargetJson(ctx, target));
+  });
+
+  // One change per request. Approving and confirming are an adult's; requesting needs an
+  // approved goal; buying needs an approved or requested goal and enough coins for every share.
+  app.patch('/targets/:id/', async (request) => {
+    const member = requireMember(ctx, request);
+    const target = findTarget(idParam(request));
+    const change = readPatch(request.body, {
+      request: flag,
+      approve_creation: flag,
+      buy: flag,
+      confirm_obtainment: flag,
+    });
+    const adultOnly = () => {
+      if (isChild(ctx.db, member)) throw new ApiError(403, 'Only an adult can do that.');
+    };
+    const inStatus = (...statuses: number[]) => {
+      if (!statuses.includes(target.status)) {
+        throw new ApiError(400, 'The goal is not in a state that allows this.');
+      }
+    };
+    if (change.approve_creation !== undefined) {
+      adultOnly();
+      inStatus(TARGET_STATUS.CREATED, TARGET_STATUS.CREATION_APPROVED);
+      target.status = change.approve_creation
+        ? TARGET_STATUS.CREATION_APPROVED
+        : TARGET_STATUS.CREATED;
+    } else if (change.request !== undefined) {
+      inStatus(TARGET_STATUS.CREATION_APPROVED, TARGET_STATUS.REQUESTED);
+      target.status = change.request ? TARGET_STATUS.REQUESTED : TARGET_STATUS.CREATION_APPROVED;
+    } else if (change.buy === true) {
+      inStatus(TARGET_STATUS.CREATION_APPROVED, TARGET_STATUS.REQUESTED);
+      pay(ctx, target, member, TX.TARGET);
+    } else if (change.buy === false) {
+      inStatus(TARGET_STATUS.BOUGHT);
+      refund(ctx, target, member);
+    } else if (change.confirm_obtainment !== undefined) {
+      adultOnly();
+      inStatus(TARGET_STATUS.BOUGHT, TARGET_STATUS.OBTAINMENT_CONFIRMED);
+      target.status = change.confirm_obtainment
+        ? TARGET_STATUS.OBTAINMENT_CONFIRMED
+        : TARGET_STATUS.BOUGHT;
+    } else {
+      throw new ApiError(400, 'Nothing to change.');
+    }
+    return ok(toTargetJson(ctx, target));
+  });
+
+  // A bought goal keeps its name, picture and shares.
+  app.put('/targets/:id/', async (request) => {
+    requireMember(ctx, request);
+    const target = findTarget(idParam(request));
+    if (target.bought) throw new ApiError(400, 'A bought goal cannot change.');
+    const { name } = readRequired(request.body, { name: text });
+    const participants = readParticipants(ctx, request.body);
+    const { image } = readPatch(request.body, { image: text });
+    Object.assign(target, {
+      name,
+      participants,
+      total_sum: participants.reduce((sum, p) => sum + p.total, 0),
+      ...(image !== undefined ? { image_detail: pictureOf(image, 1000 + target.id) } : {}),
+    });
+    return ok(toTargetJson(ctx, target));
+  });
+
+  app.patch('/v1/targets/:id/', async (request) => {
+    requireMember(ctx, request);
+    const target = findTarget(idParam(request));
+    const { name, image } = readPatch(request.body, { name: text, image: text });
+    if (name !== undefined) target.name = name;
+    if (image !== undefined) target.image_detail = pictureOf(image, 1000 + target.id);
+    return ok(toTargetJson(ctx, target));
+  });
+
+  // Coins already spent on a removed goal stay spent.
+  app.delete('/targets/:id/', async (request) => {
+    requireMember(ctx, request);
+    const target = findTarget(idParam(request));
+    ctx.db.targets = ctx.db.targets.filter((t) => t !== target);
+    return ok({});
+  });
+
+  // No push service here: the reminder is only acknowledged.
+  app.post('/targets/remind_with_push/', async (request) => {
+    requireMember(ctx, request);
+    const body = readRequired(request.body, {
+      target: { check: (v): v is number => Number.isInteger(v), message: 'Must be a goal id.' },
+      message_type: oneOf(['approve_creation', 'buy'] as const),
+    });
+    findTarget(body.target);
+    return ok({ ...body, sent: true });
+  });
+
+  // The goals a member takes part in, those not bought first.
+  app.get('/profiles/:id/targets/', async (request) => {
+    requireMember(ctx, request);
+    const member = requireFamilyMember(ctx, idParam(request));
+    const list = ctx.db.targets
+      .filter((t) => t.participants.some((p) => p.profile === member.id))
+      .sort((a, b) => Number(a.bought) - Number(b.bought) || b.id - a.id)
+      .map((t) => toTargetJson(ctx, t));
+    return ok(pageOf(request, list, 20));
+  });
+
+  app.get('/marketplace/catalog/', async (request) => {
+    requireMember(ctx, request);
+    const wanted = query(request).categories?.split(',').map(Number);
+    const products = wanted ? PRODUCTS.filter((p) => wanted.includes(p.category)) : PRODUCTS;
+    return ok({ categories: CATEGORIES, products });
+  });
+
+  app.get('/marketplace/products/:id', async (request) => {
+    requireMember(ctx, request);
+    const id = idParam(request);
+    const product = PRODUCTS.find((p) => p.id === id);
+    if (product === undefined) throw new ApiError(404, 'No such product.');
+    return ok(product);
+  });
+
+  app.get('/marketplace/products/:id/offers/', async (request) => {
+    requireMember(ctx, request);
+    const id = idParam(request);
+    const product = PRODUCTS.find((p) => p.id === id);
+    if (product === undefined) throw new ApiError(404, 'No such product.');
+    return ok([
+      { id: product.id * 10 + 1, shop: 'Corner Shop', price: product.price, url: null },
+      { id: product.id * 10 + 2, shop: 'Big Store', price: product.price + 20, url: null },
+    ]);
+  });
+}

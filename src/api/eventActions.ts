@@ -1,0 +1,433 @@
+/**
+ * The task side on the product server: events of a day, on check and without a date; creating,
+ * changing and removing events and single occurrences of weekly ones; ticking to-dos off;
+ * grading; approving, returning or refusing all a child has on check; the week's per-day
+ * progress of a child; and the family's grade-cost tables.
+ */
+import dayjs from 'dayjs';
+
+import { showError } from '@/app/utils/showError';
+import type { AppThunk } from '@/store/actions/appThunk';
+import {
+  decreaseWeek,
+  increaseWeek,
+  selectDay,
+  setChildWeekStatisticsLoader,
+  updateDaysProgressStats,
+} from '@/store/actions/plainActions';
+import {
+  type EventsOnCheckCount,
+  GET_EVENTS_FOR_CHILD_PROFILE_SUCCESS,
+  GET_EVENTS_ON_CHECK_COUNT_FOR_CHILD_PROFILE_SUCCESS,
+  SET_GRADE_COSTS,
+} from '@/store/actionTypes';
+import { AssessmentStatuses, planningTypes, type TodoAction } from '@/store/enums';
+import type {
+  Assessment,
+  DayProgressStats,
+  Event,
+  EventFields,
+  GradeCost,
+  GradeFields,
+  GradingSystem,
+  MemberId,
+} from '@/store/records';
+import { selectedChildren } from '@/store/selectors/familySelectors';
+
+import { api } from './client';
+import { apiEndpoints, pathSegment } from './endpoints';
+import { getFamilyMembers } from './familyActions';
+import { formatGetRequestWithParams } from './formatGetRequestWithParams';
+
+/** A day as the screens hold it: a "YYYY-MM-DD" text, a time in milliseconds or a date. */
+export type DayInput = string | number | Date;
+
+export type QueryParams = Record<string, unknown>;
+
+const SERVER_DATE = 'YYYY-MM-DD';
+const RECENT_TODOS_SHOWN = 10;
+const WEEK_PATH = 'scheduler/events/week/';
+/** The number the week statistics ask for: to-dos of a given day. */
+const TODO_PLANNING_TYPE = planningTypes.allDay;
+/** Assessments made from a grade form carry this type. */
+const GRADED_ASSESSMENT_TYPE = 1;
+
+/** The local calendar date of a day, as paths, queries and bodies carry it. */
+export function toServerDate(day: DayInput): string {
+  return dayjs(day).format(SERVER_DATE);
+}
+
+function today(): string {
+  return toServerDate(Date.now());
+}
+
+function dayPath(base: string, day: DayInput): string {
+  return `${base}${pathSegment(toServerDate(day))}/`;
+}
+
+function occurrencePath(base: string, day: DayInput, eventId: number | string): string {
+  return `${dayPath(base, day)}${pathSegment(eventId)}/`;
+}
+
+function idPath(base: string, id: number | string): string {
+  return `${base}${pathSegment(id)}/`;
+}
+
+/** Reloads that run on after their caller has settled: their failure reaches nobody. */
+function inBackground(work: Promise<unknown>): void {
+  work.catch(() => undefined);
+}
+
+// Reading events
+
+export function getEventsOnDay(day: DayInput, params?: QueryParams): AppThunk<Promise<Event[]>> {
+  return () =>
+    api.get<Event[]>(formatGetRequestWithParams(dayPath(apiEndpoints.EVENTS_v1, day), params));
+}
+
+/** A flat list of what waits for a check, each event carrying its `date`. */
+export function getEventsOnCheck(params?: QueryParams): AppThunk<Promise<Event[]>> {
+  return () => api.get<Event[]>(formatGetRequestWithParams(apiEndpoints.EVENTS_ON_CHECK, params));
+}
+
+export function getWithoutDateTodos(params?: QueryParams): AppThunk<Promise<Event[]>> {
+  return () =>
+    api.get<Event[]>(formatGetRequestWithParams(`${apiEndpoints.WITHOUT_DATE}/`, params));
+}
+
+/** One occurrence of an event on that day. */
+export function getEvent(day: DayInput, eventId: number): AppThunk<Promise<Event>> {
+  return () => api.get<Event>(occurrencePath(apiEndpoints.EVENTS_v1, day, eventId));
+}
+
+export function getWithoutDateEvent(eventId: number): AppThunk<Promise<Event>> {
+  return () => api.get<Event>(`${apiEndpoints.WITHOUT_DATE}/${pathSegment(eventId)}/`);
+}
+
+/** The latest distinct to-dos of a day, which the to-do form offers as patterns. */
+export function getRecentTodos(assigneeId?: MemberId): AppThunk<Promise<Event[]>> {
+  return async () => {
+    const recent = await api.get<Event[]>(
+      formatGetRequestWithParams(apiEndpoints.RECENT_EVENTS, { assignee: assigneeId }),
+    );
+    return (recent ?? [])
+      .filter((event) => event.planning_type === TODO_PLANNING_TYPE)
+      .slice(0, RECENT_TODOS_SHOWN);
+  };
+}
+
+export function getEventsForChildProfile(assigneeId?: MemberId): AppThunk<Promise<Event[]>> {
+  return async (dispatch) => {
+    const events = await api.get<Event[]>(
+      formatGetRequestWithParams(dayPath(apiEndpoints.EVENTS_v1, today()), {
+        assignee: assigneeId,
+      }),
+    );
+    dispatch(GET_EVENTS_FOR_CHILD_PROFILE_SUCCESS({ data: events }));
+    return events;
+  };
+}
+
+export function getEventsOnCheckCount(): AppThunk<Promise<EventsOnCheckCount[]>> {
+  return async (dispatch) => {
+    const counts = await api.get<EventsOnCheckCount[]>(apiEndpoints.EVENTS_ON_CHECK_COUNT);
+    dispatch(GET_EVENTS_ON_CHECK_COUNT_FOR_CHILD_PROFILE_SUCCESS({ data: counts }));
+    return counts;
+  };
+}
+
+// Week statistics
+
+interface WeekDayReply {
+  date: string;
+  events?: Event[];
+}
+
+function coins(value: Assessment['earned_zivizi']): number {
+  const amount = value === null || value === undefined ? 0 : Number(value);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/** An assessment without a creation time was not made on any particular day. */
+function madeOn(assessment: Assessment, date: string): boolean {
+  const created = assessment.created_datetime;
+  return typeof created === 'string' && created !== '' && toServerDate(created) === date;
+}
+
+/** The four counters of one day of a child's week. */
+export function dayProgressStats(day: WeekDayReply): DayProgressStats {
+  const stats: DayProgressStats = {
+    total: 0,
+    has_positive_result: 0,
+    assessments_at_day: 0,
+    earned_zivizi: 0,
+  };
+  for (const event of day.events ?? []) {
+    const assessments = (event.day_results ?? []).flatMap((result) => result.assessments ?? []);
+    stats.total += 1;
+    if (assessments.some((assessment) => coins(assessment.earned_zivizi) >= 0)) {
+      stats.has_positive_result += 1;
+    }
+    if (assessments.every((assessment) => madeOn(assessment, day.date))) {
+      stats.assessments_at_day += 1;
+    }
+    for (const assessment of assessments) stats.earned_zivizi += coins(assessment.earned_zivizi);
+  }
+  return stats;
+}
+
+/**
+ * The per-day progress of a child over the week the strip shows. Without a child named here or
+ * selected in the filter there is no one to ask for: nothing is sent and nothing stored.
+ */
+export function getEventsOnSelectedPeriod(
+  childId?: MemberId,
+): AppThunk<Promise<Record<string, DayProgressStats>>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const child = childId ?? state.filters.selectedExecutorsId;
+    if (child === undefined || child === null) return {};
+    const dates = state.dayShedule.weekDays.map((day) => toServerDate(day));
+    const week = await api.get<WeekDayReply[]>(
+      formatGetRequestWithParams(WEEK_PATH, {
+        assignees: child,
+        from_date: dates[0],
+        to_date: dates[dates.length - 1],
+        planning_type: TODO_PLANNING_TYPE,
+      }),
+    );
+    const stats: Record<string, DayProgressStats> = {};
+    for (const day of week ?? []) stats[day.date] = dayProgressStats(day);
+    dispatch(updateDaysProgressStats(child, stats));
+    return stats;
+  };
+}
+
+// The selected child's week statistics start whenever a child is chosen in the filter.
+setChildWeekStatisticsLoader((childId) => getEventsOnSelectedPeriod(childId));
+
+// Writing events
+
+/** What the forms send to create an event; fields the server knows beyond these go along. */
+export type NewEvent = EventFields & Record<string, unknown>;
+
+function startOfDay(date: string | null | undefined): number | undefined {
+  if (!date) return undefined;
+  const start = dayjs(date).startOf('day');
+  return start.isValid() ? start.valueOf() : undefined;
+}
+
+/**
+ * Creates the event and moves the week strip to its start day, selected. An event without a
+ * start date (an undated to-do) leaves the strip where it is.
+ */
+export function addEvent(event: NewEvent): AppThunk<Promise<Event>> {
+  return async (dispatch, getState) => {
+    const start = startOfDay(event.start_date);
+    const created = await api.post<Event>(apiEndpoints.EVENTS, event);
+    if (start === undefined) return created;
+    dispatch(selectDay(start));
+    // The week the selection derives may differ from the strip's own numbering; step until
+    // the visible week holds the start day.
+    const dayStarts = () =>
+      getState().dayShedule.weekDays.map((day) => dayjs(day).startOf('day').valueOf());
+    while (dayStarts().every((day) => day > start)) dispatch(decreaseWeek());
+    while (dayStarts().every((day) => day < start)) dispatch(increaseWeek());
+    return created;
+  };
+}
+
+/** Changes the whole event, every occurrence. */
+export function editEvent(
+  eventId: number,
+  fields: EventFields & QueryParams,
+): AppThunk<Promise<Event>> {
+  return () => api.patch<Event>(idPath(apiEndpoints.EVENTS, eventId), fields);
+}
+
+/** Changes a weekly event from that day on, whatever flag the fields carry. */
+export function editPeriodicEvent(
+  eventId: number,
+  day: DayInput,
+  fields: EventFields & QueryParams,
+): AppThunk<Promise<Event>> {
+  return () =>
+    api.patch<Event>(occurrencePath(apiEndpoints.EVENTS, day, eventId), {
+      ...fields,
+      apply_for_future_days: true,
+    });
+}
+
+/** Reschedules one occurrence; the fields say which (`apply_for_future_days` false, new date). */
+export function changeDateForPeriodicEvent(
+  eventId: number,
+  day: DayInput,
+  fields: EventFields & QueryParams,
+): AppThunk<Promise<Event>> {
+  return () => api.patch<Event>(occurrencePath(apiEndpoints.EVENTS, day, eventId), fields);
+}
+
+export function removeEvent(eventId: number): AppThunk<Promise<unknown>> {
+  return () => api.delete(idPath(apiEndpoints.EVENTS, eventId));
+}
+
+/** `apply_for_future_days` true removes that occurrence and the following ones. */
+export function removePeriodicEvent(
+  eventId: number,
+  day: DayInput,
+  body: { apply_for_future_days: boolean } & QueryParams,
+): AppThunk<Promise<unknown>> {
+  return () => api.delete(occurrencePath(apiEndpoints.EVENTS, day, eventId), { data: body });
+}
+
+/**
+ * Ticks a to-do off (or back, or refuses it) on its day; an undated to-do counts as today's.
+ * The selected child's week statistics reload afterwards. The one creator here that shows its
+ * own failure.
+ */
+export function setTodoStatus(
+  eventId: number,
+  day: DayInput | null | undefined,
+  action: TodoAction,
+): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    try {
+      const reply = await api.post(occurrencePath(apiEndpoints.TODO, day ?? today(), eventId), {
+        action,
+      });
+      const child = selectedChildren(getState());
+      inBackground(dispatch(getEventsOnSelectedPeriod(child?.id)));
+      return reply;
+    } catch (message) {
+      showError(message);
+      throw message;
+    }
+  };
+}
+
+// Assessments
+
+/** Grades the event for the selected child on the assessed day; resolves with the new id. */
+export function addGradeToEvent(
+  eventId: number,
+  maxZivizi: number,
+  comment?: string,
+  gradeFields?: GradeFields,
+): AppThunk<Promise<number>> {
+  return async (_dispatch, getState) => {
+    const { filters, assessments } = getState();
+    const created = await api.post<Assessment>(apiEndpoints.ASSESSMENTS, {
+      assessment_type: GRADED_ASSESSMENT_TYPE,
+      assignee: filters.selectedExecutorsId,
+      comment,
+      event: eventId,
+      event_date: toServerDate(assessments.assessmentDay ?? Date.now()),
+      ...(gradeFields !== undefined ? { grade_fields: gradeFields } : {}),
+      is_new_version: true,
+      max_zivizi: maxZivizi,
+    });
+    return created.id;
+  };
+}
+
+/** Grades the assessment being edited; `toVerify` leaves it waiting for a check. */
+export function setAssessment(grade: number, toVerify: boolean): AppThunk<Promise<Assessment>> {
+  return (_dispatch, getState) =>
+    api.patch<Assessment>(
+      idPath(apiEndpoints.ASSESSMENTS, String(getState().assessments.assessmentId)),
+      {
+        grade,
+        status: toVerify ? AssessmentStatuses.ON_VERIFY : AssessmentStatuses.IN_ARCHIVE,
+      },
+    );
+}
+
+export function acceptAssessment(
+  assessmentId: number,
+  grade: number,
+): AppThunk<Promise<Assessment>> {
+  return () =>
+    api.patch<Assessment>(idPath(apiEndpoints.ASSESSMENTS, assessmentId), {
+      status: AssessmentStatuses.IN_ARCHIVE,
+      grade,
+    });
+}
+
+/** Accepts them all at once; one failure does not stop the others. */
+export function checkAllAssessments(
+  items: readonly { id: number; grade: number }[],
+): AppThunk<Promise<Assessment[]>> {
+  return (dispatch) =>
+    Promise.all(items.map((item) => dispatch(acceptAssessment(item.id, item.grade))));
+}
+
+export function deleteAssessment(assessmentId: number): AppThunk<Promise<unknown>> {
+  return () => api.delete(idPath(apiEndpoints.ASSESSMENTS, assessmentId));
+}
+
+// Everything on check, for one child
+
+function onCheckAction(path: string) {
+  return (childId: MemberId): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      await api.post(path, { assignees: [childId] });
+      // Balances, today's events and the counts all change.
+      inBackground(dispatch(getFamilyMembers()));
+      inBackground(dispatch(getEventsForChildProfile()));
+      inBackground(dispatch(getEventsOnCheckCount()));
+    };
+}
+
+export const approveAllOnCheck = onCheckAction(apiEndpoints.APPROVE_ALL_ON_CHECK);
+export const returnAllOnCheckToCurrent = onCheckAction(apiEndpoints.RETURN_ALL_TO_CURRENT);
+export const refuseAllOnCheck = onCheckAction(apiEndpoints.REFUSE_ALL_ON_CHECK);
+
+// Grade costs
+
+export function getGradeCosts(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const list = await api.get<GradeCost[]>(apiEndpoints.GRADE_COSTS);
+    dispatch(SET_GRADE_COSTS(list));
+  };
+}
+
+/**
+ * After a change the server has made, a failed reload of the list is its own trouble: it is
+ * shown, and the change still counts as done, so that a retry does not repeat it.
+ */
+async function reloadGradeCosts(dispatch: Parameters<AppThunk>[0]): Promise<void> {
+  try {
+    await dispatch(getGradeCosts());
+  } catch (message) {
+    showError(message);
+  }
+}
+
+export function createGradeCost(cost: Omit<GradeCost, 'id'>): AppThunk<Promise<GradeCost>> {
+  return async (dispatch) => {
+    const created = await api.post<GradeCost>(apiEndpoints.GRADE_COSTS, cost);
+    await reloadGradeCosts(dispatch);
+    return created;
+  };
+}
+
+export function changeGradeCost(id: number, cost: Partial<GradeCost>): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await api.patch(idPath(apiEndpoints.GRADE_COSTS, id), cost);
+    inBackground(dispatch(getGradeCosts()));
+  };
+}
+
+export function removeGradeCost(id: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await api.delete(idPath(apiEndpoints.GRADE_COSTS, id));
+    await reloadGradeCosts(dispatch);
+  };
+}
+
+/** The family slice is left alone: the settings screen reloads everything afterwards. */
+export function changeGradingSystem(system: GradingSystem): AppThunk<Promise<void>> {
+  return async () => {
+    await api.put(apiEndpoints.FAMILY, { grading_system: system });
+  };
+}
