@@ -10,6 +10,8 @@ import { BalanceText } from './BalanceText';
 import { ConfirmModal } from './ConfirmModal';
 import { Group } from './Group';
 import { InputTypeText } from './InputTypeText';
+import { MoxelFaceModal } from './MoxelFaceModal';
+import { MoxelFaceOnboarding } from './MoxelFaceOnboarding';
 import { OnPressSwitchComponent } from './OnPressSwitchComponent';
 import { Page } from './Page';
 import { PlaceHolder } from './PlaceHolder';
@@ -35,6 +37,8 @@ export const UiKit = {
   AddButton,
   QYInput,
   ConfirmModal,
+  MoxelFaceModal,
+  MoxelFaceOnboarding,
 } as const;
 
 export {
@@ -45,6 +49,8 @@ export {
   ConfirmModal,
   Group,
   InputTypeText,
+  MoxelFaceModal,
+  MoxelFaceOnboarding,
   OnPressSwitchComponent,
   Page,
   PlaceHolder,

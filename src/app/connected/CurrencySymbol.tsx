@@ -1,0 +1,11 @@
+/** `CurrencySymbol` bound to the store: the family's local currency. */
+import { useAppSelector } from '@/store/hooks';
+import {
+  CurrencySymbol as CurrencySymbolText,
+  type CurrencySymbolProps,
+} from '@/ui/CurrencySymbol';
+
+export function CurrencySymbol(props: Omit<CurrencySymbolProps, 'symbol'>) {
+  const symbol = useAppSelector((state) => state.family.currencySymbol);
+  return <CurrencySymbolText {...props} symbol={symbol} />;
+}

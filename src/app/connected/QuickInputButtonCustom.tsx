@@ -1,0 +1,11 @@
+/** `QuickInputButtonCustom` bound to the store: the local amount carries the family's currency. */
+import { useAppSelector } from '@/store/hooks';
+import {
+  QuickInputButtonCustom as QuickInputButtonView,
+  type QuickInputButtonCustomProps,
+} from '@/ui/widgets/QuickInputButtonCustom';
+
+export function QuickInputButtonCustom(props: Omit<QuickInputButtonCustomProps, 'currencySymbol'>) {
+  const currencySymbol = useAppSelector((state) => state.family.currencySymbol);
+  return <QuickInputButtonView {...props} currencySymbol={currencySymbol} />;
+}

@@ -1,0 +1,12 @@
+/** `TitledSection` bound to the store: the signed-in member's role colours the header. */
+import { UserRoles } from '@/store/enums';
+import { useAppSelector } from '@/store/hooks';
+import {
+  TitledSection as TitledSectionView,
+  type TitledSectionProps,
+} from '@/ui/widgets/TitledSection';
+
+export function TitledSection(props: Omit<TitledSectionProps, 'isChild'>) {
+  const isChild = useAppSelector((state) => state.userProfile.userRole === UserRoles.CHILD);
+  return <TitledSectionView {...props} isChild={isChild} />;
+}

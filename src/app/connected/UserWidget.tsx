@@ -1,0 +1,12 @@
+/** `UserWidget` bound to the store: ids are looked up among the family's members. */
+import { useAppSelector } from '@/store/hooks';
+import { familyUsersAvatars } from '@/store/selectors/familySelectors';
+import { UserWidget as UserWidgetView, type UserWidgetProps } from '@/ui/UserWidget';
+
+export type ConnectedUserWidgetProps = Omit<UserWidgetProps, 'members' | 'currencySymbol'>;
+
+export function UserWidget(props: ConnectedUserWidgetProps) {
+  const members = useAppSelector(familyUsersAvatars);
+  const currencySymbol = useAppSelector((state) => state.family.currencySymbol);
+  return <UserWidgetView {...props} members={members} currencySymbol={currencySymbol} />;
+}

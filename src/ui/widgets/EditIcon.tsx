@@ -1,0 +1,9 @@
+/** The pencil glyph of edit buttons. */
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+
+export type EditIconProps = Partial<ComponentProps<typeof Feather>>;
+
+export function EditIcon({ name = 'edit-3', size = 20, ...rest }: EditIconProps) {
+  return <Feather {...rest} name={name} size={size} />;
+}

@@ -1,0 +1,80 @@
+/** A track with one or two filled segments side by side, in percent of its width. */
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { palette } from '@/ui/theme';
+
+export interface ProgressBarProps extends ViewProps {
+  progress: number | string;
+  secondProgress?: number | string;
+  uncomplitedColor?: string;
+  activeColor?: string;
+  secondActiveColor?: string;
+  style?: StyleProp<ViewStyle>;
+  innerStyle?: StyleProp<ViewStyle>;
+  secondInnerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The first segment: 0 to 100, with anything that is no number as 0. */
+export function firstSegment(progress: unknown): number {
+  const value = parseFloat(String(progress));
+  if (Number.isNaN(value) || value < 0) return 0;
+  return Math.min(value, 100);
+}
+
+/** The second segment, cut so that both together end at the track's end at the latest. */
+export function secondSegment(secondProgress: unknown, progress: unknown): number {
+  const value = parseFloat(String(secondProgress));
+  if (Number.isNaN(value)) return 0;
+  if (value > 100) return 100;
+  const first = parseFloat(String(progress));
+  return value + first > 100 ? 100 - first : value;
+}
+
+export function ProgressBar({
+  progress,
+  secondProgress,
+  uncomplitedColor = palette.lightGrey,
+  activeColor = palette.blue,
+  secondActiveColor,
+  style,
+  innerStyle,
+  secondInnerStyle,
+  children,
+  ...rest
+}: ProgressBarProps) {
+  const second = secondSegment(secondProgress, progress);
+  return (
+    <View
+      testID="ProgressBar"
+      {...rest}
+      style={[styles.track, { backgroundColor: uncomplitedColor }, style]}
+    >
+      {children}
+      <View
+        testID="ProgressBar.first"
+        style={[
+          styles.segment,
+          { backgroundColor: activeColor, width: `${firstSegment(progress)}%` },
+          innerStyle,
+        ]}
+      />
+      {second ? (
+        <View
+          testID="ProgressBar.second"
+          style={[
+            styles.segment,
+            { backgroundColor: secondActiveColor, width: `${second}%` },
+            secondInnerStyle,
+          ]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: '100%', height: 10, flexDirection: 'row', justifyContent: 'flex-start' },
+  segment: { minWidth: 0, maxWidth: '100%' },
+});
