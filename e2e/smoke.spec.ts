@@ -33,14 +33,14 @@ test.beforeEach(async ({ request: http }) => {
   await http.post(`${serverUrl}/__control/reset`);
 });
 
-test('the app starts in Chromium without errors', async ({ page }) => {
+test('the app starts in Chromium without errors, on the sign-in screens', async ({ page }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());
   });
   await page.goto('/');
-  await expect(page.getByTestId('AppPlaceholderScreen')).toBeVisible();
+  await expect(page.getByTestId('PlaceholderScreen:CHOOSE_ROLE_SCREEN')).toBeVisible();
   expect(problems).toEqual([]);
 });
 
@@ -64,8 +64,10 @@ test('failed requests come back as the message to show', async ({ page, request:
     ['drop', 'Unable to load data'],
   ];
   for (const [kind, message] of cases) {
-    // Chromium silently retries a GET whose reused connection closes without a reply.
-    const times = kind === 'drop' ? 3 : 1;
+    // Chromium silently retries a GET whose reused connection closes without a reply, once per
+    // pooled connection, and the app's own start-up requests leave several open; the faults left
+    // over are cleared below.
+    const times = kind === 'drop' ? 10 : 1;
     await http.post(`${serverUrl}/__control/faults`, {
       data: { method: 'GET', path: 'profile/', kind, times },
     });

@@ -1,5 +1,7 @@
 // `npm run bench`: medians over several runs of the web build's gzipped script size and the time
-// from navigation to the first rendered screen in headless Chromium. Figures for tracking only.
+// from navigation to the first screen in headless Chromium, signed out and with a stored token.
+// The build talks to a local server of its own, started here like the end-to-end suite starts
+// it. Figures for tracking only.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,7 +13,15 @@ import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const webPort = process.env.BENCH_WEB_PORT ?? '8282';
+const serverPort = process.env.BENCH_SERVER_PORT ?? '8300';
+const serverUrl = `http://127.0.0.1:${serverPort}`;
 const outDir = 'dist-bench';
+const demo = {
+  email: process.env.BENCH_DEMO_EMAIL ?? 'parent@quenby.local',
+  password: process.env.LOCAL_SERVER_DEMO_PASSWORD ?? 'quenby-demo',
+};
+// Where the web build keeps the server token (its protected-storage namespace).
+const TOKEN_KEY = 'quenby.secret:@QuenbyStore:authToken';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -24,7 +34,12 @@ const build = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
   {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_SERVER_ENV: 'local' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_SERVER_ENV: 'local',
+      EXPO_PUBLIC_LOCAL_URL: `${serverUrl}/`,
+      EXPO_PUBLIC_MESSENGER_API_URL: `${serverUrl}/`,
+    },
   },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -37,37 +52,98 @@ const gzipped = scripts.reduce(
   0,
 );
 
-const server = spawn('node', ['scripts/serveStatic.mjs', outDir, webPort], { stdio: 'ignore' });
-await new Promise((resolve) => setTimeout(resolve, 500));
+async function waitForServer(url, timeoutMs = 60000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`no answer from ${url}`);
+}
 
-const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
-const firstScreenTimes = [];
+async function adultToken() {
+  const reply = await fetch(`${serverUrl}/auth/login/adult/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(demo),
+  });
+  if (!reply.ok) throw new Error(`log-in failed: ${reply.status}`);
+  return (await reply.json()).data.token;
+}
+
+// Its own process group, so the server that npx starts goes down with it.
+const api = spawn('npx', ['tsx', 'local-server/src/main.ts'], {
+  stdio: 'ignore',
+  detached: true,
+  env: { ...process.env, LOCAL_SERVER_PORT: serverPort },
+});
+const web = spawn('node', ['scripts/serveStatic.mjs', outDir, webPort], { stdio: 'ignore' });
+
+/**
+ * Milliseconds from navigation until `done` holds in the page. Signed out, the first screen is
+ * whatever stands once the splash has gone; signed in, the tab bar is drawn.
+ */
+async function firstScreenTime(browser, { token, done }) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  if (token) {
+    await page.addInitScript(
+      ([key, value]) => localStorage.setItem(key, value),
+      [TOKEN_KEY, token],
+    );
+  }
+  await page.addInitScript((check) => {
+    const reached = new Function(`return (${check})()`);
+    const observer = new MutationObserver(() => {
+      if (reached()) {
+        window.__firstScreenAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, done.toString());
+  await page.goto(`http://127.0.0.1:${webPort}/`);
+  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 20000 });
+  const time = await page.evaluate(() => window.__firstScreenAt);
+  await context.close();
+  return time;
+}
+
+const signedOutDone = () =>
+  !document.querySelector('[data-testid="AppSplash"]') &&
+  document.querySelector('#root [data-testid]:not([data-testid="serverIndicator"])') !== null;
+const signedInDone = () => document.querySelector('[data-testid^="tab:"]') !== null;
+
+const times = { signedOut: [], signedIn: [] };
+let browser;
 try {
+  await waitForServer(`${serverUrl}/__control/requests`);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        if (document.querySelector('#root [data-testid]')) {
-          window.__firstScreenAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    });
-    await page.goto(`http://127.0.0.1:${webPort}/`);
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
-      timeout: 20000,
-    });
-    firstScreenTimes.push(await page.evaluate(() => window.__firstScreenAt));
-    await context.close();
+    times.signedOut.push(await firstScreenTime(browser, { done: signedOutDone }));
+    times.signedIn.push(
+      await firstScreenTime(browser, { token: await adultToken(), done: signedInDone }),
+    );
   }
 } finally {
-  await browser.close();
-  server.kill();
+  await browser?.close();
+  web.kill();
+  try {
+    process.kill(-api.pid);
+  } catch {
+    // Already gone.
+  }
 }
 
 console.log(`web JS: ${(raw / 1024).toFixed(0)} KB raw, ${(gzipped / 1024).toFixed(1)} KB gzipped`);
 console.log(
-  `first screen after navigation: median ${median(firstScreenTimes).toFixed(0)} ms over ${RUNS} runs`,
+  `first screen after navigation, signed out: median ${median(times.signedOut).toFixed(0)} ms over ${RUNS} runs`,
+);
+console.log(
+  `first screen after navigation, stored token: median ${median(times.signedIn).toFixed(0)} ms over ${RUNS} runs`,
 );

@@ -1,17 +1,286 @@
-/** The App shell. Until the navigator lands it shows the start screen only. */
-import { StyleSheet, Text, View } from 'react-native';
+/**
+ * The App shell, mounted once per run. It starts the app (splash and its progress, first-run
+ * analytics, reachability, start-up messages, session recording, the tracking permission),
+ * checks the stored token once the network is first reachable, and then draws the navigator
+ * tree with the layers that belong to no screen: the network banner, the toast, the relogin
+ * spinner, the start-up message dialog and the app-level dialogs.
+ */
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, Linking, Platform, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { initStatus, setOnboardingManagerSource, setPublicIpLookup } from '@/api/familyActions';
+import { PROD_URL, SERVER_URL } from '@/api/serverUrls';
+import { tryTrackFirstLogin, tryTrackFirstSession } from '@/app/analytics/firstRunTracking';
+import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import {
+  initOnboardingManager,
+  onboardingManagerInstance,
+} from '@/app/onboarding/onboardingManager';
+import { CongratModal } from '@/app/overlays/CongratModal';
+import { getPublicIp } from '@/app/overlays/getPublicIp';
+import { NetworkError } from '@/app/overlays/NetworkError';
+import { RateModal } from '@/app/overlays/RateModal';
+import { badge } from '@/app/services/badge';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/app/settings';
+import { AppSplash } from '@/app/startup/AppSplash';
+import { checkAuthToken } from '@/app/startup/checkAuthToken';
+import { firstScreenFor } from '@/app/startup/firstScreen';
+import { iconBadgeCount, skillsCounter } from '@/app/startup/shellBadges';
+import { setShellDispatch } from '@/app/startup/shellHandles';
+import { startSessionRecording } from '@/app/startup/startSessionRecording';
+import { StartupMessageDialog } from '@/app/startup/StartupMessageDialog';
+import {
+  fittingMessages,
+  initialStartupMessagesState,
+  messageText,
+  startupMessagesReducer,
+} from '@/app/startup/startupMessages';
+import { requestTrackingPermission } from '@/app/startup/trackingPermission';
+import { locale } from '@/i18n';
+import type { AppStore } from '@/store/createAppStore';
+import { PlanningTypes, UserRoles } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectedChildren, showQuizBattle } from '@/store/selectors/familySelectors';
+import { AppText, palette, statusBarHeight, useAppFonts } from '@/ui/theme';
+import { Toast } from '@/ui/Toast';
+
+export {
+  BACKGROUND_REGEXP,
+  dispatch,
+  FOREGROUND_REGEXP,
+  myiOSPromptCallback,
+} from '@/app/startup/shellHandles';
+
+/** Splash progress after the session-recording answer, by delay. */
+const SPLASH_STEPS: readonly (readonly [delayMs: number, progress: number])[] = [
+  [500, 0.7],
+  [1000, 0.97],
+];
+const INITIAL_PROGRESS = 0.2;
+
+// Shown on builds that talk to any server but production.
+const SERVER_INDICATOR = '😱';
+
+// The platform's splash stays up until the App has mounted and drawn its own.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// What the family actions need of the shell.
+setOnboardingManagerSource(() => onboardingManagerInstance);
+setPublicIpLookup(() => getPublicIp());
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+function noConnection(state: NetInfoState): boolean {
+  return state.isConnected === false;
+}
+
+function openStorePage(): void {
+  const url = Platform.OS === 'ios' ? IOS_STORE_URL : ANDROID_STORE_URL;
+  Linking.canOpenURL(url)
+    .then((canOpen) => (canOpen ? Linking.openURL(url) : undefined))
+    .catch(() => undefined);
+}
 
 export function App() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [fontsLoaded, fontError] = useAppFonts();
+  const familyId = useAppSelector((state) => state.userProfile.family_id);
+  const selectedChild = useAppSelector(selectedChildren);
+  const children = useAppSelector((state) => state.family.children);
+  const userProfile = useAppSelector((state) => state.userProfile);
+  const { newFollowersCount, events, targets } = useAppSelector((state) => state.childProfile);
+  const { reloginInProgress, unreadSupportMessageCount, isSignedIn, isOnboardingDone } =
+    useAppSelector((state) => state.common);
+  const showQB = useAppSelector(showQuizBattle);
+  const { skillsList, levelsList } = useAppSelector((state) => state.skills);
+
+  const [isAuthTokenChecked, setIsAuthTokenChecked] = useState(false);
+  const [isNetworkError, setIsNetworkError] = useState(false);
+  const [loadAppProgress, setLoadAppProgress] = useState(INITIAL_PROGRESS);
+  const [messages, dispatchMessages] = useReducer(
+    startupMessagesReducer,
+    initialStartupMessagesState,
+  );
+  const tokenChecked = useRef(false);
+  const pendingFirstScreen = useRef<(() => void) | undefined>(undefined);
+  const previousFamilyId = useRef(familyId);
+
+  const isChild = userProfile.userRole === UserRoles.CHILD;
+  const isChildrenNotExist = children.length === 0;
+  const onboardingProps = {
+    childsTasks: events.filter((event) => event.planning_type === PlanningTypes.TODO),
+    childsTargets: targets,
+    children,
+  };
+  // Made before the first render of any screen that asks it; fed the new lists before each later one.
+  const [onboardingManager] = useState(() => initOnboardingManager(onboardingProps));
+  (onboardingManagerInstance ?? onboardingManager).updateOnboardingProps(onboardingProps);
+
+  const goToAuth = useCallback(() => {
+    tokenChecked.current = true;
+    setIsAuthTokenChecked(true);
+  }, []);
+
+  // The navigator is drawn only after this turn; the first screen is asked for once it can
+  // take the request, so a family without children really lands on the new child's editor.
+  const goToHomeScreen = useCallback(() => {
+    tokenChecked.current = true;
+    setIsAuthTokenChecked(true);
+    const { name, params } = firstScreenFor(store.getState());
+    const open = () => navigate(name, params);
+    if (navigationRef.isReady()) open();
+    else pendingFirstScreen.current = open;
+  }, [store]);
+
+  const handleNavigatorReady = useCallback(() => {
+    const open = pendingFirstScreen.current;
+    pendingFirstScreen.current = undefined;
+    open?.();
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+
+    SplashScreen.hideAsync().catch(() => undefined);
+    void tryTrackFirstSession();
+
+    NetInfo.fetch()
+      .then((state) => {
+        if (mounted) setIsNetworkError(noConnection(state));
+      })
+      .catch(() => undefined);
+    // The only road to the token check: the first report of a reachable internet.
+    const stopListening = NetInfo.addEventListener((state) => {
+      if (!tokenChecked.current && state.isInternetReachable === true) {
+        void dispatch(checkAuthToken({ goToAuth, goToHomeScreen }));
+      }
+      setIsNetworkError(noConnection(state));
+    });
+
+    setShellDispatch(dispatch);
+
+    void dispatch(initStatus()).then((reply) => {
+      if (mounted) dispatchMessages({ type: 'received', messages: fittingMessages(reply) });
+    });
+
+    void dispatch(startSessionRecording()).then(() => {
+      if (!mounted) return;
+      requestTrackingPermission();
+      if (tokenChecked.current) return;
+      for (const [delay, progress] of SPLASH_STEPS) {
+        timers.push(setTimeout(() => setLoadAppProgress(progress), delay));
+      }
+    });
+
+    return () => {
+      mounted = false;
+      stopListening();
+      timers.forEach(clearTimeout);
+    };
+  }, [dispatch, goToAuth, goToHomeScreen]);
+
+  useEffect(() => {
+    if (!previousFamilyId.current && familyId) void tryTrackFirstLogin(familyId);
+    previousFamilyId.current = familyId;
+  }, [familyId]);
+
+  const iconBadge = iconBadgeCount({
+    isChild,
+    memberId: userProfile.id,
+    events,
+    newFollowersCount,
+    unreadSupportMessageCount,
+  });
+  // Written after every render, also when the number has not changed.
+  useEffect(() => {
+    badge.setNotificationsBadge(iconBadge);
+  });
+
+  const cave = skillsCounter({
+    isChild,
+    skillsList,
+    levelsList,
+    children,
+    selectedChildId: selectedChild?.id,
+  });
+
+  const switchMessage = () => dispatchMessages({ type: 'switchMessage' });
+  const handleMessageButton = () => {
+    switchMessage();
+    openStorePage();
+  };
+
+  // Texts wait for the app's fonts; the splash has none.
+  const canDrawText = fontsLoaded || fontError !== null;
+
   return (
-    <View style={styles.root} testID="AppPlaceholderScreen">
-      <Text style={styles.title} accessibilityRole="header">
-        Quenby
-      </Text>
+    <View style={styles.root}>
+      {SERVER_URL !== PROD_URL && canDrawText ? (
+        <AppText testID="serverIndicator" color={palette.grey} style={styles.serverIndicator}>
+          {SERVER_INDICATOR}
+        </AppText>
+      ) : null}
+      {isAuthTokenChecked && canDrawText ? (
+        <View style={styles.root}>
+          {/* Edge-to-edge: the bar has no colour of its own, only its dark content. */}
+          <StatusBar style="dark" />
+          {isNetworkError ? <NetworkError /> : null}
+          <Toast />
+          {reloginInProgress ? (
+            <View testID="reloginSpinner" style={styles.reloginSpinner}>
+              <ActivityIndicator size="large" color="#0000ff" />
+            </View>
+          ) : null}
+          <RootNavigator
+            isSignedIn={isSignedIn}
+            isChild={isChild}
+            showQB={showQB}
+            profile={userProfile}
+            unreadSupportMessageCount={unreadSupportMessageCount}
+            skillsCounter={cave}
+            isChildrenNotExist={isChildrenNotExist}
+            isOnboardingDone={isOnboardingDone}
+            onReady={handleNavigatorReady}
+          />
+        </View>
+      ) : (
+        <AppSplash progress={loadAppProgress} />
+      )}
+      {canDrawText ? (
+        <>
+          <StartupMessageDialog
+            visible={messages.isGlobalModalOpened}
+            text={messageText(messages.currentMessage, locale())}
+            onRequestClose={switchMessage}
+            onPressNext={handleMessageButton}
+          />
+          <CongratModal />
+          <RateModal />
+        </>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#2b2d42' },
+  root: { flex: 1, backgroundColor: 'transparent' },
+  serverIndicator: {
+    position: 'absolute',
+    top: statusBarHeight,
+    alignSelf: 'center',
+    zIndex: 10,
+  },
+  reloginSpinner: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 100000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+  },
 });

@@ -1,4 +1,5 @@
 /** The root: owns the one store of the process and renders the App inside its provider. */
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/createAppStore';
@@ -9,8 +10,10 @@ export const store = createAppStore();
 
 export function AppRoot() {
   return (
-    <Provider store={store}>
-      <App />
-    </Provider>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <App />
+      </Provider>
+    </SafeAreaProvider>
   );
 }

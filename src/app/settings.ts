@@ -83,3 +83,28 @@ export const INSTAGRAM_URL_EN =
 /** Mail domain of the generated addresses of children who sign in without one of their own. */
 export const GENERATED_EMAIL_DOMAIN =
   process.env.EXPO_PUBLIC_GENERATED_EMAIL_DOMAIN || 'kids.quenby.app';
+
+/** The session-recording service's project key (40 hexadecimal digits); the release supplies it. */
+export const SESSION_RECORDING_PROJECT_KEY =
+  process.env.EXPO_PUBLIC_SESSION_RECORDING_PROJECT_KEY ||
+  '0000000000000000000000000000000000000000';
+
+/** Google sign-in: the OAuth client id of the server (web) client; the release supplies it. */
+export const GOOGLE_WEB_CLIENT_ID =
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ||
+  '00000000000-00000000000000000000000000000000.apps.googleusercontent.com';
+
+/** Google sign-in: the OAuth client id of the iOS client. */
+export const GOOGLE_IOS_CLIENT_ID =
+  process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ||
+  '00000000000-00000000000000000000000000000000.apps.googleusercontent.com';
+
+/** VK sign-in: the 7-digit application id, as text (the button converts it to a number). */
+export const VK_APP_ID = process.env.EXPO_PUBLIC_VK_APP_ID || '0000000';
+
+/**
+ * Where no provider SDK is linked, the social sign-in stand-ins hand this account's access token
+ * to the server; the local stand-in server takes it as a demo adult's e-mail.
+ */
+export const SOCIAL_SIGN_IN_STAND_IN_ACCOUNT =
+  process.env.EXPO_PUBLIC_SOCIAL_SIGN_IN_STAND_IN_ACCOUNT || 'parent@quenby.local';

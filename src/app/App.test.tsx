@@ -1,0 +1,469 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import {
+  getDefaultHeader,
+  httpClient,
+  setDefaultHeader,
+  setHttpClientSettings,
+} from '@/api/client';
+import { showRateTheAppModal } from '@/api/familyActions';
+import { SERVER_URL } from '@/api/serverUrls';
+import { currentRouteName, navigationRef } from '@/app/navigation/navigationService';
+import { onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
+import { appsFlyerRecorder } from '@/app/services/appsFlyer';
+import { badgeRecorder } from '@/app/services/badge';
+import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { sessionRecordingRecorder } from '@/app/services/sessionRecording';
+import { initI18n } from '@/i18n';
+import { setReloginStatus } from '@/store/actions/plainActions';
+import {
+  GET_EVENTS_FOR_CHILD_PROFILE_SUCCESS,
+  SET_NEW_FOLLOWERS_COUNT,
+  SET_UNREAD_SUPPORT_MESSAGE_COUNT,
+} from '@/store/actionTypes';
+import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { Event } from '@/store/records';
+import { writeAuthToken } from '@/store/storage/authToken';
+
+import { type LocalServer, startLocalServer } from '../../test/localServer';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { reply, scriptServer, unreachable } from '../../test/scriptedServer';
+import { recordToasts } from '../../test/toastRecorder';
+import { App } from './App';
+
+// Reachability as the platform reports it: the test says when, and what.
+type Listener = (state: NetInfoState) => void;
+const mockNet = { listeners: new Set<Listener>(), current: { isConnected: true } as unknown };
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    fetch: async () => mockNet.current,
+    addEventListener: (listener: Listener) => {
+      mockNet.listeners.add(listener);
+      return () => mockNet.listeners.delete(listener);
+    },
+  },
+}));
+
+const mockTracking = { status: 'granted', requests: 0 };
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: async () => {
+    mockTracking.requests += 1;
+    return { status: mockTracking.status };
+  },
+  getTrackingPermissionsAsync: async () => ({ status: mockTracking.status }),
+}));
+
+// The push web view's native module does not load under jest; a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: () => createElement(View, { testID: 'WebView' }) };
+});
+
+// The congratulation dialog's sound player: its native module does not load under jest.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({
+    volume: 0,
+    play: () => undefined,
+    remove: () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+  }),
+  setAudioModeAsync: async () => undefined,
+  setIsAudioActiveAsync: async () => undefined,
+}));
+
+const PASSWORD = 'test-password';
+const PARENT = 'parent@quenby.local';
+const LILY = 3;
+
+let store: AppStore;
+const toasts = recordToasts();
+
+/** Lets pending replies, storage and renders finish. */
+async function settle(rounds = 30) {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+function report(state: { isConnected?: boolean | null; isInternetReachable?: boolean | null }) {
+  mockNet.current = state;
+  act(() => mockNet.listeners.forEach((listener) => listener(state as NetInfoState)));
+}
+
+async function later(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function startApp() {
+  const view = await renderWithProviders(<App />, store);
+  await settle(5);
+  return view;
+}
+
+function progress(): number | undefined {
+  return screen.getByTestId('AppSplash.progress').props.accessibilityValue?.now;
+}
+
+const placeholder = (name: string) => screen.queryByTestId(`PlaceholderScreen:${name}`);
+
+beforeAll(async () => {
+  await initI18n('en-us');
+  setHttpClientSettings();
+  productAnalytics.init();
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = createAppStore();
+  mockNet.listeners.clear();
+  mockNet.current = { isConnected: true, isInternetReachable: null };
+  mockTracking.requests = 0;
+  mockTracking.status = 'granted';
+  setDefaultHeader('Authorization', undefined);
+  jest.requireMock('expo-secure-store').__secrets.clear();
+  await AsyncStorage.clear();
+  toasts.clear();
+  badgeRecorder.clear();
+  sessionRecordingRecorder.clear();
+  productAnalyticsRecorder.clear();
+  appsFlyerRecorder.clear();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('over the local server', () => {
+  let server: LocalServer;
+
+  beforeAll(async () => {
+    server = await startLocalServer(httpClient);
+  });
+  beforeEach(() => server.reset());
+  afterAll(async () => {
+    await server.close();
+    httpClient.defaults.baseURL = SERVER_URL;
+  });
+
+  async function tokenOf(email: string): Promise<string> {
+    const { token } = (await server.call('POST', 'auth/login/adult/', {
+      email,
+      password: PASSWORD,
+    })) as { token: string };
+    return token;
+  }
+
+  async function childToken(childId: number): Promise<string> {
+    const adult = await tokenOf(PARENT);
+    const { token } = (await server.call(
+      'POST',
+      'auth/qr/generate/',
+      { child_id: childId },
+      adult,
+    )) as {
+      token: string;
+    };
+    const { token: serverToken } = (await server.call('POST', 'auth/qr/login/', { token })) as {
+      token: string;
+    };
+    return serverToken;
+  }
+
+  const requestsTo = async (path: string) =>
+    (await server.requests()).filter((request) => request.path === path).length;
+  // Only the data load after an accepted token asks for the roles.
+  const dataLoads = () => requestsTo('roles/');
+
+  it('keeps the splash and checks nothing until the internet is reachable', async () => {
+    await writeAuthToken(await tokenOf(PARENT));
+    await startApp();
+    expect(screen.getByTestId('AppSplash')).toBeTruthy();
+    expect(progress()).toBe(20);
+
+    report({ isConnected: true, isInternetReachable: null });
+    report({ isConnected: true, isInternetReachable: false });
+    await settle();
+    expect(await requestsTo('profile/')).toBe(0);
+    await later(499);
+    expect(progress()).toBe(20);
+    await later(1);
+    expect(progress()).toBe(70);
+    await later(500);
+    expect(progress()).toBe(97);
+    await later(60000);
+    expect(screen.getByTestId('AppSplash')).toBeTruthy();
+
+    report({ isConnected: true, isInternetReachable: true });
+    await settle();
+    expect(screen.queryByTestId('AppSplash')).toBeNull();
+    expect(placeholder('CHILD_PROFILE_SCREEN')).toBeTruthy();
+    // Later reports do not check again.
+    report({ isConnected: true, isInternetReachable: false });
+    report({ isConnected: true, isInternetReachable: true });
+    await settle();
+    expect(await dataLoads()).toBe(1);
+  });
+
+  it('shows the sign-in screens at once when no token is stored', async () => {
+    const view = await startApp();
+    report({ isConnected: true, isInternetReachable: true });
+    await settle();
+    expect(placeholder('CHOOSE_ROLE_SCREEN')).toBeTruthy();
+    expect(await requestsTo('profile/')).toBe(0);
+    expect(store.getState().common.isSignedIn).toBe(false);
+    view.unmount();
+    expect(mockNet.listeners.size).toBe(0);
+  });
+
+  it.each([
+    [
+      'an adult of a family with children',
+      () => tokenOf(PARENT),
+      'CHILD_PROFILE_SCREEN',
+      ['SHOP', 'QUIZ_BATTLE', 'CHILD_PROFILE', 'BANK', 'MENU'],
+    ],
+    [
+      'a child',
+      () => childToken(LILY),
+      'CAVE_OF_TARGETS_SCREEN',
+      ['SHOP', 'QUIZ_BATTLE', 'MOXEL_CAVE', 'TODAY_SCHEDULE_TAB', 'MENU'],
+    ],
+  ])(
+    'signs %s in with the stored token and opens the first screen',
+    async (_who, token, first, tabs) => {
+      const stored = await token();
+      await writeAuthToken(stored);
+      await startApp();
+      report({ isConnected: true, isInternetReachable: true });
+      await settle();
+
+      expect(placeholder(first)).toBeTruthy();
+      for (const tab of tabs) expect(screen.getByTestId(`tab:${tab}`)).toBeTruthy();
+      expect(store.getState().common).toMatchObject({ isSignedIn: true, isOnboardingDone: true });
+      expect(getDefaultHeader('Authorization')).toBe(`Token ${stored}`);
+      expect(currentRouteName()).toBe(first);
+      const check = (await server.requests()).find((request) => request.path === 'profile/');
+      expect(check?.headers.authorization).toBe('Token ***');
+    },
+  );
+
+  it('opens the first child’s editor for an adult whose family has no children', async () => {
+    const token = await tokenOf(PARENT);
+    for (const id of [LILY, 4]) await server.call('DELETE', `child/${id}/`, undefined, token);
+    await writeAuthToken(token);
+    await startApp();
+    report({ isConnected: true, isInternetReachable: true });
+    await settle();
+
+    expect(placeholder('EDIT_USER_SCREEN')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      userMode: 'CHILD',
+      editMode: 'CREATE_MODE',
+    });
+    expect(store.getState().common).toMatchObject({ isSignedIn: true, isOnboardingDone: false });
+  });
+
+  it.each([
+    ['a token the server refuses', async () => 'not-a-token', () => Promise.resolve()],
+    [
+      'a data load that fails',
+      () => tokenOf(PARENT),
+      () => server.fault({ method: 'GET', path: 'family/', kind: '500' }),
+    ],
+    [
+      'a profile check without a reply',
+      () => tokenOf(PARENT),
+      () => server.fault({ method: 'GET', path: 'profile/', kind: 'drop' }),
+    ],
+  ])('falls back to the sign-in screens after %s, silently', async (_case, token, fault) => {
+    await writeAuthToken(await token());
+    await fault();
+    await startApp();
+    report({ isConnected: true, isInternetReachable: true });
+    await settle();
+
+    expect(placeholder('CHOOSE_ROLE_SCREEN')).toBeTruthy();
+    expect(store.getState().common.isSignedIn).toBe(false);
+    expect(getDefaultHeader('Authorization')).toBeUndefined();
+    expect(toasts.texts).toEqual([]);
+  });
+
+  it('asks for the tracking permission and moves the splash on when session recording cannot be asked', async () => {
+    await server.fault({ method: 'GET', path: 'visor_mode/', kind: '500' });
+    await startApp();
+    await settle();
+    expect(mockTracking.requests).toBe(1);
+    expect(productAnalyticsRecorder.callsOf('setUserProperties')).toContainEqual([
+      { tracking_status: 'granted' },
+    ]);
+    await later(1000);
+    expect(progress()).toBe(97);
+  });
+
+  it('reports the first sign-in of the install once the family is known', async () => {
+    await writeAuthToken(await tokenOf(PARENT));
+    await startApp();
+    expect(appsFlyerRecorder.callsOf('logEvent').map(([name]) => name)).not.toContainEqual(
+      expect.stringMatching(/^track_first_login/),
+    );
+    report({ isConnected: true, isInternetReachable: true });
+    await settle();
+    const familyId = store.getState().userProfile.family_id as number;
+    expect(appsFlyerRecorder.callsOf('logEvent').map(([name]) => name)).toContain(
+      `track_first_login_${familyId % 1000}`,
+    );
+  });
+
+  describe('once signed in', () => {
+    async function signedIn(token: () => Promise<string>) {
+      await writeAuthToken(await token());
+      await startApp();
+      report({ isConnected: true, isInternetReachable: true });
+      await settle();
+    }
+
+    const iconBadge = () => badgeRecorder.callsOf('setNotificationsBadge').at(-1)?.[0];
+
+    it('puts the adult’s unread support messages on the app icon', async () => {
+      await signedIn(() => tokenOf(PARENT));
+      expect(iconBadge()).toBe(0);
+      act(() => {
+        store.dispatch(SET_UNREAD_SUPPORT_MESSAGE_COUNT({ unreadSupportMessageCount: 4 }));
+      });
+      expect(iconBadge()).toBe(4);
+      expect(screen.getAllByTestId('tabBadge:MENU').length).toBeGreaterThan(0);
+    });
+
+    it('puts a child’s open todos and new followers on the app icon', async () => {
+      await signedIn(() => childToken(LILY));
+      const todo = (id: number, assignee: number, extra: Partial<Event> = {}): Event => ({
+        id,
+        planning_type: 1,
+        assignees: [assignee],
+        ...extra,
+      });
+      act(() => {
+        store.dispatch(
+          GET_EVENTS_FOR_CHILD_PROFILE_SUCCESS({
+            data: [
+              todo(1, LILY),
+              todo(2, LILY),
+              todo(3, LILY, { assessments: [{ id: 1 } as never] }),
+              todo(4, 4),
+            ],
+          }),
+        );
+        store.dispatch(SET_NEW_FOLLOWERS_COUNT({ data: 3 }));
+      });
+      expect(iconBadge()).toBe(5);
+    });
+
+    it('feeds the onboarding manager the day todos, goals and children', async () => {
+      await signedIn(() => tokenOf(PARENT));
+      expect(onboardingManagerInstance?.props.children.map((child) => child.id)).toEqual([LILY, 4]);
+      act(() => {
+        store.dispatch(
+          GET_EVENTS_FOR_CHILD_PROFILE_SUCCESS({
+            data: [
+              { id: 1, planning_type: 1 },
+              { id: 2, planning_type: 0 },
+            ],
+          }),
+        );
+      });
+      expect(onboardingManagerInstance?.props.childsTasks.map((event) => event.id)).toEqual([1]);
+      // The family actions reach the manager through the shell.
+      await act(() => store.dispatch(showRateTheAppModal()));
+      expect(store.getState().common.rateTheAppModalVisible).toBe(true);
+    });
+
+    it('covers the screen while a re-login runs', async () => {
+      await signedIn(() => tokenOf(PARENT));
+      expect(screen.queryByTestId('reloginSpinner')).toBeNull();
+      act(() => {
+        store.dispatch(setReloginStatus({ reloginInProgress: true }));
+      });
+      expect(screen.getByTestId('reloginSpinner')).toBeTruthy();
+      act(() => {
+        store.dispatch(setReloginStatus({ reloginInProgress: false }));
+      });
+      expect(screen.queryByTestId('reloginSpinner')).toBeNull();
+    });
+
+    it('shows the network banner while the device has no connection', async () => {
+      await signedIn(() => tokenOf(PARENT));
+      expect(screen.queryByTestId('NetworkError')).toBeNull();
+      report({ isConnected: false, isInternetReachable: false });
+      expect(screen.getByText('No internet connection')).toBeTruthy();
+      report({ isConnected: true, isInternetReachable: true });
+      expect(screen.queryByTestId('NetworkError')).toBeNull();
+      expect(await dataLoads()).toBe(1);
+    });
+  });
+});
+
+describe('against a scripted server', () => {
+  afterEach(() => {
+    httpClient.defaults.adapter = undefined;
+  });
+
+  it.each([
+    ['enabled, on the chosen draw', { enabled: true }, 0.7, 1],
+    ['enabled, on another draw', { enabled: true }, 0.65, 0],
+    ['not enabled', { enabled: false }, 0.7, 0],
+  ])('starts session recording when %s', async (_case, status, draw, starts) => {
+    scriptServer(httpClient, { 'GET init/': reply([]), 'GET visor_mode/': reply(status) });
+    jest.spyOn(Math, 'random').mockReturnValue(draw);
+    await startApp();
+    await settle();
+    expect(sessionRecordingRecorder.callsOf('start')).toHaveLength(starts);
+  });
+
+  it('steps through the start-up messages meant for this version, over the splash', async () => {
+    const message = (en: string, closable: boolean, extra = {}) => ({
+      message: { en, ru: `ru ${en}` },
+      is_closable: closable,
+      ...extra,
+    });
+    scriptServer(httpClient, {
+      'GET init/': reply([
+        message('Too old to matter', true, { max_version: '0.1' }),
+        message('Please update', true),
+        message('You must update', false),
+        message('Never shown', true),
+      ]),
+      'GET visor_mode/': unreachable,
+    });
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await startApp();
+    await settle();
+
+    expect(screen.getByTestId('AppSplash')).toBeTruthy();
+    expect(screen.getByText('Update the app')).toBeTruthy();
+    expect(screen.getByText('Please update')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Update'));
+    await settle();
+    expect(screen.getByText('You must update')).toBeTruthy();
+    expect(canOpen).toHaveBeenCalled();
+    expect(open).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByText('Update'));
+    await settle();
+    expect(screen.getByText('You must update')).toBeTruthy();
+    expect(screen.queryByText('Never shown')).toBeNull();
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,99 @@
+/**
+ * The one place where navigators are made. On every render it picks the branch for the member
+ * (sign-in, a child's or an adult's onboarding, or the tabs) inside the container that the
+ * navigation service drives, and reports every change of the current screen.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+
+import type { UserProfileState } from '@/store/slices/userProfileSlice';
+
+import { MainTabs } from './MainTabs';
+import { navigationRef } from './navigationService';
+import { chooseBranch } from './navigatorScreens';
+import { AdultOnboardingStack, AuthStack, ChildOnboardingStack, NO_HEADER } from './stacks';
+import { ROOT_BRANCHES, type RootParamList } from './types';
+
+export interface RootNavigatorProps {
+  isSignedIn: boolean;
+  isChild: boolean;
+  showQB: boolean;
+  profile: UserProfileState;
+  unreadSupportMessageCount: number;
+  skillsCounter: number;
+  isChildrenNotExist: boolean;
+  isOnboardingDone: boolean;
+  /** After every change of the current screen: the name before and the name now. */
+  onNavigationStateChange?: (previous: string | undefined, current: string | undefined) => void;
+  /** Once the container can take navigation requests. */
+  onReady?: () => void;
+}
+
+const Root = createNativeStackNavigator<RootParamList>();
+
+function currentScreenName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+export function RootNavigator({
+  isSignedIn,
+  isChild,
+  showQB,
+  profile,
+  unreadSupportMessageCount,
+  skillsCounter,
+  isChildrenNotExist,
+  isOnboardingDone,
+  onNavigationStateChange,
+  onReady,
+}: RootNavigatorProps) {
+  const lastScreenName = useRef<string | undefined>(undefined);
+  const branch = chooseBranch({ isSignedIn, isChild, isChildrenNotExist, isOnboardingDone });
+
+  const handleReady = () => {
+    lastScreenName.current = currentScreenName();
+    onReady?.();
+  };
+
+  const handleStateChange = () => {
+    const current = currentScreenName();
+    onNavigationStateChange?.(lastScreenName.current, current);
+    lastScreenName.current = current;
+  };
+
+  // One screen at a time at the root: when the branch changes, the old one leaves the tree and
+  // the new one starts on its first screen.
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+    >
+      <Root.Navigator screenOptions={{ ...NO_HEADER, animation: 'none' }}>
+        {branch === ROOT_BRANCHES.AUTH ? (
+          <Root.Screen name={ROOT_BRANCHES.AUTH} component={AuthStack} />
+        ) : null}
+        {branch === ROOT_BRANCHES.CHILD_ONBOARDING ? (
+          <Root.Screen name={ROOT_BRANCHES.CHILD_ONBOARDING} component={ChildOnboardingStack} />
+        ) : null}
+        {branch === ROOT_BRANCHES.ADULT_ONBOARDING ? (
+          <Root.Screen name={ROOT_BRANCHES.ADULT_ONBOARDING} component={AdultOnboardingStack} />
+        ) : null}
+        {branch === ROOT_BRANCHES.MAIN_TABS ? (
+          <Root.Screen name={ROOT_BRANCHES.MAIN_TABS}>
+            {() => (
+              <MainTabs
+                isChild={isChild}
+                showQB={showQB}
+                profileId={profile.id}
+                unreadSupportMessageCount={unreadSupportMessageCount}
+                skillsCounter={skillsCounter}
+              />
+            )}
+          </Root.Screen>
+        ) : null}
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

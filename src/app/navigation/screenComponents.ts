@@ -1,0 +1,48 @@
+/**
+ * The component registered under each screen name. A screen that is not built yet is the shared
+ * placeholder; each screen's own work puts its component in here.
+ */
+import type { FunctionComponent } from 'react';
+
+import { PlaceholderScreen, type PlaceholderScreenProps } from '@/app/screens/PlaceholderScreen';
+import { PushWebViewScreen } from '@/app/screens/PushWebViewScreen';
+import {
+  AuthScreen,
+  ChooseAuthWayScreen,
+  ChooseRoleScreen,
+  QRAuthScreen,
+} from '@/features/accounts';
+
+import {
+  AUTH_SCREEN,
+  CHOOSE_AUTH_WAY_SCREEN,
+  CHOOSE_ROLE_SCREEN,
+  PUSH_WEB_VIEW_SCREEN,
+  QR_AUTH_SCREEN,
+} from './screenNames';
+import type { RegisteredScreenName, RouteParams } from './types';
+
+export type ScreenComponent = FunctionComponent<PlaceholderScreenProps>;
+
+/**
+ * A screen reads its route's params as its name's entry of `RouteParams` says; the navigator
+ * hands every screen the same route record, so the registry keeps them under one type.
+ */
+function registered<Name extends RegisteredScreenName>(
+  _name: Name,
+  component: FunctionComponent<{ route: { params?: RouteParams[Name] } }>,
+): ScreenComponent {
+  return component as unknown as ScreenComponent;
+}
+
+const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
+  [PUSH_WEB_VIEW_SCREEN]: registered(PUSH_WEB_VIEW_SCREEN, PushWebViewScreen),
+  [CHOOSE_ROLE_SCREEN]: registered(CHOOSE_ROLE_SCREEN, ChooseRoleScreen),
+  [CHOOSE_AUTH_WAY_SCREEN]: registered(CHOOSE_AUTH_WAY_SCREEN, ChooseAuthWayScreen),
+  [AUTH_SCREEN]: registered(AUTH_SCREEN, AuthScreen),
+  [QR_AUTH_SCREEN]: registered(QR_AUTH_SCREEN, QRAuthScreen),
+};
+
+export function screenComponentFor(name: RegisteredScreenName): ScreenComponent {
+  return builtScreens[name] ?? PlaceholderScreen;
+}

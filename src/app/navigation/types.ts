@@ -1,0 +1,243 @@
+/**
+ * Route parameters of every registered screen, and one param list per navigator built from them.
+ * A screen that several stacks register takes the same parameters in each.
+ */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { MemberId } from '@/store/records';
+
+import type { SCREEN_NAMES } from './screenNames';
+
+type Names = typeof SCREEN_NAMES;
+
+/** `editMode` of EDIT_USER_SCREEN that opens the editor on a new member. */
+export const CREATE_MODE = 'CREATE_MODE';
+export type EditMode = typeof CREATE_MODE | 'EDIT_MODE';
+export type UserMode = 'CHILD' | 'ADULT';
+
+/**
+ * The cave and the friends list are told apart by this member id: another member's cave opens on
+ * top of one's own, while opening a cave already on the stack goes back to it.
+ */
+export interface MemberScreenParams {
+  userIdForNavigate?: MemberId;
+}
+
+export interface EditUserScreenParams {
+  userMode?: UserMode;
+  editMode?: EditMode;
+  /** The member being edited, or the signed-in profile when it chooses its own role. */
+  user?: unknown;
+}
+
+export type RouteParams = {
+  [K in Names['CHOOSE_ROLE_SCREEN']]: { finishRegistration?: boolean } | undefined;
+} & {
+  [K in Names['REGISTER_SCREEN']]: { inviteToken?: string } | undefined;
+} & {
+  [K in Names['LOGIN_VIA_QY_SCREEN']]: { fromApp?: string } | undefined;
+} & {
+  [K in Names['EDIT_USER_SCREEN'] | Names['EDIT_USER_ROLE_SCREEN']]:
+    EditUserScreenParams | undefined;
+} & {
+  [K in Names['CAVE_OF_TARGETS_SCREEN'] | Names['FRIENDS_LIST_SCREEN']]:
+    MemberScreenParams | undefined;
+} & {
+  [K in Names['PUSH_WEB_VIEW_SCREEN']]: { webUrl?: string } | undefined;
+} & {
+  [
+    K in
+      | Names['CHOOSE_AUTH_WAY_SCREEN']
+      | Names['AUTH_SCREEN']
+      | Names['QR_AUTH_SCREEN']
+      | Names['INVITE_CODE_SCREEN']
+      | Names['FAMILY_MEMBERS_SCREEN']
+      | Names['FIND_USER_SCREEN']
+      | Names['TASK_LIST_SCREEN']
+      | Names['TODAY_SCHEDULE_SCREEN']
+      | Names['SHOW_EVENT_SCREEN']
+      | Names['TASK_EDIT_FORM_SCREEN']
+      | Names['TODO_EDIT_FORM_SCREEN']
+      | Names['CHOOSE_DATE_FOR_TODO_SCREEN']
+      | Names['CHANGE_PERIODIC_EVENT_DATE_SCREEN']
+      | Names['ASSESSMENT_TYPE_SCREEN']
+      | Names['ADD_ASSESSMENT_SCREEN']
+      | Names['ADD_CUSTOM_ASSESSMENT_SCREEN']
+      | Names['EDIT_GRADE_COSTS_SCREEN']
+      | Names['CHILD_PROFILE_SCREEN']
+      | Names['FAMILY_PROFILE_SCREEN']
+      | Names['ROUTINE_EDIT_SCREEN']
+      | Names['TREASURES_SCREEN']
+      | Names['TARGET_EDIT_FORM_SCREEN']
+      | Names['SHOP_SCREEN']
+      | Names['BANK_CHILD_SCREEN']
+      | Names['POCKET_MONEY_SCREEN']
+      | Names['CARROT_OR_STICK_SCREEN']
+      | Names['DEPOSIT_SCREEN']
+      | Names['MENU_SCREEN']
+      | Names['SETTINGS_SCREEN']
+      | Names['GRADE_COSTS_LIST_SCREEN']
+      | Names['AUTO_APPROVE_ENABLE_SCREEN']
+      | Names['QR_SCREEN']
+      | Names['SUPPORT_FORM_SCREEN']
+      | Names['FAQ_SCREEN']
+      | Names['ABOUT_SCREEN']
+      | Names['SUPPORT_CHAT_SCREEN']
+      | Names['INSTRUCTION_SCREEN']
+      | Names['HOBBIES_LIST_SCREEN']
+      | Names['RATING_LIST_SCREEN']
+      | Names['QUIZ_BATTLE_SCREEN']
+      | Names['NEWS_SCREEN']
+  ]: undefined;
+};
+
+/** The names some navigator registers; the other screen names lead nowhere. */
+export type RegisteredScreenName = keyof RouteParams;
+
+// Screen groups: registered as a whole into every stack that names them.
+
+export type TasksScreenGroupName =
+  | Names['TASK_LIST_SCREEN']
+  | Names['ADD_ASSESSMENT_SCREEN']
+  | Names['ADD_CUSTOM_ASSESSMENT_SCREEN']
+  | Names['ASSESSMENT_TYPE_SCREEN']
+  | Names['TASK_EDIT_FORM_SCREEN']
+  | Names['TODO_EDIT_FORM_SCREEN']
+  | Names['CHOOSE_DATE_FOR_TODO_SCREEN']
+  | Names['CHANGE_PERIODIC_EVENT_DATE_SCREEN']
+  | Names['SHOW_EVENT_SCREEN']
+  | Names['INSTRUCTION_SCREEN']
+  | Names['ROUTINE_EDIT_SCREEN'];
+
+export type SettingsScreenGroupName =
+  | Names['SETTINGS_SCREEN']
+  | Names['GRADE_COSTS_LIST_SCREEN']
+  | Names['EDIT_GRADE_COSTS_SCREEN']
+  | Names['AUTO_APPROVE_ENABLE_SCREEN'];
+
+export type BankScreenGroupName =
+  | Names['BANK_CHILD_SCREEN']
+  | Names['POCKET_MONEY_SCREEN']
+  | Names['CARROT_OR_STICK_SCREEN']
+  | Names['DEPOSIT_SCREEN'];
+
+export type CaveScreenGroupName =
+  | Names['CAVE_OF_TARGETS_SCREEN']
+  | SettingsScreenGroupName
+  | Names['EDIT_USER_SCREEN']
+  | Names['TREASURES_SCREEN']
+  | Names['TARGET_EDIT_FORM_SCREEN']
+  | Names['HOBBIES_LIST_SCREEN']
+  | Names['SUPPORT_FORM_SCREEN']
+  | Names['FRIENDS_LIST_SCREEN']
+  | Names['RATING_LIST_SCREEN']
+  | Names['PUSH_WEB_VIEW_SCREEN']
+  | Names['INVITE_CODE_SCREEN']
+  | BankScreenGroupName;
+
+// Stacks
+
+export type AuthStackParamList = Pick<
+  RouteParams,
+  | Names['CHOOSE_ROLE_SCREEN']
+  | Names['CHOOSE_AUTH_WAY_SCREEN']
+  | Names['AUTH_SCREEN']
+  | Names['QR_AUTH_SCREEN']
+  | Names['REGISTER_SCREEN']
+  | Names['SUPPORT_FORM_SCREEN']
+>;
+
+export type ChildOnboardingStackParamList = Pick<RouteParams, Names['INVITE_CODE_SCREEN']>;
+
+export type AdultOnboardingStackParamList = Pick<
+  RouteParams,
+  | Names['EDIT_USER_ROLE_SCREEN']
+  | Names['INVITE_CODE_SCREEN']
+  | Names['EDIT_USER_SCREEN']
+  | Names['ROUTINE_EDIT_SCREEN']
+  | Names['TARGET_EDIT_FORM_SCREEN']
+  | Names['TASK_LIST_SCREEN']
+>;
+
+export type ShopTabStackParamList = Pick<RouteParams, Names['SHOP_SCREEN']>;
+
+export type QuizBattleTabStackParamList = Pick<
+  RouteParams,
+  Names['QUIZ_BATTLE_SCREEN'] | Names['LOGIN_VIA_QY_SCREEN']
+>;
+
+export type ChildProfileTabStackParamList = Pick<
+  RouteParams,
+  | Names['CHILD_PROFILE_SCREEN']
+  | Names['QR_SCREEN']
+  | Names['FAMILY_PROFILE_SCREEN']
+  | CaveScreenGroupName
+  | TasksScreenGroupName
+>;
+
+export type BankTabStackParamList = Pick<RouteParams, BankScreenGroupName>;
+
+export type MenuTabStackParamList = Pick<
+  RouteParams,
+  | Names['MENU_SCREEN']
+  | Names['NEWS_SCREEN']
+  | Names['FAMILY_MEMBERS_SCREEN']
+  | Names['FIND_USER_SCREEN']
+  | Names['EDIT_USER_SCREEN']
+  | Names['EDIT_USER_ROLE_SCREEN']
+  | SettingsScreenGroupName
+  | Names['FAQ_SCREEN']
+  | Names['ABOUT_SCREEN']
+  | Names['SUPPORT_CHAT_SCREEN']
+  | Names['SUPPORT_FORM_SCREEN']
+>;
+
+export type MoxelCaveTabStackParamList = Pick<RouteParams, CaveScreenGroupName>;
+
+export type TodayScheduleTabStackParamList = Pick<
+  RouteParams,
+  Names['TODAY_SCHEDULE_SCREEN'] | TasksScreenGroupName
+>;
+
+// Tabs and the root
+
+export type MainTabsParamList = {
+  [K in Names['SHOP_TAB']]: NavigatorScreenParams<ShopTabStackParamList> | undefined;
+} & {
+  [K in Names['QUIZ_BATTLE_TAB']]: NavigatorScreenParams<QuizBattleTabStackParamList> | undefined;
+} & {
+  [K in Names['CHILD_PROFILE_TAB']]:
+    NavigatorScreenParams<ChildProfileTabStackParamList> | undefined;
+} & {
+  [K in Names['BANK_TAB']]: NavigatorScreenParams<BankTabStackParamList> | undefined;
+} & {
+  [K in Names['MENU_TAB']]: NavigatorScreenParams<MenuTabStackParamList> | undefined;
+} & {
+  [K in Names['MOXEL_CAVE_TAB']]: NavigatorScreenParams<MoxelCaveTabStackParamList> | undefined;
+} & {
+  [K in Names['TODAY_SCHEDULE_TAB']]:
+    NavigatorScreenParams<TodayScheduleTabStackParamList> | undefined;
+};
+
+export type MainTabName = keyof MainTabsParamList;
+
+/** The four branches, one of which the root shows at a time. */
+export const ROOT_BRANCHES = {
+  AUTH: 'AuthStack',
+  CHILD_ONBOARDING: 'ChildOnboardingStack',
+  ADULT_ONBOARDING: 'AdultOnboardingStack',
+  MAIN_TABS: 'MainTabs',
+} as const;
+export type RootBranch = (typeof ROOT_BRANCHES)[keyof typeof ROOT_BRANCHES];
+
+export type RootParamList = {
+  [K in (typeof ROOT_BRANCHES)['AUTH']]: NavigatorScreenParams<AuthStackParamList> | undefined;
+} & {
+  [K in (typeof ROOT_BRANCHES)['CHILD_ONBOARDING']]:
+    NavigatorScreenParams<ChildOnboardingStackParamList> | undefined;
+} & {
+  [K in (typeof ROOT_BRANCHES)['ADULT_ONBOARDING']]:
+    NavigatorScreenParams<AdultOnboardingStackParamList> | undefined;
+} & {
+  [K in (typeof ROOT_BRANCHES)['MAIN_TABS']]: NavigatorScreenParams<MainTabsParamList> | undefined;
+};

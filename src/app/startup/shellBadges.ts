@@ -1,0 +1,80 @@
+/**
+ * The counts the App shell works out on every render: the number on the app icon and the skill
+ * points waiting in the cave, which put a dot on the cave tab.
+ */
+import type { Level, Skill } from '@/store/actionTypes';
+import { PlanningTypes } from '@/store/enums';
+import type { Event, FamilyMember, MemberId } from '@/store/records';
+
+/** The child's own todos of the day that nobody has assessed yet. */
+export function currentChildTodos(
+  events: readonly Event[],
+  memberId: MemberId | undefined,
+): Event[] {
+  return events.filter(
+    (event) =>
+      event.planning_type === PlanningTypes.TODO &&
+      (event.assessments === undefined || event.assessments.length === 0) &&
+      event.assignees?.[0] === memberId,
+  );
+}
+
+export interface IconBadgeInputs {
+  isChild: boolean;
+  memberId: MemberId | undefined;
+  events: readonly Event[];
+  newFollowersCount: number;
+  unreadSupportMessageCount: number;
+}
+
+/** A child sees open todos and new followers; an adult the unread support messages. */
+export function iconBadgeCount({
+  isChild,
+  memberId,
+  events,
+  newFollowersCount,
+  unreadSupportMessageCount,
+}: IconBadgeInputs): number {
+  if (!isChild) return unreadSupportMessageCount;
+  return currentChildTodos(events, memberId).length + newFollowersCount;
+}
+
+/**
+ * The member's skill points on hold: every entry of its on-hold map that names a skill of the
+ * list, summed. Until the child profile's skill set is built this stands in for its harvest
+ * count, which gives the same sum.
+ */
+export function pointsOnHold(
+  skillsList: readonly Skill[],
+  members: readonly FamilyMember[],
+  memberId: MemberId | undefined,
+): number {
+  const onHold = members.find((member) => member.id === memberId)?.skills_on_hold ?? {};
+  let total = 0;
+  for (const skill of skillsList) {
+    const value = Number(onHold[skill.id] ?? 0);
+    if (Number.isFinite(value)) total += value;
+  }
+  return total;
+}
+
+export interface SkillsCounterInputs {
+  isChild: boolean;
+  skillsList: readonly Skill[];
+  levelsList: readonly Level[];
+  children: readonly FamilyMember[];
+  selectedChildId: MemberId | undefined;
+}
+
+export function skillsCounter({
+  isChild,
+  skillsList,
+  levelsList,
+  children,
+  selectedChildId,
+}: SkillsCounterInputs): number {
+  if (!isChild || skillsList.length === 0 || levelsList.length === 0 || children.length === 0) {
+    return 0;
+  }
+  return pointsOnHold(skillsList, children, selectedChildId);
+}
