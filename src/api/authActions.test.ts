@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
+import { badgeRecorder } from '@/app/services/badge';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { pushRecorder } from '@/app/services/push';
 import type * as SupportChat from '@/app/services/supportChat';
@@ -89,6 +90,7 @@ beforeEach(async () => {
   appsFlyerRecorder.clear();
   productAnalyticsRecorder.clear();
   pushRecorder.clear();
+  badgeRecorder.clear();
 });
 
 afterEach(() => {
@@ -177,7 +179,7 @@ describe('over the local server', () => {
     expect(state.userProfile.id).toBeUndefined();
     expect(getDefaultHeader('Authorization')).toBeUndefined();
     expect(await readAuthToken()).toBeNull();
-    expect(pushRecorder.callsOf('setBadgeCount')).toEqual([[0]]);
+    expect(badgeRecorder.callsOf('setNotificationsBadge')).toEqual([[0]]);
     expect(await server.call('GET', 'profile/', undefined, String(serverToken))).toBeUndefined();
     const logoutRequest = (await server.requests()).find((r) => r.path === 'auth/logout/');
     expect(logoutRequest?.body).toEqual({ push_token: null });

@@ -14,6 +14,7 @@ import {
   EDIT_USER_ROLE_SCREEN,
 } from '@/app/navigation/screenNames';
 import { sendRememberedTokenToServer } from '@/app/push/pushToken';
+import { badge } from '@/app/services/badge';
 import { push } from '@/app/services/push';
 import { sendBirdGetSupportChannel } from '@/app/services/supportChat';
 import { showError } from '@/app/utils/showError';
@@ -393,7 +394,7 @@ export function logout(): AppThunk<Promise<void>> {
     } catch {
       // Signed out here all the same.
     }
-    push.setBadgeCount(0);
+    badge.setNotificationsBadge(0);
     trackEvent(events.LOG_OUT);
     setAnalyticsUserId(undefined);
     setDefaultHeader(AUTHORIZATION, undefined);
