@@ -40,7 +40,7 @@ test('the app starts in Chromium without errors, on the sign-in screens', async 
     if (message.type() === 'error') problems.push(message.text());
   });
   await page.goto('/');
-  await expect(page.getByTestId('PlaceholderScreen:CHOOSE_ROLE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('ChooseRoleScreen')).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -103,7 +103,7 @@ test('a token the server no longer accepts falls back to the sign-in screens', a
 }) => {
   await storeToken(page, 'long-expired-token');
   await page.goto('/');
-  await expect(page.getByTestId('PlaceholderScreen:CHOOSE_ROLE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('ChooseRoleScreen')).toBeVisible();
   expect(await recordedPaths(http)).toContain('profile/');
   await expect(page.locator('[data-testid^="tab:"]')).toHaveCount(0);
 });

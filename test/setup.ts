@@ -92,3 +92,24 @@ jest.mock('@expo/vector-icons/SimpleLineIcons', () => ({
   __esModule: true,
   default: mockIconSet('SimpleLineIcons'),
 }));
+jest.mock('@expo/vector-icons/FontAwesome', () => ({
+  __esModule: true,
+  default: mockIconSet('FontAwesome'),
+}));
+
+// Native modules that do not load under jest; anything that renders the App tree meets them.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: () => createElement(View, { testID: 'WebView' }) };
+});
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({
+    volume: 0,
+    play: () => undefined,
+    remove: () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+  }),
+  setAudioModeAsync: async () => undefined,
+  setIsAudioActiveAsync: async () => undefined,
+}));

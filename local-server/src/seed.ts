@@ -189,6 +189,8 @@ const SEED: Db = {
       date_of_birth: '1986-11-03',
       zivizi_limit_this_month: 300,
       date_created: '2025-09-02T18:30:00Z',
+      // Linked to a social account, so a stored profile of his offers that sign-in too.
+      related_social_auth: ['facebook'],
     }),
     member({
       id: DAUGHTER_ID,

@@ -219,7 +219,7 @@ describe('over the local server', () => {
     const view = await startApp();
     report({ isConnected: true, isInternetReachable: true });
     await settle();
-    expect(placeholder('CHOOSE_ROLE_SCREEN')).toBeTruthy();
+    expect(screen.queryByTestId('ChooseRoleScreen')).toBeTruthy();
     expect(await requestsTo('profile/')).toBe(0);
     expect(store.getState().common.isSignedIn).toBe(false);
     view.unmount();
@@ -293,7 +293,7 @@ describe('over the local server', () => {
     report({ isConnected: true, isInternetReachable: true });
     await settle();
 
-    expect(placeholder('CHOOSE_ROLE_SCREEN')).toBeTruthy();
+    expect(screen.queryByTestId('ChooseRoleScreen')).toBeTruthy();
     expect(store.getState().common.isSignedIn).toBe(false);
     expect(getDefaultHeader('Authorization')).toBeUndefined();
     expect(toasts.texts).toEqual([]);

@@ -2,12 +2,26 @@
  * Test builds only: lets the end-to-end suite drive the app's own HTTP client and store from the
  * browser, so it checks the real envelope and error handling rather than a copy of them.
  */
+import { logout } from '@/api/authActions';
 import { api } from '@/api/client';
+import { createLinkHandler } from '@/app/links/handleUrl';
+import { pushStandIn } from '@/app/services/push';
+import { deliverScannedText } from '@/app/services/qrScanner';
 
 import { store } from './AppRoot';
 import { E2E_HOOKS_ENABLED } from './settings';
 
 export function installE2EHooks(): void {
   if (!E2E_HOOKS_ENABLED) return;
-  (globalThis as { __quenby?: unknown }).__quenby = { api, store };
+  // `actions` are the action creators the suite dispatches itself; `deliverScannedText` hands a
+  // code's text to the QR scanner, which the browser has no camera for.
+  (globalThis as { __quenby?: unknown }).__quenby = {
+    api,
+    store,
+    actions: { logout },
+    deliverScannedText,
+    // An incoming link and an opened push, which the browser cannot deliver by itself.
+    deliverLink: (url: string) => createLinkHandler(store).handleUrl({ url }),
+    deliverOpenedNotification: pushStandIn.deliverOpenedNotification,
+  };
 }

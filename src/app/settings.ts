@@ -108,3 +108,10 @@ export const VK_APP_ID = process.env.EXPO_PUBLIC_VK_APP_ID || '0000000';
  */
 export const SOCIAL_SIGN_IN_STAND_IN_ACCOUNT =
   process.env.EXPO_PUBLIC_SOCIAL_SIGN_IN_STAND_IN_ACCOUNT || 'parent@quenby.local';
+
+/**
+ * The password sent when a signed-in member joins an inviting family through a link (four
+ * lower-case letters); the member's own password is not asked for there.
+ */
+export const INVITE_PLACEHOLDER_PASSWORD =
+  process.env.EXPO_PUBLIC_INVITE_PLACEHOLDER_PASSWORD || 'pass';

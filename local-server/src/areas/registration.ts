@@ -130,4 +130,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServerCont
   app.post('/auth/social/custom_google_auth', async (request) => socialExchange(ctx, request));
   app.post('/auth/social/vk-oauth2/', async (request) => socialExchange(ctx, request));
   app.post('/auth/social/facebook/', async (request) => socialExchange(ctx, request));
+  // Apple's authorisation code stands where the others send an access token; the name and the
+  // locale that come with it change nothing here.
+  app.post('/auth/social/custom_apple_auth', async (request) => socialExchange(ctx, request));
 }

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { initialUserProfileState } from '@/store/slices/userProfileSlice';
 
@@ -61,7 +62,12 @@ async function mount(props: RootNavigatorProps) {
   const view = await renderWithProviders(<RootNavigator {...props} />);
   return {
     ...view,
-    rerenderWith: (next: RootNavigatorProps) => view.rerender(<RootNavigator {...next} />),
+    rerenderWith: (next: RootNavigatorProps) =>
+      view.rerender(
+        <Provider store={view.store}>
+          <RootNavigator {...next} />
+        </Provider>,
+      ),
   };
 }
 
@@ -148,7 +154,10 @@ describe('the stacks outside the tabs', () => {
   ])('%s opens on its first screen and registers its screens', async (_name, props, screens) => {
     await mount(props);
     expect(innermost()?.routeNames).toEqual(screens);
-    expect(screen.getByTestId(`PlaceholderScreen:${screens[0]}`)).toBeTruthy();
+    // The sign-in road's first screen is built; the other branches still open on placeholders.
+    const firstScreenTestId =
+      screens[0] === S.CHOOSE_ROLE_SCREEN ? 'ChooseRoleScreen' : `PlaceholderScreen:${screens[0]}`;
+    expect(screen.getByTestId(firstScreenTestId)).toBeTruthy();
   });
 
   it('starts the new branch on its first screen when the member changes', async () => {

@@ -4,7 +4,7 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MemberId } from '@/store/records';
+import type { LoggedInUser, MemberId } from '@/store/records';
 
 import type { SCREEN_NAMES } from './screenNames';
 
@@ -28,6 +28,7 @@ export interface EditUserScreenParams {
   editMode?: EditMode;
   /** The member being edited, or the signed-in profile when it chooses its own role. */
   user?: unknown;
+  isChild?: boolean;
 }
 
 export type RouteParams = {
@@ -43,12 +44,15 @@ export type RouteParams = {
   [K in Names['CAVE_OF_TARGETS_SCREEN'] | Names['FRIENDS_LIST_SCREEN']]:
     MemberScreenParams | undefined;
 } & {
-  [K in Names['PUSH_WEB_VIEW_SCREEN']]: { webUrl?: string } | undefined;
+  [K in Names['PUSH_WEB_VIEW_SCREEN']]:
+    { webUrl?: string; title?: string; onGoBack?: () => void } | undefined;
+} & {
+  [K in Names['CHOOSE_AUTH_WAY_SCREEN']]: { isChildLogin?: boolean } | undefined;
+} & {
+  [K in Names['AUTH_SCREEN']]: { isChildLogin?: boolean; profile?: LoggedInUser } | undefined;
 } & {
   [
     K in
-      | Names['CHOOSE_AUTH_WAY_SCREEN']
-      | Names['AUTH_SCREEN']
       | Names['QR_AUTH_SCREEN']
       | Names['INVITE_CODE_SCREEN']
       | Names['FAMILY_MEMBERS_SCREEN']

@@ -1,0 +1,40 @@
+/** A provider's mark as a round touchable: the provider's glyph in white on its colour. */
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { palette } from '@/ui/theme';
+
+type Glyph = ComponentProps<typeof FontAwesome>['name'];
+
+export interface ProviderMarkProps {
+  glyph: Glyph;
+  colour: string;
+  onPress: () => void;
+  testID: string;
+}
+
+const SIZE = 40;
+
+export function ProviderMark({ glyph, colour, onPress, testID }: ProviderMarkProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.mark, { backgroundColor: colour }]}
+    >
+      <FontAwesome name={glyph} size={22} color={palette.white} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
