@@ -3,18 +3,23 @@
  * analytics, reachability, start-up messages, session recording, the tracking permission),
  * checks the stored token once the network is first reachable, and then draws the navigator
  * tree with the layers that belong to no screen: the network banner, the toast, the relogin
- * spinner, the start-up message dialog and the app-level dialogs.
+ * spinner, the start-up message dialog and the app-level dialogs. While mounted it follows the
+ * app between foreground and background (refreshing the screen on show), incoming links, opened
+ * pushes and every change of the screen on show.
  */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, Linking, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { initStatus, setOnboardingManagerSource, setPublicIpLookup } from '@/api/familyActions';
 import { PROD_URL, SERVER_URL } from '@/api/serverUrls';
 import { tryTrackFirstLogin, tryTrackFirstSession } from '@/app/analytics/firstRunTracking';
+import { createLinkHandler } from '@/app/links/handleUrl';
+import { LinkConfirmModal } from '@/app/links/LinkConfirmModal';
+import { createNavigatorReadyGate, startLinkListeners } from '@/app/links/startLinkListeners';
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import {
@@ -25,11 +30,14 @@ import { CongratModal } from '@/app/overlays/CongratModal';
 import { getPublicIp } from '@/app/overlays/getPublicIp';
 import { NetworkError } from '@/app/overlays/NetworkError';
 import { RateModal } from '@/app/overlays/RateModal';
+import { startPush } from '@/app/push/startPush';
+import { appStateActions, createAppStateHandler } from '@/app/refresh/appStateChange';
 import { badge } from '@/app/services/badge';
 import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/app/settings';
 import { AppSplash } from '@/app/startup/AppSplash';
 import { checkAuthToken } from '@/app/startup/checkAuthToken';
 import { firstScreenFor } from '@/app/startup/firstScreen';
+import { onNavigationStateChange } from '@/app/startup/onNavigationStateChange';
 import { iconBadgeCount, skillsCounter } from '@/app/startup/shellBadges';
 import { setShellDispatch } from '@/app/startup/shellHandles';
 import { startSessionRecording } from '@/app/startup/startSessionRecording';
@@ -109,6 +117,8 @@ export function App() {
   const tokenChecked = useRef(false);
   const pendingFirstScreen = useRef<(() => void) | undefined>(undefined);
   const previousFamilyId = useRef(familyId);
+  // Links that must wait for the navigator (the launch link) are let through once it is ready.
+  const [linkGate] = useState(createNavigatorReadyGate);
 
   const isChild = userProfile.userRole === UserRoles.CHILD;
   const isChildrenNotExist = children.length === 0;
@@ -141,7 +151,8 @@ export function App() {
     const open = pendingFirstScreen.current;
     pendingFirstScreen.current = undefined;
     open?.();
-  }, []);
+    linkGate.open();
+  }, [linkGate]);
 
   useEffect(() => {
     let mounted = true;
@@ -165,6 +176,13 @@ export function App() {
 
     setShellDispatch(dispatch);
 
+    const links = startLinkListeners(createLinkHandler(store), linkGate);
+    const stopPush = startPush();
+    const appStateSubscription = AppState.addEventListener(
+      'change',
+      createAppStateHandler(AppState.currentState, appStateActions(links.checkLaunchLink)),
+    );
+
     void dispatch(initStatus()).then((reply) => {
       if (mounted) dispatchMessages({ type: 'received', messages: fittingMessages(reply) });
     });
@@ -182,8 +200,11 @@ export function App() {
       mounted = false;
       stopListening();
       timers.forEach(clearTimeout);
+      links.stop();
+      stopPush();
+      appStateSubscription.remove();
     };
-  }, [dispatch, goToAuth, goToHomeScreen]);
+  }, [dispatch, goToAuth, goToHomeScreen, store, linkGate]);
 
   useEffect(() => {
     if (!previousFamilyId.current && familyId) void tryTrackFirstLogin(familyId);
@@ -247,6 +268,7 @@ export function App() {
             isChildrenNotExist={isChildrenNotExist}
             isOnboardingDone={isOnboardingDone}
             onReady={handleNavigatorReady}
+            onNavigationStateChange={onNavigationStateChange}
           />
         </View>
       ) : (
@@ -262,6 +284,7 @@ export function App() {
           />
           <CongratModal />
           <RateModal />
+          <LinkConfirmModal />
         </>
       ) : null}
     </View>

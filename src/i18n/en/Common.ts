@@ -139,6 +139,10 @@ export const Common = {
     log_in_as: 'Log in as\n{{user_name}}',
     adult: 'Adult',
   },
+  link_confirm_modal: {
+    login_link: 'This link signs you out and logs in to another account. Continue?',
+    invite_parent: 'This link invites you to another family. Join it with your account?',
+  },
   image_picker_modal: {
     choose_image: 'Choose an image',
     choose_from_gallery: 'Choose from gallery',

@@ -144,6 +144,11 @@ export const Common: CatalogueOf<typeof En> = {
     log_in_as: 'Войти как\n{{user_name}}',
     adult: 'Взрослый',
   },
+  link_confirm_modal: {
+    login_link: 'По этой ссылке вы выйдете из аккаунта и войдёте в другой. Продолжить?',
+    invite_parent:
+      'По этой ссылке вас приглашают в другую семью. Присоединиться со своим аккаунтом?',
+  },
   image_picker_modal: {
     choose_image: 'Выбрать изображение',
     choose_from_gallery: 'Выбрать из галереи',

@@ -1,0 +1,72 @@
+import { currentRouteName, navigate } from '@/app/navigation/navigationService';
+import { createAppStore } from '@/store/createAppStore';
+
+import { createLinkHandler } from './handleUrl';
+import { createNavigatorReadyGate, startLinkListeners } from './startLinkListeners';
+
+// The platform's links: the test sets the launch link and sends incoming ones.
+const mockLinking = {
+  initialURL: null as string | null,
+  listeners: new Set<(event: { url: string }) => void>(),
+};
+jest.mock('expo-linking', () => ({
+  getInitialURL: async () => mockLinking.initialURL,
+  addEventListener: (_type: 'url', listener: (event: { url: string }) => void) => {
+    mockLinking.listeners.add(listener);
+    return { remove: () => mockLinking.listeners.delete(listener) };
+  },
+}));
+
+async function settle() {
+  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+function start() {
+  const gate = createNavigatorReadyGate();
+  const listeners = startLinkListeners(createLinkHandler(createAppStore()), gate);
+  return { gate, listeners };
+}
+
+beforeEach(() => {
+  mockLinking.initialURL = null;
+  mockLinking.listeners.clear();
+  navigate('HOME');
+});
+
+describe('startLinkListeners', () => {
+  it('follows the launch link once the navigator is ready, and only once', async () => {
+    mockLinking.initialURL = 'quenby://invite_parent/T';
+    const { gate, listeners } = start();
+    await settle();
+    expect(currentRouteName()).toBe('HOME');
+
+    gate.open();
+    expect(currentRouteName()).toBe('REGISTER_SCREEN');
+
+    // Every return to the foreground asks again; the same launch link is not followed twice.
+    navigate('HOME');
+    listeners.checkLaunchLink();
+    await settle();
+    gate.open();
+    expect(currentRouteName()).toBe('HOME');
+    listeners.stop();
+  });
+
+  it('hands incoming links to the handler until stopped', async () => {
+    const { listeners } = start();
+    mockLinking.listeners.forEach((listener) => listener({ url: 'x://invite_parent/T' }));
+    expect(currentRouteName()).toBe('REGISTER_SCREEN');
+
+    listeners.stop();
+    expect(mockLinking.listeners.size).toBe(0);
+  });
+
+  it('drops a launch link still waiting when stopped', async () => {
+    mockLinking.initialURL = 'quenby://invite_parent/T';
+    const { gate, listeners } = start();
+    await settle();
+    listeners.stop();
+    gate.open();
+    expect(currentRouteName()).toBe('HOME');
+  });
+});

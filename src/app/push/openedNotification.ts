@@ -1,0 +1,88 @@
+/**
+ * Opened notifications: the App hands each one that carries data to the news router, once the
+ * member is signed in and the navigator can take it; until the router is given, the open is only
+ * tracked.
+ */
+import { events } from '@/app/analytics/events';
+import { trackEvent } from '@/app/analytics/trackEvent';
+import type { OpenedNotification } from '@/app/services/push';
+import { checkAuthAndExecute } from '@/app/utils/checkAuthAndExecute';
+import type { NewsAction } from '@/store/enums';
+
+type Scalar = string | number | boolean | null | undefined;
+
+/** What a notification or a news item carries: its action and the fields that action needs. */
+export interface NewsRouteData {
+  action?: NewsAction | string;
+  event_date?: string;
+  event_id?: number | string;
+  participant?: number | string;
+  actor?: number | string;
+  target_id?: number | string;
+  dialog?: number | string;
+  quiz_id?: number | string;
+  web_url?: string;
+  [field: string]: unknown;
+}
+
+/** The notification's visible texts, which the App adds to its data. */
+export type NotificationExtra = Record<string, Scalar>;
+
+export interface NewsRouter {
+  /** Opens the screen the action names; `fromNews` is not set for a push open. */
+  navigate(data: NewsRouteData, fromNews?: boolean): void;
+}
+
+let newsRouter: NewsRouter | undefined;
+
+export function setNewsRouter(router: NewsRouter | undefined): void {
+  newsRouter = router;
+}
+
+function trackedValue(value: unknown): Scalar {
+  if (value === null || value === undefined) return value;
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+    return value;
+  }
+  return JSON.stringify(value);
+}
+
+/**
+ * Routes the opened notification and reports the open with its data and then `extra` (which
+ * wins on a shared name). A router that throws ends it before the report.
+ */
+export function onOpenedNotification(data: NewsRouteData, extra: NotificationExtra = {}): void {
+  try {
+    newsRouter?.navigate(data);
+  } catch {
+    return;
+  }
+  try {
+    const properties: Record<string, Scalar> = {};
+    for (const [name, value] of Object.entries(data)) properties[name] = trackedValue(value);
+    trackEvent(events.OPEN_PUSH_NOTIFICATION, { ...properties, ...extra });
+  } catch {
+    // The open has been acted on; a lost report changes nothing for the member.
+  }
+}
+
+function hasData(data: OpenedNotification['additionalData']): data is NewsRouteData {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    !Array.isArray(data) &&
+    Object.keys(data).length > 0
+  );
+}
+
+/**
+ * The App's handler of opened notifications. One without data is ignored; one with data waits,
+ * looking again on every timer turn, until the HTTP client holds a token and the navigator is
+ * ready, so a notification opened before sign-in is acted on right after it.
+ */
+export function onOpened(notification: OpenedNotification): void {
+  const data = notification.additionalData;
+  if (!hasData(data)) return;
+  const extra = { body: notification.body, title: notification.title };
+  checkAuthAndExecute(() => onOpenedNotification(data, extra));
+}
