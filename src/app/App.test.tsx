@@ -57,25 +57,6 @@ jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: async () => ({ status: mockTracking.status }),
 }));
 
-// The push web view's native module does not load under jest; a plain view stands in.
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { WebView: () => createElement(View, { testID: 'WebView' }) };
-});
-
-// The congratulation dialog's sound player: its native module does not load under jest.
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: () => ({
-    volume: 0,
-    play: () => undefined,
-    remove: () => undefined,
-    addListener: () => ({ remove: () => undefined }),
-  }),
-  setAudioModeAsync: async () => undefined,
-  setIsAudioActiveAsync: async () => undefined,
-}));
-
 const PASSWORD = 'test-password';
 const PARENT = 'parent@quenby.local';
 const LILY = 3;

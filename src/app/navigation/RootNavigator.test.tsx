@@ -10,13 +10,6 @@ import { chooseBranch } from './navigatorScreens';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 import { SCREEN_NAMES } from './screenNames';
 
-// The push web view's native module does not load under jest; a plain view stands in.
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { WebView: () => createElement(View, { testID: 'WebView' }) };
-});
-
 const S = SCREEN_NAMES;
 
 const ADULT: RootNavigatorProps = {
