@@ -222,6 +222,10 @@ describe('invite codes and invitations over the local server', () => {
     expect(toasts).toEqual(['This invite code is not valid.']);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(store.getState().common.reloginInProgress).toBe(false);
+    // No log-in is tried without a token.
+    expect((await server.requests()).map((request) => request.path)).not.toContain(
+      'auth/qr/login/',
+    );
   });
 
   it('refuses an empty code at once, sending nothing and leaving the spinner alone', async () => {

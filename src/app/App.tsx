@@ -49,6 +49,7 @@ import {
   startupMessagesReducer,
 } from '@/app/startup/startupMessages';
 import { requestTrackingPermission } from '@/app/startup/trackingPermission';
+import { LoginAsChildModal } from '@/features/accounts';
 import { locale } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { PlanningTypes, UserRoles } from '@/store/enums';
@@ -258,6 +259,7 @@ export function App() {
               <ActivityIndicator size="large" color="#0000ff" />
             </View>
           ) : null}
+          {selectedChild ? <LoginAsChildModal /> : null}
           <RootNavigator
             isSignedIn={isSignedIn}
             isChild={isChild}

@@ -115,3 +115,15 @@ export const SOCIAL_SIGN_IN_STAND_IN_ACCOUNT =
  */
 export const INVITE_PLACEHOLDER_PASSWORD =
   process.env.EXPO_PUBLIC_INVITE_PLACEHOLDER_PASSWORD || 'pass';
+
+/**
+ * Where the privacy policy and the terms of use live; the file name of each comes from the texts
+ * of the interface language. Empty: the product's web site.
+ */
+export const LEGAL_DOCUMENTS_URL = process.env.EXPO_PUBLIC_LEGAL_DOCUMENTS_URL || '';
+
+/**
+ * Link schemes (without "://") of the partner apps this app may sign in on the same phone; a
+ * log-in token goes to no other scheme.
+ */
+export const PARTNER_APP_SCHEMES = list(process.env.EXPO_PUBLIC_PARTNER_APP_SCHEMES || 'qbattle');

@@ -52,11 +52,19 @@ function findInvitation(ctx: ServerContext, code: unknown, token: unknown) {
   );
 }
 
-const REGISTRATION = { email: text, password: text, first_name: text, role: recordId };
+const REGISTRATION = { email: text, password: text, first_name: text };
 
 function registerMember(ctx: ServerContext, request: FastifyRequest) {
-  const { email, first_name, role } = readRequired(request.body, REGISTRATION);
-  const { last_name } = readPatch(request.body, MEMBER_FIELDS);
+  const { email, first_name } = readRequired(request.body, REGISTRATION);
+  // A form without the last-name field sends it empty.
+  const { last_name: sentLastName, ...rest } = request.body as Record<string, unknown>;
+  const { last_name } = readPatch(sentLastName === '' ? rest : request.body, MEMBER_FIELDS);
+  // Only a child registering by first name alone sends no role (null): the first child role.
+  const sent = (request.body as Record<string, unknown>).role;
+  const role =
+    sent === null || sent === undefined
+      ? ctx.db.roles.find((r) => r.role_type === 'c')?.id
+      : readRequired(request.body, { role: recordId }).role;
   const chosen = ctx.db.roles.find((r) => r.id === role);
   if (chosen === undefined) {
     throw new ApiError(400, 'Invalid input.', { role: ['No such role.'] });

@@ -147,9 +147,13 @@ describe('the stacks outside the tabs', () => {
   ])('%s opens on its first screen and registers its screens', async (_name, props, screens) => {
     await mount(props);
     expect(innermost()?.routeNames).toEqual(screens);
-    // The sign-in road's first screen is built; the other branches still open on placeholders.
-    const firstScreenTestId =
-      screens[0] === S.CHOOSE_ROLE_SCREEN ? 'ChooseRoleScreen' : `PlaceholderScreen:${screens[0]}`;
+    // Built first screens show their own root; the other branches still open on placeholders.
+    const built: Partial<Record<string, string>> = {
+      [S.CHOOSE_ROLE_SCREEN]: 'ChooseRoleScreen',
+      [S.INVITE_CODE_SCREEN]: 'InviteCodeScreen',
+      [S.EDIT_USER_ROLE_SCREEN]: 'EditUserRoleScreen',
+    };
+    const firstScreenTestId = built[screens[0]] ?? `PlaceholderScreen:${screens[0]}`;
     expect(screen.getByTestId(firstScreenTestId)).toBeTruthy();
   });
 

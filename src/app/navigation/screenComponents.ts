@@ -10,15 +10,23 @@ import {
   AuthScreen,
   ChooseAuthWayScreen,
   ChooseRoleScreen,
+  EditUserRoleScreen,
+  InviteCodeScreen,
+  LoginViaQYScreen,
   QRAuthScreen,
+  RegisterScreen,
 } from '@/features/accounts';
 
 import {
   AUTH_SCREEN,
   CHOOSE_AUTH_WAY_SCREEN,
   CHOOSE_ROLE_SCREEN,
+  EDIT_USER_ROLE_SCREEN,
+  INVITE_CODE_SCREEN,
+  LOGIN_VIA_QY_SCREEN,
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
+  REGISTER_SCREEN,
 } from './screenNames';
 import type { RegisteredScreenName, RouteParams } from './types';
 
@@ -41,6 +49,10 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
   [CHOOSE_AUTH_WAY_SCREEN]: registered(CHOOSE_AUTH_WAY_SCREEN, ChooseAuthWayScreen),
   [AUTH_SCREEN]: registered(AUTH_SCREEN, AuthScreen),
   [QR_AUTH_SCREEN]: registered(QR_AUTH_SCREEN, QRAuthScreen),
+  [REGISTER_SCREEN]: registered(REGISTER_SCREEN, RegisterScreen),
+  [EDIT_USER_ROLE_SCREEN]: registered(EDIT_USER_ROLE_SCREEN, EditUserRoleScreen),
+  [INVITE_CODE_SCREEN]: registered(INVITE_CODE_SCREEN, InviteCodeScreen),
+  [LOGIN_VIA_QY_SCREEN]: registered(LOGIN_VIA_QY_SCREEN, LoginViaQYScreen),
 };
 
 export function screenComponentFor(name: RegisteredScreenName): ScreenComponent {

@@ -34,9 +34,9 @@ export interface EditUserScreenParams {
 export type RouteParams = {
   [K in Names['CHOOSE_ROLE_SCREEN']]: { finishRegistration?: boolean } | undefined;
 } & {
-  [K in Names['REGISTER_SCREEN']]: { inviteToken?: string } | undefined;
+  [K in Names['REGISTER_SCREEN']]: { inviteToken?: string; isChildLogin?: boolean } | undefined;
 } & {
-  [K in Names['LOGIN_VIA_QY_SCREEN']]: { fromApp?: string } | undefined;
+  [K in Names['LOGIN_VIA_QY_SCREEN']]: { fromApp?: string; onGoBack?: () => void } | undefined;
 } & {
   [K in Names['EDIT_USER_SCREEN'] | Names['EDIT_USER_ROLE_SCREEN']]:
     EditUserScreenParams | undefined;

@@ -26,8 +26,8 @@ async function inLanguage<T>(language: string, read: () => T | Promise<T>): Prom
 beforeAll(() => initI18n('en-us'));
 
 describe('the Auth texts', () => {
-  it('hold the same 82 keys in English and Russian', () => {
-    expect(leafPaths(en)).toHaveLength(82);
+  it('hold the same 83 keys in English and Russian', () => {
+    expect(leafPaths(en)).toHaveLength(83);
     expect(leafPaths(ru).sort()).toEqual(leafPaths(en).sort());
     for (const path of leafPaths(ru)) expect(t(`Auth:${path}`)).not.toBe(path);
   });

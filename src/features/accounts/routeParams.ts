@@ -20,3 +20,21 @@ export interface AuthScreenParams {
 export interface ScreenRoute<Params> {
   route?: { name?: string; params?: Params };
 }
+
+export interface RegisterScreenParams {
+  isChildLogin?: boolean;
+  /** From an "invite_parent" link: the adult registers into the inviting family. */
+  inviteToken?: string;
+}
+
+export interface EditUserRoleScreenParams {
+  isChild?: boolean;
+  /** Passed by the openers; the screen does not read it. */
+  user?: unknown;
+}
+
+export interface LoginViaQYScreenParams {
+  /** The calling app's link scheme, without "://". */
+  fromApp?: string;
+  onGoBack?: () => void;
+}

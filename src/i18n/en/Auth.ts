@@ -94,6 +94,7 @@ export const Auth = {
     labels: {
       email: 'E-mail address',
       email_presented: 'There is already a user with this email address',
+      email_exists: 'E-mail already exists',
       first_name: 'First name',
       last_name: 'Last name',
       create_password: 'Create a password',

@@ -93,6 +93,7 @@ export const Auth: CatalogueOf<typeof En> = {
     labels: {
       email: 'Адрес e-mail',
       email_presented: 'Пользователь с таким e-mail уже существует',
+      email_exists: 'Такой e-mail уже зарегистрирован',
       first_name: 'Имя',
       last_name: 'Фамилия',
       create_password: 'Придумайте пароль',

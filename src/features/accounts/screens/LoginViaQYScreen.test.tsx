@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { auth } from '@/api/authActions';
+import { httpClient, setDefaultHeader, setHttpClientSettings } from '@/api/client';
+import { SERVER_URL } from '@/api/serverUrls';
+import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
+import { navigationRef } from '@/app/navigation/navigationService';
+import { initI18n } from '@/i18n';
+import { type AppStore, createAppStore } from '@/store/createAppStore';
+
+import { DEMO_PASSWORD, type LocalServer, startLocalServer } from '../../../../test/localServer';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { recordToasts } from '../../../../test/toastRecorder';
+import type { LoginViaQYScreenParams } from '../routeParams';
+import { LoginViaQYScreen } from './LoginViaQYScreen';
+
+const EMMA_ID = 1;
+const LILY_ID = 3;
+const MAX_ID = 4;
+
+let server: LocalServer;
+let store: AppStore;
+let opened: [string, unknown][];
+let openURL: jest.SpyInstance;
+const toasts = recordToasts();
+
+async function settle(rounds = 40) {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
+
+async function openScreen(params?: LoginViaQYScreenParams) {
+  await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
+  toasts.clear();
+  await renderWithProviders(<LoginViaQYScreen route={{ params }} />, store);
+  await settle(10);
+}
+
+const cards = () =>
+  screen
+    .getAllByTestId(/^ProfilesQuickLoginPanel\.profile\./)
+    .map((card) => Number(card.props.testID.split('.').pop()));
+const tokenRequests = async () =>
+  (await server.requests()).filter((request) => request.path === 'auth/qr/generate/');
+
+beforeAll(async () => {
+  await initI18n('en-us');
+  setHttpClientSettings();
+  server = await startLocalServer(httpClient);
+});
+
+afterAll(async () => {
+  await server.close();
+  httpClient.defaults.baseURL = SERVER_URL;
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await server.reset();
+  store = createAppStore();
+  opened = [];
+  setDefaultHeader('Authorization', undefined);
+  setAnalyticsUserId(undefined);
+  jest.requireMock('expo-secure-store').__secrets.clear();
+  await AsyncStorage.clear();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
+    opened.push([name, params]);
+  }) as typeof navigationRef.navigate);
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('LoginViaQYScreen', () => {
+  it('puts the signed-in adult first, then every child of the family', async () => {
+    await openScreen({ fromApp: 'qbattle' });
+    expect(screen.getByText('Choose profile to log in')).toBeTruthy();
+    expect(cards()).toEqual([EMMA_ID, LILY_ID, MAX_ID]);
+  });
+
+  it("hands a partner app the profile's whole token on its own scheme", async () => {
+    await openScreen({ fromApp: 'qbattle' });
+    await fireEvent.press(screen.getByTestId(`ProfilesQuickLoginPanel.profile.${MAX_ID}`));
+    expect(screen.getByTestId('LoginViaQYScreen.busy')).toBeTruthy();
+    await settle();
+
+    expect((await tokenRequests()).map((request) => request.body)).toEqual([{ child_id: MAX_ID }]);
+    expect(openURL).toHaveBeenCalledWith(
+      expect.stringMatching(/^qbattle:\/\/login_link\/[0-9a-f]+$/),
+    );
+    expect(screen.queryByTestId('LoginViaQYScreen.busy')).toBeNull();
+    expect(opened).toEqual([['CHILD_PROFILE_SCREEN', undefined]]);
+  });
+
+  it.each([
+    ['an unknown scheme', 'evil-app'],
+    ['no scheme', undefined],
+  ])('makes no token and opens nothing for %s', async (_case, fromApp) => {
+    await openScreen({ fromApp });
+    await fireEvent.press(screen.getByTestId(`ProfilesQuickLoginPanel.profile.${LILY_ID}`));
+    await settle();
+    expect(await tokenRequests()).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
+  });
+
+  it('shows a failed token request and takes the busy layer away', async () => {
+    await openScreen({ fromApp: 'qbattle' });
+    await server.fault({ path: 'auth/qr/generate/', kind: '500' });
+    await fireEvent.press(screen.getByTestId(`ProfilesQuickLoginPanel.profile.${LILY_ID}`));
+    await settle();
+    expect(toasts.texts).toEqual(['Server error']);
+    expect(screen.queryByTestId('LoginViaQYScreen.busy')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('goes back through onGoBack when given, else to the cave of the signed-in member', async () => {
+    const onGoBack = jest.fn();
+    await openScreen({ fromApp: 'qbattle', onGoBack });
+    await fireEvent.press(screen.getByTestId('QYToolbar.back'));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([]);
+  });
+});
