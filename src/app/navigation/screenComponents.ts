@@ -16,6 +16,7 @@ import {
   QRAuthScreen,
   RegisterScreen,
 } from '@/features/accounts';
+import { TaskListScreen } from '@/features/tasks';
 
 import {
   AUTH_SCREEN,
@@ -27,6 +28,7 @@ import {
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
   REGISTER_SCREEN,
+  TASK_LIST_SCREEN,
 } from './screenNames';
 import type { RegisteredScreenName, RouteParams } from './types';
 
@@ -53,6 +55,7 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
   [EDIT_USER_ROLE_SCREEN]: registered(EDIT_USER_ROLE_SCREEN, EditUserRoleScreen),
   [INVITE_CODE_SCREEN]: registered(INVITE_CODE_SCREEN, InviteCodeScreen),
   [LOGIN_VIA_QY_SCREEN]: registered(LOGIN_VIA_QY_SCREEN, LoginViaQYScreen),
+  [TASK_LIST_SCREEN]: registered(TASK_LIST_SCREEN, TaskListScreen),
 };
 
 export function screenComponentFor(name: RegisteredScreenName): ScreenComponent {

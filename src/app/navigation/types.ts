@@ -31,6 +31,14 @@ export interface EditUserScreenParams {
   isChild?: boolean;
 }
 
+/** The task list; `todoForShortModal` is a to-do record with its client status. */
+export interface TaskListScreenParams {
+  fromScreen?: string;
+  onGoBack?: () => void;
+  todoForShortModal?: unknown;
+  fromOnboarding?: boolean;
+}
+
 export type RouteParams = {
   [K in Names['CHOOSE_ROLE_SCREEN']]: { finishRegistration?: boolean } | undefined;
 } & {
@@ -47,6 +55,8 @@ export type RouteParams = {
   [K in Names['PUSH_WEB_VIEW_SCREEN']]:
     { webUrl?: string; title?: string; onGoBack?: () => void } | undefined;
 } & {
+  [K in Names['TASK_LIST_SCREEN']]: TaskListScreenParams | undefined;
+} & {
   [K in Names['CHOOSE_AUTH_WAY_SCREEN']]: { isChildLogin?: boolean } | undefined;
 } & {
   [K in Names['AUTH_SCREEN']]: { isChildLogin?: boolean; profile?: LoggedInUser } | undefined;
@@ -57,7 +67,6 @@ export type RouteParams = {
       | Names['INVITE_CODE_SCREEN']
       | Names['FAMILY_MEMBERS_SCREEN']
       | Names['FIND_USER_SCREEN']
-      | Names['TASK_LIST_SCREEN']
       | Names['TODAY_SCHEDULE_SCREEN']
       | Names['SHOW_EVENT_SCREEN']
       | Names['TASK_EDIT_FORM_SCREEN']

@@ -1,0 +1,2 @@
+export { TaskListScreen } from './screens/TaskListScreen';
+export type { TaskEvent } from './taskClassification';
