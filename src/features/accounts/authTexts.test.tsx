@@ -26,8 +26,8 @@ async function inLanguage<T>(language: string, read: () => T | Promise<T>): Prom
 beforeAll(() => initI18n('en-us'));
 
 describe('the Auth texts', () => {
-  it('hold the same 83 keys in English and Russian', () => {
-    expect(leafPaths(en)).toHaveLength(83);
+  it('hold the same 93 keys in English and Russian', () => {
+    expect(leafPaths(en)).toHaveLength(93);
     expect(leafPaths(ru).sort()).toEqual(leafPaths(en).sort());
     for (const path of leafPaths(ru)) expect(t(`Auth:${path}`)).not.toBe(path);
   });
@@ -96,6 +96,7 @@ describe('the Auth texts', () => {
       'Выберете профиль,\nпод которым хотели бы войти',
     ],
     ['login_via_qy_screen.title', 'Login via Quenby', 'Вход через Quenby'],
+    ['onboarding_login_as_child_modal.target_title_placeholder', 'reward', ''],
   ])('give %s in both languages', async (path, english, russian) => {
     expect(t(`Auth:${path}`)).toBe(english);
     expect(await inLanguage('ru', () => t(`Auth:${path}`))).toBe(russian);

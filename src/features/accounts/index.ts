@@ -8,6 +8,11 @@ export { ForgetPasswordButton } from './components/ForgetPasswordButton';
 export { InviteCodeInput } from './components/InviteCodeInput';
 export { LoginAsChildModal } from './components/LoginAsChildModal';
 export { LogoTitle } from './components/LogoTitle';
+export {
+  OnboardingLoginAsChildModal,
+  type OnboardingLoginAsChildModalParams,
+  type OnboardingLoginAsChildModalProps,
+} from './components/OnboardingLoginAsChildModal';
 export { ProfilesQuickLoginPanel } from './components/ProfilesQuickLoginPanel';
 export { QRInstruction } from './components/QRInstruction';
 export { QuickButtonLogin } from './components/QuickButtonLogin';

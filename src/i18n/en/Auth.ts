@@ -173,4 +173,17 @@ export const Auth = {
     title: 'Login via Quenby',
     choose_profile: 'Choose profile to log in',
   },
+  onboarding_login_as_child_modal: {
+    great_news: 'We have great news!',
+    title: '{{childName}} can mark tasks as completed too',
+    log_in_as_child: 'Connect {{childName}} to Quenby',
+    on_this_phone: 'on this phone',
+    log_in: 'Log in',
+    on_other_device: "or log in on {{childName}}'s phone",
+    qr_login: 'Scan\nQR code',
+    share_link: 'Send\nlogin link',
+    target_title_placeholder: 'reward',
+    log_in_as_for_share_massage:
+      ' I decided to get you the "{{targetTitle}}" you\'ve been wanting, but first you\'ll have to complete these tasks. I listed them in Quenby app: {{appUrl}}\n\nInstall it, then login to our family account {{loginUrl}}',
+  },
 } as const;

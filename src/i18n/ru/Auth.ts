@@ -172,4 +172,17 @@ export const Auth: CatalogueOf<typeof En> = {
     title: 'Вход через Quenby',
     choose_profile: 'Выберете профиль,\nпод которым хотели бы войти',
   },
+  onboarding_login_as_child_modal: {
+    great_news: 'У нас отличные новости!',
+    title: '{{childName}} тоже может отмечать выполненные задания',
+    log_in_as_child: 'Откройте {{childName}} доступ к Quenby',
+    on_this_phone: 'на этом телефоне',
+    log_in: 'Войти',
+    on_other_device: 'или войдите на телефоне {{childName}}',
+    qr_login: 'Сканировать\nQR-код',
+    share_link: 'Отправить\nссылку для входа',
+    target_title_placeholder: '',
+    log_in_as_for_share_massage:
+      '{{childName}} твоя награда "{{targetTitle}}" ждет тебя в приложении Quenby! Войди в приложение, выполни задание и забери свою награду!\n\nСкачать приложение: {{appUrl}}\n\nСсылка для входа в твой аккаунт: {{loginUrl}}',
+  },
 };

@@ -3,67 +3,65 @@
  * phone (the parent is signed out and the child signed in), by a log-in link sent through the
  * share sheet, or by the QR screen for another phone.
  */
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { generateQRCode, reloginAsChild } from '@/api/authActions';
-import { getMobileLoginUrl } from '@/api/endpoints';
-import { protectToken } from '@/api/protectToken';
-import { WEB_URL } from '@/api/serverUrls';
 import { events } from '@/app/analytics/events';
 import { trackEvent } from '@/app/analytics/trackEvent';
 import { UserWidget } from '@/app/connected/UserWidget';
-import { navigate } from '@/app/navigation/navigationService';
-import { QR_SCREEN } from '@/app/navigation/screenNames';
-import { shareSheet } from '@/app/services/share';
 import { tPrefixed } from '@/i18n';
 import { closeLoginAsChildModal } from '@/store/actions/plainActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { FamilyMember } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 import { MoxelFaceModal } from '@/ui/MoxelFaceModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, TEXT_TYPE } from '@/ui/theme';
 
-export function LoginAsChildModal() {
-  const texts = tPrefixed('Common:login_as_child_modal');
-  const dispatch = useAppDispatch();
-  const selectedChild = useAppSelector(selectedChildren);
-  const visible = useAppSelector((state) => state.common.isLoginAsChildModalOpened);
+import { type LoginAsChildEvents, useLoginAsChild } from '../hooks/useLoginAsChild';
 
+const LOGIN_EVENTS: LoginAsChildEvents = {
+  loginHere: events.CLICK_LOGIN_AS_CHILD_ON_THIS_DEVICE,
+  shareLink: events.CLICK_SHARE_LOGIN_LINK,
+  shareLinkSuccess: events.SHARE_LOGIN_LINK_SUCCESS,
+  qrCode: events.CLICK_GENERATE_QR_CODE,
+};
+
+const texts = tPrefixed('Common:login_as_child_modal');
+
+export function LoginAsChildModal() {
+  const selectedChild = useAppSelector(selectedChildren);
   if (!selectedChild) return null;
-  const childId = selectedChild.id;
-  const firstName = selectedChild.first_name ?? '';
+  return <LoginAsChildDialog child={selectedChild} />;
+}
+
+function LoginAsChildDialog({ child }: { child: FamilyMember }) {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((state) => state.common.isLoginAsChildModalOpened);
+  const childId = child.id;
+  const firstName = child.first_name ?? '';
+
+  const hide = useCallback(() => {
+    dispatch(closeLoginAsChildModal());
+  }, [dispatch]);
+
+  const shareMessage = useCallback(
+    (loginUrl: string) =>
+      `${texts('text.log_in_as_for_share_massage', { childName: firstName })} ${loginUrl}`,
+    [firstName],
+  );
+
+  const { loginHere, shareLink, openQRScreen } = useLoginAsChild({
+    childId,
+    events: LOGIN_EVENTS,
+    close: hide,
+    closeBeforeLoginHere: true,
+    shareMessage,
+  });
 
   const close = () => {
     trackEvent(events.CLOSE_LOGIN_AS_CHILD_MODAL);
-    dispatch(closeLoginAsChildModal());
-  };
-
-  const loginHere = () => {
-    trackEvent(events.CLICK_LOGIN_AS_CHILD_ON_THIS_DEVICE);
-    dispatch(closeLoginAsChildModal());
-    dispatch(reloginAsChild(childId));
-  };
-
-  // A token that cannot be made, or a share that is dismissed, leaves the dialog as it is.
-  const shareLink = async () => {
-    trackEvent(events.CLICK_SHARE_LOGIN_LINK);
-    try {
-      const { token } = await dispatch(generateQRCode(childId));
-      const message = `${texts('text.log_in_as_for_share_massage', { childName: firstName })} ${
-        WEB_URL + getMobileLoginUrl(token)
-      }`;
-      const { app } = await shareSheet.open({ message });
-      trackEvent(events.SHARE_LOGIN_LINK_SUCCESS, { app, token_part: protectToken(token) });
-      dispatch(closeLoginAsChildModal());
-    } catch {
-      // Nothing is shown: the parent can try again from the open dialog.
-    }
-  };
-
-  const openQRScreen = () => {
-    trackEvent(events.CLICK_GENERATE_QR_CODE);
-    dispatch(closeLoginAsChildModal());
-    navigate(QR_SCREEN, { id: childId });
+    hide();
   };
 
   return (
@@ -72,7 +70,7 @@ export function LoginAsChildModal() {
         <AppText textType={TEXT_TYPE.px16_headline_semibold} center style={styles.item}>
           {texts('text.log_in_as', {
             childNameEN: firstName,
-            childNameRU: selectedChild.first_name_forms?.gent ?? firstName,
+            childNameRU: child.first_name_forms?.gent ?? firstName,
           })}
         </AppText>
         <UserWidget user={childId} showTitle={false} style={styles.item} />
