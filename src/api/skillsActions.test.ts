@@ -10,6 +10,7 @@ import {
   getLevelsList,
   getRoutineSetId,
   getSkillsList,
+  getSpecificTaskSetInstances,
   getTasksList,
   NO_ROUTINE_SET,
   SETS_LIST_NOT_ARRAY,
@@ -126,5 +127,28 @@ describe('the routine set', () => {
 
     expect(sent).toEqual(['GET task_set_instances/?is_completed=false']);
     expect(store.getState().skills.allRoutineSetInstancesList.map((i) => i.id)).toEqual([1]);
+  });
+});
+
+describe('getSpecificTaskSetInstances', () => {
+  it.each([
+    [[4, 9, 12], 'task_set_instances/?ids=4,9,12'],
+    [[], 'task_set_instances/'],
+  ])('asks for %j with %s and hands back the reply untouched', async (ids, path) => {
+    const instances = [{ id: 4, task_set_detail: { is_routine: false } }];
+    serve({ [path]: instances });
+    const store = createAppStore();
+
+    await expect(store.dispatch(getSpecificTaskSetInstances(ids))).resolves.toEqual(instances);
+
+    expect(sent).toEqual([`GET ${path}`]);
+    expect(store.getState().skills.allRoutineSetInstancesList).toEqual([]);
+  });
+
+  it('rejects with the client’s message', async () => {
+    serve({}, 'task_set_instances/?ids=1');
+    await expect(createAppStore().dispatch(getSpecificTaskSetInstances([1]))).rejects.toEqual(
+      expect.any(String),
+    );
   });
 });

@@ -79,3 +79,13 @@ export function getActiveRoutineSetInstances(): AppThunk<Promise<void>> {
     );
   };
 }
+
+/** The routine set instances with the given ids; an empty list still asks (for none). */
+export function getSpecificTaskSetInstances(
+  ids: readonly number[],
+): AppThunk<Promise<TaskSetInstance[]>> {
+  return () =>
+    api.get<TaskSetInstance[]>(
+      formatGetRequestWithParams(apiEndpoints.SKILLS_TASK_SET_INSTANCES, { ids: [...ids] }),
+    );
+}

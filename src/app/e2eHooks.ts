@@ -5,6 +5,7 @@
 import { logout } from '@/api/authActions';
 import { api } from '@/api/client';
 import { createLinkHandler } from '@/app/links/handleUrl';
+import { NavigationService } from '@/app/navigation/navigationService';
 import { pushStandIn } from '@/app/services/push';
 import { deliverScannedText } from '@/app/services/qrScanner';
 
@@ -23,5 +24,7 @@ export function installE2EHooks(): void {
     // An incoming link and an opened push, which the browser cannot deliver by itself.
     deliverLink: (url: string) => createLinkHandler(store).handleUrl({ url }),
     deliverOpenedNotification: pushStandIn.deliverOpenedNotification,
+    // Opens a built screen whose way in (a tab's screen) is not built yet.
+    navigate: (name: string, params?: object) => NavigationService.navigate(name, params),
   };
 }

@@ -45,7 +45,18 @@ export const Tasks = {
       got_it: 'Got it',
     },
   },
+  todo_switch_state_button: {
+    buttons: {
+      confirm_completed: 'Confirm',
+      refuse_completed: 'Refuse',
+      return_to_current: 'Re-open',
+    },
+  },
   todo_edit_form_screen: {
+    buttons: {
+      go_to_quiz: 'Go to quiz!',
+      go_to_quiz_again: 'Go to quiz one more time!',
+    },
     texts: {
       adult_quiz_disclaimer:
         'When child answers all quiz questions right, to-do will automatically be marked as completed',

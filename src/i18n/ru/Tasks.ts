@@ -47,7 +47,18 @@ export const Tasks: CatalogueOf<typeof En> = {
       got_it: 'Понятно',
     },
   },
+  todo_switch_state_button: {
+    buttons: {
+      confirm_completed: 'Выполнено',
+      refuse_completed: 'Не выполнено',
+      return_to_current: 'Вернуть\nв текущие',
+    },
+  },
   todo_edit_form_screen: {
+    buttons: {
+      go_to_quiz: 'Перейти к квизу!',
+      go_to_quiz_again: 'Пройти квиз ещё раз!',
+    },
     texts: {
       adult_quiz_disclaimer:
         'Когда ребёнок правильно ответит на все вопросы квиза, дело будет отмечено выполненным автоматически',

@@ -5,7 +5,7 @@
  */
 import dayjs from 'dayjs';
 import { memo, type ReactElement, useCallback } from 'react';
-import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import { type FlatListProps, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/app/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
@@ -20,6 +20,7 @@ import { AppText, palette, themeMetrics } from '@/ui/theme';
 
 import type { OnCheckGroup, TaskEvent } from '../taskClassification';
 import { todoPress } from '../todoPressRules';
+import { RefreshableList } from './RefreshableList';
 import { type AssessmentRow, ScheduleEventItem } from './ScheduleEventItem';
 import { TodoCard } from './TodoCard';
 
@@ -165,7 +166,7 @@ function EventListBase({
   );
 
   return (
-    <FlatList<Row>
+    <RefreshableList<Row>
       testID="EventList"
       data={data}
       renderItem={renderRow}

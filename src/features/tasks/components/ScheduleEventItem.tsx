@@ -3,7 +3,7 @@
  * parent, a check-all button that approves every graded assessment still open.
  */
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { tPrefixed } from '@/i18n';
 import { AssessmentStatuses } from '@/store/enums';
@@ -11,6 +11,7 @@ import { Group } from '@/ui/Group';
 import { AppText, palette, themeMetrics } from '@/ui/theme';
 
 import type { TaskEvent } from '../taskClassification';
+import { AssessmentsList } from './AssessmentsList';
 import { TodoStatusButton } from './TodoStatusButton';
 
 export interface AssessmentRow {
@@ -82,15 +83,9 @@ function ScheduleEventItemBase({
         substrateWithOutShadow
         style={[styles.content, !isChild && !allClosed && styles.besideButton]}
       >
-        <AppText>{title}</AppText>
+        <AppText style={styles.title}>{title}</AppText>
         <AppText color={palette.greyBlue}>{formattedDate}</AppText>
-        <View>
-          {rows.map((row) => (
-            <AppText key={row.id} color={palette.greyBlue}>
-              {row.status === AssessmentStatuses.CURRENT ? row.name : `${row.name} ${row.amount}`}
-            </AppText>
-          ))}
-        </View>
+        <AssessmentsList assessments={rows} />
       </Group>
     </TouchableOpacity>
   );
@@ -105,4 +100,5 @@ const styles = StyleSheet.create({
   checkAll: { marginHorizontal: padding },
   content: { flex: 1, marginHorizontal: padding },
   besideButton: { marginLeft: 0 },
+  title: { paddingRight: padding },
 });

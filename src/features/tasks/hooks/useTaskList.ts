@@ -19,6 +19,7 @@ import {
   toServerDate,
 } from '@/api/eventActions';
 import { getFamilyMembers } from '@/api/familyActions';
+import { getSpecificTaskSetInstances } from '@/api/skillsActions';
 import { checkTargetsReadyToBeBought } from '@/api/targetActions';
 import { trackEvent } from '@/app/analytics/trackEvent';
 import { showError } from '@/app/utils/showError';
@@ -45,7 +46,6 @@ import {
   todoModeList,
   undatedList,
 } from '../taskClassification';
-import { getSpecificTaskSetInstances } from '../taskSetInstances';
 
 export interface TaskListSelection {
   selectedExecutorsId?: MemberId;
