@@ -4,6 +4,9 @@
  */
 import { AxiosHeaders, type AxiosInstance } from 'axios';
 
+import { httpClient, setHttpClientSettings } from '@/api/client';
+import { SERVER_URL } from '@/api/serverUrls';
+
 import { buildServer } from '../local-server/src/buildServer';
 import { nodeHttpAdapter } from './nodeHttpAdapter';
 
@@ -76,5 +79,35 @@ export async function startLocalServer(client: AxiosInstance): Promise<LocalServ
     },
     call: (method, path, body, token) => send(baseURL, method, path, body, token),
     close: () => app.close(),
+  };
+}
+
+/**
+ * Starts the server for the whole test file, points the app's HTTP client at it, and restores the
+ * client afterwards. The returned handle is usable inside tests and hooks once the file starts.
+ */
+export function startLocalServerForFile(): LocalServer {
+  let started: LocalServer | undefined;
+  const current = (): LocalServer => {
+    if (!started) throw new Error('The local server starts in beforeAll; use it inside tests.');
+    return started;
+  };
+  beforeAll(async () => {
+    setHttpClientSettings();
+    started = await startLocalServer(httpClient);
+  });
+  afterAll(async () => {
+    await started?.close();
+    httpClient.defaults.baseURL = SERVER_URL;
+  });
+  return {
+    get baseURL() {
+      return current().baseURL;
+    },
+    requests: () => current().requests(),
+    reset: () => current().reset(),
+    fault: (fault) => current().fault(fault),
+    call: (method, path, body, token) => current().call(method, path, body, token),
+    close: () => current().close(),
   };
 }

@@ -5,20 +5,14 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { auth } from '@/api/authActions';
-import {
-  getDefaultHeader,
-  httpClient,
-  setDefaultHeader,
-  setHttpClientSettings,
-} from '@/api/client';
-import { SERVER_URL } from '@/api/serverUrls';
+import { getDefaultHeader, setDefaultHeader } from '@/api/client';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { currentRouteName, navigate, navigationRef } from '@/app/navigation/navigationService';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { initI18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 
-import { DEMO_PASSWORD, type LocalServer, startLocalServer } from '../../../test/localServer';
+import { DEMO_PASSWORD, startLocalServerForFile } from '../../../test/localServer';
 import { createLinkHandler, type LinkHandler, LOGIN_VIA_QY_RETRY_MS } from './handleUrl';
 import { dismissLinkQuestion } from './linkConfirmation';
 import { LinkConfirmModal } from './LinkConfirmModal';
@@ -26,7 +20,7 @@ import { LinkConfirmModal } from './LinkConfirmModal';
 const PARENT = 'parent@quenby.local';
 const LILY = 3;
 
-let server: LocalServer;
+const server = startLocalServerForFile();
 let store: AppStore;
 let links: LinkHandler;
 
@@ -107,14 +101,7 @@ async function renderNavigator() {
 
 beforeAll(async () => {
   await initI18n('en-us');
-  setHttpClientSettings();
   productAnalytics.init();
-  server = await startLocalServer(httpClient);
-});
-
-afterAll(async () => {
-  await server.close();
-  httpClient.defaults.baseURL = SERVER_URL;
 });
 
 beforeEach(async () => {

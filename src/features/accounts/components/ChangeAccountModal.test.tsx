@@ -2,15 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, reloginAsChild } from '@/api/authActions';
-import { httpClient, setDefaultHeader, setHttpClientSettings } from '@/api/client';
-import { SERVER_URL } from '@/api/serverUrls';
+import { setDefaultHeader } from '@/api/client';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { readLoggedInUsers } from '@/store/storage/loggedInUsers';
 
-import { DEMO_PASSWORD, type LocalServer, startLocalServer } from '../../../../test/localServer';
+import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { recordToasts } from '../../../../test/toastRecorder';
 import { QuickButtonLogin } from './QuickButtonLogin';
@@ -22,7 +21,7 @@ const JAMES_ID = 2;
 const LILY_ID = 3;
 const MAX_ID = 4;
 
-let server: LocalServer;
+const server = startLocalServerForFile();
 let store: AppStore;
 const toasts = recordToasts();
 
@@ -53,13 +52,6 @@ async function openSheet() {
 
 beforeAll(async () => {
   await initI18n('en-us');
-  setHttpClientSettings();
-  server = await startLocalServer(httpClient);
-});
-
-afterAll(async () => {
-  await server.close();
-  httpClient.defaults.baseURL = SERVER_URL;
 });
 
 beforeEach(async () => {

@@ -3,23 +3,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { auth } from '@/api/authActions';
-import { httpClient, setDefaultHeader, setHttpClientSettings } from '@/api/client';
+import { setDefaultHeader } from '@/api/client';
 import { openLoginAsChildModal } from '@/api/familyActions';
-import { SERVER_URL, WEB_URL } from '@/api/serverUrls';
+import { WEB_URL } from '@/api/serverUrls';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { initI18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 
-import { DEMO_PASSWORD, type LocalServer, startLocalServer } from '../../../../test/localServer';
+import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { LoginAsChildModal } from './LoginAsChildModal';
 
 const LILY_ID = 3;
 const MAX_ID = 4;
 
-let server: LocalServer;
+const server = startLocalServerForFile();
 let store: AppStore;
 let opened: [string, unknown][];
 
@@ -45,14 +45,7 @@ const tracked = (name: string) =>
 
 beforeAll(async () => {
   await initI18n('en-us');
-  setHttpClientSettings();
   productAnalytics.init();
-  server = await startLocalServer(httpClient);
-});
-
-afterAll(async () => {
-  await server.close();
-  httpClient.defaults.baseURL = SERVER_URL;
 });
 
 beforeEach(async () => {

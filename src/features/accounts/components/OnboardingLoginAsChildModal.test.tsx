@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { Share, Text } from 'react-native';
 
 import { auth } from '@/api/authActions';
-import { httpClient, setDefaultHeader, setHttpClientSettings } from '@/api/client';
+import { setDefaultHeader } from '@/api/client';
 import { APP_DOWNLOAD_URL } from '@/api/registrationActions';
-import { SERVER_URL, WEB_URL } from '@/api/serverUrls';
+import { WEB_URL } from '@/api/serverUrls';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyer, appsFlyerRecorder } from '@/app/services/appsFlyer';
@@ -15,7 +15,7 @@ import { i18n, initI18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
 
-import { DEMO_PASSWORD, type LocalServer, startLocalServer } from '../../../../test/localServer';
+import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   OnboardingLoginAsChildModal,
@@ -30,7 +30,7 @@ const lily: FamilyMember = {
   first_name_forms: { datv: 'Лиле', gent: 'Лили' },
 };
 
-let server: LocalServer;
+const server = startLocalServerForFile();
 let store: AppStore;
 let opened: [string, unknown][];
 
@@ -75,14 +75,7 @@ const hostClosed = () => screen.queryByText('host: closed') !== null;
 
 beforeAll(async () => {
   await initI18n('en-us');
-  setHttpClientSettings();
   productAnalytics.init();
-  server = await startLocalServer(httpClient);
-});
-
-afterAll(async () => {
-  await server.close();
-  httpClient.defaults.baseURL = SERVER_URL;
 });
 
 beforeEach(async () => {

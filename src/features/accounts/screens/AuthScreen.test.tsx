@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, TextInput } from 'react-native';
 
-import { httpClient, setDefaultHeader, setHttpClientSettings } from '@/api/client';
-import { SERVER_URL, WEB_URL } from '@/api/serverUrls';
+import { setDefaultHeader } from '@/api/client';
+import { WEB_URL } from '@/api/serverUrls';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { socialSignInAvailability } from '@/app/services/socialSignIn';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { LoggedInUser } from '@/store/records';
 
-import { DEMO_PASSWORD, type LocalServer, startLocalServer } from '../../../../test/localServer';
+import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { recordToasts } from '../../../../test/toastRecorder';
 import type { AuthScreenParams } from '../routeParams';
@@ -25,7 +25,7 @@ const JAMES: LoggedInUser = {
   related_social_auth: ['google', 'apple'],
 };
 
-let server: LocalServer;
+const server = startLocalServerForFile();
 let store: AppStore;
 let opened: [string, unknown][];
 const toasts = recordToasts();
@@ -53,16 +53,6 @@ async function fillIn(email: string, password: string) {
   await fireEvent.changeText(emailField(), email);
   await fireEvent.changeText(passwordField(), password);
 }
-
-beforeAll(async () => {
-  setHttpClientSettings();
-  server = await startLocalServer(httpClient);
-});
-
-afterAll(async () => {
-  await server.close();
-  httpClient.defaults.baseURL = SERVER_URL;
-});
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

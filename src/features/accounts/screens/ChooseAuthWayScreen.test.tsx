@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { httpClient, setDefaultHeader, setHttpClientSettings } from '@/api/client';
-import { SERVER_URL } from '@/api/serverUrls';
+import { setDefaultHeader } from '@/api/client';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
@@ -10,7 +9,7 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { LoggedInUser } from '@/store/records';
 import { mergeLoggedInUsers, readLoggedInUsers } from '@/store/storage/loggedInUsers';
 
-import { DEMO_PASSWORD, type LocalServer, startLocalServer } from '../../../../test/localServer';
+import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ChooseAuthWayScreen } from './ChooseAuthWayScreen';
 
@@ -28,7 +27,7 @@ const JAMES = {
 };
 const LILY = { id: 3, first_name: 'Lily', userRole: 'child' as const, role: { id: 5, type: 'c' } };
 
-let server: LocalServer;
+const server = startLocalServerForFile();
 let store: AppStore;
 let opened: [string, unknown][];
 
@@ -74,14 +73,7 @@ const tracked = () =>
   productAnalyticsRecorder.callsOf('track').map(([name, props]) => [name, props]);
 
 beforeAll(async () => {
-  setHttpClientSettings();
-  server = await startLocalServer(httpClient);
   productAnalytics.init();
-});
-
-afterAll(async () => {
-  await server.close();
-  httpClient.defaults.baseURL = SERVER_URL;
 });
 
 beforeEach(async () => {

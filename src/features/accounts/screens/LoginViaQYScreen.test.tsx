@@ -3,14 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { auth } from '@/api/authActions';
-import { httpClient, setDefaultHeader, setHttpClientSettings } from '@/api/client';
-import { SERVER_URL } from '@/api/serverUrls';
+import { setDefaultHeader } from '@/api/client';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 
-import { DEMO_PASSWORD, type LocalServer, startLocalServer } from '../../../../test/localServer';
+import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { recordToasts } from '../../../../test/toastRecorder';
 import type { LoginViaQYScreenParams } from '../routeParams';
@@ -20,7 +19,7 @@ const EMMA_ID = 1;
 const LILY_ID = 3;
 const MAX_ID = 4;
 
-let server: LocalServer;
+const server = startLocalServerForFile();
 let store: AppStore;
 let opened: [string, unknown][];
 let openURL: jest.SpyInstance;
@@ -48,13 +47,6 @@ const tokenRequests = async () =>
 
 beforeAll(async () => {
   await initI18n('en-us');
-  setHttpClientSettings();
-  server = await startLocalServer(httpClient);
-});
-
-afterAll(async () => {
-  await server.close();
-  httpClient.defaults.baseURL = SERVER_URL;
 });
 
 beforeEach(async () => {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { httpClient, setDefaultHeader, setHttpClientSettings } from '@/api/client';
+import { setDefaultHeader } from '@/api/client';
 import { getMobileLoginUrl } from '@/api/endpoints';
-import { SERVER_URL, WEB_URL } from '@/api/serverUrls';
+import { WEB_URL } from '@/api/serverUrls';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
@@ -11,7 +11,7 @@ import { productAnalytics, productAnalyticsRecorder } from '@/app/services/produ
 import { deliverScannedText } from '@/app/services/qrScanner';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 
-import { DEMO_PASSWORD, type LocalServer, startLocalServer } from '../../../../test/localServer';
+import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { recordToasts } from '../../../../test/toastRecorder';
 import { QRAuthScreen } from './QRAuthScreen';
@@ -24,7 +24,7 @@ jest.mock('@/app/services/qrScanner', () =>
 const LILY = 3;
 const REFUSED = 'This log-in code is not valid or has been used.';
 
-let server: LocalServer;
+const server = startLocalServerForFile();
 let store: AppStore;
 let opened: [string, unknown][];
 const toasts = recordToasts();
@@ -65,14 +65,7 @@ const tracked = (name: string) =>
 const dimmed = () => screen.queryByTestId('QRAuthScreen.loading') !== null;
 
 beforeAll(async () => {
-  setHttpClientSettings();
-  server = await startLocalServer(httpClient);
   productAnalytics.init();
-});
-
-afterAll(async () => {
-  await server.close();
-  httpClient.defaults.baseURL = SERVER_URL;
 });
 
 beforeEach(async () => {

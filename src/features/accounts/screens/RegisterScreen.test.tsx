@@ -2,19 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { httpClient, setDefaultHeader, setHttpClientSettings } from '@/api/client';
-import { SERVER_URL, WEB_URL } from '@/api/serverUrls';
+import { setDefaultHeader } from '@/api/client';
+import { WEB_URL } from '@/api/serverUrls';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 
-import { DEMO_PASSWORD, type LocalServer, startLocalServer } from '../../../../test/localServer';
+import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { recordToasts } from '../../../../test/toastRecorder';
 import type { RegisterScreenParams } from '../routeParams';
 import { RegisterScreen } from './RegisterScreen';
 
-let server: LocalServer;
+const server = startLocalServerForFile();
 let store: AppStore;
 let opened: [string, unknown][];
 const toasts = recordToasts();
@@ -51,16 +51,6 @@ async function fillAdult(email = 'new.parent@quenby.local') {
   await fireEvent.changeText(field('firstName'), 'Nora');
   await fireEvent.changeText(field('lastName'), 'Quill');
 }
-
-beforeAll(async () => {
-  setHttpClientSettings();
-  server = await startLocalServer(httpClient);
-});
-
-afterAll(async () => {
-  await server.close();
-  httpClient.defaults.baseURL = SERVER_URL;
-});
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -2,16 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, authQR, generateQRCode } from '@/api/authActions';
-import { httpClient, setDefaultHeader, setHttpClientSettings } from '@/api/client';
+import { setDefaultHeader } from '@/api/client';
 import { getInviteToken } from '@/api/registrationActions';
-import { SERVER_URL } from '@/api/serverUrls';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { setIsOnboardingDone } from '@/store/actions/plainActions';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 
-import { DEMO_PASSWORD, type LocalServer, startLocalServer } from '../../../../test/localServer';
+import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { recordToasts } from '../../../../test/toastRecorder';
 import { EditUserRoleScreen } from './EditUserRoleScreen';
@@ -20,7 +19,7 @@ import { InviteCodeScreen } from './InviteCodeScreen';
 const PARENT = 'parent@quenby.local';
 const LILY_ID = 3;
 
-let server: LocalServer;
+const server = startLocalServerForFile();
 let store: AppStore;
 let opened: [string, unknown][];
 const toasts = recordToasts();
@@ -44,13 +43,6 @@ const isEnabled = (element = submit()) => element.props.accessibilityState?.disa
 
 beforeAll(async () => {
   await initI18n('en-us');
-  setHttpClientSettings();
-  server = await startLocalServer(httpClient);
-});
-
-afterAll(async () => {
-  await server.close();
-  httpClient.defaults.baseURL = SERVER_URL;
 });
 
 beforeEach(async () => {

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { Alert, StyleSheet } from 'react-native';
 
-import { httpClient, setDefaultHeader, setHttpClientSettings } from '@/api/client';
-import { SERVER_URL } from '@/api/serverUrls';
+import { httpClient, setDefaultHeader } from '@/api/client';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
@@ -20,7 +19,7 @@ import {
 import { i18n, initI18n, locale } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 
-import { type LocalServer, startLocalServer } from '../../../../../test/localServer';
+import { startLocalServerForFile } from '../../../../../test/localServer';
 import { nodeHttpAdapter } from '../../../../../test/nodeHttpAdapter';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { recordToasts } from '../../../../../test/toastRecorder';
@@ -43,7 +42,7 @@ const EXCHANGES: Record<SocialProvider, string> = {
   apple: 'auth/social/custom_apple_auth',
 };
 
-let server: LocalServer;
+const server = startLocalServerForFile();
 let store: AppStore;
 const toasts = recordToasts();
 
@@ -68,14 +67,7 @@ const overlayShown = () => store.getState().common.reloginInProgress;
 
 beforeAll(async () => {
   await initI18n('en-us');
-  setHttpClientSettings();
-  server = await startLocalServer(httpClient);
   productAnalytics.init();
-});
-
-afterAll(async () => {
-  await server.close();
-  httpClient.defaults.baseURL = SERVER_URL;
 });
 
 beforeEach(async () => {
