@@ -4,6 +4,7 @@ import { CHROMIUM_ARGS } from './scripts/chromium.mjs';
 
 const serverPort = Number(process.env.E2E_SERVER_PORT ?? 8100);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8181);
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: './e2e',
@@ -29,7 +30,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/serveStatic.mjs dist-e2e ${webPort}`,
+      command: `node scripts/serveStatic.mjs ${outDir} ${webPort}`,
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,
       timeout: 60_000,

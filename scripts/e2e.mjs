@@ -6,6 +6,8 @@ import { ensureChromium } from './chromium.mjs';
 
 const serverPort = process.env.E2E_SERVER_PORT ?? '8100';
 const webPort = process.env.E2E_WEB_PORT ?? '8181';
+// Several runs at once (each with its own ports) need their own build folder too.
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -15,7 +17,7 @@ function run(command, args, env = {}) {
 const chromium = ensureChromium();
 
 if (!process.argv.includes('--no-build')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     EXPO_PUBLIC_SERVER_ENV: 'local',
     EXPO_PUBLIC_LOCAL_URL: `http://127.0.0.1:${serverPort}/`,
     // The stand-in serves the messenger's paths too.
@@ -29,4 +31,5 @@ run('npx', ['playwright', 'test', ...extra], {
   CHROMIUM_PATH: chromium,
   E2E_SERVER_PORT: serverPort,
   E2E_WEB_PORT: webPort,
+  E2E_OUT_DIR: outDir,
 });
