@@ -113,3 +113,15 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: async () => undefined,
   setIsAudioActiveAsync: async () => undefined,
 }));
+
+require('react-native-gesture-handler/jestSetup');
+// The system picker has no native side under jest: a host view that keeps the props, so a test
+// picks a value with `fireEvent(picker, 'change', { type: 'set' }, date)`.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown>) => createElement(View, props),
+  };
+});

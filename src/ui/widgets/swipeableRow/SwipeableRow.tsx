@@ -1,0 +1,65 @@
+/**
+ * A row that reveals a red remove button when swiped left. The button is a plain pressable with
+ * its own test id, so a test or a screen reader reaches it after one swipe (or a mouse drag on
+ * the web build), and `enabled={false}` keeps rows the viewer may not remove still.
+ */
+import { type ReactNode, useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { palette } from '@/ui/theme';
+
+export interface SwipeableRowProps {
+  children: ReactNode;
+  onRemove: () => void;
+  removeLabel: string;
+  enabled?: boolean;
+  testID?: string;
+}
+
+export function SwipeableRow({
+  children,
+  onRemove,
+  removeLabel,
+  enabled = true,
+  testID,
+}: SwipeableRowProps) {
+  const swipeable = useRef<Swipeable>(null);
+
+  const renderRightActions = () => (
+    <Pressable
+      testID={testID ? `${testID}-remove` : undefined}
+      accessibilityRole="button"
+      style={styles.remove}
+      onPress={() => {
+        swipeable.current?.close();
+        onRemove();
+      }}
+    >
+      <Text style={styles.removeText}>{removeLabel}</Text>
+    </Pressable>
+  );
+
+  return (
+    <Swipeable
+      ref={swipeable}
+      testID={testID}
+      enabled={enabled}
+      friction={2}
+      rightThreshold={40}
+      renderRightActions={renderRightActions}
+    >
+      {children}
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  remove: {
+    backgroundColor: palette.red,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  removeText: { color: palette.white, fontWeight: '600' },
+});

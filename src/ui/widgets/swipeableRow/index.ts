@@ -1,0 +1,1 @@
+export { SwipeableRow, type SwipeableRowProps } from './SwipeableRow';
