@@ -1,6 +1,7 @@
 /**
- * Grades of a day of an event, and the family's grade-cost tables. A graded assessment credits
- * its coins to the child at once; a later change of the grade books only the difference.
+ * Grades of a day of an event, and the family's grade-cost tables. An adult's grade credits its
+ * coins to the child at once, a child's own grade once a parent approves it; a later change of the
+ * grade books only the difference.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -8,6 +9,7 @@ import type { ServerContext } from '../context';
 import { findMember, now, requireMember } from '../context';
 import type { Rule } from '../http';
 import { ApiError, ok, oneOf, readPatch, readRequired, recordId, text } from '../http';
+import { isChild } from '../members';
 import type { GradeCost, Member } from '../model';
 import type { AssessmentRecord, EventRecord } from './areaRecords';
 import {
@@ -23,6 +25,9 @@ import {
 
 export const ASSESSMENT_STATUS = { CURRENT: 0, ON_VERIFY: 1, IN_ARCHIVE: 2 } as const;
 export const REFUSED_GRADE = 61;
+
+/** The refusal of a removal that would leave a grading system without a table. */
+export const LAST_GRADE_COST = 'You cannot delete the last grade type';
 
 const GRADES: Record<GradeCost['grading_system'], readonly string[]> = {
   american: ['A', 'B', 'C', 'D', 'F'],
@@ -155,37 +160,87 @@ export function registerAssessmentRoutes(app: FastifyInstance, ctx: ServerContex
     return assessment;
   };
 
-  // A parent's grade of a child's day: it replaces the day's report and credits its coins.
+  // An adult's grade counts at once and credits its coins; a child may grade only its own task,
+  // and that grade waits for a parent's check. A grade takes the place of the child's tick of
+  // that day (an assessment of type 0); otherwise it is one more assessment of the day. A grade
+  // sent without coins (a table without a cost for it) is worth 0.
   app.post('/scheduler/assessments/', async (request) => {
-    const adult = requireAdult(ctx, request, 'grade a task');
-    const body = readRequired(request.body, { event: recordId, max_zivizi: wholeNumber });
+    const member = requireMember(ctx, request);
+    const child = isChild(ctx.db, member);
+    const body = readRequired(request.body, { event: recordId });
     const extra = readPatch(request.body, {
       assignee: recordId,
       assessment_type: wholeNumber,
       comment: anyText,
       grade_fields: record,
+      max_zivizi: wholeNumber,
     });
     const eventDate = readDate((request.body as Record<string, unknown>).event_date, 'event_date');
     const event = eventsOf(ctx).find((e) => e.id === body.event);
     if (event === undefined) {
       throw new ApiError(400, 'Invalid input.', { event: ['No such event.'] });
     }
-    const assignee = extra.assignee ?? event.assignees[0];
-    const assessment = assessmentFor(ctx, event, eventDate, assignee);
+    const assignee = extra.assignee ?? (child ? member.id : event.assignees[0]);
+    if (!event.assignees.includes(assignee)) {
+      throw new ApiError(400, 'Invalid input.', { assignee: ['Not an assignee of the event.'] });
+    }
+    if (child && assignee !== member.id) {
+      throw new ApiError(403, 'A child can grade only its own task.');
+    }
+    const state = areaState(ctx);
+    const tick = state.assessments.find(
+      (a) =>
+        a.event === event.id &&
+        a.event_date === eventDate &&
+        a.assignee === assignee &&
+        a.assessment_type === 0,
+    );
+    const assessment: AssessmentRecord = tick ?? {
+      id: nextId(state.assessments),
+      event: event.id,
+      event_date: eventDate,
+      assignee,
+      status: ASSESSMENT_STATUS.CURRENT,
+      grade: null,
+      assessment_type: 1,
+      max_zivizi: 0,
+      comment: '',
+      grade_fields: null,
+      created_datetime: now(ctx).toISOString(),
+      credited: 0,
+    };
     Object.assign(assessment, {
-      status: ASSESSMENT_STATUS.IN_ARCHIVE,
-      max_zivizi: body.max_zivizi,
+      status: child ? ASSESSMENT_STATUS.ON_VERIFY : ASSESSMENT_STATUS.IN_ARCHIVE,
+      max_zivizi: extra.max_zivizi ?? 0,
       assessment_type: extra.assessment_type ?? 1,
       comment: extra.comment ?? '',
       grade_fields: extra.grade_fields ?? null,
     });
-    settle(ctx, assessment, adult);
+    if (tick === undefined) state.assessments.push(assessment);
+    settle(ctx, assessment, member);
     return ok(toAssessmentJson(assessment));
   });
 
+  // An adult changes any grade. A child may only send its own open grade on for a check: it can
+  // neither approve a grade nor change its coins.
   app.patch('/scheduler/assessments/:id/', async (request) => {
-    const adult = requireAdult(ctx, request, 'grade a task');
+    const member = requireMember(ctx, request);
     const assessment = findAssessment(idParam(request));
+    if (isChild(ctx.db, member)) {
+      const change = readPatch(request.body, { grade: wholeNumber, status: statusCode });
+      const body = request.body as Record<string, unknown>;
+      if (
+        assessment.assignee !== member.id ||
+        assessment.status === ASSESSMENT_STATUS.IN_ARCHIVE ||
+        (change.status !== undefined && change.status !== ASSESSMENT_STATUS.ON_VERIFY) ||
+        body.max_zivizi !== undefined ||
+        body.comment !== undefined
+      ) {
+        throw new ApiError(403, 'Only an adult can approve or change a grade.');
+      }
+      Object.assign(assessment, change);
+      return ok(toAssessmentJson(assessment));
+    }
     const change = readPatch(request.body, {
       grade: wholeNumber,
       status: statusCode,
@@ -193,13 +248,20 @@ export function registerAssessmentRoutes(app: FastifyInstance, ctx: ServerContex
       comment: anyText,
     });
     Object.assign(assessment, change);
-    settle(ctx, assessment, adult);
+    settle(ctx, assessment, member);
     return ok(toAssessmentJson(assessment));
   });
 
+  // An adult, or a child who made the event, removes a grade (and the coins it brought).
   app.delete('/scheduler/assessments/:id/', async (request) => {
-    const adult = requireAdult(ctx, request, 'remove a grade');
-    dropAssessment(ctx, findAssessment(idParam(request)), adult);
+    const member = requireMember(ctx, request);
+    const assessment = findAssessment(idParam(request));
+    if (isChild(ctx.db, member)) {
+      const event = eventsOf(ctx).find((e) => e.id === assessment.event);
+      if (event?.creator !== member.id)
+        throw new ApiError(403, 'Only an adult can remove a grade.');
+    }
+    dropAssessment(ctx, assessment, member);
     return ok({});
   });
 
@@ -250,8 +312,11 @@ export function registerAssessmentRoutes(app: FastifyInstance, ctx: ServerContex
   app.delete('/scheduler/grade_costs/:id/', async (request) => {
     requireAdult(ctx, request, 'change grade costs');
     const id = idParam(request);
-    if (!ctx.db.gradeCosts.some((c) => c.id === id)) {
-      throw new ApiError(404, 'No such grade cost table.');
+    const cost = ctx.db.gradeCosts.find((c) => c.id === id);
+    if (cost === undefined) throw new ApiError(404, 'No such grade cost table.');
+    // A family always keeps one table of each grading system to grade with.
+    if (!ctx.db.gradeCosts.some((c) => c.id !== id && c.grading_system === cost.grading_system)) {
+      throw new ApiError(400, LAST_GRADE_COST);
     }
     ctx.db.gradeCosts = ctx.db.gradeCosts.filter((c) => c.id !== id);
     return ok({});

@@ -1,0 +1,170 @@
+import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
+
+const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8100}`;
+const demo = {
+  email: process.env.E2E_DEMO_EMAIL ?? 'parent@quenby.local',
+  password: process.env.LOCAL_SERVER_DEMO_PASSWORD ?? 'quenby-demo',
+};
+const LILY = 3;
+// Lily's dentist visit on 7 January 2026, a timed event.
+const DENTIST = 5;
+// The seed's table of the family's (russian) system: 5 → 20, 4 → 10, 3 → 0, 2 → -10.
+const SCHOOL_MARKS = 1;
+
+interface Hook {
+  api: { get<T>(path: string): Promise<T> };
+  store: {
+    getState(): { family: { children: { id: number; balance?: number | string }[] } };
+    dispatch(action: { type: string; payload?: unknown }): unknown;
+  };
+  navigate(name: string, params?: object): void;
+}
+
+type Recorded = { method: string; path: string; body: unknown };
+
+async function data<T>(response: Awaited<ReturnType<APIRequestContext['get']>>): Promise<T> {
+  expect(response.ok(), await response.text()).toBe(true);
+  return ((await response.json()) as { data: T }).data;
+}
+
+async function signInParent(browser: Browser): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await page.goto('/');
+  await expect(page.getByTestId('ChooseRoleScreen')).toBeVisible();
+  await page.getByTestId('RoleCard.adult').click();
+  await page.getByTestId('ChooseRoleScreen.proceed').click();
+  await page.getByTestId('ChooseAuthWayScreen.login').click();
+  await page.getByTestId('AuthScreen.email.field').fill(demo.email);
+  await page.getByTestId('AuthScreen.password.field').fill(demo.password);
+  await page.getByTestId('AuthScreen.login').click();
+  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  return page;
+}
+
+function lilysBalance(page: Page) {
+  return page.evaluate(
+    (id) =>
+      Number(
+        (globalThis as unknown as { __quenby: Hook }).__quenby.store
+          .getState()
+          .family.children.find((child) => child.id === id)?.balance,
+      ),
+    LILY,
+  );
+}
+
+async function recorded(http: APIRequestContext, prefix: string) {
+  const requests = await data<Recorded[]>(await http.get(`${serverUrl}/__control/requests`));
+  return requests.filter((r) => r.path.startsWith(prefix)).map((r) => [r.method, r.body]);
+}
+
+test.beforeEach(async ({ request: http }) => {
+  await http.post(`${serverUrl}/__control/reset`);
+});
+
+test("a parent grades the child's event with a grade table and the child's balance shows it", async ({
+  browser,
+  request: http,
+}) => {
+  const page = await signInParent(browser);
+  const before = await lilysBalance(page);
+
+  // The show-event screen that leads here is not built yet: it leaves the event, the day and the
+  // family's tables in the store, then opens the type screen.
+  await page.evaluate(
+    async ({ eventId, day }) => {
+      const hook = (globalThis as unknown as { __quenby: Hook }).__quenby;
+      hook.store.dispatch({
+        type: 'INITIAL_ASSESSMENT_SCREEN',
+        payload: { data: { eventId, day } },
+      });
+      hook.store.dispatch({ type: 'SET_NEW_ASSESSMENT' });
+      const tables = await hook.api.get<unknown[]>('scheduler/grade_costs/');
+      hook.store.dispatch({ type: 'SET_GRADE_COSTS', payload: tables });
+      hook.navigate('ASSESSMENT_TYPE_SCREEN', {
+        onGoBack: () => {
+          (globalThis as { gradesReloaded?: boolean }).gradesReloaded = true;
+        },
+      });
+    },
+    { eventId: DENTIST, day: new Date(2026, 0, 7).getTime() },
+  );
+
+  await expect(page.getByTestId('AssessmentTypeScreen')).toBeVisible();
+  await expect(page.getByTestId(`AssessmentTypeRow.${SCHOOL_MARKS}`)).toContainText('School marks');
+  await expect(page.getByTestId('AssessmentTypeRow.custom')).toContainText('Custom reward');
+  await page.getByTestId(`AssessmentTypeRow.${SCHOOL_MARKS}`).click();
+
+  await expect(page.getByTestId('AddAssessmentScreen')).toBeVisible();
+  await expect(page.getByTestId('AssessmentGradeItem.5')).toContainText('20');
+  await page.getByTestId('AssessmentGradeItem.5').click();
+
+  // Both screens of the choice close; the opener was told to reload.
+  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('AddAssessmentScreen')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (globalThis as { gradesReloaded?: boolean }).gradesReloaded),
+  ).toBe(true);
+  await expect.poll(() => lilysBalance(page)).toBe(before + 20);
+
+  const sent = await recorded(http, 'scheduler/assessments/');
+  expect(sent[0]).toEqual([
+    'POST',
+    {
+      assessment_type: 1,
+      assignee: LILY,
+      event: DENTIST,
+      event_date: '2026-01-07',
+      grade_fields: { grade_cost_name: 'School marks', grade_name: '5', grading_system: 'russian' },
+      is_new_version: true,
+      max_zivizi: 20,
+    },
+  ]);
+  expect(sent[1]).toEqual(['PATCH', { grade: 1, status: 2 }]);
+  expect(sent).toHaveLength(2);
+});
+
+test('a parent changes an amount of a grade table', async ({ browser, request: http }) => {
+  const page = await signInParent(browser);
+  await page.evaluate(async (gradeCostId) => {
+    const hook = (globalThis as unknown as { __quenby: Hook }).__quenby;
+    const tables = await hook.api.get<unknown[]>('scheduler/grade_costs/');
+    hook.store.dispatch({ type: 'SET_GRADE_COSTS', payload: tables });
+    hook.navigate('EDIT_GRADE_COSTS_SCREEN', { gradeCostId });
+  }, SCHOOL_MARKS);
+
+  await expect(page.getByTestId('EditGradeCostsScreen')).toBeVisible();
+  await expect(page.getByTestId('EditGradeCostsScreen.save')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await page.getByTestId('EditGradeCostsScreen.cost.4.field').fill('12');
+  await page.getByTestId('EditGradeCostsScreen.sign.2').click();
+  await expect(page.getByTestId('EditGradeCostsScreen.cost.2.field')).toHaveValue('10');
+  await page.getByTestId('EditGradeCostsScreen.save').click();
+
+  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  expect((await recorded(http, 'scheduler/grade_costs/1/'))[0]).toEqual([
+    'PATCH',
+    {
+      id: SCHOOL_MARKS,
+      name: 'School marks',
+      grading_system: 'russian',
+      costs: { 5: 20, 4: 12, 3: 0, 2: 10 },
+    },
+  ]);
+  const { token } = await data<{ token: string }>(
+    await http.post(`${serverUrl}/auth/login/adult/`, { data: demo }),
+  );
+  const tables = await data<{ id: number; costs: Record<string, number> }[]>(
+    await http.get(`${serverUrl}/scheduler/grade_costs/`, {
+      headers: { Authorization: `Token ${token}` },
+    }),
+  );
+  expect(tables.find((table) => table.id === SCHOOL_MARKS)?.costs).toEqual({
+    5: 20,
+    4: 12,
+    3: 0,
+    2: 10,
+  });
+});

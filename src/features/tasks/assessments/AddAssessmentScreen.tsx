@@ -1,0 +1,98 @@
+/** The grades of the chosen grade-cost table; a press records that grade for the child at once. */
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { addGradeToEvent } from '@/api/eventActions';
+import { Page } from '@/app/connected/Page';
+import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { NavigationService } from '@/app/navigation/navigationService';
+import { ASSESSMENT_TYPE_SCREEN } from '@/app/navigation/screenNames';
+import type { AddAssessmentScreenParams } from '@/app/navigation/types';
+import { showError } from '@/app/utils/showError';
+import { UserRoles } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { PlaceHolder } from '@/ui/PlaceHolder';
+import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
+
+import { AssessmentGradeItem } from './AssessmentGradeItem';
+import { costOf, gradesOf } from './grades';
+import { useAssessmentRecorder } from './useAssessmentRecorder';
+
+export interface AddAssessmentScreenProps {
+  route: { params?: AddAssessmentScreenParams };
+}
+
+/** The grade screen and the type screen under it close together. */
+const SCREENS_OF_THE_CHOICE = 2;
+
+export function AddAssessmentScreen({ route }: AddAssessmentScreenProps) {
+  const dispatch = useAppDispatch();
+  const table = useAppSelector((state) =>
+    state.family.gradeCosts?.find((cost) => cost.id === state.assessments.selectedTaskType),
+  );
+  const gradingSystem = useAppSelector((state) => state.family.gradingSystem);
+  const storedEventId = useAppSelector((state) => state.assessments.eventId);
+  const isChild = useAppSelector((state) => state.userProfile.userRole === UserRoles.CHILD);
+  const record = useAssessmentRecorder();
+  const [isLoading, setIsLoading] = useState(false);
+  // Presses that come before the spinner has drawn are ignored too.
+  const busy = useRef(false);
+
+  const eventId = route.params?.eventId ?? storedEventId;
+  const grades = gradesOf(gradingSystem);
+
+  const onGoBack = useRef(route.params?.onGoBack);
+  onGoBack.current = route.params?.onGoBack;
+  useEffect(() => () => onGoBack.current?.(), []);
+
+  const onPressGrade = async (grade: string) => {
+    if (route.params?.fromScreen !== ASSESSMENT_TYPE_SCREEN || busy.current) return;
+    if (table === undefined || eventId === undefined) return;
+    busy.current = true;
+    setIsLoading(true);
+    try {
+      await record({
+        key: `${table.id}:${grade}`,
+        create: () =>
+          dispatch(
+            addGradeToEvent(eventId, table.costs[grade], undefined, {
+              grade_cost_name: table.name,
+              grade_name: grade,
+              grading_system: table.grading_system,
+            }),
+          ),
+        toVerify: isChild,
+      });
+    } catch (message) {
+      busy.current = false;
+      setIsLoading(false);
+      showError(message);
+      return;
+    }
+    busy.current = false;
+    setIsLoading(false);
+    NavigationService.pop(SCREENS_OF_THE_CHOICE);
+  };
+
+  return (
+    <Page testID="AddAssessmentScreen" header={<QYToolbarConnected title={table?.name} />}>
+      {isLoading ? (
+        <LoaderSpinner />
+      ) : (
+        <View>
+          {grades.map((grade, index) => (
+            <AssessmentGradeItem
+              key={grade}
+              id={grade}
+              assessment={grade}
+              amount={costOf(table, grade)}
+              first={index === 0}
+              onPress={(id) => void onPressGrade(id)}
+            />
+          ))}
+          <PlaceHolder />
+        </View>
+      )}
+    </Page>
+  );
+}

@@ -1,0 +1,150 @@
+/** A custom reward: any number of coins, positive or negative, with a comment. Adults only. */
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { addGradeToEvent } from '@/api/eventActions';
+import { Page } from '@/app/connected/Page';
+import { QuickInputButtonCustom } from '@/app/connected/QuickInputButtonCustom';
+import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { NavigationService } from '@/app/navigation/navigationService';
+import { ASSESSMENT_TYPE_SCREEN } from '@/app/navigation/screenNames';
+import type { AddAssessmentScreenParams } from '@/app/navigation/types';
+import { showError } from '@/app/utils/showError';
+import { convertNumericToNumber } from '@/app/utils/textHelpers';
+import { tPrefixed } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Group } from '@/ui/Group';
+import { InputTypeText } from '@/ui/InputTypeText';
+import { Section } from '@/ui/Section';
+import { TextButton } from '@/ui/TextButton';
+import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
+
+import { PlusMinusButton } from '../gradeCosts/PlusMinusButton';
+import { useAssessmentRecorder } from './useAssessmentRecorder';
+
+export interface AddCustomAssessmentScreenProps {
+  route: { params?: AddAssessmentScreenParams };
+}
+
+const QUICK_AMOUNTS = [2, 5, 10, 20] as const;
+const AMOUNT_MAX_LENGTH = 7;
+const SCREENS_OF_THE_CHOICE = 2;
+
+/** The amount as the field holds it: the typed text, or a number after a button. */
+type Amount = string | number;
+
+/** The amount with its sign turned; 0 stays 0. */
+export function negated(amount: Amount): number {
+  const value = typeof amount === 'number' ? amount : Number(amount);
+  return value === 0 ? 0 : -value;
+}
+
+export function AddCustomAssessmentScreen({ route }: AddCustomAssessmentScreenProps) {
+  const texts = tPrefixed('Tasks:add_custom_assessment_screen');
+  const dispatch = useAppDispatch();
+  const storedEventId = useAppSelector((state) => state.assessments.eventId);
+  const record = useAssessmentRecorder();
+  const [isLoading, setIsLoading] = useState(false);
+  const [maxZivizi, setMaxZivizi] = useState<Amount>(0);
+  const [comment, setComment] = useState('');
+  const busy = useRef(false);
+
+  const eventId = route.params?.eventId ?? storedEventId;
+  const saveDisabled = maxZivizi === 0 || maxZivizi === '';
+
+  const onGoBack = useRef(route.params?.onGoBack);
+  onGoBack.current = route.params?.onGoBack;
+  useEffect(() => () => onGoBack.current?.(), []);
+
+  const save = async () => {
+    if (route.params?.fromScreen !== ASSESSMENT_TYPE_SCREEN || busy.current || saveDisabled) return;
+    if (eventId === undefined) return;
+    const amount = convertNumericToNumber(maxZivizi);
+    busy.current = true;
+    setIsLoading(true);
+    try {
+      await record({
+        key: JSON.stringify([amount, comment]),
+        create: () => dispatch(addGradeToEvent(eventId, amount, comment)),
+        // Only adults reach this screen: the reward is final at once.
+        toVerify: false,
+      });
+    } catch {
+      busy.current = false;
+      setIsLoading(false);
+      showError(texts('errors.unable_to_save'));
+      return;
+    }
+    busy.current = false;
+    setIsLoading(false);
+    NavigationService.pop(SCREENS_OF_THE_CHOICE);
+  };
+
+  return (
+    <Page
+      testID="AddCustomAssessmentScreen"
+      header={<QYToolbarConnected title={texts('titles.screen')} />}
+    >
+      {isLoading ? (
+        <LoaderSpinner />
+      ) : (
+        <Section first>
+          <Group>
+            <InputTypeText
+              testID="AddCustomAssessmentScreen.amount"
+              title={texts('labels.enter_value')}
+              coinIcon
+              rowWithCoin
+              keyboardType="numeric"
+              maxLength={AMOUNT_MAX_LENGTH}
+              placeholder="0"
+              value={maxZivizi}
+              onChangeText={setMaxZivizi}
+              rightComponent={
+                <PlusMinusButton
+                  testID="AddCustomAssessmentScreen.sign"
+                  onPress={() => setMaxZivizi(negated)}
+                />
+              }
+            />
+          </Group>
+          <Group>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {QUICK_AMOUNTS.map((amount, index) => (
+                <QuickInputButtonCustom
+                  key={amount}
+                  testID={`AddCustomAssessmentScreen.quick.${amount}`}
+                  amount={amount}
+                  index={index}
+                  defaultLength={QUICK_AMOUNTS.length}
+                  onPress={setMaxZivizi}
+                />
+              ))}
+            </ScrollView>
+          </Group>
+          <Group>
+            <InputTypeText
+              testID="AddCustomAssessmentScreen.comment"
+              multiline
+              scrollEnabled={false}
+              smallText
+              placeholder={texts('placeholders.comment')}
+              value={comment}
+              onChangeText={setComment}
+            />
+          </Group>
+          <Group last>
+            <TextButton
+              testID="AddCustomAssessmentScreen.save"
+              center
+              disabled={saveDisabled}
+              onPress={() => void save()}
+            >
+              {texts('buttons.save')}
+            </TextButton>
+          </Group>
+        </Section>
+      )}
+    </Page>
+  );
+}

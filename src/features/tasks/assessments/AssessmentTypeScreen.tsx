@@ -1,0 +1,86 @@
+/**
+ * The first step of grading: the family's grade-cost tables of its grading system and, for an
+ * adult, a custom reward.
+ */
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Page } from '@/app/connected/Page';
+import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { NavigationService } from '@/app/navigation/navigationService';
+import {
+  ADD_ASSESSMENT_SCREEN,
+  ADD_CUSTOM_ASSESSMENT_SCREEN,
+  ASSESSMENT_TYPE_SCREEN,
+} from '@/app/navigation/screenNames';
+import type { AssessmentTypeScreenParams } from '@/app/navigation/types';
+import { tPrefixed } from '@/i18n';
+import { selectTaskType } from '@/store/actions/plainActions';
+import { UserRoles } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { AssessmentTypeRow } from './AssessmentTypeRow';
+import { highestCost, offeredGradeCosts } from './grades';
+
+export interface AssessmentTypeScreenProps {
+  route: { params?: AssessmentTypeScreenParams };
+}
+
+const CUSTOM_ROW = 'custom';
+
+export function AssessmentTypeScreen({ route }: AssessmentTypeScreenProps) {
+  const texts = tPrefixed('Tasks:assessment_type_screen');
+  const dispatch = useAppDispatch();
+  const gradeCosts = useAppSelector((state) => state.family.gradeCosts);
+  const gradingSystem = useAppSelector((state) => state.family.gradingSystem);
+  const eventId = useAppSelector((state) => state.assessments.eventId);
+  const isChild = useAppSelector((state) => state.userProfile.userRole === UserRoles.CHILD);
+
+  const tables = useMemo(
+    () => offeredGradeCosts(gradeCosts, gradingSystem),
+    [gradeCosts, gradingSystem],
+  );
+
+  const onGoBack = useRef(route.params?.onGoBack);
+  onGoBack.current = route.params?.onGoBack;
+  useEffect(() => () => onGoBack.current?.(), []);
+
+  const nextParams = { eventId, fromScreen: ASSESSMENT_TYPE_SCREEN };
+  const selectTable = (id: number) => dispatch(selectTaskType(id));
+  const openGrades = () => NavigationService.navigate(ADD_ASSESSMENT_SCREEN, nextParams);
+  const openCustom = () => NavigationService.navigate(ADD_CUSTOM_ASSESSMENT_SCREEN, nextParams);
+
+  return (
+    <Page
+      testID="AssessmentTypeScreen"
+      header={<QYToolbarConnected title={texts('titles.screen')} />}
+    >
+      <View style={styles.list}>
+        {tables.map((table) => (
+          <AssessmentTypeRow
+            key={table.id}
+            testID={`AssessmentTypeRow.${table.id}`}
+            id={table.id}
+            name={table.name}
+            maxZivizi={String(highestCost(table))}
+            onSelectRow={selectTable}
+            onClickArrow={openGrades}
+          />
+        ))}
+        {isChild ? null : (
+          <AssessmentTypeRow
+            testID={`AssessmentTypeRow.${CUSTOM_ROW}`}
+            id={CUSTOM_ROW}
+            name={texts('labels.custom_grade')}
+            noCoins
+            onClickArrow={openCustom}
+          />
+        )}
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 8 },
+});

@@ -1,0 +1,78 @@
+/**
+ * Test helpers of the grade screens: members signed in against the local server, moves of the
+ * navigation service recorded instead of made, and a way to let replies arrive.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+
+import { auth, authQR } from '@/api/authActions';
+import { setDefaultHeader } from '@/api/client';
+import { navigationRef } from '@/app/navigation/navigationService';
+import type { AppStore } from '@/store/createAppStore';
+
+/** What these helpers use of the local server's test handle. */
+interface ServerHandle {
+  call(method: string, path: string, body?: unknown, token?: string): Promise<unknown>;
+  reset(): Promise<void>;
+}
+
+export const PARENT_EMAIL = 'parent@quenby.local';
+export const LILY = 3;
+/** Lily's dentist visit on 7 January 2026, a timed event worth no coins of its own. */
+export const DENTIST = 5;
+export const DENTIST_DAY = new Date(2026, 0, 7).getTime();
+
+export async function settle(rounds = 40) {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
+
+export async function resetSession(server: ServerHandle) {
+  await server.reset();
+  setDefaultHeader('Authorization', undefined);
+  jest.requireMock('expo-secure-store').__secrets.clear();
+  await AsyncStorage.clear();
+}
+
+export async function signInParent(store: AppStore, password: string) {
+  await store.dispatch(auth(PARENT_EMAIL, password, true));
+}
+
+export async function signInLily(server: ServerHandle, store: AppStore, password: string) {
+  const adult = (await server.call('POST', 'auth/login/adult/', {
+    email: PARENT_EMAIL,
+    password,
+  })) as { token: string };
+  const code = (await server.call(
+    'POST',
+    'auth/qr/generate/',
+    { child_id: LILY },
+    adult.token,
+  )) as { token: string };
+  await store.dispatch(authQR(code.token, 'test', true));
+}
+
+export type Move = [string, unknown];
+
+/** The navigation service's moves, as [kind, detail]: navigate, pop (the count) and goBack. */
+export function recordMoves(): Move[] {
+  const moves: Move[] = [];
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
+    moves.push(['navigate', [name, params]]);
+  }) as typeof navigationRef.navigate);
+  jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {
+    moves.push(['goBack', undefined]);
+  });
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    const { type, payload } = action as { type: string; payload?: { count?: number } };
+    moves.push([type.toLowerCase(), payload?.count]);
+  });
+  return moves;
+}
+
+export function balanceOf(store: AppStore, id: number): number {
+  return Number(store.getState().family.children.find((child) => child.id === id)?.balance);
+}
