@@ -7,7 +7,8 @@ import { useEffect, useRef } from 'react';
 
 /** What each published screen offers; a screen joins by adding its name here. */
 export interface PublishedScreens {
-  currentEventListScreenComponent: { loadDatas(): unknown };
+  /** `false` reloads without the spinner. */
+  currentEventListScreenComponent: { loadDatas(showSpinner?: boolean): unknown };
   currentShowEventScreen: { loadDatas(): unknown };
   /** `true` reloads the transactions too. */
   currentBankChildScreenComponent: { loadDatas(withTransactions?: boolean): unknown };

@@ -4,10 +4,11 @@
  * handed to the screen.
  */
 import dayjs from 'dayjs';
-import { memo, type ReactElement, useCallback } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatListProps, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/app/analytics/trackEvent';
+import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { tPrefixed } from '@/i18n';
 import {
   type EventListStatus,
@@ -18,6 +19,7 @@ import {
 import type { MemberId } from '@/store/records';
 import { AppText, palette, themeMetrics } from '@/ui/theme';
 
+import { TodoShortModal } from '../shortModal/TodoShortModal';
 import type { OnCheckGroup, TaskEvent } from '../taskClassification';
 import { todoPress } from '../todoPressRules';
 import { RefreshableList } from './RefreshableList';
@@ -47,6 +49,9 @@ export interface EventListProps {
   listEmptyText?: string;
   listEmptyObject?: ReactElement | null;
   ListFooterComponent?: FlatListProps<unknown>['ListFooterComponent'];
+  skillsList?: unknown;
+  /** Opens the short modal on this to-do, and again whenever another one is handed in. */
+  todoForShortModal?: TaskEvent;
 }
 
 type Row = TaskEvent | OnCheckGroup;
@@ -84,7 +89,32 @@ function EventListBase({
   listEmptyText,
   listEmptyObject,
   ListFooterComponent,
+  skillsList,
+  todoForShortModal,
+  onSetEditTodo,
 }: EventListProps) {
+  const [todoShortModalItem, setTodoShortModalItem] = useState(todoForShortModal);
+  const handedIn = useRef(todoForShortModal);
+  useEffect(() => {
+    if (handedIn.current === todoForShortModal) return;
+    handedIn.current = todoForShortModal;
+    setTodoShortModalItem(todoForShortModal);
+  }, [todoForShortModal]);
+  const closeShortModal = useCallback(() => setTodoShortModalItem(undefined), []);
+
+  // The check tooltip is a parent's, shown once, on the first card only.
+  const [shouldShowTooltip, setShouldShowTooltip] = useState(
+    () =>
+      !isChild &&
+      onboardingManagerInstance?.shouldOpenOnboardingItem(
+        ONBOARDING_KEYS.EVENT_LIST_CHECK_TOOLTIP,
+      ) !== undefined,
+  );
+  const setTooltipSeen = useCallback(() => {
+    void onboardingManagerInstance?.onboardingKeySeen(ONBOARDING_KEYS.EVENT_LIST_CHECK_TOOLTIP);
+    setShouldShowTooltip(false);
+  }, []);
+
   const renderItem = useCallback(
     (item: TaskEvent, index: number) => {
       const isTodo =
@@ -122,6 +152,10 @@ function EventListBase({
             isCreator={item.creator !== undefined && item.creator === profileId}
             showStatusButton
             onClickActionButton={onClick}
+            onOpenTodoShortModal={() => setTodoShortModalItem(item)}
+            shouldShowTooltip={shouldShowTooltip}
+            setTooltipSeen={setTooltipSeen}
+            skillsList={skillsList}
           />
         </View>
       );
@@ -134,6 +168,9 @@ function EventListBase({
       onSetTodoStatus,
       onCheckAllAssessments,
       onSetEditTask,
+      shouldShowTooltip,
+      setTooltipSeen,
+      skillsList,
     ],
   );
 
@@ -166,19 +203,27 @@ function EventListBase({
   );
 
   return (
-    <RefreshableList<Row>
-      testID="EventList"
-      data={data}
-      renderItem={renderRow}
-      keyExtractor={keyOf}
-      extraData={extraData}
-      initialNumToRender={4}
-      scrollEventThrottle={16}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      ListEmptyComponent={empty}
-      ListFooterComponent={ListFooterComponent}
-    />
+    <>
+      <RefreshableList<Row>
+        testID="EventList"
+        data={data}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        extraData={extraData}
+        initialNumToRender={4}
+        scrollEventThrottle={16}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        ListEmptyComponent={empty}
+        ListFooterComponent={ListFooterComponent}
+      />
+      <TodoShortModal
+        visible={todoShortModalItem !== undefined}
+        todoItem={todoShortModalItem}
+        onRequestClose={closeShortModal}
+        onSetEditTodo={onSetEditTodo}
+      />
+    </>
   );
 }
 
@@ -188,7 +233,7 @@ const { layout } = themeMetrics;
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: layout.section.margins.horizontal, marginTop: 8 },
-  groupTitle: { marginHorizontal: layout.section.margins.horizontal, marginTop: 8 },
+  groupTitle: { marginHorizontal: layout.section.margins.horizontal },
   firstGroup: { marginTop: layout.group.margins.vertical },
   empty: { marginTop: 30, alignItems: 'center' },
 });

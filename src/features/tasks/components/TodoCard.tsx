@@ -88,7 +88,8 @@ function TodoCardBase({
   const label = todoLabel(item);
   const quiz = isQuiz(item);
   const reward = rewardOf(item);
-  const picture = item.image ?? item.task_template_image ?? undefined;
+  // An empty text counts as no picture, so the template's picture shows instead.
+  const picture = item.image || item.task_template_image || undefined;
 
   const onPressStatus = useCallback(() => {
     if (disabled) setOpenModal('refusal');

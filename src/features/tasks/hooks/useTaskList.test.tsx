@@ -223,8 +223,22 @@ describe('a status change', () => {
     await flush();
     expect(view.result.current.events[0].status).toBe('current');
     expect(toasts.texts).toContain('Not allowed');
-    // The lists reload from the server.
+    // The lists and the week's progress reload from the server.
     expect(() => take('GET scheduler/v1/events/2026-01-07/')).not.toThrow();
+    expect(() => take('GET scheduler/events/week/')).not.toThrow();
+  });
+
+  it('keeps a change made while the set instances of the load were on their way', async () => {
+    const server = await setUp(selection(3));
+    const { view, take } = server;
+    await start(() => view.result.current.getTasks());
+    await answerLoad(take, [todo(1, 3), todo(2, 3)]);
+    await start(() => view.result.current.onSetTodoStatus(1, '2026-01-07', false, 'on_check'));
+    await act(async () => {
+      take('GET /task_set_instances/').answer([]);
+    });
+    await flush();
+    expect(view.result.current.events.map((e) => e.status)).toEqual(['on_check', 'current']);
   });
 
   it('sends nothing for a to-do the list no longer holds', async () => {

@@ -12,6 +12,7 @@ import {
   getEventsOnCheck,
   getEventsOnCheckCount,
   getEventsOnDay,
+  getEventsOnSelectedPeriod,
   getWithoutDateTodos,
   refuseAllOnCheck,
   returnAllOnCheckToCurrent,
@@ -138,8 +139,11 @@ export function useTaskList(selection: TaskListSelection) {
           getSpecificTaskSetInstances(setInstanceIds(dayItems, groups)),
         );
         if (requestId !== requestIdCounter.current) return;
-        setEvents(attachSetInstances(dayItems, instances));
-        setOnCheck(groups.map((g) => ({ ...g, events: attachSetInstances(g.events, instances) })));
+        // Onto the lists as they are now: a status changed while this ran must stay changed.
+        setEvents((current) => attachSetInstances(current, instances));
+        setOnCheck((current) =>
+          current.map((g) => ({ ...g, events: attachSetInstances(g.events, instances) })),
+        );
       } catch {
         // The lists stay as loaded, without their set instances.
       }
@@ -181,6 +185,16 @@ export function useTaskList(selection: TaskListSelection) {
       }
     },
     [dispatch, updateSetInstances],
+  );
+
+  /** The lists and the week's per-day progress, which every change can move. */
+  const loadDatas = useCallback(
+    (showSpinner = true): Promise<void> => {
+      const childId = latest.current.selection.selectedExecutorsId;
+      void dispatch(getEventsOnSelectedPeriod(childId)).catch(() => undefined);
+      return getTasks(showSpinner);
+    },
+    [dispatch, getTasks],
   );
 
   const onSetTodoStatus = useCallback(
@@ -244,10 +258,10 @@ export function useTaskList(selection: TaskListSelection) {
           if (back) setEvents(back);
         }
         flip();
-        void getTasks();
+        void loadDatas();
       }
     },
-    [dispatch, flip, getTasks],
+    [dispatch, flip, loadDatas],
   );
 
   const onCheckAllAssessments = useCallback(
@@ -287,10 +301,10 @@ export function useTaskList(selection: TaskListSelection) {
       } catch (error) {
         showError(error);
         isApiRequestRun.current = false;
-        void getTasks();
+        void loadDatas();
       }
     },
-    [dispatch, flip, getTasks],
+    [dispatch, flip, loadDatas],
   );
 
   const runBulkAction = useCallback(
@@ -298,9 +312,9 @@ export function useTaskList(selection: TaskListSelection) {
       const childId = latest.current.selection.selectedExecutorsId;
       const { analyticsEvent, action } = BULK_ACTIONS[name];
       trackEvent(analyticsEvent);
+      beforeRequest?.();
       if (childId === undefined || childId === null) return;
       setIsLoading(true);
-      beforeRequest?.();
       setHeavyProcessRunning(true);
       try {
         await dispatch(action(childId));
@@ -325,6 +339,7 @@ export function useTaskList(selection: TaskListSelection) {
       heavyProcessRunning,
       flagUpdateFlatList,
       getTasks,
+      loadDatas,
       onSetTodoStatus,
       onCheckAllAssessments,
       runBulkAction,
@@ -338,6 +353,7 @@ export function useTaskList(selection: TaskListSelection) {
       heavyProcessRunning,
       flagUpdateFlatList,
       getTasks,
+      loadDatas,
       onSetTodoStatus,
       onCheckAllAssessments,
       runBulkAction,

@@ -2,6 +2,7 @@
  * One child's tasks: the day's to-dos or timed events, the undated to-dos, and what waits for a
  * parent's check, with the status changes, bulk actions and the forms they lead to.
  */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { NavigationService } from '@/app/navigation/navigationService';
 import {
   CHILD_PROFILE_SCREEN,
+  ROUTINE_EDIT_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
   TASK_LIST_SCREEN,
@@ -21,8 +23,16 @@ import {
 } from '@/app/navigation/screenNames';
 import type { TaskListScreenParams } from '@/app/navigation/types';
 import { publishScreen } from '@/app/refresh/screenRegistry';
+import { ChildProfileHeader } from '@/features/childProfile';
 import { tPrefixed } from '@/i18n';
-import { selectFilterTaskStatus, setDayScheduleMode, setToday } from '@/store/actions/plainActions';
+import {
+  selectDay,
+  selectFilterTaskStatus,
+  setDayScheduleMode,
+  setIsOnboardingDone,
+  setToday,
+  setWeekDays,
+} from '@/store/actions/plainActions';
 import {
   dayScheduleModes,
   eventListStatuses,
@@ -35,19 +45,28 @@ import { selectedChildren } from '@/store/selectors/familySelectors';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { NotificationBadge } from '@/ui/NotificationBadge';
+import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { FlatListFooterPlaceholder } from '@/ui/widgets/FlatListFooterPlaceholder';
+import { QuestionIcon } from '@/ui/widgets/QuestionIcon';
 
 import { EventList } from '../components/EventList';
 import type { AssessmentRow } from '../components/ScheduleEventItem';
+import { type ActionButtonItem, TaskListActionButton } from '../components/TaskListActionButton';
 import { type BulkActionName, useTaskList } from '../hooks/useTaskList';
 import type { TaskEvent } from '../taskClassification';
+import { CircleProgressModal } from '../week/CircleProgressModal';
+import { WeekDaysPanel } from '../week/WeekDaysPanel';
 
 export interface TaskListScreenProps {
   route: { params?: TaskListScreenParams };
 }
 
 const SHOWN_OF_TOTAL_FROM = 50;
+const WEEK_STATS_DELAY_MS = 500;
+
+// Room for the last card to scroll clear of the floating button.
+const LIST_FOOTER = <FlatListFooterPlaceholder />;
 
 type Confirmation = BulkActionName | undefined;
 
@@ -58,9 +77,24 @@ const CONFIRM_TEXT: Record<BulkActionName, string> = {
 };
 
 const BULK_ITEMS = [
-  { name: 'approveAll', title: 'buttons.approve_all', button: 'approve_all' },
-  { name: 'returnAll', title: 'buttons.return_to_current', button: 'return_all_to_current' },
-  { name: 'refuseAll', title: 'buttons.refuse_all', button: 'refuse_all_on_check' },
+  {
+    name: 'approveAll',
+    title: 'buttons.approve_all',
+    button: 'approve_all',
+    icon: 'playlist-check',
+  },
+  {
+    name: 'returnAll',
+    title: 'buttons.return_to_current',
+    button: 'return_all_to_current',
+    icon: 'replay',
+  },
+  {
+    name: 'refuseAll',
+    title: 'buttons.refuse_all',
+    button: 'refuse_all_on_check',
+    icon: 'playlist-remove',
+  },
 ] as const;
 
 export function TaskListScreen({ route }: TaskListScreenProps) {
@@ -77,25 +111,30 @@ export function TaskListScreen({ route }: TaskListScreenProps) {
   const eventsOnCheck = useAppSelector((s) => s.childProfile.eventsOnCheck);
 
   // Fixed for the life of the screen.
-  const [{ fromScreen, isChild }] = useState(() => ({
+  const [{ fromScreen, isChild, fromOnboarding }] = useState(() => ({
     fromScreen: route.params?.fromScreen,
     isChild: userRole === UserRoles.CHILD,
+    fromOnboarding: route.params?.fromOnboarding === true,
   }));
   const onCheckView = statusTask !== eventListStatuses.FOR_DAY;
   const list = useTaskList({ selectedExecutorsId, filterDay, dayScheduleMode, onCheckView });
-  const { getTasks } = list;
+  const { getTasks, loadDatas } = list;
   const [confirmation, setConfirmation] = useState<Confirmation>(undefined);
   const [isActionButtonToggled, setIsActionButtonToggled] = useState(false);
+  const [circleProgressModalVisible, setCircleProgressModalVisible] = useState(false);
 
-  const loadDatas = useCallback(
-    (showSpinner = true) => {
-      void dispatch(getEventsOnSelectedPeriod(selectedExecutorsId)).catch(() => undefined);
-      return getTasks(showSpinner);
-    },
-    [dispatch, getTasks, selectedExecutorsId],
+  const skillsList = useAppSelector((s) => s.skills.skillsList);
+  const daysProgressStats = useAppSelector((s) =>
+    selectedExecutorsId === undefined
+      ? undefined
+      : s.dayShedule.daysProgressStats[selectedExecutorsId],
   );
+  const [, redraw] = useState(0);
+  // A route's to-do opens in the short modal once the first load has ended.
+  const [todoForShortModal, setTodoForShortModal] = useState<TaskEvent | undefined>(undefined);
   const latestLoad = useRef(loadDatas);
   latestLoad.current = loadDatas;
+  const routeTodo = useRef(route.params?.todoForShortModal as TaskEvent | undefined);
 
   // Published only once the first load has ended, and only while mounted.
   useEffect(() => {
@@ -103,8 +142,9 @@ export function TaskListScreen({ route }: TaskListScreenProps) {
     let mounted = true;
     void latestLoad.current().then(() => {
       if (!mounted) return;
+      setTodoForShortModal(routeTodo.current);
       unpublish = publishScreen('currentEventListScreenComponent', () => ({
-        loadDatas: () => latestLoad.current(),
+        loadDatas: (showSpinner?: boolean) => latestLoad.current(showSpinner),
       }));
     });
     return () => {
@@ -113,16 +153,33 @@ export function TaskListScreen({ route }: TaskListScreenProps) {
     };
   }, []);
 
-  const firstRender = useRef(true);
+  // Another child, or another day that is set, reloads; the mount's own load is above.
+  const shownSelection = useRef({ selectedExecutorsId, filterDay });
   useEffect(() => {
-    if (firstRender.current) {
-      firstRender.current = false;
-      return undefined;
-    }
-    if (filterDay === undefined && selectedExecutorsId === undefined) return undefined;
+    const before = shownSelection.current;
+    shownSelection.current = { selectedExecutorsId, filterDay };
+    const childChanged = before.selectedExecutorsId !== selectedExecutorsId;
+    const dayChanged = before.filterDay !== filterDay && filterDay !== undefined;
+    if (!childChanged && !dayChanged) return undefined;
     const timer = setTimeout(() => void getTasks(), 0);
     return () => clearTimeout(timer);
   }, [selectedExecutorsId, filterDay, getTasks]);
+
+  // The shown week is stored at once; its statistics follow once the strip has settled.
+  const statsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(statsTimer.current), []);
+  const onWeekShown = useCallback(
+    (days: number[]) => {
+      dispatch(setWeekDays(days));
+      clearTimeout(statsTimer.current);
+      statsTimer.current = setTimeout(() => {
+        void dispatch(getEventsOnSelectedPeriod(selectedExecutorsId)).catch(() => undefined);
+      }, WEEK_STATS_DELAY_MS);
+    },
+    [dispatch, selectedExecutorsId],
+  );
+  const onPickDay = useCallback((day: number) => dispatch(selectDay(day)), [dispatch]);
+  const fixUpdateAfterEndScroll = useCallback(() => redraw((n) => n + 1), []);
 
   const backTo = useCallback(() => NavigationService.navigate(TASK_LIST_SCREEN), []);
   const reloadAndBack = useCallback(async () => {
@@ -164,6 +221,14 @@ export function TaskListScreen({ route }: TaskListScreenProps) {
       }),
     [reloadAndBack],
   );
+  const goToRoutineEditor = useCallback(
+    (selectedCategory?: 'selected') =>
+      NavigationService.navigate(ROUTINE_EDIT_SCREEN, {
+        ...(selectedCategory ? { selectedCategory } : {}),
+        onGoBack: reloadAndBack,
+      }),
+    [reloadAndBack],
+  );
   const goToAddTaskScreen = useCallback(
     () =>
       NavigationService.navigate(TASK_EDIT_FORM_SCREEN, {
@@ -195,14 +260,16 @@ export function TaskListScreen({ route }: TaskListScreenProps) {
     return undefined;
   }, [route.params, fromScreen, onCheckView, loadDatas, dispatch, isChild]);
 
+  const approveAssessments = list.onCheckAllAssessments;
   const onCheckAllAssessments = useCallback(
     (rows: AssessmentRow[], event: TaskEvent) =>
-      void list.onCheckAllAssessments(
+      void approveAssessments(
         rows.map((row) => ({ id: row.id, grade: row.grade ?? 0 })),
         event,
       ),
-    [list],
+    [approveAssessments],
   );
+  const refresh = useCallback(() => void loadDatas(), [loadDatas]);
   const onSetTodoStatus = list.onSetTodoStatus;
   const setTodoStatus = useCallback(
     (...args: Parameters<typeof onSetTodoStatus>) => void onSetTodoStatus(...args),
@@ -244,15 +311,14 @@ export function TaskListScreen({ route }: TaskListScreenProps) {
       goToAddTaskScreen();
       return;
     }
-    setIsActionButtonToggled((on) => {
-      trackEvent(
-        on
-          ? analytics.CLICK_TASKS_SCREEN_CANCEL_NEW_TASK_FLOATING
-          : analytics.CLICK_TASKS_SCREEN_NEW_TASK_FLOATING,
-      );
-      return !on;
-    });
-  }, [actionKind, goToAddTaskScreen]);
+    const next = !isActionButtonToggled;
+    trackEvent(
+      next
+        ? analytics.CLICK_TASKS_SCREEN_NEW_TASK_FLOATING
+        : analytics.CLICK_TASKS_SCREEN_CANCEL_NEW_TASK_FLOATING,
+    );
+    setIsActionButtonToggled(next);
+  }, [actionKind, goToAddTaskScreen, isActionButtonToggled]);
 
   const subAction = (button: string, run: () => void) => () => {
     trackEvent(analytics.CLICK_EVENT_LIST_SUBACTION_BUTTON, { button, mode: dayScheduleMode });
@@ -279,44 +345,53 @@ export function TaskListScreen({ route }: TaskListScreenProps) {
     if (confirmation) void list.runBulkAction(confirmation, () => setConfirmation(undefined));
   }, [confirmation, list]);
 
-  const floating = actionKind ? (
-    <View style={styles.fabArea} pointerEvents="box-none">
-      {isActionButtonToggled ? (
-        <View style={styles.fabItems} testID="TaskListScreen.actionItems">
-          {actionKind === 'onVerify'
-            ? BULK_ITEMS.map((item) => (
-                <TouchableOpacity
-                  key={item.name}
-                  testID={`TaskListScreen.action.${item.name}`}
-                  style={styles.fabItem}
-                  onPress={subAction(item.button, () => setConfirmation(item.name))}
-                >
-                  <AppText>{texts(item.title)}</AppText>
-                </TouchableOpacity>
-              ))
-            : null}
-          {actionKind === 'todo' ? (
-            <TouchableOpacity
-              testID="TaskListScreen.action.withDate"
-              style={styles.fabItem}
-              onPress={subAction('with_date', goToAddTodoScreen)}
-            >
-              <AppText>{texts('buttons.with_date')}</AppText>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      ) : null}
-      <TouchableOpacity
-        testID="TaskListScreen.actionButton"
-        style={styles.fab}
-        onPress={toggleActionButton}
-      >
-        <AppText color={palette.white} textType={TEXT_TYPE.px20_title_2_semibold}>
-          {actionKind === 'onVerify' ? '✓' : '+'}
-        </AppText>
-      </TouchableOpacity>
-    </View>
-  ) : null;
+  const actionItems: ActionButtonItem[] =
+    actionKind === 'onVerify'
+      ? BULK_ITEMS.map((item) => ({
+          key: item.name,
+          title: texts(item.title),
+          icon: item.icon,
+          onPress: subAction(item.button, () => setConfirmation(item.name)),
+        }))
+      : actionKind === 'todo'
+        ? [
+            {
+              key: 'withDate',
+              title: texts('buttons.with_date'),
+              icon: 'calendar-month-outline',
+              onPress: subAction('with_date', goToAddTodoScreen),
+            },
+            ...(isChild
+              ? []
+              : [
+                  {
+                    key: 'routine',
+                    title: texts('buttons.routine'),
+                    icon: 'playlist-plus' as const,
+                    onPress: subAction('add_routine', () => goToRoutineEditor()),
+                  },
+                ]),
+          ]
+        : [];
+
+  const openCircleModal = useCallback(() => {
+    trackEvent(analytics.OPEN_CIRCLE_PROGRESS_DESCRIPTION_MODAL);
+    setCircleProgressModalVisible(true);
+  }, []);
+  const closeCircleModal = useCallback(() => {
+    setCircleProgressModalVisible(false);
+    trackEvent(analytics.CLOSE_CIRCLE_PROGRESS_DESCRIPTION_MODAL);
+  }, []);
+
+  const proceed = useCallback(() => {
+    trackEvent(analytics.CLICK_TASKS_SCREEN_PROCEED_BUTTON_IN_ONBOARDING);
+    onBackButtonPressAndroid();
+    dispatch(setIsOnboardingDone(true));
+  }, [onBackButtonPressAndroid, dispatch]);
+
+  const todoModes = !onCheckView && dayScheduleMode !== dayScheduleModes.CALENDAR;
+  const showChoresRow =
+    !isChild && !fromOnboarding && !onCheckView && dayScheduleMode === dayScheduleModes.ALL_DAY;
 
   return (
     <Page
@@ -325,16 +400,50 @@ export function TaskListScreen({ route }: TaskListScreenProps) {
       isLightStatusBar
       withoutKeyboardAware
       header={
-        <QYToolbarConnected
-          title={title}
-          onGoBack={onBackButtonPressAndroid}
-          withoutBackground
-          leftButton={route.params?.fromOnboarding ? null : undefined}
+        <ChildProfileHeader
+          isChild={isChild}
+          fromScreen={TASK_LIST_SCREEN}
+          hideChildBalance={fromOnboarding}
+          titleAndNavigate={
+            <QYToolbarConnected
+              title={title}
+              onGoBack={onBackButtonPressAndroid}
+              withoutBackground
+              leftButton={fromOnboarding ? null : undefined}
+              rightButton={
+                todoModes && !fromOnboarding ? (
+                  <TouchableOpacity
+                    testID="TaskListScreen.question"
+                    accessibilityRole="button"
+                    onPress={openCircleModal}
+                  >
+                    <QuestionIcon color={palette.white} />
+                  </TouchableOpacity>
+                ) : undefined
+              }
+            />
+          }
         />
+      }
+      footer={
+        fromOnboarding ? (
+          <View style={styles.footer}>
+            <TextButton testID="TaskListScreen.proceed" center onPress={proceed}>
+              {texts('buttons.proceed')}
+            </TextButton>
+          </View>
+        ) : undefined
       }
       absoluteComponentsPlace={
         <>
-          {route.params?.fromOnboarding ? null : floating}
+          {actionKind && !fromOnboarding ? (
+            <TaskListActionButton
+              icon={actionKind === 'onVerify' ? 'format-list-checks' : 'plus'}
+              expanded={isActionButtonToggled}
+              items={actionItems}
+              onPress={toggleActionButton}
+            />
+          ) : null}
           {list.heavyProcessRunning ? (
             <View style={styles.heavy} testID="TaskListScreen.busy">
               <LoadingOverlay />
@@ -363,6 +472,46 @@ export function TaskListScreen({ route }: TaskListScreenProps) {
           ))}
         </View>
       ) : null}
+      <CircleProgressModal visible={circleProgressModalVisible} onRequestClose={closeCircleModal} />
+      {!fromOnboarding && !onCheckView && dayScheduleMode !== dayScheduleModes.TODO ? (
+        <WeekDaysPanel
+          selectedDate={filterDay ?? Date.now()}
+          onPressDate={onPickDay}
+          onPressGoToday={onPickDay}
+          isChild={isChild}
+          showCircleProgress={dayScheduleMode === dayScheduleModes.ALL_DAY}
+          daysProgressStats={daysProgressStats}
+          weekStartsOn={1}
+          setWeekDays={onWeekShown}
+          fixUpdateAfterEndScroll={fixUpdateAfterEndScroll}
+        />
+      ) : null}
+      {fromOnboarding ? (
+        <AppText
+          textType={TEXT_TYPE.px20_title_2_regular}
+          style={styles.onboardingText}
+          testID="TaskListScreen.onboardingText"
+        >
+          {texts('labels.what_child_will_do_today')}
+        </AppText>
+      ) : null}
+      {showChoresRow ? (
+        <View style={styles.choresRow} testID="TaskListScreen.chores">
+          <AppText textType={TEXT_TYPE.px14_subhead_regular} color={palette.textColors.minor}>
+            {texts('titles.chores')}
+          </AppText>
+          <TouchableOpacity
+            testID="TaskListScreen.editChores"
+            accessibilityRole="button"
+            onPress={() => {
+              trackEvent(analytics.CLICK_EDIT_CHORES_EVENT_LIST);
+              goToRoutineEditor('selected');
+            }}
+          >
+            <MaterialIcons name="edit" size={25} color={palette.blue} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
       <View style={styles.listRegion}>
         {onCheckView && !list.isLoading && onCheckTotal > SHOWN_OF_TOTAL_FROM ? (
           <AppText style={styles.shownOf} testID="TaskListScreen.shownOf">
@@ -385,12 +534,14 @@ export function TaskListScreen({ route }: TaskListScreenProps) {
           onSetEditTask={setEditTask}
           onSetEditTodo={setEditTodo}
           refreshing={list.isLoading}
-          onRefresh={() => void loadDatas()}
+          onRefresh={refresh}
           extraData={list.flagUpdateFlatList}
           listEmptyText={
             onCheckView ? texts('labels.no_on_verify_tasks') : texts('labels.no_current_tasks')
           }
-          ListFooterComponent={<FlatListFooterPlaceholder />}
+          ListFooterComponent={LIST_FOOTER}
+          skillsList={skillsList}
+          todoForShortModal={todoForShortModal}
         />
       </View>
       {BULK_ITEMS.map((item) => (
@@ -422,22 +573,15 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   unselected: { opacity: 0.5 },
-  fabArea: { position: 'absolute', right: 18, bottom: 30, alignItems: 'flex-end' },
-  fabItems: { marginBottom: 12, gap: 8, alignItems: 'flex-end' },
-  fabItem: {
-    backgroundColor: palette.white,
-    borderRadius: 20,
-    paddingHorizontal: 14,
+  onboardingText: { textAlign: 'center', marginTop: 18, paddingHorizontal: 18 },
+  choresRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 18,
     paddingVertical: 8,
   },
-  fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: palette.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  footer: { alignItems: 'center', paddingBottom: 18 },
   heavy: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(81, 82, 133, 0.75)',

@@ -1,0 +1,1 @@
+export { ChildProfileHeader, type ChildProfileHeaderProps } from './components/ChildProfileHeader';
