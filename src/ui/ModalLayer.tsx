@@ -14,6 +14,8 @@ const useNativeDriver = false;
 export interface ModalLayerProps {
   visible: boolean;
   onBackdropPress: () => void;
+  /** Lets the system's back action close the dialog as a backdrop tap does. */
+  closeOnBack?: boolean;
   onModalShow?: () => void;
   onModalHide?: () => void;
   /** Draws the content; `progress` runs from 0 (hidden) to 1 (shown). */
@@ -21,12 +23,13 @@ export interface ModalLayerProps {
   testID: string;
 }
 
-// The back button must not close a kit dialog: only the screen does.
+// By default the back button does not close a kit dialog: only the screen does.
 function ignoreBack() {}
 
 export function ModalLayer({
   visible,
   onBackdropPress,
+  closeOnBack = false,
   onModalShow,
   onModalHide,
   children,
@@ -70,7 +73,7 @@ export function ModalLayer({
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={ignoreBack}
+      onRequestClose={closeOnBack ? onBackdropPress : ignoreBack}
     >
       <Animated.View
         style={[

@@ -74,6 +74,17 @@ describe('QYModal', () => {
     expect(screen.getByText('Question')).toBeOnTheScreen();
   });
 
+  it('asks to close on the back button too when the dialog allows it', async () => {
+    const onRequestClose = jest.fn();
+    await render(
+      <QYModal visible closeOnBack onRequestClose={onRequestClose}>
+        <Text>Legend</Text>
+      </QYModal>,
+    );
+    pressBack();
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, { keyboardAwareScrollViewUse?: boolean }, object, object]>([
     [
       'a plain dialog',

@@ -14,6 +14,8 @@ import { Section } from './Section';
 export interface QYModalProps {
   visible?: boolean;
   onRequestClose: () => void;
+  /** The system's back action calls `onRequestClose` too. */
+  closeOnBack?: boolean;
   children?: ReactNode;
   /** Style of the card, applied last. */
   containerStyle?: StyleProp<ViewStyle>;
@@ -37,6 +39,7 @@ function zoom(progress: Animated.Value) {
 function QYModalBase({
   visible = false,
   onRequestClose,
+  closeOnBack,
   children,
   containerStyle,
   keyboardAwareScrollViewUse,
@@ -62,6 +65,7 @@ function QYModalBase({
       testID={testID}
       visible={visible}
       onBackdropPress={onRequestClose}
+      closeOnBack={closeOnBack}
       onModalShow={onModalShow}
       onModalHide={onModalHide}
     >

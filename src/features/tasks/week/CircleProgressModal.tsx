@@ -26,6 +26,7 @@ function CircleProgressModalBase({ visible, onRequestClose }: CircleProgressModa
       testID="CircleProgressModal"
       visible={visible}
       onRequestClose={onRequestClose}
+      closeOnBack
       containerStyle={styles.container}
     >
       <TouchableOpacity
