@@ -1,5 +1,5 @@
 /**
- * A row that reveals a red remove button when swiped left. The button is a plain pressable with
+ * A row that reveals a red remove button at its left edge when swiped to the right. The button is a plain pressable with
  * its own test id, so a test or a screen reader reaches it after one swipe (or a mouse drag on
  * the web build), and `enabled={false}` keeps rows the viewer may not remove still.
  */
@@ -26,7 +26,7 @@ export function SwipeableRow({
 }: SwipeableRowProps) {
   const swipeable = useRef<Swipeable>(null);
 
-  const renderRightActions = () => (
+  const renderLeftActions = () => (
     <Pressable
       testID={testID ? `${testID}-remove` : undefined}
       accessibilityRole="button"
@@ -46,8 +46,8 @@ export function SwipeableRow({
       testID={testID}
       enabled={enabled}
       friction={2}
-      rightThreshold={40}
-      renderRightActions={renderRightActions}
+      leftThreshold={40}
+      renderLeftActions={renderLeftActions}
     >
       {children}
     </Swipeable>

@@ -1,0 +1,394 @@
+/**
+ * One occurrence of an event with its grades. Depending on the viewer's rights it edits or
+ * removes the event (or one occurrence, or an occurrence and the following ones), reschedules one
+ * occurrence of a weekly event, adds, accepts and deletes grades.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  acceptAssessment,
+  deleteAssessment,
+  getEvent,
+  getGradeCosts,
+  removeEvent,
+  removePeriodicEvent,
+  toServerDate,
+} from '@/api/eventActions';
+import { getFamilyMembers } from '@/api/familyActions';
+import { Page } from '@/app/connected/Page';
+import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { UserWidget } from '@/app/connected/UserWidget';
+import { NavigationService } from '@/app/navigation/navigationService';
+import {
+  ASSESSMENT_TYPE_SCREEN,
+  CHANGE_PERIODIC_EVENT_DATE_SCREEN,
+  SHOW_EVENT_SCREEN,
+  TASK_EDIT_FORM_SCREEN,
+} from '@/app/navigation/screenNames';
+import type { ShowEventScreenParams } from '@/app/navigation/types';
+import { usePublishScreen } from '@/app/refresh/screenRegistry';
+import { showError } from '@/app/utils/showError';
+import { RemoveOptionsModal } from '@/features/tasks/widgets/RemoveOptionsModal';
+import { tPrefixed } from '@/i18n';
+import { initialAssessmentScreen, setNewAssessment } from '@/store/actions/plainActions';
+import { periodicTypes, UserRoles } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Event } from '@/store/records';
+import { selectedChildren } from '@/store/selectors/familySelectors';
+import { ConfirmModal } from '@/ui/ConfirmModal';
+import { Group } from '@/ui/Group';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { QYModal } from '@/ui/QYModal';
+import { Section } from '@/ui/Section';
+import { TextButton } from '@/ui/TextButton';
+import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
+import { EditIcon } from '@/ui/widgets/EditIcon';
+
+import { AddAssessmentBadge } from './AddAssessmentBadge';
+import type { EventAssessment } from './AssessmentCard';
+import { CoordsRow } from './CoordsRow';
+import { DateTimeRow } from './DateTimeRow';
+import { EventAssessmentsList } from './EventAssessmentsList';
+
+export interface ShowEventScreenProps {
+  route: { params?: ShowEventScreenParams };
+}
+
+function todayMidnight(): number {
+  return dayjs().startOf('day').valueOf();
+}
+
+/** Failures of background reloads reach nobody. */
+function quietly(work: Promise<unknown>): void {
+  work.catch(() => undefined);
+}
+
+/** A route that arrives without its event (a stale link) has nothing to show. */
+export function ShowEventScreen({ route }: ShowEventScreenProps) {
+  return route.params?.task ? <ShowEvent params={route.params} /> : null;
+}
+
+function ShowEvent({ params }: { params: ShowEventScreenParams }) {
+  const texts = tPrefixed('Tasks:show_event_screen');
+  const dispatch = useAppDispatch();
+  const filterDay = useAppSelector((s) => s.dayShedule.filterDay);
+  const child = useAppSelector(selectedChildren);
+  const userRole = useAppSelector((s) => s.userProfile.userRole);
+  const profileId = useAppSelector((s) => s.userProfile.id);
+
+  // Fixed when the screen is made.
+  const [fixed] = useState(() => {
+    const isChild = userRole === UserRoles.CHILD;
+    const isCreator = params.task.creator !== undefined && params.task.creator === profileId;
+    return {
+      day: params.dayOnCheck ?? filterDay,
+      isChild,
+      isCreator,
+      canManage: !isChild || isCreator,
+      canAddGrade:
+        !isChild || (profileId !== undefined && (params.task.assignees ?? []).includes(profileId)),
+      listLocked: isChild && !isCreator,
+    };
+  });
+  const [event, setEvent] = useState<Event>(params.task);
+  const [assessments, setAssessments] = useState<EventAssessment[]>(
+    () => params.task.assessments ?? [],
+  );
+  const [isLoading, setIsLoading] = useState(false);
+  const [removeDialogVisible, setRemoveDialogVisible] = useState(false);
+  const [removeOptionsDialogVisible, setRemoveOptionsDialogVisible] = useState(false);
+  const [editGradeModalVisible, setEditGradeModalVisible] = useState(false);
+  const [isButtonDisabled, setIsButtonDisabled] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  const requestDay = fixed.day ?? todayMidnight();
+  const weekly = event.periodic_type === periodicTypes.PERIOD_EVERYWEEK;
+
+  // The occurrence comes back whole: what an edit changed shows as well as its grades.
+  const reload = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const occurrence = await dispatch(getEvent(requestDay, params.task.id));
+      if (!mounted.current) return;
+      setEvent((shown) => ({ ...shown, ...occurrence }));
+      setAssessments(occurrence?.assessments ?? []);
+    } catch {
+      if (mounted.current) setAssessments([]);
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  }, [dispatch, requestDay, params.task.id]);
+
+  const loadDatas = useCallback(() => {
+    quietly(dispatch(getGradeCosts()));
+    return reload();
+  }, [dispatch, reload]);
+
+  usePublishScreen('currentShowEventScreen', { loadDatas });
+
+  const latest = useRef({ loadDatas, onGoBack: params.onGoBack });
+  latest.current = { loadDatas, onGoBack: params.onGoBack };
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(initialAssessmentScreen({ eventId: params.task.id, day: requestDay }));
+    return () => {
+      mounted.current = false;
+      latest.current.onGoBack?.();
+    };
+    // The remembered occurrence belongs to the mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount and unmount only
+  }, []);
+
+  const startChange = (): boolean => {
+    if (busy.current) return false;
+    busy.current = true;
+    setIsButtonDisabled(true);
+    return true;
+  };
+  const endChange = () => {
+    busy.current = false;
+    if (mounted.current) setIsButtonDisabled(false);
+  };
+
+  const onAcceptAssessment = async (id: number, grade: number) => {
+    if (!startChange()) return;
+    try {
+      await dispatch(acceptAssessment(id, grade));
+    } catch (message) {
+      showError(message);
+      endChange();
+      return;
+    }
+    quietly(dispatch(getFamilyMembers()));
+    endChange();
+    await reload();
+  };
+
+  const onDeleteAssessment = async (id: number) => {
+    if (!startChange()) return;
+    try {
+      await dispatch(deleteAssessment(id));
+    } catch (message) {
+      showError(message);
+      endChange();
+      return;
+    }
+    quietly(dispatch(getFamilyMembers()));
+    await reload();
+    endChange();
+  };
+
+  const closeDialogs = () => {
+    setRemoveDialogVisible(false);
+    setRemoveOptionsDialogVisible(false);
+  };
+
+  const runRemoval = async (removal: () => Promise<unknown>) => {
+    if (!startChange()) return;
+    try {
+      await removal();
+    } catch (message) {
+      endChange();
+      showError(message);
+      return;
+    }
+    quietly(dispatch(getFamilyMembers()));
+    closeDialogs();
+    NavigationService.goBack();
+  };
+
+  const onRemoveEvent = () => void runRemoval(() => dispatch(removeEvent(event.id)));
+  const onRemovePeriodicEvent = (future: boolean) =>
+    void runRemoval(() =>
+      dispatch(removePeriodicEvent(event.id, requestDay, { apply_for_future_days: future })),
+    );
+
+  const onRemovePress = () => {
+    if (weekly) setRemoveOptionsDialogVisible(true);
+    else setRemoveDialogVisible(true);
+  };
+
+  // The badge draws once, so it calls through to the latest handlers.
+  const onAddGrade = useCallback(() => {
+    dispatch(setNewAssessment());
+    dispatch(getGradeCosts())
+      .then(() =>
+        NavigationService.navigate(ASSESSMENT_TYPE_SCREEN, {
+          onGoBack: () => latest.current.loadDatas(),
+          fromScreen: SHOW_EVENT_SCREEN,
+        }),
+      )
+      .catch(() => undefined);
+  }, [dispatch]);
+
+  const onEdit = () =>
+    NavigationService.navigate(TASK_EDIT_FORM_SCREEN, {
+      ...params,
+      task: event,
+      dayOnCheck: requestDay,
+      fromScreen: undefined,
+      onGoBack: () => void latest.current.loadDatas(),
+    });
+
+  // The occurrence is named by its own day, also when it came without one.
+  const onReschedule = () =>
+    NavigationService.navigate(CHANGE_PERIODIC_EVENT_DATE_SCREEN, {
+      task: { ...event, date: event.date || toServerDate(requestDay) },
+      withTime: true,
+    });
+
+  const onGoBack = () => {
+    if (params.fromScreen) NavigationService.replace(params.fromScreen);
+    else NavigationService.goBack();
+  };
+
+  const title = event.trend?.name || event.title;
+  const header = (
+    <View>
+      <Section first style={styles.details}>
+        <Group first>
+          <DateTimeRow
+            day={fixed.day}
+            startTime={event.start_time?.slice(0, 5) ?? ''}
+            finishTime={event.end_time?.slice(0, 5) ?? ''}
+            selectedWeekDays={weekly ? (event.week_days ?? []) : []}
+            isChild={fixed.isChild}
+          />
+        </Group>
+        <Group>
+          <CoordsRow location={event.location} address={event.address} />
+        </Group>
+        {event.description ? (
+          <Group style={styles.description} testID="ShowEventScreen.description">
+            <MaterialCommunityIcons
+              name="comment-text-outline"
+              size={25}
+              color={palette.greyBlue}
+            />
+            <AppText color={palette.greyBlue} style={styles.descriptionText}>
+              {event.description}
+            </AppText>
+          </Group>
+        ) : null}
+        <View style={styles.child}>
+          <UserWidget user={child ?? null} titleStyle={styles.childTitle} />
+        </View>
+      </Section>
+      {assessments.length > 0 && !isLoading ? (
+        <AppText textType={TEXT_TYPE.px17_title_3_semibold} style={styles.gradesTitle}>
+          {texts('titles.grades')}
+        </AppText>
+      ) : null}
+    </View>
+  );
+  const footer = (
+    <View>
+      {fixed.canAddGrade ? <AddAssessmentBadge onPress={onAddGrade} style={styles.add} /> : null}
+      <View style={styles.blank} />
+    </View>
+  );
+
+  return (
+    <Page
+      testID="ShowEventScreen"
+      withoutKeyboardAware
+      header={
+        <QYToolbarConnected
+          title={title}
+          onGoBack={onGoBack}
+          rightButton={
+            fixed.canManage ? (
+              <View style={styles.toolbarButtons}>
+                <TouchableOpacity testID="ShowEventScreen.edit" onPress={onEdit}>
+                  <EditIcon color={palette.white} />
+                </TouchableOpacity>
+                <TouchableOpacity testID="ShowEventScreen.remove" onPress={onRemovePress}>
+                  <MaterialCommunityIcons name="close" size={25} color={palette.white} />
+                </TouchableOpacity>
+              </View>
+            ) : undefined
+          }
+        />
+      }
+      footer={
+        weekly && fixed.canManage ? (
+          <View>
+            <TextButton
+              bordered
+              center
+              iconName="calendar"
+              onPress={onReschedule}
+              testID="ShowEventScreen.reschedule"
+            >
+              {texts('buttons.reschedule_single_event')}
+            </TextButton>
+            <BottomSpacer />
+          </View>
+        ) : undefined
+      }
+      absoluteComponentsPlace={isButtonDisabled ? <LoadingOverlay /> : null}
+    >
+      <EventAssessmentsList
+        assessments={assessments}
+        refreshing={isLoading}
+        isChild={fixed.isChild}
+        disabled={fixed.listLocked}
+        onGoToSetAssessmentScreen={() => setEditGradeModalVisible(true)}
+        onDeleteAssessment={(id) => void onDeleteAssessment(id)}
+        onAcceptAssessment={(id, grade) => void onAcceptAssessment(id, grade)}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+      />
+      <RemoveOptionsModal
+        visible={removeOptionsDialogVisible}
+        onRequestClose={closeDialogs}
+        onRemovePeriodicEvent={onRemovePeriodicEvent}
+        onRemoveEvent={onRemoveEvent}
+        disabledButton={isButtonDisabled}
+      />
+      <ConfirmModal
+        testID="ShowEventScreen.confirmRemove"
+        visible={removeDialogVisible}
+        reverseActiveButton
+        text={texts('labels.remove')}
+        onConfirm={onRemoveEvent}
+        onClose={closeDialogs}
+      />
+      <QYModal
+        testID="ShowEventScreen.editGrade"
+        visible={editGradeModalVisible}
+        onRequestClose={() => setEditGradeModalVisible(false)}
+      >
+        <AppText
+          textType={TEXT_TYPE.px17_title_3_semibold}
+          center
+          onPress={() => setEditGradeModalVisible(false)}
+        >
+          {texts('titles.edit_grade')}
+        </AppText>
+        <AppText center style={styles.howTo}>
+          {texts('texts.how_to_edit_grade')}
+        </AppText>
+      </QYModal>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  details: { position: 'relative' },
+  description: { flexDirection: 'row', alignItems: 'flex-start' },
+  descriptionText: { marginLeft: 10, flex: 1 },
+  child: { position: 'absolute', top: 0, right: 0 },
+  childTitle: { color: palette.greyBlue },
+  gradesTitle: { marginHorizontal: 18, marginTop: 12, marginBottom: 4 },
+  add: { marginHorizontal: 18, marginTop: 12 },
+  blank: { height: 44 },
+  toolbarButtons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  howTo: { marginTop: 12 },
+});
