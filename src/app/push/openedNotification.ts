@@ -39,6 +39,18 @@ export function setNewsRouter(router: NewsRouter | undefined): void {
   newsRouter = router;
 }
 
+/**
+ * Gives the App's router unless one is given already; the returned function takes it back, if it
+ * is still the one in place.
+ */
+export function provideNewsRouter(router: NewsRouter): () => void {
+  if (newsRouter) return () => undefined;
+  newsRouter = router;
+  return () => {
+    if (newsRouter === router) newsRouter = undefined;
+  };
+}
+
 function trackedValue(value: unknown): Scalar {
   if (value === null || value === undefined) return value;
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {

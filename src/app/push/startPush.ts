@@ -1,12 +1,15 @@
 /**
- * The App's push set-up: the service with the app's id, the opened-notification handler, and the
- * registration of every device token the service reports once the member is signed in.
+ * The App's push set-up: the service with the app's id, the opened-notification handler with the
+ * news router behind it, and the registration of every device token the service reports once
+ * the member is signed in.
  */
+import { NewsRouter } from '@/app/news';
 import { push } from '@/app/services/push';
 import { ONESIGNAL_APP_ID } from '@/app/settings';
+import { dispatch as shellDispatch } from '@/app/startup/shellHandles';
 import { checkAuthAndExecute } from '@/app/utils/checkAuthAndExecute';
 
-import { onOpened } from './openedNotification';
+import { onOpened, provideNewsRouter } from './openedNotification';
 import { sendTokenToServer } from './pushToken';
 
 /** A token waiting for a sign-in looks again this often. */
@@ -20,10 +23,14 @@ export function callSendNotifyTokenToServer(token: string): void {
 /** Gives the function that removes the handlers. */
 export function startPush(): () => void {
   push.init(ONESIGNAL_APP_ID);
+  // The App hands its store's dispatch over just before this set-up.
+  if (shellDispatch) NewsRouter.init(shellDispatch);
+  const removeRouter = provideNewsRouter(NewsRouter);
   const removeOpened = push.addOpenedHandler(onOpened);
   const removeToken = push.addPushTokenListener(callSendNotifyTokenToServer);
   return () => {
     removeOpened();
     removeToken();
+    removeRouter();
   };
 }

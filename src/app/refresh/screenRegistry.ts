@@ -16,6 +16,7 @@ export interface PublishedScreens {
   currentQRScreenComponent: { loadDatas(): unknown };
   currentShopScreen: { loadDatas(): unknown };
   currentChildProfileScreenComponent: { loadData(): unknown };
+  currentTodayScheduleScreenComponent: { loadData(): unknown };
 }
 
 export type PublishedScreenName = keyof PublishedScreens;

@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { setDefaultHeader, setHttpClientSettings } from '@/api/client';
+import { navigationRef } from '@/app/navigation/navigationService';
+import { CHILD_PROFILE_SCREEN } from '@/app/navigation/screenNames';
+import { pushStandIn } from '@/app/services/push';
+import { setShellDispatch } from '@/app/startup/shellHandles';
+import { createAppStore } from '@/store/createAppStore';
+
+import { startPush } from './startPush';
+
+const Stack = createNativeStackNavigator();
+const Blank = () => <View />;
+
+beforeAll(() => setHttpClientSettings());
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  setDefaultHeader('Authorization', undefined);
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+it('hands an opened notification to the news router, which opens its screen', async () => {
+  setShellDispatch(createAppStore().dispatch);
+  const stopPush = startPush();
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="HOME" component={Blank} />
+        <Stack.Screen name={CHILD_PROFILE_SCREEN} component={Blank} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  setDefaultHeader('Authorization', 'Token member');
+
+  await act(async () => {
+    pushStandIn.deliverOpenedNotification({ additionalData: { action: 'NOTIFICATION:BIRTHDAY' } });
+  });
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe(CHILD_PROFILE_SCREEN);
+  stopPush();
+});

@@ -1,0 +1,321 @@
+/**
+ * A child's day at a glance, the first screen of the child's today tab: today's progress, the
+ * open to-dos with their coins, what waits for a parent's check, the timed events still to come,
+ * and the ways to add a to-do or an event.
+ */
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  getEventsForChildProfile,
+  getEventsOnCheckCount,
+  getEventsOnSelectedPeriod,
+} from '@/api/eventActions';
+import { getActiveRoutineSetInstances } from '@/api/skillsActions';
+import { events as analytics } from '@/app/analytics/events';
+import { trackEvent } from '@/app/analytics/trackEvent';
+import { Page } from '@/app/connected/Page';
+import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { TitledSection } from '@/app/connected/TitledSection';
+import { NavigationService } from '@/app/navigation/navigationService';
+import {
+  SHOW_EVENT_SCREEN,
+  TASK_EDIT_FORM_SCREEN,
+  TASK_LIST_SCREEN,
+  TODAY_SCHEDULE_SCREEN,
+  TODO_EDIT_FORM_SCREEN,
+} from '@/app/navigation/screenNames';
+import { _goToShowTodoScreen } from '@/app/news';
+import { usePublishScreen } from '@/app/refresh/screenRegistry';
+import { amountToString, THIN_SPACE } from '@/app/utils/amountToString';
+import { ChildProfileHeader } from '@/features/childProfile';
+import { tPrefixed } from '@/i18n';
+import {
+  selectDay,
+  selectFilterTaskStatus,
+  setDayScheduleMode,
+} from '@/store/actions/plainActions';
+import {
+  type DayScheduleMode,
+  dayScheduleModes,
+  type EventListStatus,
+  eventListStatuses,
+  EventStatuses,
+  formModes,
+  planningTypes,
+  UserRoles,
+} from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Event } from '@/store/records';
+import { selectedChildren } from '@/store/selectors/familySelectors';
+import { palette } from '@/ui/theme';
+import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
+
+import { AddNewItemButton } from '../components/AddNewItemButton';
+import { TodoShortModal } from '../shortModal/TodoShortModal';
+import type { TaskEvent } from '../taskClassification';
+import { TaskSummaryCard } from './TaskSummaryCard';
+import {
+  occurrenceTime,
+  onCheckEntry,
+  openSum,
+  openTodos,
+  timedEvents,
+  todayProgress,
+} from './todayLists';
+import { TodayProgressTile } from './TodayProgressTile';
+import { TodoSummaryCard } from './TodoSummaryCard';
+
+const ON_CHECK_COLOUR = '#2f4184';
+const ADD_TODO_COLOUR = '#3D6BE3';
+const ADD_EVENT_COLOUR = '#8961A5';
+const SERVER_DATE = 'YYYY-MM-DD';
+
+/** Where a press that opens the task list came from, for analytics. */
+type Origin = 'button' | 'title';
+
+export function TodayScheduleScreen() {
+  const texts = tPrefixed('ChildProfile:child_profile_screen');
+  const dispatch = useAppDispatch();
+  const selectedChild = useAppSelector(selectedChildren);
+  const events = useAppSelector((state) => state.childProfile.events);
+  const eventsOnCheck = useAppSelector((state) => state.childProfile.eventsOnCheck);
+  const daysProgressStats = useAppSelector((state) => state.dayShedule.daysProgressStats);
+  const isChild = useAppSelector((state) => state.userProfile.userRole === UserRoles.CHILD);
+
+  // The lists follow the child selected when the screen was made; the progress tile follows
+  // whoever is selected now.
+  const [kidId] = useState(() => selectedChild?.id);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [todoShortModalItem, setTodoShortModalItem] = useState<TaskEvent | undefined>(undefined);
+
+  const todos = openTodos(events, kidId);
+  const sum = openSum(todos);
+  const upcoming = timedEvents(events, kidId, Date.now());
+  const onCheck = onCheckEntry(eventsOnCheck, kidId);
+  const today = dayjs().format(SERVER_DATE);
+  const progress = todayProgress(
+    selectedChild ? daysProgressStats[selectedChild.id]?.[today] : undefined,
+  );
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const selectedChildId = selectedChild?.id;
+  const loadData = useCallback(async () => {
+    setIsRefreshing(true);
+    dispatch(selectDay(Date.now()));
+    const main = Promise.allSettled([
+      dispatch(getEventsForChildProfile()),
+      dispatch(getEventsOnCheckCount()),
+      dispatch(getActiveRoutineSetInstances()),
+    ]);
+    // The week's statistics behind the progress tile, not waited for.
+    dispatch(getEventsOnSelectedPeriod(selectedChildId)).catch(() => undefined);
+    // A failed load shows nothing: the tiles keep what the store held.
+    await main;
+    if (mounted.current) setIsRefreshing(false);
+  }, [dispatch, selectedChildId]);
+
+  usePublishScreen('currentTodayScheduleScreenComponent', { loadData });
+
+  const firstLoad = useRef(loadData);
+  useEffect(() => {
+    void firstLoad.current();
+  }, []);
+
+  const reload = useCallback(() => void loadData(), [loadData]);
+
+  const openTaskList = useCallback(
+    (
+      origin: Origin,
+      listView: EventListStatus = eventListStatuses.FOR_DAY,
+      mode: DayScheduleMode = dayScheduleModes.ALL_DAY,
+    ) => {
+      const calendar = mode === dayScheduleModes.CALENDAR;
+      void dispatch(
+        setDayScheduleMode(calendar ? dayScheduleModes.CALENDAR : dayScheduleModes.ALL_DAY),
+      );
+      if (listView === eventListStatuses.ON_VERIFY) {
+        dispatch(selectFilterTaskStatus(eventListStatuses.ON_VERIFY));
+        trackEvent(analytics.CLICK_CHILD_PROFILE_SCREEN_SCHEDULE_ON_CHECK_BUTTON);
+      } else {
+        dispatch(selectDay(Date.now()));
+        dispatch(selectFilterTaskStatus(eventListStatuses.FOR_DAY));
+        trackEvent(analytics.CLICK_CHILD_PROFILE_SCREEN_SCHEDULE_FOR_TODAY_BUTTON, {
+          go_to_screen: calendar ? 'schedule' : 'to-dos',
+          from: origin,
+        });
+      }
+      NavigationService.navigate(TASK_LIST_SCREEN, { fromScreen: TODAY_SCHEDULE_SCREEN });
+    },
+    [dispatch],
+  );
+
+  const addTodo = () => {
+    void dispatch(setDayScheduleMode(dayScheduleModes.ALL_DAY));
+    dispatch(selectDay(Date.now()));
+    NavigationService.navigate(TODO_EDIT_FORM_SCREEN, {
+      editMode: formModes.NEW,
+      fromScreen: TODAY_SCHEDULE_SCREEN,
+      planningTypeMode: planningTypes.allDay,
+      onGoBack: () => {
+        reload();
+        NavigationService.navigate(TODAY_SCHEDULE_SCREEN);
+      },
+    });
+  };
+
+  const addEvent = () => {
+    void dispatch(setDayScheduleMode(dayScheduleModes.CALENDAR));
+    NavigationService.navigate(TASK_EDIT_FORM_SCREEN, {
+      editMode: formModes.NEW,
+      fromScreen: TODAY_SCHEDULE_SCREEN,
+      onGoBack: reload,
+    });
+  };
+
+  const openEvent = (task: Event) => {
+    NavigationService.navigate(SHOW_EVENT_SCREEN, {
+      editMode: formModes.EDIT,
+      task,
+      onGoBack: reload,
+      fromScreen: TODAY_SCHEDULE_SCREEN,
+    });
+    trackEvent(analytics.CLICK_CHILD_PROFILE_SCREEN_SHOW_EVENT_BUTTON, { task_id: task.id });
+  };
+
+  const closeShortModal = useCallback(() => setTodoShortModalItem(undefined), []);
+  const editTodo = useCallback((todo: TaskEvent) => {
+    _goToShowTodoScreen({
+      event_date: todo.date,
+      event_id: todo.id,
+      child_id: todo.assignees?.[0],
+      fromScreen: TODAY_SCHEDULE_SCREEN,
+      onGoBack: () => NavigationService.navigate(TODAY_SCHEDULE_SCREEN),
+    });
+  }, []);
+
+  const onCheckShown = onCheck.events_count !== 0;
+  const todosTitle = sum !== 0 ? texts('child.todos_title') : texts('child.all_todos_done');
+
+  return (
+    <Page
+      testID="TodayScheduleScreen"
+      isLightStatusBar
+      spreadScreen
+      showHomeIndicator
+      scrollViewProps={{
+        refreshControl: <RefreshControl refreshing={isRefreshing} onRefresh={reload} />,
+      }}
+    >
+      <ChildProfileHeader
+        isChild={isChild}
+        fromScreen={TODAY_SCHEDULE_SCREEN}
+        titleAndNavigate={
+          <QYToolbarConnected
+            title={texts('adult.todos_title')}
+            withoutBackground
+            leftButton={null}
+          />
+        }
+      />
+      <TitledSection
+        first
+        title={todosTitle}
+        coinsSum={sum !== 0 ? `${THIN_SPACE}${THIN_SPACE}${amountToString(sum)}` : undefined}
+      >
+        <ScrollView
+          testID="TodayScheduleScreen.todos"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+        >
+          <TodayProgressTile
+            testID="TodayScheduleScreen.progress"
+            progress={progress}
+            onPress={() => openTaskList('button')}
+          />
+          {todos.map((todo, index) => (
+            <TodoSummaryCard
+              key={todo.id}
+              testID={`TodoSummaryCard.${todo.id}`}
+              description={todo.title}
+              ziviziForTodo={todo.default_max_zivizi}
+              image={todo.image || todo.task_template_image}
+              animated={index === 0}
+              action={() => setTodoShortModalItem({ ...todo, status: EventStatuses.CURRENT })}
+            />
+          ))}
+          {onCheckShown ? (
+            <TodoSummaryCard
+              testID="TodayScheduleScreen.onCheck"
+              count={String(onCheck.events_count)}
+              description={texts('todo_description_on_check')}
+              ziviziForTodo={onCheck.zivizi_sum}
+              color={ON_CHECK_COLOUR}
+              animated={todos.length === 0}
+              action={() => openTaskList('button', eventListStatuses.ON_VERIFY)}
+            />
+          ) : null}
+          <AddNewItemButton
+            testID="TodayScheduleScreen.addTodo"
+            title={texts('add_todo')}
+            color={ADD_TODO_COLOUR}
+            onPress={addTodo}
+          />
+        </ScrollView>
+      </TitledSection>
+      <TitledSection
+        title={texts('child.tasks_title')}
+        titleAction={() =>
+          openTaskList('title', eventListStatuses.FOR_DAY, dayScheduleModes.CALENDAR)
+        }
+      >
+        <ScrollView
+          testID="TodayScheduleScreen.events"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+        >
+          <AddNewItemButton
+            testID="TodayScheduleScreen.addEvent"
+            title={texts('add_task')}
+            color={ADD_EVENT_COLOUR}
+            onPress={addEvent}
+          />
+          {isRefreshing ? (
+            <View style={styles.spinner}>
+              <LoaderSpinner color={palette.white} />
+            </View>
+          ) : (
+            upcoming.map((event) => (
+              <TaskSummaryCard
+                key={`${event.id}.${event.date ?? ''}`}
+                testID={`TaskSummaryCard.${event.id}`}
+                title={event.title ?? ''}
+                startTime={occurrenceTime(event, 'start_time')}
+                endTime={occurrenceTime(event, 'end_time')}
+                action={() => openEvent(event)}
+              />
+            ))
+          )}
+        </ScrollView>
+      </TitledSection>
+      <TodoShortModal
+        visible={todoShortModalItem !== undefined}
+        todoItem={todoShortModalItem}
+        onRequestClose={closeShortModal}
+        onSetEditTodo={editTodo}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { width: 123, height: 132, justifyContent: 'center' },
+});
