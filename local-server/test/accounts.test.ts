@@ -82,7 +82,7 @@ describe('registration and invitations', () => {
     ).toMatchObject({
       first_name: 'Nora',
     });
-    expect(await check('NEW@quenby.local')).toEqual({ exist: true });
+    expect(await check('NEW@quenby.local')).toMatchObject({ exist: true });
     expect(await server.login('new@quenby.local')).toEqual(expect.any(String));
   });
 

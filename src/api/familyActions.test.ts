@@ -134,6 +134,21 @@ describe('over the local server', () => {
     await initI18n('en-us');
   });
 
+  it('changes and removes another adult by id, leaving the signed-in adult as they were', async () => {
+    const adultNames = () => store.getState().family.adults.map((adult) => adult.first_name);
+    await store.dispatch(changeUser(ADULT, { first_name: 'Jim' }, 2));
+    await store.dispatch(getFamilyMembers());
+    expect(adultNames()).toEqual(['Emma', 'Jim']);
+
+    await store.dispatch(removeUser(ADULT, 2));
+    await store.dispatch(getFamilyMembers());
+    expect(adultNames()).toEqual(['Emma']);
+    const sent = (await server.requests()).filter((r) => r.method !== 'GET');
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(
+      expect.arrayContaining(['PUT adult/2/', 'DELETE adult/2/']),
+    );
+  });
+
   it('rejects a refused member with the message and has already noted the child request', async () => {
     await expect(store.dispatch(addUser(CHILD, { first_name: 'Rose', role: 1 }))).rejects.toBe(
       'Invalid input.\nrole: Must be a child role.',

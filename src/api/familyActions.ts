@@ -182,10 +182,19 @@ export function getCategories(): AppThunk<Promise<EventCategory[]>> {
   };
 }
 
-function memberPath(role: UserMode | string, memberId: MemberId | string | undefined): string {
-  return role === ADULT
-    ? apiEndpoints.ADULT_URI
-    : `${apiEndpoints.CHILD_URI}${pathSegment(memberId ?? '')}/`;
+// The bare adult path is the signed-in adult's own record; another adult is addressed by id, or
+// a principal's change or removal of that adult would land on their own record.
+function memberPath(
+  role: UserMode | string,
+  memberId: MemberId | string | undefined,
+  signedInId: MemberId | undefined,
+): string {
+  if (role === ADULT) {
+    const own =
+      memberId === undefined || memberId === '' || String(memberId) === String(signedInId);
+    return own ? apiEndpoints.ADULT_URI : `${apiEndpoints.ADULT_URI}${pathSegment(memberId)}/`;
+  }
+  return `${apiEndpoints.CHILD_URI}${pathSegment(memberId ?? '')}/`;
 }
 
 export function addUser<T = FamilyMember>(
@@ -210,8 +219,9 @@ export function changeUser<T = unknown>(
   body: MemberFields,
   memberId?: MemberId | string,
 ): AppThunk<Promise<T>> {
-  return async (dispatch) => {
-    const reply = await api.put<T>(memberPath(role, memberId), body);
+  return async (dispatch, getState) => {
+    const path = memberPath(role, memberId, getState().userProfile.id);
+    const reply = await api.put<T>(path, body);
     dispatch(setAnalyticsProfiles());
     return reply;
   };
@@ -221,7 +231,24 @@ export function removeUser<T = unknown>(
   role: UserMode | string,
   memberId?: MemberId | string,
 ): AppThunk<Promise<T>> {
-  return () => api.delete<T>(memberPath(role, memberId));
+  return (_dispatch, getState) =>
+    api.delete<T>(memberPath(role, memberId, getState().userProfile.id));
+}
+
+/** The family's last name as a man's ("masc") and as a woman's ("femn"). */
+export interface LastNameForms {
+  masc?: string;
+  femn?: string;
+}
+
+const LAST_NAME_FORMS_PATH = 'family/last_name_forms/';
+
+/** The member editor starts a new member's last name from these; nothing reaches the store. */
+export function getLastNameForms(): AppThunk<Promise<LastNameForms>> {
+  return async () => {
+    const reply = await api.get<{ last_name_forms?: LastNameForms | null }>(LAST_NAME_FORMS_PATH);
+    return reply?.last_name_forms ?? {};
+  };
 }
 
 /** The signed-in member chooses its role; the caller reloads the profile. */

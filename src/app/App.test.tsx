@@ -247,7 +247,8 @@ describe('over the local server', () => {
     report({ isConnected: true, isInternetReachable: true });
     await settle();
 
-    expect(placeholder('EDIT_USER_SCREEN')).toBeTruthy();
+    expect(screen.getByTestId('EditUserScreen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EDIT_USER_SCREEN');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       userMode: 'CHILD',
       editMode: 'CREATE_MODE',

@@ -1,6 +1,7 @@
 /**
- * Adding, changing and removing the family's members, and the families an adult can switch to.
- * The stand-in keeps one family, so every new member joins it.
+ * Adding, changing and removing the family's members, their pictures, the family's last-name
+ * forms, and the families an adult can switch to. The stand-in keeps one family, so every new
+ * member joins it; accounts of other families exist only as the few the member editor can find.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -9,7 +10,7 @@ import { findMember, now, requireMember, startSession } from '../context';
 import type { Rule } from '../http';
 import { ApiError, matches, ok, readPatch, readRequired, recordId, text } from '../http';
 import { isChild, toFamilyMember, toUserProfile } from '../members';
-import type { Db, Member, RoleType } from '../model';
+import type { Db, ImageDetail, Member, RoleType } from '../model';
 
 const COLORS = ['#F2B134', '#9B59B6', '#1ABC9C', '#E74C3C', '#34495E'];
 
@@ -25,6 +26,115 @@ export const MEMBER_FIELDS = {
   date_of_birth: dateOfBirth,
   preferred_language: language,
 };
+
+const pictureField = { image: recordId };
+
+const amount: Rule<number> = {
+  check: (value): value is number =>
+    typeof value === 'number' && Number.isFinite(value) && value >= 0,
+  message: 'Must be a number, 0 or more.',
+};
+
+/**
+ * The member editor sends the member's own fields under `user_data` beside `role`; other callers
+ * send them flat. Both are read, `user_data` winning.
+ */
+function memberBody(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
+  const { user_data: nested, ...flat } = body as Record<string, unknown>;
+  const own = typeof nested === 'object' && nested !== null && !Array.isArray(nested) ? nested : {};
+  return { ...flat, ...(own as Record<string, unknown>) };
+}
+
+// Pictures
+
+const PICTURE_BODY_LIMIT = 10 * 1024 * 1024;
+
+type Picture = { id: number; detail: ImageDetail };
+
+// Kept beside the `Db`, so a reset forgets them.
+const pictures = new WeakMap<Db, Picture[]>();
+
+function picturesOf(db: Db): Picture[] {
+  let list = pictures.get(db);
+  if (list === undefined) {
+    list = [];
+    pictures.set(db, list);
+  }
+  return list;
+}
+
+/** The first file part of a multipart body: its type and bytes. */
+function filePart(body: unknown, contentType: string | undefined) {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType ?? '');
+  if (!Buffer.isBuffer(body) || boundary === null) return undefined;
+  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  let start = body.indexOf(marker);
+  while (start !== -1) {
+    const headersEnd = body.indexOf('\r\n\r\n', start);
+    const next = body.indexOf(marker, start + marker.length);
+    if (headersEnd === -1 || next === -1) return undefined;
+    const headers = body.subarray(start + marker.length, headersEnd).toString('utf8');
+    if (/filename=/i.test(headers)) {
+      const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? 'image/jpeg';
+      return { type, bytes: body.subarray(headersEnd + 4, next - 2) };
+    }
+    start = next;
+  }
+  return undefined;
+}
+
+/** The picture an upload returned, for the member's `image_detail`; an unknown id is refused. */
+function pictureOf(db: Db, id: number): ImageDetail {
+  const picture = picturesOf(db).find((p) => p.id === id);
+  if (picture === undefined) {
+    throw new ApiError(400, 'Invalid input.', { image: ['Upload the picture first.'] });
+  }
+  return picture.detail;
+}
+
+/** The member's own fields of a body, with an uploaded picture in place of its id. */
+function memberFields(db: Db, body: Record<string, unknown>): Partial<Member> {
+  const fields: Partial<Member> = readPatch(body, MEMBER_FIELDS);
+  const { image } = readPatch(body, pictureField);
+  if (image !== undefined) fields.image_detail = pictureOf(db, image);
+  return fields;
+}
+
+// Accounts of other families: the member editor finds one by e-mail and adds it to this family.
+
+type OutsideAccount = Pick<Member, 'first_name' | 'last_name'> & { email: string };
+
+/** The one account of another family that the stand-in knows (a documented demo log-in). */
+export const OUTSIDE_ACCOUNTS: readonly OutsideAccount[] = [
+  { first_name: 'Grace', last_name: 'Hollis', email: 'grandma@quenby.local' },
+];
+
+/** The principal's other family: listed and switchable, with no data of its own. */
+const SECOND_FAMILY = { id: 2, name: '' };
+
+/** Account ids of other families, far above this family's member ids. */
+const OUTSIDE_ID_BASE = 1000;
+
+/**
+ * The account behind an e-mail, for the e-mail check: a member of this family, or an account of
+ * another family until it joins this one.
+ */
+export function accountByEmail(
+  db: Db,
+  address: string,
+): Pick<Member, 'id' | 'first_name' | 'last_name' | 'image_detail'> | undefined {
+  const wanted = address.trim().toLowerCase();
+  const member = db.members.find((m) => m.email !== null && m.email.toLowerCase() === wanted);
+  if (member !== undefined) {
+    const { id, first_name, last_name, image_detail } = member;
+    return { id, first_name, last_name, image_detail };
+  }
+  const index = OUTSIDE_ACCOUNTS.findIndex((a) => a.email === wanted);
+  if (index === -1 || emailInUse(db, wanted)) return undefined;
+  const { first_name, last_name } = OUTSIDE_ACCOUNTS[index];
+  return { id: OUTSIDE_ID_BASE + index, first_name, last_name, image_detail: null };
+}
 
 function sameInEveryCase(name: string): Record<string, string> {
   return { nomn: name, gent: name, datv: name, accs: name, ablt: name, loct: name };
@@ -115,24 +225,49 @@ function childOfParam(ctx: ServerContext, request: FastifyRequest): Member {
   return child;
 }
 
+function adultOfParam(ctx: ServerContext, request: FastifyRequest): Member {
+  const id = Number((request.params as { id?: string }).id);
+  const adult = Number.isInteger(id) ? findMember(ctx.db, id) : undefined;
+  if (adult === undefined || isChild(ctx.db, adult)) throw new ApiError(404, 'No such adult.');
+  return adult;
+}
+
 const roleField: Record<'role', Rule<number>> = { role: recordId };
 
 export function registerFamilyMemberRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  // A known e-mail that is not in the family would be added; in the one family it is refused.
+  // Either an existing account (`user`, from the e-mail check) joins with its monthly coin limit,
+  // or a new adult is created; a known e-mail of this family is refused.
   app.post('/adults/add_or_create/', async (request) => {
     requireAdult(ctx, request);
+    const body = memberBody(request.body);
+    if (body.user !== undefined) {
+      const { user, role } = readRequired(body, { user: recordId, role: recordId });
+      const { zivizi_limit_this_month } = readPatch(body, { zivizi_limit_this_month: amount });
+      const account = OUTSIDE_ACCOUNTS[user - OUTSIDE_ID_BASE];
+      if (findMember(ctx.db, user) !== undefined) {
+        throw new ApiError(400, 'This user is already in your family.');
+      }
+      if (account === undefined || emailInUse(ctx.db, account.email)) {
+        throw new ApiError(404, 'No such user.');
+      }
+      const member = createMember(ctx, {
+        ...account,
+        role_id: roleOfKind(ctx.db, role, 'a'),
+        zivizi_limit_this_month: zivizi_limit_this_month ?? 0,
+      });
+      return ok(toFamilyMember(ctx.db, member));
+    }
     const {
       first_name,
       email: address,
       role,
-    } = readRequired(request.body, {
+    } = readRequired(body, {
       first_name: text,
       email,
       role: recordId,
     });
-    const rest = readPatch(request.body, MEMBER_FIELDS);
     const member = createMember(ctx, {
-      ...rest,
+      ...memberFields(ctx.db, body),
       first_name,
       email: address,
       role_id: roleOfKind(ctx.db, role, 'a'),
@@ -143,10 +278,10 @@ export function registerFamilyMemberRoutes(app: FastifyInstance, ctx: ServerCont
   // A child needs a name and a child role; an e-mail is optional.
   app.post('/children/', async (request) => {
     requireAdult(ctx, request);
-    const { first_name, role } = readRequired(request.body, { first_name: text, role: recordId });
-    const rest = readPatch(request.body, MEMBER_FIELDS);
+    const body = memberBody(request.body);
+    const { first_name, role } = readRequired(body, { first_name: text, role: recordId });
     const child = createMember(ctx, {
-      ...rest,
+      ...memberFields(ctx.db, body),
       first_name,
       role_id: roleOfKind(ctx.db, role, 'c'),
     });
@@ -154,36 +289,55 @@ export function registerFamilyMemberRoutes(app: FastifyInstance, ctx: ServerCont
   });
 
   // "adult/" names no id: it is the signed-in adult's own record.
-  app.put('/adult/', async (request) => {
-    const adult = requireAdult(ctx, request);
-    const { role } = readPatch(request.body, roleField);
-    const fields = readPatch(request.body, MEMBER_FIELDS);
-    if (fields.email && fields.email.toLowerCase() !== adult.email?.toLowerCase()) {
+  // An adult's record, by id (the app's path) or as the signed-in adult's own (the bare path).
+  const changeAdult = (request: FastifyRequest, target: Member) => {
+    const body = memberBody(request.body);
+    const { role } = readPatch(body, roleField);
+    const fields = memberFields(ctx.db, body);
+    if (fields.email && fields.email.toLowerCase() !== target.email?.toLowerCase()) {
       if (emailInUse(ctx.db, fields.email)) {
         throw new ApiError(400, 'Invalid input.', {
           email: ['This e-mail is already registered.'],
         });
       }
     }
-    if (role !== undefined) adult.role_id = roleOfKind(ctx.db, role, 'a');
-    Object.assign(adult, fields);
-    return ok(toUserProfile(ctx.db, adult));
-  });
+    if (role !== undefined) target.role_id = roleOfKind(ctx.db, role, 'a');
+    Object.assign(target, fields);
+    return ok(toUserProfile(ctx.db, target));
+  };
+  // An adult leaves the family, or the principal, who owns it, removes another adult; the
+  // principal cannot leave.
+  const removeAdult = (actor: Member, target: Member) => {
+    if (target.is_principal)
+      throw new ApiError(403, 'The principal adult cannot leave the family.');
+    if (target.id !== actor.id && !actor.is_principal) {
+      throw new ApiError(403, 'Only the principal adult may remove another adult.');
+    }
+    removeMember(ctx, target);
+    return ok({});
+  };
 
-  // The signed-in adult leaves the family; the principal, who owns it, cannot.
+  app.put('/adult/', async (request) => changeAdult(request, requireAdult(ctx, request)));
+  app.put('/adult/:id/', async (request) => {
+    requireAdult(ctx, request);
+    return changeAdult(request, adultOfParam(ctx, request));
+  });
   app.delete('/adult/', async (request) => {
     const adult = requireAdult(ctx, request);
-    if (adult.is_principal) throw new ApiError(403, 'The principal adult cannot leave the family.');
-    removeMember(ctx, adult);
-    return ok({});
+    return removeAdult(adult, adult);
+  });
+  app.delete('/adult/:id/', async (request) => {
+    const adult = requireAdult(ctx, request);
+    return removeAdult(adult, adultOfParam(ctx, request));
   });
 
   app.put('/child/:id/', async (request) => {
     requireAdult(ctx, request);
     const child = childOfParam(ctx, request);
-    const { role } = readPatch(request.body, roleField);
+    const body = memberBody(request.body);
+    const { role } = readPatch(body, roleField);
     if (role !== undefined) child.role_id = roleOfKind(ctx.db, role, 'c');
-    Object.assign(child, readPatch(request.body, MEMBER_FIELDS));
+    Object.assign(child, memberFields(ctx.db, body));
     return ok(toFamilyMember(ctx.db, child));
   });
 
@@ -193,16 +347,49 @@ export function registerFamilyMemberRoutes(app: FastifyInstance, ctx: ServerCont
     return ok({});
   });
 
+  // Every member may ask. The principal also belongs to a second, unnamed family, so that the
+  // family switch has somewhere to go; its data are the one family's.
   app.get('/families_list/', async (request) => {
-    requireAdult(ctx, request);
-    return ok([{ id: ctx.db.family.id, name: ctx.db.family.name }]);
+    const member = requireMember(ctx, request);
+    const own = { id: ctx.db.family.id, name: ctx.db.family.name };
+    return ok(member.is_principal ? [own, SECOND_FAMILY] : [own]);
   });
 
-  // Only the one family exists: switching to it gives a fresh token, any other id is refused.
+  // The family's last name for men and for women; the stand-in's names do not change by gender.
+  app.get('/family/last_name_forms/', async (request) => {
+    requireMember(ctx, request);
+    const { name } = ctx.db.family;
+    return ok({ last_name_forms: { masc: name, femn: name } });
+  });
+
+  // Multipart bodies arrive whole; the upload handlers pick their file out of them.
+  if (!app.hasContentTypeParser('multipart/form-data')) {
+    app.addContentTypeParser(
+      'multipart/form-data',
+      { parseAs: 'buffer', bodyLimit: PICTURE_BODY_LIMIT },
+      (_request, body, done) => done(null, body),
+    );
+  }
+
+  // A member's picture; the reply's `image` is what a member record then names.
+  app.post('/uimages/', { bodyLimit: PICTURE_BODY_LIMIT }, async (request) => {
+    requireMember(ctx, request);
+    const part = filePart(request.body, request.headers['content-type']);
+    if (part === undefined) {
+      throw new ApiError(400, 'Invalid input.', { image: ['Send the picture as a file part.'] });
+    }
+    const list = picturesOf(ctx.db);
+    const id = list.reduce((max, p) => Math.max(max, p.id), 0) + 1;
+    const address = `data:${part.type};base64,${part.bytes.toString('base64')}`;
+    list.push({ id, detail: { id, image: address, thumbnail: address } });
+    return ok({ image: id });
+  });
+
+  // Switching to one of the adult's families gives a fresh token; any other id is refused.
   app.post('/auth/adult_login_to_another_family/', async (request) => {
     const adult = requireAdult(ctx, request);
     const { family_id } = readRequired(request.body, { family_id: recordId });
-    if (family_id !== ctx.db.family.id) {
+    if (family_id !== ctx.db.family.id && !(adult.is_principal && family_id === SECOND_FAMILY.id)) {
       throw new ApiError(400, 'Invalid input.', { family_id: ['You are not in this family.'] });
     }
     return ok({ token: startSession(ctx, adult.id) });

@@ -10,7 +10,7 @@ import { findMember, newToken, requireMember, startSession } from '../context';
 import { ApiError, flag, ok, oneOf, readPatch, readRequired, recordId, text } from '../http';
 import { isChild } from '../members';
 import type { Db } from '../model';
-import { createMember, emailInUse, MEMBER_FIELDS } from './familyMembers';
+import { accountByEmail, createMember, emailInUse, MEMBER_FIELDS } from './familyMembers';
 
 type Invitation = { token: string; invite_code: string; invite_type: string | null; by: number };
 
@@ -93,7 +93,8 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServerCont
   // Open to everyone, like the registration screens that ask it.
   app.post('/auth/check/', async (request) => {
     const { email } = readRequired(request.body, { email: text });
-    return ok({ exist: emailInUse(ctx.db, email) });
+    const user = accountByEmail(ctx.db, email);
+    return ok(user ? { exist: true, user } : { exist: emailInUse(ctx.db, email) });
   });
 
   app.post('/auth/register/', async (request) => registerMember(ctx, request));

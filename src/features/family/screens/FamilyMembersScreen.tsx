@@ -1,0 +1,356 @@
+/**
+ * The family: children and adults as cards. An adult adds and edits members and may switch to
+ * another of their families; a child edits only their own card and, while the family has no
+ * adults, invites a parent or enters a parent's code. After an adult was created here the new
+ * adult's log-in data is offered for sharing.
+ */
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { type FamilyListEntry, getFamiliesList, getFamilyMembers } from '@/api/familyActions';
+import { submitInviteCode } from '@/api/registrationActions';
+import { events } from '@/app/analytics/events';
+import { trackEvent } from '@/app/analytics/trackEvent';
+import { Page } from '@/app/connected/Page';
+import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { navigate, replace } from '@/app/navigation/navigationService';
+import {
+  CHILD_PROFILE_SCREEN,
+  EDIT_USER_SCREEN,
+  MENU_SCREEN,
+  ROUTINE_EDIT_SCREEN,
+} from '@/app/navigation/screenNames';
+import type { FamilyMembersScreenParams } from '@/app/navigation/types';
+import { usePublishScreen } from '@/app/refresh/screenRegistry';
+import { InviteCodeInput, ReloadBlock } from '@/features/accounts';
+import { locale, tPrefixed } from '@/i18n';
+import { INVITE_CODE_SYMBOL_COUNT, INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Amount, FamilyMember, MemberId } from '@/store/records';
+import { selectedChildren } from '@/store/selectors/familySelectors';
+import { AddButton } from '@/ui/AddButton';
+import { ConfirmModal } from '@/ui/ConfirmModal';
+import { PlaceHolder } from '@/ui/PlaceHolder';
+import { QYModal } from '@/ui/QYModal';
+import { TextButton } from '@/ui/TextButton';
+import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
+
+import { FamilyItem } from '../components/FamilyItem';
+import { InviteToFamilyButton } from '../components/InviteToFamilyButton';
+import { LanguageSwitch } from '../components/LanguageSwitch';
+import { UserCard } from '../components/UserCard';
+import { UserLoginDataModal } from '../components/UserLoginDataModal';
+import type { FamilyMembersScreenHandle } from '../familyMembersScreenHandle';
+import { useFamilySwitch } from '../hooks/useFamilySwitch';
+import { ADULT, CHILD, CREATE_MODE, EDIT_MODE, type UserMode } from '../userModes';
+
+export interface FamilyMembersScreenProps {
+  route?: { params?: FamilyMembersScreenParams };
+}
+
+function wholeNumber(amount: Amount | null | undefined): number {
+  const value = Math.trunc(Number(amount));
+  return Number.isFinite(value) ? value : 0;
+}
+
+function birthdayText(member: FamilyMember): string | undefined {
+  return member.date_of_birth ? dayjs(member.date_of_birth).format('DD.MM.YYYY') : undefined;
+}
+
+/** Russian puts the name after a preposition that takes the genitive. */
+function childNameFor(child: FamilyMember | undefined): string {
+  if (!child) return '';
+  if (locale().startsWith('ru')) return child.first_name_forms?.gent ?? child.first_name ?? '';
+  return child.first_name ?? '';
+}
+
+export function FamilyMembersScreen({ route }: FamilyMembersScreenProps) {
+  const texts = tPrefixed('Settings:family_members_screen');
+  const dispatch = useAppDispatch();
+  const children = useAppSelector((state) => state.family.children);
+  const adults = useAppSelector((state) => state.family.adults);
+  const localCurrencyEnabled = useAppSelector((state) => state.family.localCurrencyEnabled);
+  const currentFamilyId = useAppSelector((state) => state.family.id);
+  const profileRole = useAppSelector((state) => state.userProfile.userRole);
+  const userId = useAppSelector((state) => state.userProfile.id);
+  const selectedKid = useAppSelector(selectedChildren);
+  const [isChild] = useState(() => profileRole === UserRoles.CHILD);
+
+  // The first load starts with the screen, so the first frame already shows it running.
+  const [isLoading, setIsLoading] = useState(true);
+  const [isErrorLoading, setIsErrorLoading] = useState(false);
+  const [families, setFamilies] = useState<FamilyListEntry[]>([]);
+  const [familiesModalVisible, setFamiliesModalVisible] = useState(false);
+  const [suggestRoutineModalVisible, setSuggestRoutineModalVisible] = useState(false);
+  const [inviteCode, setInviteCode] = useState('');
+  const [showInviteCodeInput, setShowInviteCodeInput] = useState(false);
+  const [sentDataToLoginModalVisible, setSentDataToLoginModalVisible] = useState(false);
+  const { isChangeFamilyButtonsDisabled, switchFamily } = useFamilySwitch();
+
+  const isChildrenNotExist = children.length === 0;
+  const loadedWithoutChildren = !isLoading && !isErrorLoading && isChildrenNotExist;
+  const whiteForChild = isChild ? palette.white : undefined;
+
+  const loadDatas = useCallback(() => {
+    setIsLoading(true);
+    setIsErrorLoading(false);
+    Promise.all([dispatch(getFamiliesList()), dispatch(getFamilyMembers())]).then(
+      ([list]) => {
+        setFamilies(list);
+        setIsLoading(false);
+      },
+      () => {
+        setFamilies([]);
+        setIsLoading(false);
+        setIsErrorLoading(true);
+      },
+    );
+  }, [dispatch]);
+
+  const toggleRoutineModalVisible = useCallback(
+    () => setSuggestRoutineModalVisible((visible) => !visible),
+    [],
+  );
+  const onGetFamilyMembers = useCallback(() => dispatch(getFamilyMembers()), [dispatch]);
+
+  const handle: FamilyMembersScreenHandle = useMemo(
+    () => ({ loadDatas, toggleRoutineModalVisible, onGetFamilyMembers }),
+    [loadDatas, toggleRoutineModalVisible, onGetFamilyMembers],
+  );
+  usePublishScreen('currentFamilyMembersScreenComponent', handle);
+
+  useEffect(() => {
+    loadDatas();
+  }, [loadDatas]);
+
+  // The log-in data modal opens each time the editor comes back with another new adult.
+  const userEmail = route?.params?.userEmail;
+  const previousUserEmail = useRef(userEmail);
+  useEffect(() => {
+    if (userEmail !== previousUserEmail.current && userEmail) {
+      setSentDataToLoginModalVisible(true);
+    }
+    previousUserEmail.current = userEmail;
+  }, [userEmail]);
+
+  const onBackButtonPress = () => {
+    if (isLoading || isErrorLoading || !isChildrenNotExist) replace(MENU_SCREEN);
+  };
+
+  const openSwitchFamily = () => {
+    trackEvent(events.CLICK_CHANGE_FAMILY_BUTTON);
+    setFamiliesModalVisible(true);
+  };
+
+  const onChangeFamily = async (familyId: number) => {
+    if (!(await switchFamily(familyId))) return;
+    loadDatas();
+    setFamiliesModalVisible(false);
+  };
+
+  const addMember = (userMode: UserMode) =>
+    navigate(EDIT_USER_SCREEN, { userMode, editMode: CREATE_MODE });
+
+  const onCardPress = (mode: UserMode, memberId: MemberId) => {
+    const user = (mode === ADULT ? adults : children).find((member) => member.id === memberId);
+    if (user) navigate(EDIT_USER_SCREEN, { userMode: mode, editMode: EDIT_MODE, user });
+  };
+
+  const openInviteCodeInput = () => {
+    trackEvent(events.CLICK_FAMILY_MEMBERS_SCREEN_ENTER_INVITE_CODE);
+    setShowInviteCodeInput(true);
+  };
+
+  const submitCode = () => {
+    trackEvent(events.CLICK_FAMILY_MEMBERS_SCREEN_SUBMIT_INVITE_CODE);
+    dispatch(submitInviteCode(inviteCode, true, profileRole));
+  };
+
+  const setUpChores = () => {
+    setSuggestRoutineModalVisible(false);
+    navigate(ROUTINE_EDIT_SCREEN, { fromScreen: CHILD_PROFILE_SCREEN });
+  };
+
+  const card = (member: FamilyMember, mode: UserMode) => (
+    <UserCard
+      key={member.id}
+      member={member}
+      mode={mode}
+      role={member.role}
+      birthday={birthdayText(member)}
+      balance={wholeNumber(member.balance)}
+      balanceRur={wholeNumber(member.balance_rur)}
+      localCurrencyEnabled={localCurrencyEnabled === true}
+      viewerId={userId}
+      viewerRole={profileRole}
+      onPress={onCardPress}
+    />
+  );
+
+  const header = (label: string, mode: UserMode) => {
+    const title = (
+      <AppText textType={TEXT_TYPE.px20_title_2_semibold} color={whiteForChild}>
+        {label}
+      </AppText>
+    );
+    if (isChild) return <View style={styles.header}>{title}</View>;
+    return (
+      <TouchableOpacity
+        testID={`FamilyMembersScreen.add.${mode}`}
+        accessibilityRole="button"
+        onPress={() => addMember(mode)}
+        style={styles.header}
+      >
+        {title}
+        <AddButton onPress={() => addMember(mode)} />
+      </TouchableOpacity>
+    );
+  };
+
+  const childInviteBlock = showInviteCodeInput ? (
+    <View testID="FamilyMembersScreen.codeEntry">
+      <AppText textType={TEXT_TYPE.px16_headline_regular} color={palette.white} center>
+        {texts('labels.ask_parents_for_code')}
+      </AppText>
+      <InviteCodeInput value={inviteCode} setValue={setInviteCode} />
+      <TextButton
+        testID="FamilyMembersScreen.applyCode"
+        center
+        disabled={inviteCode.length < INVITE_CODE_SYMBOL_COUNT}
+        onPress={submitCode}
+      >
+        {texts('buttons.invite_code')}
+      </TextButton>
+    </View>
+  ) : (
+    <View>
+      <InviteToFamilyButton type={INVITE_USER_TO_FAMILY_TYPE.INVITE_ADULT_FROM_FAMILY_SCREEN} />
+      <AppText
+        testID="FamilyMembersScreen.enterCode"
+        textType={TEXT_TYPE.px16_headline_regular}
+        color={palette.white}
+        center
+        onPress={openInviteCodeInput}
+        style={styles.enterCode}
+      >
+        {texts('labels.parents_registered')}
+        <AppText
+          textType={TEXT_TYPE.px16_headline_regular}
+          color={palette.lightBlue}
+          style={styles.underline}
+        >
+          {texts('labels.enter_the_code')}
+        </AppText>
+        {texts('labels.for_joining')}
+      </AppText>
+    </View>
+  );
+
+  let body;
+  if (isLoading) body = <LoaderSpinner />;
+  else if (isErrorLoading) body = <ReloadBlock onPress={loadDatas} textColor={whiteForChild} />;
+  else {
+    body = (
+      <>
+        {header(texts('labels.children'), CHILD)}
+        <View style={styles.cards}>{children.map((member) => card(member, CHILD))}</View>
+        {isChild ? null : (
+          <InviteToFamilyButton
+            type={INVITE_USER_TO_FAMILY_TYPE.INVITE_CHILD_COMMON}
+            textColor={palette.darkBlue}
+          />
+        )}
+        {header(texts('labels.adults'), ADULT)}
+        {isChild && adults.length === 0 ? childInviteBlock : null}
+        <View style={styles.cards}>{adults.map((member) => card(member, ADULT))}</View>
+        <PlaceHolder />
+      </>
+    );
+  }
+
+  let rightButton = null;
+  if (!isChild && families.length > 1) {
+    rightButton = (
+      <TouchableOpacity
+        testID="FamilyMembersScreen.switchFamily"
+        accessibilityRole="button"
+        onPress={openSwitchFamily}
+      >
+        <AppText color={palette.white}>{texts('buttons.switch_family')}</AppText>
+      </TouchableOpacity>
+    );
+  } else if (isChildrenNotExist) {
+    rightButton = <LanguageSwitch />;
+  }
+
+  return (
+    <Page
+      testID="FamilyMembersScreen"
+      header={
+        <QYToolbarConnected
+          title={texts('titles.screen')}
+          leftButton={loadedWithoutChildren ? null : undefined}
+          onGoBack={onBackButtonPress}
+          rightButton={rightButton}
+        />
+      }
+    >
+      {body}
+      <QYModal
+        testID="FamilyMembersScreen.families"
+        visible={familiesModalVisible}
+        onRequestClose={() => setFamiliesModalVisible(false)}
+      >
+        <AppText textType={TEXT_TYPE.px20_title_2_regular} center style={styles.familiesTitle}>
+          {texts('buttons.my_families')}
+        </AppText>
+        {families.map((family) => (
+          <FamilyItem
+            key={family.id}
+            item={family}
+            disabled={isChangeFamilyButtonsDisabled || family.id === currentFamilyId}
+            onChangeFamily={(id) => void onChangeFamily(id)}
+          />
+        ))}
+      </QYModal>
+      <ConfirmModal
+        testID="FamilyMembersScreen.suggestRoutine"
+        visible={suggestRoutineModalVisible}
+        text={texts('texts.set_up_chores', { childName: childNameFor(selectedKid) })}
+        okButtonText={texts('buttons.set_up')}
+        cancelButtonText={texts('buttons.later')}
+        onConfirm={setUpChores}
+        onClose={() => setSuggestRoutineModalVisible(false)}
+      />
+      <UserLoginDataModal
+        visible={sentDataToLoginModalVisible}
+        onRequestClose={() => setSentDataToLoginModalVisible(false)}
+        name={route?.params?.userName}
+        email={route?.params?.userEmail}
+        password={route?.params?.userPassword}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 18,
+    marginBottom: 12,
+  },
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+  },
+  enterCode: { marginTop: 100, marginHorizontal: 24 },
+  underline: { textDecorationLine: 'underline' },
+  familiesTitle: { marginBottom: 12 },
+});

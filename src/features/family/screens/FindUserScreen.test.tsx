@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { auth } from '@/api/authActions';
+import { setDefaultHeader } from '@/api/client';
+import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
+import { navigationRef } from '@/app/navigation/navigationService';
+import { initI18n } from '@/i18n';
+import { type AppStore, createAppStore } from '@/store/createAppStore';
+
+import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { recordToasts } from '../../../../test/toastRecorder';
+import { FamilyMembersScreen } from './FamilyMembersScreen';
+import { FindUserScreen } from './FindUserScreen';
+
+const server = startLocalServerForFile();
+const toasts = recordToasts();
+let store: AppStore;
+let dispatched: unknown[];
+
+/** A press whose handler goes on after it returns: its follow-up state changes are awaited too. */
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    await fireEvent.press(element);
+  });
+}
+
+async function settle(rounds = 60) {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
+
+async function openScreen(withMembersScreen = false) {
+  await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
+  await renderWithProviders(
+    <>
+      {withMembersScreen ? <FamilyMembersScreen /> : null}
+      <FindUserScreen />
+    </>,
+    store,
+  );
+  await settle();
+}
+
+const email = () => screen.getByTestId('FindUserScreen.email.field');
+const search = () => screen.getByTestId('FindUserScreen.search');
+
+async function searchFor(text: string) {
+  await fireEvent.changeText(email(), text);
+  await press(search());
+  await settle();
+}
+
+async function chooseRole(name: string) {
+  await fireEvent(screen.getByTestId('FindUserScreen.role'), 'select', 2, name);
+}
+
+beforeAll(() => initI18n('en-us'));
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await server.reset();
+  store = createAppStore();
+  dispatched = [];
+  toasts.clear();
+  setDefaultHeader('Authorization', undefined);
+  setAnalyticsUserId(undefined);
+  jest.requireMock('expo-secure-store').__secrets.clear();
+  await AsyncStorage.clear();
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    dispatched.push(action);
+  });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('FindUserScreen', () => {
+  it('searches only with a typed address; a trailing blank is none and sends nothing', async () => {
+    await openScreen();
+    expect(screen.getByTestId('QYToolbar.title')).toHaveTextContent('Find user');
+    expect(search()).toBeDisabled();
+    await searchFor('ann@quenby.local ');
+    expect(screen.getByText('Please provide a valid email address')).toBeOnTheScreen();
+    expect((await server.requests()).filter((r) => r.path === 'auth/check/')).toEqual([]);
+  });
+
+  it('says when nobody has the address, and replaces that with the account found next', async () => {
+    await openScreen();
+    await searchFor('nobody@quenby.local');
+    expect(screen.getByTestId('FindUserScreen.notFound')).toHaveTextContent(
+      "Can't find user by this email address. Try adding a new user.",
+    );
+    expect(screen.queryByTestId('FindUserScreen.found')).toBeNull();
+
+    await searchFor('grandma@quenby.local');
+    expect(screen.queryByTestId('FindUserScreen.notFound')).toBeNull();
+    expect(screen.getByTestId('FindUserScreen.name')).toHaveTextContent('Grace Hollis');
+    // "Add" waits for a role.
+    expect(screen.getByTestId('FindUserScreen.add')).toBeDisabled();
+  });
+
+  it('hides the result and shows the message when the search fails', async () => {
+    await openScreen();
+    await server.fault({ method: 'POST', path: 'auth/check/', kind: '500' });
+    await searchFor('nobody@quenby.local');
+    expect(toasts.texts).toEqual(['Server error']);
+    expect(screen.queryByTestId('FindUserScreen.notFound')).toBeNull();
+    expect(search()).toBeEnabled();
+  });
+
+  it('adds the account with the chosen role and a limit of 1000, then returns to the family', async () => {
+    await openScreen(true);
+    await searchFor('grandma@quenby.local');
+    await chooseRole('Grandmother');
+    await press(screen.getByTestId('FindUserScreen.add'));
+    await settle();
+
+    const [added] = (await server.requests()).filter((r) => r.path === 'adults/add_or_create/');
+    expect(added.body).toEqual({ zivizi_limit_this_month: 1000, role: 3, user: 1000 });
+    expect(dispatched).toEqual([expect.objectContaining({ type: 'POP', payload: { count: 2 } })]);
+    expect(store.getState().family.adults.map((a) => a.first_name)).toContain('Grace');
+    expect(screen.getByText('Grace')).toBeOnTheScreen();
+  });
+
+  it('keeps the account and the role when the addition is refused', async () => {
+    await openScreen();
+    await searchFor('grandma@quenby.local');
+    await chooseRole('Grandmother');
+    await server.fault({ method: 'POST', path: 'adults/add_or_create/', kind: '400' });
+    await press(screen.getByTestId('FindUserScreen.add'));
+    await settle();
+    expect(toasts.texts).toEqual(['Injected failure']);
+    expect(screen.getByTestId('FindUserScreen.name')).toHaveTextContent('Grace Hollis');
+    expect(screen.getByTestId('FindUserScreen.add')).toBeEnabled();
+    expect(dispatched).toEqual([]);
+  });
+});
