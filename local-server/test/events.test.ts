@@ -198,6 +198,35 @@ describe('changing a weekly event', () => {
     expect(await titlesOn('2026-01-14')).toEqual(['Make the bed']);
   });
 
+  it('keeps a timed event’s place and names its category', async () => {
+    const reply = await server.call('POST', 'scheduler/events/', {
+      token: adult,
+      body: {
+        title: 'Football',
+        assignees: [LILY],
+        planning_type: 0,
+        periodic_type: 0,
+        start_date: '2026-01-20',
+        start_time: '17:00',
+        end_time: '18:00',
+        default_max_zivizi: 0,
+        location: 'Park',
+        address: '1 Green Lane',
+        trend: 3,
+      },
+    });
+    expect(reply.status).toBe(200);
+    const { id } = dataOf<{ id: number }>(reply);
+    const stored = await get<{ location: string; address: string; trend: unknown }>(
+      `scheduler/v1/events/2026-01-20/${id}/`,
+    );
+    expect(stored).toMatchObject({
+      location: 'Park',
+      address: '1 Green Lane',
+      trend: { id: 3, name: 'Sport' },
+    });
+  });
+
   it('names the missing fields of a new event', async () => {
     const reply = await server.call('POST', 'scheduler/events/', {
       token: adult,
@@ -205,5 +234,222 @@ describe('changing a weekly event', () => {
     });
     expect(reply.status).toBe(400);
     expect(errorMessageOf(reply)).toBe('Invalid input.');
+  });
+});
+
+describe('recurrence', () => {
+  type Week = { date: string; events: (Occurrence & { start_time: string | null })[] }[];
+
+  /** Titles per day of the span, for one child, every planning type. */
+  async function daysOf(from: string, to: string, child = LILY): Promise<Record<string, string[]>> {
+    const week = await get<Week>(
+      `scheduler/events/week/?assignees=${child}&from_date=${from}&to_date=${to}`,
+    );
+    return Object.fromEntries(week.map((day) => [day.date, day.events.map((e) => e.title)]));
+  }
+
+  async function create(body: Record<string, unknown>): Promise<number> {
+    const reply = await server.call('POST', 'scheduler/events/', {
+      token: adult,
+      body: { assignees: [MAX], default_max_zivizi: 3, ...body },
+    });
+    expect(reply.status).toBe(200);
+    return dataOf<{ id: number }>(reply).id;
+  }
+
+  const send = (method: string, path: string, body: unknown) =>
+    server.call(method, path, { token: adult, body });
+
+  // 2026-01-12 is a Monday; Max's seed has "Feed the cat" (Mon, Wed, Fri) and a deadline.
+  const WEEK = ['2026-01-12', '2026-01-18'] as const;
+  const titlesOfWeek = async (title: string) => {
+    const days = await daysOf(...WEEK, MAX);
+    return Object.keys(days).filter((date) => days[date].includes(title));
+  };
+
+  it.each([
+    [
+      'a weekly to-do on its days until its end',
+      {
+        planning_type: 1,
+        periodic_type: 1,
+        week_days: [1, 3],
+        start_date: '2026-01-01',
+        end_date: '2026-01-14',
+      },
+      ['2026-01-13'],
+    ],
+    [
+      'a weekly timed item with no end',
+      {
+        planning_type: 0,
+        periodic_type: 1,
+        week_days: [5],
+        start_date: '2026-01-01',
+        start_time: '09:00',
+        end_time: '10:00',
+      },
+      ['2026-01-17'],
+    ],
+    [
+      'a one-off to-do on its day only, whatever end it names',
+      { planning_type: 1, periodic_type: 0, start_date: '2026-01-14', end_date: '2026-01-30' },
+      ['2026-01-14'],
+    ],
+    [
+      'a deadline on every day up to its end',
+      { planning_type: 2, periodic_type: 0, start_date: '2026-01-16', end_date: '2026-01-17' },
+      ['2026-01-16', '2026-01-17'],
+    ],
+    [
+      'an undated to-do on no day',
+      { planning_type: 3, periodic_type: 0, start_date: '2026-01-14', end_date: '2026-01-14' },
+      [],
+    ],
+  ])('puts %s', async (_name, body, expected) => {
+    await create({ title: 'Water the plants', ...body });
+    expect(await titlesOfWeek('Water the plants')).toEqual(expected);
+  });
+
+  it('refuses a weekly event without days', async () => {
+    const reply = await send('POST', 'scheduler/events/', {
+      title: 'Read',
+      assignees: [MAX],
+      planning_type: 1,
+      periodic_type: 1,
+      week_days: [],
+      start_date: '2026-01-12',
+    });
+    expect(reply.status).toBe(400);
+  });
+
+  it('moves one occurrence within the series: same id, its time kept in length, removed with all', async () => {
+    const id = await create({
+      title: 'Swimming',
+      planning_type: 0,
+      periodic_type: 1,
+      week_days: [0, 2],
+      start_date: '2026-01-05',
+      start_time: '17:00:00',
+      end_time: '18:30:00',
+    });
+    const moved = await send('PATCH', `scheduler/events/2026-01-14/${id}/`, {
+      apply_for_future_days: false,
+      start_date: '2026-01-15',
+      start_time: '08:00',
+    });
+    expect(dataOf<Occurrence>(moved)).toMatchObject({ id, date: '2026-01-15' });
+    expect(await titlesOfWeek('Swimming')).toEqual(['2026-01-12', '2026-01-15']);
+    expect(await get(`scheduler/v1/events/2026-01-15/${id}/`)).toMatchObject({
+      id,
+      start_time: '08:00:00',
+      end_time: '09:30:00',
+    });
+    expect(
+      (await server.call('GET', `scheduler/v1/events/2026-01-14/${id}/`, { token: adult })).status,
+    ).toBe(404);
+
+    // Onto a day the series already has: refused, nothing changes.
+    const clash = await send('PATCH', `scheduler/events/2026-01-15/${id}/`, {
+      apply_for_future_days: false,
+      start_date: '2026-01-12',
+    });
+    expect(clash.status).toBe(400);
+    expect(await titlesOfWeek('Swimming')).toEqual(['2026-01-12', '2026-01-15']);
+
+    await send('DELETE', `scheduler/events/${id}/`, undefined);
+    expect(await titlesOfWeek('Swimming')).toEqual([]);
+  });
+
+  it('carries a moved occurrence’s report to its new day', async () => {
+    const max = await childToken(MAX);
+    await server.call('POST', 'scheduler/events/todos/2026-01-14/2/', {
+      token: max,
+      body: { action: 'check' },
+    });
+    await send('PATCH', 'scheduler/events/2026-01-14/2/', {
+      apply_for_future_days: false,
+      start_date: '2026-01-13',
+    });
+    const tuesday = await get<Occurrence>('scheduler/v1/events/2026-01-13/2/');
+    expect(tuesday.assessments).toHaveLength(1);
+  });
+
+  it.each([
+    ['this occurrence', false, ['2026-01-16']],
+    ['this and the following ones', true, []],
+  ])('removes %s, moved ones included', async (_name, future, expected) => {
+    // Friday's occurrence moves to Saturday and is removed there; Monday's moves to Friday.
+    await send('PATCH', 'scheduler/events/2026-01-16/2/', {
+      apply_for_future_days: false,
+      start_date: '2026-01-17',
+    });
+    await send('DELETE', 'scheduler/events/2026-01-17/2/', { apply_for_future_days: false });
+    await send('PATCH', 'scheduler/events/2026-01-12/2/', {
+      apply_for_future_days: false,
+      start_date: '2026-01-16',
+    });
+    // Monday's occurrence now stands on Friday.
+    expect(await titlesOfWeek('Feed the cat')).toEqual(['2026-01-14', '2026-01-16']);
+
+    const reply = await send('DELETE', 'scheduler/events/2026-01-14/2/', {
+      apply_for_future_days: future,
+    });
+    expect(reply.status).toBe(200);
+    expect(await titlesOfWeek('Feed the cat')).toEqual(expected);
+    expect((await daysOf('2026-01-05', '2026-01-11', MAX))['2026-01-09']).toContain('Feed the cat');
+  });
+
+  it('needs the flag to remove from a day', async () => {
+    const reply = await send('DELETE', 'scheduler/events/2026-01-14/2/', {});
+    expect(reply.status).toBe(400);
+  });
+
+  it('edits from a day on: earlier days keep the old, later ones the new, with their reports', async () => {
+    const max = await childToken(MAX);
+    await server.call('POST', 'scheduler/events/todos/2026-01-16/2/', {
+      token: max,
+      body: { action: 'check' },
+    });
+    const reply = await send('PATCH', 'scheduler/events/2026-01-14/2/', {
+      apply_for_future_days: true,
+      title: 'Feed the dog',
+      periodic_type: 1,
+      week_days: [1, 4],
+      end_date: null,
+    });
+    const rest = dataOf<{ id: number; start_date: string }>(reply);
+    expect(rest).toMatchObject({ start_date: '2026-01-14' });
+    const days = await daysOf(...WEEK, MAX);
+    expect(Object.keys(days).filter((d) => days[d].includes('Feed the cat'))).toEqual([
+      '2026-01-12',
+    ]);
+    expect(Object.keys(days).filter((d) => days[d].includes('Feed the dog'))).toEqual([
+      '2026-01-16',
+    ]);
+    const friday = await get<Occurrence>(`scheduler/v1/events/2026-01-16/${rest.id}/`);
+    expect(friday.assessments).toHaveLength(1);
+  });
+
+  it('turns the following ones into a one-off on that day when repeat is switched off', async () => {
+    await send('PATCH', 'scheduler/events/2026-01-14/2/', {
+      apply_for_future_days: true,
+      periodic_type: 0,
+      end_date: '2025-12-01',
+    });
+    expect(await titlesOfWeek('Feed the cat')).toEqual(['2026-01-12', '2026-01-14']);
+  });
+
+  it('lists recent distinct to-dos newest first', async () => {
+    await server.call('POST', '__control/clock', { body: { now: '2026-01-20T09:00:00Z' } });
+    await create({ title: 'Feed the cat', planning_type: 1, start_date: '2026-01-20' });
+    await create({ title: 'Walk', planning_type: 1, start_date: '2026-01-20' });
+    const recent = await get<{ title: string }[]>('scheduler/events/last_unique/?assignee=4');
+    expect(recent.map((e) => e.title)).toEqual([
+      'Walk',
+      'Feed the cat',
+      'Science project',
+      'Tidy up the room',
+    ]);
   });
 });

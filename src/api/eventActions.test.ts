@@ -442,6 +442,23 @@ describe('grading', () => {
     expect('grade_fields' in body).toBe(gradeFields !== undefined);
   });
 
+  it('sends no coins for a grade its table has no cost for, and no comment unless given', async () => {
+    store.dispatch(TOGGLE_EXECUTOR_FILTER({ executorId: MAX }));
+    server.script['POST scheduler/assessments/'] = reply({ id: 78 });
+
+    await store.dispatch(addGradeToEvent(12, undefined, undefined, { grade_name: 'C' }));
+
+    const body = server.sent[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'assessment_type',
+      'assignee',
+      'event',
+      'event_date',
+      'grade_fields',
+      'is_new_version',
+    ]);
+  });
+
   it.each([
     [true, 1],
     [false, 2],

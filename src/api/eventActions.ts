@@ -208,8 +208,13 @@ setChildWeekStatisticsLoader((childId) => getEventsOnSelectedPeriod(childId));
 
 // Writing events
 
-/** What the forms send to create an event; fields the server knows beyond these go along. */
-export type NewEvent = EventFields & Record<string, unknown>;
+/**
+ * What the forms send to create an event; fields the server knows beyond these go along. A to-do
+ * without an attachment sends one of empty fields.
+ */
+export type NewEvent = Omit<EventFields, 'attachment'> & {
+  attachment?: EventFields['attachment'] | { type: null; id: null };
+} & Record<string, unknown>;
 
 function startOfDay(date: string | null | undefined): number | undefined {
   if (!date) return undefined;
@@ -307,10 +312,13 @@ export function setTodoStatus(
 
 // Assessments
 
-/** Grades the event for the selected child on the assessed day; resolves with the new id. */
+/**
+ * Grades the event for the selected child on the assessed day; resolves with the new id. Without
+ * coins (a grade its table has no cost for) the body carries no `max_zivizi`.
+ */
 export function addGradeToEvent(
   eventId: number,
-  maxZivizi: number,
+  maxZivizi: number | undefined,
   comment?: string,
   gradeFields?: GradeFields,
 ): AppThunk<Promise<number>> {
@@ -324,7 +332,7 @@ export function addGradeToEvent(
       event_date: toServerDate(assessments.assessmentDay ?? Date.now()),
       ...(gradeFields !== undefined ? { grade_fields: gradeFields } : {}),
       is_new_version: true,
-      max_zivizi: maxZivizi,
+      ...(maxZivizi !== undefined ? { max_zivizi: maxZivizi } : {}),
     });
     return created.id;
   };

@@ -21,6 +21,11 @@ export type EventRecord = {
   attachment: { type: string; id: number } | null;
   description: string | null;
   child_self_assessment_enabled: boolean;
+  /** The place of a timed event, as typed and as looked up. */
+  location?: string | null;
+  address?: string | null;
+  /** The category's id; replies name it as the category record. */
+  trend?: number | null;
   created: string;
   /** Days of a weekly event taken out one at a time. */
   skipped_dates: string[];

@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { now, requireMember } from '../context';
 import type { Rule } from '../http';
-import { ApiError, flag, ok, oneOf, readPatch, readRequired, text } from '../http';
+import { ApiError, flag, ok, oneOf, readPatch, readRequired, recordId, text } from '../http';
 import { isChild } from '../members';
 import type { Member } from '../model';
 import type { EventRecord } from './areaRecords';
@@ -36,6 +36,7 @@ import {
   settle,
   toAssessmentJson,
 } from './assessments';
+import { CATEGORIES } from './skills';
 
 const PLANNING = { SCHEDULE: 0, TODO: 1, DEADLINE: 2, UNDATED: 3 } as const;
 const PERIODIC = { ONCE: 0, WEEKLY: 1 } as const;
@@ -97,30 +98,111 @@ const EVENT_FIELDS = {
   attachment,
   description: anyText,
   child_self_assessment_enabled: flag,
+  location: anyText,
+  address: anyText,
+  trend: recordId,
 };
 
 export function toEventJson(event: EventRecord) {
-  const { skipped_dates: _skipped, ...fields } = event;
-  return fields;
+  const { skipped_dates: _skipped, trend, ...fields } = event;
+  const category = CATEGORIES.find((c) => c.id === trend);
+  return {
+    ...fields,
+    location: fields.location ?? null,
+    address: fields.address ?? null,
+    trend: category ? { id: category.id, name: category.name } : null,
+  };
 }
 
-/**
- * Whether the event falls on the day: an undated to-do on none; a deadline every day up to its
- * end; a weekly event on its week days between its dates; any other on its start day.
- */
-export function occursOn(event: EventRecord, date: string): boolean {
+// Recurrence. Every planning type but the undated to-do has a series of planned days: a weekly
+// event its week days from its start to its end (open when there is none), a deadline every day
+// up to its end, any other its start day. Exceptions take planned days out (`skipped_dates`) or
+// move them to another day, optionally at another time.
+
+/** Where a planned day of a series went instead. */
+type MovedOccurrence = { date: string; start_time: string | null; end_time: string | null };
+
+// Kept beside the records rather than in them, so replies never carry them; a reset's fresh
+// records start without any.
+const movedOccurrences = new WeakMap<EventRecord, Map<string, MovedOccurrence>>();
+
+function movesOf(event: EventRecord): Map<string, MovedOccurrence> {
+  let moves = movedOccurrences.get(event);
+  if (moves === undefined) {
+    moves = new Map();
+    movedOccurrences.set(event, moves);
+  }
+  return moves;
+}
+
+function isWeekly(event: EventRecord): boolean {
+  return event.periodic_type === PERIODIC.WEEKLY && event.start_date !== null;
+}
+
+function inSeries(event: EventRecord, date: string): boolean {
   if (event.planning_type === PLANNING.UNDATED || event.start_date === null) return false;
-  if (event.skipped_dates.includes(date) || date < event.start_date) return false;
+  if (date < event.start_date) return false;
   if (event.end_date !== null && date > event.end_date) return false;
   if (event.periodic_type === PERIODIC.WEEKLY) return event.week_days.includes(weekDayOf(date));
   if (event.planning_type === PLANNING.DEADLINE) return true;
   return date === event.start_date;
 }
 
+/** The planned day whose occurrence falls on the date, or undefined when none does. */
+function plannedDayOn(event: EventRecord, date: string): string | undefined {
+  if (event.planning_type === PLANNING.UNDATED) return undefined;
+  const moves = movesOf(event);
+  for (const [planned, moved] of moves) if (moved.date === date) return planned;
+  if (!inSeries(event, date) || event.skipped_dates.includes(date) || moves.has(date)) {
+    return undefined;
+  }
+  return date;
+}
+
+/** Whether an occurrence of the event falls on the day, moved ones included. */
+export function occursOn(event: EventRecord, date: string): boolean {
+  return plannedDayOn(event, date) !== undefined;
+}
+
+function minutesOf(time: string): number {
+  return Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
+}
+
+function timeOf(minutes: number): string {
+  const clamped = Math.min(Math.max(minutes, 0), 23 * 60 + 59);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(Math.floor(clamped / 60))}:${pad(clamped % 60)}:00`;
+}
+
+/** "HH:MM" and "HH:MM:SS" are both taken; replies always carry seconds. */
+function fullTime(value: string | null | undefined): string | null | undefined {
+  return typeof value === 'string' && value.length === 5 ? `${value}:00` : value;
+}
+
+/**
+ * Puts a changed record back into shape: a one-off to-do or timed item lasts its one day (only a
+ * deadline runs to its end date) and has no series to make exceptions from; a weekly one needs
+ * its days.
+ */
+function normalise(event: EventRecord): void {
+  event.start_time = fullTime(event.start_time) ?? null;
+  event.end_time = fullTime(event.end_time) ?? null;
+  if (event.periodic_type === PERIODIC.ONCE) {
+    if (event.planning_type !== PLANNING.DEADLINE) event.end_date = event.start_date;
+    event.skipped_dates = [];
+    movesOf(event).clear();
+  } else if (event.week_days.length === 0) {
+    throw new ApiError(400, 'Invalid input.', { week_days: ['A weekly task needs its days.'] });
+  }
+}
+
 export function occurrenceJson(ctx: ServerContext, event: EventRecord, date: string) {
   const assessments = assessmentsOn(ctx, event.id, date).map(toAssessmentJson);
+  const planned = plannedDayOn(event, date);
+  const moved = planned === undefined ? undefined : movesOf(event).get(planned);
   return {
     ...toEventJson(event),
+    ...(moved ? { start_time: moved.start_time, end_time: moved.end_time } : {}),
     date,
     assessments,
     day_results: [{ date, assessments }],
@@ -166,28 +248,41 @@ function dateParam(request: FastifyRequest): string {
   return readDate((request.params as { date?: string }).date, 'date');
 }
 
-function readEventFields(ctx: ServerContext, body: unknown): Partial<EventRecord> {
+/** The app sends an attachment of empty fields for "none". */
+function isEmptyAttachment(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { type?: unknown }).type === null &&
+    (value as { id?: unknown }).id === null
+  );
+}
+
+function readEventFields(ctx: ServerContext, raw: unknown): Partial<EventRecord> {
+  const body =
+    typeof raw === 'object' &&
+    raw !== null &&
+    isEmptyAttachment((raw as Record<string, unknown>).attachment)
+      ? { ...raw, attachment: null }
+      : raw;
   const fields = readPatch(body, EVENT_FIELDS);
   fields.assignees?.forEach((id) => requireChild(ctx, id, 'assignees'));
   // null clears an end date or a time; readPatch leaves nulls out.
   const source = body as Record<string, unknown>;
   const cleared: Partial<EventRecord> = {};
-  for (const field of ['end_date', 'start_time', 'end_time', 'image', 'attachment'] as const) {
+  for (const field of [
+    'end_date',
+    'start_time',
+    'end_time',
+    'image',
+    'attachment',
+    'location',
+    'address',
+    'trend',
+  ] as const) {
     if (source[field] === null) Object.assign(cleared, { [field]: null });
   }
   return { ...fields, ...cleared };
-}
-
-function copyEvent(ctx: ServerContext, event: EventRecord, change: Partial<EventRecord>) {
-  const copy: EventRecord = {
-    ...event,
-    ...change,
-    id: nextId(eventsOf(ctx)),
-    skipped_dates: [],
-    created: now(ctx).toISOString(),
-  };
-  eventsOf(ctx).push(copy);
-  return copy;
 }
 
 function removeEventRecord(ctx: ServerContext, event: EventRecord): void {
@@ -197,19 +292,96 @@ function removeEventRecord(ctx: ServerContext, event: EventRecord): void {
   state.assessments = state.assessments.filter((a) => a.event !== event.id);
 }
 
-/** Moves the assessments of the event's days that match to another event. */
-function moveAssessments(
+/** Reports of days the event no longer has go; coins already earned stay with the child. */
+function dropAssessmentsOfGoneDays(ctx: ServerContext, event: EventRecord): void {
+  const state = areaState(ctx);
+  state.assessments = state.assessments.filter(
+    (a) => a.event !== event.id || occursOn(event, a.event_date),
+  );
+}
+
+/**
+ * Splits a weekly event on a day: the record ends the day before, and a new one takes the day
+ * and everything after it, with the change applied, the exceptions of those days and their
+ * reports.
+ */
+function splitFrom(
   ctx: ServerContext,
-  from: EventRecord,
-  to: EventRecord,
-  which: (date: string) => boolean,
-  newDate?: string,
-): void {
-  for (const assessment of areaState(ctx).assessments) {
-    if (assessment.event !== from.id || !which(assessment.event_date)) continue;
-    assessment.event = to.id;
-    if (newDate !== undefined) assessment.event_date = newDate;
+  event: EventRecord,
+  date: string,
+  change: Partial<EventRecord>,
+): EventRecord {
+  const rest: EventRecord = {
+    ...event,
+    start_date: date,
+    ...change,
+    id: nextId(eventsOf(ctx)),
+    skipped_dates: event.skipped_dates.filter((day) => day >= date),
+    created: now(ctx).toISOString(),
+  };
+  // Checked before anything changes, so a refused change leaves the event whole.
+  normalise(rest);
+  const keepsSeries = rest.periodic_type === PERIODIC.WEEKLY;
+  for (const [planned, moved] of movesOf(event)) {
+    if (planned < date) continue;
+    if (keepsSeries) movesOf(rest).set(planned, moved);
+    movesOf(event).delete(planned);
   }
+  event.skipped_dates = event.skipped_dates.filter((day) => day < date);
+  event.end_date = addDays(date, -1);
+  eventsOf(ctx).push(rest);
+  for (const assessment of areaState(ctx).assessments) {
+    if (assessment.event !== event.id || occursOn(event, assessment.event_date)) continue;
+    if (occursOn(rest, assessment.event_date)) assessment.event = rest.id;
+  }
+  return rest;
+}
+
+/**
+ * Moves the occurrence on `date` to another day and time. Only when and what time change here:
+ * a single occurrence keeps the series' title and reward. Without a new end time a timed item
+ * keeps its length.
+ */
+function moveOccurrence(
+  ctx: ServerContext,
+  event: EventRecord,
+  date: string,
+  change: Partial<EventRecord>,
+): string {
+  const planned = plannedDayOn(event, date);
+  if (planned === undefined) throw new ApiError(404, 'The event is not on that day.');
+  const moves = movesOf(event);
+  const current = moves.get(planned) ?? {
+    date: planned,
+    start_time: event.start_time,
+    end_time: event.end_time,
+  };
+  const target = change.start_date ?? date;
+  if (target !== date && occursOn(event, target)) {
+    throw new ApiError(400, 'Invalid input.', {
+      start_date: ['The event already takes place that day.'],
+    });
+  }
+  const startTime =
+    change.start_time !== undefined ? fullTime(change.start_time) : current.start_time;
+  let endTime = change.end_time !== undefined ? fullTime(change.end_time) : current.end_time;
+  if (change.end_time === undefined && current.start_time && current.end_time && startTime) {
+    const length = minutesOf(current.end_time) - minutesOf(current.start_time);
+    endTime = timeOf(minutesOf(startTime) + length);
+  }
+  const moved = { date: target, start_time: startTime ?? null, end_time: endTime ?? null };
+  const unchanged =
+    target === planned &&
+    moved.start_time === event.start_time &&
+    moved.end_time === event.end_time;
+  if (unchanged) moves.delete(planned);
+  else moves.set(planned, moved);
+  for (const assessment of areaState(ctx).assessments) {
+    if (assessment.event === event.id && assessment.event_date === date) {
+      assessment.event_date = target;
+    }
+  }
+  return target;
 }
 
 const TODO_ACTIONS = ['check', 'uncheck', 'refuse', 'uncheck_refused'] as const;
@@ -266,13 +438,16 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): v
     return ok(days);
   });
 
-  // The latest distinct titles, newest first.
+  // The latest distinct titles, newest first: by creation time, then by id.
   app.get('/scheduler/events/last_unique/', async (request) => {
     const member = requireMember(ctx, request);
     const params = query(request);
     const titles = new Set<string>();
     const recent = [];
-    for (const event of [...eventsOf(ctx)].reverse()) {
+    const newestFirst = [...eventsOf(ctx)].sort(
+      (a, b) => b.created.localeCompare(a.created) || b.id - a.id,
+    );
+    for (const event of newestFirst) {
       if (!visibleTo(ctx, member, event) || !matchesQuery(event, params)) continue;
       if (titles.has(event.title) || recent.length >= RECENT_LIMIT) continue;
       titles.add(event.title);
@@ -387,7 +562,7 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): v
 
   // Writing
 
-  // A one-off event ends on its start day unless it says otherwise; a weekly one runs on.
+  // A one-off event ends on its start day unless it is a deadline; a weekly one runs on.
   app.post('/scheduler/events/', async (request) => {
     const member = requireMember(ctx, request);
     readRequired(request.body, {
@@ -403,17 +578,15 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): v
     if (!undated && fields.start_date === undefined) {
       throw new ApiError(400, 'Invalid input.', { start_date: ['This field is required.'] });
     }
-    const periodic = fields.periodic_type ?? PERIODIC.ONCE;
-    const start = undated ? null : (fields.start_date ?? null);
     const event: EventRecord = {
       id: nextId(eventsOf(ctx)),
       title: '',
       assignees: [],
       creator: member.id,
       planning_type: PLANNING.TODO,
-      periodic_type: periodic,
-      start_date: start,
-      end_date: periodic === PERIODIC.ONCE ? start : null,
+      periodic_type: PERIODIC.ONCE,
+      start_date: null,
+      end_date: null,
       week_days: [],
       start_time: null,
       end_time: null,
@@ -426,17 +599,20 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): v
       skipped_dates: [],
       ...fields,
     };
-    if (event.periodic_type === PERIODIC.WEEKLY && event.week_days.length === 0) {
-      throw new ApiError(400, 'Invalid input.', { week_days: ['A weekly task needs its days.'] });
-    }
+    normalise(event);
     eventsOf(ctx).push(event);
     return ok(toEventJson(event));
   });
 
+  // Every occurrence.
   app.patch('/scheduler/events/:id/', async (request) => {
     const member = requireMember(ctx, request);
     const event = findEvent(ctx, member, idParam(request));
-    Object.assign(event, readEventFields(ctx, request.body));
+    const change = readEventFields(ctx, request.body);
+    const changed = { ...event, ...change };
+    normalise(changed);
+    Object.assign(event, changed);
+    if (changed.periodic_type === PERIODIC.ONCE) movesOf(event).clear();
     return ok(toEventJson(event));
   });
 
@@ -447,8 +623,9 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): v
   });
 
   // From a day of a weekly event: with `apply_for_future_days` the event splits there and the
-  // part from that day on takes the fields; without it that one day moves out as an event of
-  // its own. A one-off event simply changes.
+  // part from that day on takes the fields (from its first day on: the whole event); without it
+  // that one occurrence moves to `start_date` (and `start_time`), staying part of the series.
+  // A one-off or undated event simply changes.
   app.patch('/scheduler/events/:date/:id/', async (request) => {
     const member = requireMember(ctx, request);
     const date = dateParam(request);
@@ -456,32 +633,21 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): v
     const { apply_for_future_days: future = false } = readPatch(request.body, {
       apply_for_future_days: flag,
     });
-    const fields = readEventFields(ctx, request.body);
-    const weekly = event.periodic_type === PERIODIC.WEEKLY && event.start_date !== null;
-    if (!weekly || (future && date <= (event.start_date ?? date))) {
-      Object.assign(event, fields);
+    const change = readEventFields(ctx, request.body);
+    if (!isWeekly(event) || (future && date <= (event.start_date ?? date))) {
+      const changed = { ...event, ...change };
+      normalise(changed);
+      Object.assign(event, changed);
+      if (changed.periodic_type === PERIODIC.ONCE) movesOf(event).clear();
       return ok(toEventJson(event));
     }
-    if (future) {
-      const rest = copyEvent(ctx, event, { start_date: date, ...fields });
-      event.end_date = addDays(date, -1);
-      moveAssessments(ctx, event, rest, (day) => day >= date);
-      return ok(toEventJson(rest));
-    }
-    const newDate = fields.start_date ?? date;
-    const moved = copyEvent(ctx, event, {
-      ...fields,
-      periodic_type: PERIODIC.ONCE,
-      week_days: [],
-      start_date: newDate,
-      end_date: newDate,
-    });
-    event.skipped_dates.push(date);
-    moveAssessments(ctx, event, moved, (day) => day === date, newDate);
-    return ok(toEventJson(moved));
+    if (future) return ok(toEventJson(splitFrom(ctx, event, date, change)));
+    const target = moveOccurrence(ctx, event, date, change);
+    return ok(occurrenceJson(ctx, event, target));
   });
 
-  // `apply_for_future_days` true ends a weekly event the day before; false skips that day only.
+  // `apply_for_future_days` true ends a weekly event the day before (occurrences moved to that
+  // day or later go too); false takes that one occurrence out. A one-off goes entirely.
   app.delete('/scheduler/events/:date/:id/', async (request) => {
     const member = requireMember(ctx, request);
     const date = dateParam(request);
@@ -489,18 +655,28 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): v
     const { apply_for_future_days: future } = readRequired(request.body ?? {}, {
       apply_for_future_days: flag,
     });
-    const weekly = event.periodic_type === PERIODIC.WEEKLY && event.start_date !== null;
-    if (!weekly || (future && date <= (event.start_date ?? date))) {
+    if (!isWeekly(event) || (future && date <= (event.start_date ?? date))) {
       removeEventRecord(ctx, event);
       return ok({});
     }
-    const state = areaState(ctx);
-    const gone = (day: string) => (future ? day >= date : day === date);
-    state.assessments = state.assessments.filter(
-      (a) => a.event !== event.id || !gone(a.event_date),
-    );
-    if (future) event.end_date = addDays(date, -1);
-    else event.skipped_dates.push(date);
+    const moves = movesOf(event);
+    if (future) {
+      event.end_date = addDays(date, -1);
+      event.skipped_dates = event.skipped_dates.filter((day) => day < date);
+      for (const [planned, moved] of moves) {
+        if (planned >= date) moves.delete(planned);
+        else if (moved.date >= date) {
+          moves.delete(planned);
+          event.skipped_dates.push(planned);
+        }
+      }
+    } else {
+      const planned = plannedDayOn(event, date);
+      if (planned === undefined) throw new ApiError(404, 'The event is not on that day.');
+      moves.delete(planned);
+      event.skipped_dates.push(planned);
+    }
+    dropAssessmentsOfGoneDays(ctx, event);
     return ok({});
   });
 }

@@ -37,7 +37,7 @@ const LEVELS = [
   { id: 2, threshold: 30 },
 ];
 
-const CATEGORIES = [
+export const CATEGORIES = [
   { id: 1, name: 'School', active: true },
   { id: 2, name: 'Home', active: true },
   { id: 3, name: 'Sport', active: false },

@@ -1,2 +1,8 @@
 /** Filled in with the screens that show these texts. */
-export const Routine = {} as const;
+export const Routine = {
+  routine_edit_screen: {
+    edit_modal: {
+      repeat: 'Repeat on',
+    },
+  },
+} as const;

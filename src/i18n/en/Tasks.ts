@@ -136,6 +136,7 @@ export const Tasks = {
       save: 'Save',
       go_to_quiz: 'Go to quiz!',
       go_to_quiz_again: 'Go to quiz one more time!',
+      watch_instruction: 'Watch the instruction',
     },
     labels: {
       amount: 'Reward',
@@ -168,6 +169,7 @@ export const Tasks = {
       todo_at: 'To-do at',
     },
     titles: {
+      instruction: 'Instruction',
       new_screen: 'New to-do',
       edit_screen: 'To-do for {{childNameGen}}',
       share_quiz: 'Share quiz',

@@ -134,6 +134,7 @@ export const Tasks: CatalogueOf<typeof En> = {
       save: 'Сохранить',
       go_to_quiz: 'Перейти к квизу!',
       go_to_quiz_again: 'Пройти квиз ещё раз!',
+      watch_instruction: 'Смотреть инструкцию',
     },
     labels: {
       amount: 'Награда',
@@ -166,6 +167,7 @@ export const Tasks: CatalogueOf<typeof En> = {
       todo_at: 'Дело на',
     },
     titles: {
+      instruction: 'Инструкция',
       new_screen: 'Новое дело',
       edit_screen: 'Дело для {{childNameGen}}',
       share_quiz: 'Поделиться квизом',

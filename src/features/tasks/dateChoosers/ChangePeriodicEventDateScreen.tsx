@@ -1,0 +1,132 @@
+/**
+ * Moves one occurrence of a weekly to-do or task to another day, and a timed task's also to
+ * another start time, leaving the other occurrences where they are.
+ */
+import dayjs from 'dayjs';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { changeDateForPeriodicEvent } from '@/api/eventActions';
+import { Page } from '@/app/connected/Page';
+import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { NavigationService } from '@/app/navigation/navigationService';
+import type { ChangePeriodicEventDateScreenParams } from '@/app/navigation/types';
+import { showError } from '@/app/utils/showError';
+import { locale, tPrefixed } from '@/i18n';
+import { selectDay } from '@/store/actions/plainActions';
+import { UserRoles } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { TextButton } from '@/ui/TextButton';
+import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
+
+import { CalendarDatePicker, type CalendarDay } from '../timedEvents/CalendarDatePicker';
+import { FieldWithIcon } from '../timedEvents/FieldWithIcon';
+import { occurrenceDayOf, rescheduleBody, timeOfOccurrence } from './rescheduleBody';
+import { StartTimePickerModal } from './StartTimePickerModal';
+
+export interface ChangePeriodicEventDateScreenProps {
+  route: { params?: ChangePeriodicEventDateScreenParams };
+}
+
+export function ChangePeriodicEventDateScreen({ route }: ChangePeriodicEventDateScreenProps) {
+  const texts = tPrefixed('Tasks:change_periodic_event_date_screen');
+  const dispatch = useAppDispatch();
+  const filterDay = useAppSelector((s) => s.dayShedule.filterDay);
+  const isChild = useAppSelector((s) => s.userProfile.userRole === UserRoles.CHILD);
+
+  const [{ task, withTime = false }] = useState<ChangePeriodicEventDateScreenParams>(
+    () => route.params ?? {},
+  );
+  // The day the request names the occurrence by, and the default new day.
+  const [currentEditDate] = useState(() => occurrenceDayOf(task?.date, filterDay));
+  const editedDate = currentEditDate;
+  const [date, setDate] = useState<string | undefined>(undefined);
+  const [time, setTime] = useState(() => timeOfOccurrence(task?.start_time, currentEditDate));
+  const [showTimePicker, setShowTimePicker] = useState(false);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+
+  const submit = useCallback(async () => {
+    if (!task || inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    const body = rescheduleBody(date, editedDate, time, withTime);
+    try {
+      await dispatch(changeDateForPeriodicEvent(task.id, currentEditDate, body));
+    } catch (message) {
+      inFlight.current = false;
+      setSending(false);
+      showError(message);
+      return;
+    }
+    dispatch(selectDay(dayjs(body.start_date).startOf('day').valueOf()));
+    NavigationService.popToTop();
+  }, [task, date, editedDate, time, withTime, dispatch, currentEditDate]);
+
+  const shownDay = date ?? editedDate;
+  const timeFormat = locale().startsWith('ru') ? 'HH:mm' : 'h:mm a';
+
+  return (
+    <Page
+      testID="ChangePeriodicEventDateScreen"
+      header={<QYToolbarConnected title={texts('titles.screen')} />}
+      footer={
+        <View style={styles.footer}>
+          <TextButton
+            testID="ChangePeriodicEventDateScreen.reschedule"
+            center
+            disabled={sending}
+            onPress={() => void submit()}
+          >
+            {texts('buttons.reschedule')}
+          </TextButton>
+          <AppText
+            testID="ChangePeriodicEventDateScreen.hint"
+            textType={TEXT_TYPE.px13_caption_1_regular}
+            color={palette.greyBlue}
+            center
+          >
+            {`${texts('labels.you_edit_only_this_event')} \n (${dayjs(currentEditDate).format(
+              'DD MMMM YYYY, dddd',
+            )})`}
+          </AppText>
+          <BottomSpacer />
+        </View>
+      }
+      absoluteComponentsPlace={sending ? <LoadingOverlay /> : null}
+    >
+      <CalendarDatePicker
+        testID="ChangePeriodicEventDateScreen.calendar"
+        today={shownDay}
+        markedDates={{ [shownDay]: { selected: true } }}
+        onDayPress={(day: CalendarDay) => setDate(day.dateString)}
+      />
+      {time ? (
+        <FieldWithIcon
+          testID="ChangePeriodicEventDateScreen.start"
+          icon="clock-outline"
+          title={texts('labels.start')}
+          fieldText={dayjs(time).format(timeFormat)}
+          fieldTextColor={isChild ? palette.white : palette.darkBlue}
+          fieldOnPress={() => setShowTimePicker(true)}
+        />
+      ) : null}
+      {showTimePicker && time ? (
+        <StartTimePickerModal
+          value={time}
+          onConfirm={(picked) => {
+            setTime(picked);
+            setShowTimePicker(false);
+          }}
+          onCancel={() => setShowTimePicker(false)}
+        />
+      ) : null}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingHorizontal: 18, gap: 8 },
+});

@@ -1,0 +1,47 @@
+/** The web page of an instruction that a to-do carries, under the app's toolbar. */
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pathSegment } from '@/api/endpoints';
+import { WEB_URL } from '@/api/serverUrls';
+import { Page } from '@/app/connected/Page';
+import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { type INSTRUCTION_SCREEN } from '@/app/navigation/screenNames';
+import type { RouteParams } from '@/app/navigation/types';
+import { PushWebView } from '@/app/screens/PushWebView';
+import { tPrefixed } from '@/i18n';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+
+export interface InstructionScreenProps {
+  route: { params?: RouteParams[typeof INSTRUCTION_SCREEN] };
+}
+
+/** The page of the instruction; only a whole-number id makes one. */
+export function instructionAddress(id: unknown): string | undefined {
+  return Number.isInteger(id) ? `${WEB_URL}instruction/${pathSegment(String(id))}` : undefined;
+}
+
+export function InstructionScreen({ route }: InstructionScreenProps) {
+  const texts = tPrefixed('Tasks:todo_edit_form_screen');
+  const [address] = useState(() => instructionAddress(route.params?.id));
+  const [loading, setLoading] = useState(address !== undefined);
+  const startLoading = useCallback(() => setLoading(true), []);
+  const endLoading = useCallback(() => setLoading(false), []);
+
+  return (
+    <Page
+      testID="InstructionScreen"
+      withoutKeyboardAware
+      header={<QYToolbarConnected title={texts('titles.instruction')} />}
+    >
+      {address ? (
+        <View style={styles.content}>
+          <PushWebView uri={address} onLoadStart={startLoading} onLoadEnd={endLoading} />
+          {loading ? <LoadingOverlay /> : null}
+        </View>
+      ) : null}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flex: 1 } });
