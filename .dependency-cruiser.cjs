@@ -35,8 +35,8 @@ module.exports = {
     {
       name: 'no-tests-in-app-code',
       severity: 'error',
-      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '(\\.test\\.tsx?$|^test/)' },
+      from: { path: '^src/', pathNot: '\\.test(-utils)?\\.tsx?$' },
+      to: { path: '(\\.test(-utils)?\\.tsx?$|^test/)' },
     },
   ],
   options: {

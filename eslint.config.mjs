@@ -39,7 +39,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'test/**/*', 'e2e/**/*'],
+    files: ['**/*.test.{ts,tsx}', '**/*.test-utils.{ts,tsx}', 'test/**/*', 'e2e/**/*'],
     languageOptions: { globals: { ...globals.jest } },
     rules: {
       // Jest's module factories must use require: they run before imports are bound.

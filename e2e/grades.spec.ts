@@ -69,8 +69,8 @@ test("a parent grades the child's event with a grade table and the child's balan
   const page = await signInParent(browser);
   const before = await lilysBalance(page);
 
-  // The show-event screen that leads here is not built yet: it leaves the event, the day and the
-  // family's tables in the store, then opens the type screen.
+  // Start where the show-event screen hands over: the event, the day and the family's tables in
+  // the store, then the type screen opened with its reload callback.
   await page.evaluate(
     async ({ eventId, day }) => {
       const hook = (globalThis as unknown as { __quenby: Hook }).__quenby;
@@ -138,7 +138,13 @@ test('a parent changes an amount of a grade table', async ({ browser, request: h
     'aria-disabled',
     'true',
   );
-  await page.getByTestId('EditGradeCostsScreen.cost.4.field').fill('12');
+  // A cleared amount reads 0, the next digit takes its place, and an eighth character is refused.
+  const four = page.getByTestId('EditGradeCostsScreen.cost.4.field');
+  await four.fill('');
+  await expect(four).toHaveValue('0');
+  await four.pressSequentially('12345678');
+  await expect(four).toHaveValue('1234567');
+  await four.fill('12');
   await page.getByTestId('EditGradeCostsScreen.sign.2').click();
   await expect(page.getByTestId('EditGradeCostsScreen.cost.2.field')).toHaveValue('10');
   await page.getByTestId('EditGradeCostsScreen.save').click();

@@ -26,7 +26,7 @@ import {
   settle,
   signInLily,
   signInParent,
-} from './gradingTestKit';
+} from './gradingTestKit.test-utils';
 
 const SCHOOL_MARKS = 1;
 

@@ -19,7 +19,7 @@ import {
   resetSession,
   settle,
   signInParent,
-} from './gradingTestKit';
+} from './gradingTestKit.test-utils';
 
 const server = startLocalServerForFile();
 const toasts = recordToasts();

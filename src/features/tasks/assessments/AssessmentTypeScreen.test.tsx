@@ -23,7 +23,7 @@ import {
   settle,
   signInLily,
   signInParent,
-} from './gradingTestKit';
+} from './gradingTestKit.test-utils';
 
 const server = startLocalServerForFile();
 let store: AppStore;

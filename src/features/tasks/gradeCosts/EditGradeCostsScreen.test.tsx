@@ -15,7 +15,7 @@ import {
   resetSession,
   settle,
   signInParent,
-} from '../assessments/gradingTestKit';
+} from '../assessments/gradingTestKit.test-utils';
 import { EditGradeCostsScreen } from './EditGradeCostsScreen';
 
 /** The seed's one table of the family's (russian) system: 5 → 20, 4 → 10, 3 → 0, 2 → -10. */

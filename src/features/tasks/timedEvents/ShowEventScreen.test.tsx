@@ -2,6 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
+import { navigationRef } from '@/app/navigation/navigationService';
+import {
+  ASSESSMENT_TYPE_SCREEN,
+  CHILD_PROFILE_SCREEN,
+  SHOW_EVENT_SCREEN,
+  TASK_EDIT_FORM_SCREEN,
+} from '@/app/navigation/screenNames';
 import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
@@ -96,8 +103,27 @@ beforeEach(() => {
   jest.setSystemTime(new Date(2026, 0, 7, 14, 2));
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+/** Where the screen asked to go, in order: screen names, "back" and stack actions. */
+function recordMoves() {
+  const moves: [string, Record<string, unknown>?][] = [];
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'goBack').mockImplementation(() => void moves.push(['back']));
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    moves.push([(action as { type: string }).type]);
+  });
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(((
+    name: string,
+    params?: Record<string, unknown>,
+  ) => {
+    moves.push([name, params]);
+  }) as typeof navigationRef.navigate);
+  return moves;
+}
 
 describe('what a parent sees', () => {
   it('shows the occurrence day, times, place and each grade by its state, without asking', async () => {
@@ -246,5 +272,91 @@ describe('leaving', () => {
     unmount();
     expect(publishedScreen('currentShowEventScreen')).toBeNull();
     expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('moving on', () => {
+  async function openFrom(fromScreen: string | null | undefined) {
+    server();
+    await renderWithProviders(
+      <ShowEventScreen route={{ params: { task: piano, editMode: 'edit', fromScreen } }} />,
+      storeFor(PARENT, 'a'),
+    );
+    await settle();
+  }
+
+  it.each([
+    ['a push (no screen)', null, [['back']]],
+    [
+      'the child profile',
+      CHILD_PROFILE_SCREEN,
+      [['POP_TO_TOP'], [CHILD_PROFILE_SCREEN, undefined]],
+    ],
+  ])('goes back from %s', async (_case, fromScreen, expected) => {
+    const moves = recordMoves();
+    await openFrom(fromScreen);
+    fireEvent.press(screen.getByTestId('QYToolbar.back'));
+    expect(moves).toEqual(expected);
+  });
+
+  it('edits the occurrence on its day, coming back here rather than to the opener', async () => {
+    const moves = recordMoves();
+    await openFrom(CHILD_PROFILE_SCREEN);
+    fireEvent.press(screen.getByTestId('ShowEventScreen.edit'));
+    expect(moves).toEqual([
+      [
+        TASK_EDIT_FORM_SCREEN,
+        expect.objectContaining({
+          task: expect.objectContaining({ id: 21 }),
+          editMode: 'edit',
+          dayOnCheck: WEDNESDAY,
+          fromScreen: undefined,
+          onGoBack: expect.any(Function),
+        }),
+      ],
+    ]);
+  });
+
+  it.each([
+    ['opens the grade screens once the grade tables are in', reply([]), [ASSESSMENT_TYPE_SCREEN]],
+    ['opens nothing when the grade tables fail to load', refusal(500), []],
+  ])('%s', async (_case, gradeCosts, screens) => {
+    const moves = recordMoves();
+    server({ 'GET scheduler/grade_costs/': gradeCosts });
+    await renderWithProviders(
+      <ShowEventScreen route={{ params: { task: piano, dayOnCheck: FRIDAY } }} />,
+      storeFor(PARENT, 'a'),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('AddAssessmentBadge'));
+    await settle();
+    expect(moves.map(([name]) => name)).toEqual(screens);
+    if (screens.length > 0) expect(moves[0]?.[1]).toMatchObject({ fromScreen: SHOW_EVENT_SCREEN });
+  });
+
+  it('deletes a grade once however fast the removal is pressed', async () => {
+    const scripted = server({ 'DELETE scheduler/assessments/4/': reply({}) });
+    await open();
+    fireEvent.press(screen.getByTestId('AssessmentCard.4-remove'));
+    fireEvent.press(screen.getByTestId('AssessmentCard.4-remove'));
+    await settle();
+    expect(requests(scripted).map(([method, path]) => `${method} ${path}`)).toEqual([
+      'DELETE scheduler/assessments/4/',
+      `GET ${OCCURRENCE}`,
+    ]);
+  });
+
+  it('explains how to change a grade when a parent presses one', async () => {
+    server();
+    await open();
+    fireEvent.press(screen.getByTestId('AssessmentCard.2.body'));
+    expect(
+      screen.getByText('To edit a grade, delete it with swiping right and add it again'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Editing a grade'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByText('Editing a grade')).toBeNull();
   });
 });

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { DeviceEventEmitter } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
+import { navigationRef } from '@/app/navigation/navigationService';
+import { CHILD_PROFILE_SCREEN } from '@/app/navigation/screenNames';
+import { publishScreen } from '@/app/refresh/screenRegistry';
 import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
@@ -91,6 +95,7 @@ beforeEach(() => {
   referenceCache.categories = [];
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -265,5 +270,78 @@ describe('editing a weekly event opened on one occurrence', () => {
     await save();
     expect(toasts.texts).toEqual(['Event is archived']);
     expect(screen.getByTestId('TaskEditFormScreen.save')).toBeOnTheScreen();
+  });
+});
+
+describe('around the form', () => {
+  async function openNew(params: Parameters<typeof TaskEditFormScreen>[0]['route']['params']) {
+    server();
+    const rendered = await renderWithProviders(
+      <TaskEditFormScreen route={{ params: { editMode: 'new', ...params } }} />,
+      storeFor('a'),
+    );
+    await settle();
+    return rendered;
+  }
+
+  it('is covered while the platform says it is loading, and stops listening when it closes', async () => {
+    const { unmount } = await openNew({});
+    act(() => void DeviceEventEmitter.emit('onStartLoading'));
+    expect(screen.getByTestId('LoadingOverlay')).toBeOnTheScreen();
+    act(() => void DeviceEventEmitter.emit('onEndLoading'));
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+    unmount();
+    expect(DeviceEventEmitter.listenerCount('onStartLoading')).toBe(0);
+    expect(DeviceEventEmitter.listenerCount('onEndLoading')).toBe(0);
+  });
+
+  it('calls its opener and then reloads a mounted task list when it closes', async () => {
+    const calls: string[] = [];
+    const unpublish = publishScreen('currentEventListScreenComponent', {
+      loadDatas: () => calls.push('task list'),
+    });
+    const { unmount } = await openNew({ onGoBack: () => calls.push('opener') });
+    unmount();
+    unpublish();
+    expect(calls).toEqual(['opener', 'task list']);
+  });
+
+  it.each([
+    [
+      'returns to the screen it came from',
+      CHILD_PROFILE_SCREEN,
+      ['POP_TO_TOP', CHILD_PROFILE_SCREEN],
+    ],
+    ['goes back without one', undefined, ['back']],
+  ])('%s', async (_case, fromScreen, moves) => {
+    const done: string[] = [];
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'goBack').mockImplementation(() => void done.push('back'));
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+      done.push((action as { type: string }).type);
+    });
+    jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string) => {
+      done.push(name);
+    }) as typeof navigationRef.navigate);
+    await openNew({ fromScreen });
+    fireEvent.press(screen.getByTestId('QYToolbar.back'));
+    expect(done).toEqual(moves);
+  });
+
+  it('forgets the repeat-until date when the repeat is turned off and on', async () => {
+    await openNew({});
+    const repeat = screen.getByTestId('TaskEditFormScreen.repeatSwitch');
+    fireEvent(repeat, 'valueChange', true);
+    fireEvent.press(screen.getByTestId('TaskEditFormScreen.repeatUntil.value'));
+    fireEvent.press(screen.getByTestId('TaskEditFormScreen.endDateCalendar.day.2026-01-30'));
+    expect(screen.getByTestId('TaskEditFormScreen.repeatUntil.value')).toHaveTextContent(
+      'Friday, Jan 30th 2026',
+    );
+    fireEvent(repeat, 'valueChange', false);
+    fireEvent(repeat, 'valueChange', true);
+    expect(screen.getByTestId('TaskEditFormScreen.repeatUntil.value')).toHaveTextContent(
+      'Does not end',
+    );
   });
 });

@@ -6,7 +6,7 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { addEvent, editEvent, editPeriodicEvent } from '@/api/eventActions';
@@ -36,7 +36,7 @@ import {
   UserRoles,
 } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { EventCategory } from '@/store/referenceCache';
+import { type EventCategory, referenceCache } from '@/store/referenceCache';
 import { categoriesSuggest } from '@/store/selectors/referenceSelectors';
 import { InputTypeText, type InputTypeTextHandle } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
@@ -78,7 +78,7 @@ function initialValues(params: TaskEditFormScreenParams, filterDay: number | und
   const now = Date.now();
   const values =
     params.editMode === formModes.EDIT && params.task
-      ? editFormValues(params.task, filterDay, now)
+      ? editFormValues(params.task, filterDay, now, referenceCache.categories)
       : newFormValues(filterDay, now);
   const opened = normaliseTimes(values.start, values.end, TIME_SIDES.START_TIME);
   return { values: { ...values, start: opened.start, end: opened.end }, changed: opened.changed };
@@ -219,9 +219,13 @@ export function TaskEditFormScreen({ route }: TaskEditFormScreenProps) {
     setExpandedField(undefined);
   };
 
-  const onSelectExecutor = (id: ExecutorId) => {
-    if (typeof id === 'number') void dispatch(toggleExecutorFilter(id));
-  };
+  // Kept across redraws: the bar redraws only when what it is given changes.
+  const onSelectExecutor = useCallback(
+    (id: ExecutorId) => {
+      if (typeof id === 'number') void dispatch(toggleExecutorFilter(id));
+    },
+    [dispatch],
+  );
 
   const onGoBack = () => {
     if (titleField.current?.isFocused()) titleField.current.blur();

@@ -11,6 +11,7 @@ import {
   suggestCategories,
   TIME_SIDES,
   toggleWeekDay,
+  trendName,
 } from './taskForm';
 
 const at = (time: string) => dayjs(`2026-01-07T${time}`).toDate();
@@ -125,6 +126,18 @@ describe('the body sent', () => {
     expect(body).not.toHaveProperty('is_result_required');
   });
 
+  it('sends a repeat left without days as a one-off that lasts its day', () => {
+    const values = {
+      ...base(),
+      periodicStatus: true,
+      selectedWeekDays: [],
+      endDate: dayjs('2026-02-01').toDate(),
+    };
+    const body = buildTaskBody(values, options);
+    expect(body).toMatchObject({ periodic_type: 0, end_date: '2026-01-07' });
+    expect(body).not.toHaveProperty('week_days');
+  });
+
   it('starts a new event on the selected Wednesday with week day 2', () => {
     expect(base().selectedWeekDays).toEqual([2]);
   });
@@ -169,5 +182,23 @@ describe('opening a stored event', () => {
       location: 'Pool',
       selfAssessment: false,
     });
+  });
+});
+
+describe('the category name of an untitled event', () => {
+  it.each([
+    ['a record with its name', { name: 'Swimming' }, 'Swimming'],
+    ['the id of a cached category', 4, 'hobby'],
+    ['the id of an inactive cached category', 3, 'Sport'],
+    ['a record with only an id', { id: 2 }, 'Home'],
+    ['an id the cache does not know', 99, ''],
+    ['none', null, ''],
+  ])('from %s', (_case, trend, name) => {
+    expect(trendName(trend, categories)).toBe(name);
+  });
+
+  it('opens the form with it', () => {
+    const untitled = { id: 8, title: '', trend: 1, planning_type: 0 } as unknown as Event;
+    expect(editFormValues(untitled, undefined, Date.now(), categories).text).toBe('School');
   });
 });

@@ -156,16 +156,30 @@ export function newFormValues(selectedDay: number | undefined, now: number): Tas
 }
 
 /**
- * The form opened on a stored event. Its category arrives as a record with a name, so an
- * untitled event starts with that name.
+ * The name of the category an event is filed under. Replies carry it as a record with a name;
+ * an event stored as the form sends it holds only the category's id, which the cached list
+ * names when it knows it.
  */
+export function trendName(trend: unknown, categories: readonly EventCategory[]): string {
+  let id: unknown = trend;
+  if (typeof trend === 'object' && trend !== null) {
+    const record = trend as { name?: unknown; id?: unknown };
+    if (typeof record.name === 'string' && record.name !== '') return record.name;
+    id = record.id;
+  }
+  if (typeof id !== 'number') return '';
+  return categories.find((category) => category.id === id)?.name ?? '';
+}
+
+/** The form opened on a stored event; an untitled one starts with its category's name. */
 export function editFormValues(
   task: Event,
   selectedDay: number | undefined,
   now: number,
+  categories: readonly EventCategory[] = [],
 ): TaskFormValues {
   const values = newFormValues(selectedDay, now);
-  values.text = task.title || task.trend?.name || '';
+  values.text = task.title || trendName(task.trend, categories);
   values.location = task.location ?? '';
   values.address = task.address ?? '';
   values.description = task.description ?? '';
@@ -215,7 +229,8 @@ export function buildTaskBody(
   const category = matchCategory(values.text, options.categories);
   const weekly = values.periodicStatus && values.selectedWeekDays.length > 0;
   const startDate = dayjs(values.startDate).format(SERVER_DATE_FORMAT);
-  const endDate = values.periodicStatus
+  // A repeat without days goes as a one-off, and a one-off lasts its one day.
+  const endDate = weekly
     ? values.endDate
       ? dayjs(values.endDate).format(SERVER_DATE_FORMAT)
       : null

@@ -1,6 +1,7 @@
 /**
  * Test helpers of the grade screens: members signed in against the local server, moves of the
- * navigation service recorded instead of made, and a way to let replies arrive.
+ * navigation service recorded instead of made, and a way to let replies arrive. Only the grade
+ * screens' test files import it; the name keeps it out of jest's suites and out of the app.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
