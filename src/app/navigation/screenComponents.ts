@@ -16,19 +16,47 @@ import {
   QRAuthScreen,
   RegisterScreen,
 } from '@/features/accounts';
-import { TaskListScreen } from '@/features/tasks';
+import { EditUserScreen, FamilyMembersScreen, FindUserScreen } from '@/features/family';
+import {
+  AddAssessmentScreen,
+  AddCustomAssessmentScreen,
+  AssessmentTypeScreen,
+  ChangePeriodicEventDateScreen,
+  ChooseDateForTodoScreen,
+  EditGradeCostsScreen,
+  InstructionScreen,
+  ShowEventScreen,
+  TaskEditFormScreen,
+  TaskListScreen,
+  TodayScheduleScreen,
+  TodoEditFormScreen,
+} from '@/features/tasks';
 
 import {
+  ADD_ASSESSMENT_SCREEN,
+  ADD_CUSTOM_ASSESSMENT_SCREEN,
+  ASSESSMENT_TYPE_SCREEN,
   AUTH_SCREEN,
+  CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   CHOOSE_AUTH_WAY_SCREEN,
+  CHOOSE_DATE_FOR_TODO_SCREEN,
   CHOOSE_ROLE_SCREEN,
+  EDIT_GRADE_COSTS_SCREEN,
   EDIT_USER_ROLE_SCREEN,
+  EDIT_USER_SCREEN,
+  FAMILY_MEMBERS_SCREEN,
+  FIND_USER_SCREEN,
+  INSTRUCTION_SCREEN,
   INVITE_CODE_SCREEN,
   LOGIN_VIA_QY_SCREEN,
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
   REGISTER_SCREEN,
+  SHOW_EVENT_SCREEN,
+  TASK_EDIT_FORM_SCREEN,
   TASK_LIST_SCREEN,
+  TODAY_SCHEDULE_SCREEN,
+  TODO_EDIT_FORM_SCREEN,
 } from './screenNames';
 import type { RegisteredScreenName, RouteParams } from './types';
 
@@ -56,6 +84,26 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
   [INVITE_CODE_SCREEN]: registered(INVITE_CODE_SCREEN, InviteCodeScreen),
   [LOGIN_VIA_QY_SCREEN]: registered(LOGIN_VIA_QY_SCREEN, LoginViaQYScreen),
   [TASK_LIST_SCREEN]: registered(TASK_LIST_SCREEN, TaskListScreen),
+  [FAMILY_MEMBERS_SCREEN]: registered(FAMILY_MEMBERS_SCREEN, FamilyMembersScreen),
+  [EDIT_USER_SCREEN]: registered(EDIT_USER_SCREEN, EditUserScreen),
+  [FIND_USER_SCREEN]: registered(FIND_USER_SCREEN, FindUserScreen),
+  [TODO_EDIT_FORM_SCREEN]: registered(TODO_EDIT_FORM_SCREEN, TodoEditFormScreen),
+  [CHOOSE_DATE_FOR_TODO_SCREEN]: registered(CHOOSE_DATE_FOR_TODO_SCREEN, ChooseDateForTodoScreen),
+  [CHANGE_PERIODIC_EVENT_DATE_SCREEN]: registered(
+    CHANGE_PERIODIC_EVENT_DATE_SCREEN,
+    ChangePeriodicEventDateScreen,
+  ),
+  [INSTRUCTION_SCREEN]: registered(INSTRUCTION_SCREEN, InstructionScreen),
+  [TASK_EDIT_FORM_SCREEN]: registered(TASK_EDIT_FORM_SCREEN, TaskEditFormScreen),
+  [SHOW_EVENT_SCREEN]: registered(SHOW_EVENT_SCREEN, ShowEventScreen),
+  [ASSESSMENT_TYPE_SCREEN]: registered(ASSESSMENT_TYPE_SCREEN, AssessmentTypeScreen),
+  [ADD_ASSESSMENT_SCREEN]: registered(ADD_ASSESSMENT_SCREEN, AddAssessmentScreen),
+  [ADD_CUSTOM_ASSESSMENT_SCREEN]: registered(
+    ADD_CUSTOM_ASSESSMENT_SCREEN,
+    AddCustomAssessmentScreen,
+  ),
+  [EDIT_GRADE_COSTS_SCREEN]: registered(EDIT_GRADE_COSTS_SCREEN, EditGradeCostsScreen),
+  [TODAY_SCHEDULE_SCREEN]: registered(TODAY_SCHEDULE_SCREEN, TodayScheduleScreen),
 };
 
 export function screenComponentFor(name: RegisteredScreenName): ScreenComponent {

@@ -4,7 +4,15 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LoggedInUser, MemberId } from '@/store/records';
+import type { TaskSetInstance } from '@/store/actionTypes';
+import type { EventStatus, FormMode } from '@/store/enums';
+import type {
+  Event,
+  EventAttachment,
+  ImageReference,
+  LoggedInUser,
+  MemberId,
+} from '@/store/records';
 
 import type { SCREEN_NAMES } from './screenNames';
 
@@ -31,12 +39,91 @@ export interface EditUserScreenParams {
   isChild?: boolean;
 }
 
+/** Set by the member editor after it created an adult: the new adult's log-in data to share. */
+export interface FamilyMembersScreenParams {
+  userAddModalVisible?: boolean;
+  userEmail?: string;
+  userPassword?: string;
+  userName?: string;
+}
+
 /** The task list; `todoForShortModal` is a to-do record with its client status. */
 export interface TaskListScreenParams {
   fromScreen?: string;
   onGoBack?: () => void;
   todoForShortModal?: unknown;
   fromOnboarding?: boolean;
+}
+
+/** A timed event's form; `dayOnCheck` is the occurrence it was opened on (local midnight, ms). */
+export interface TaskEditFormScreenParams {
+  editMode?: FormMode;
+  task?: Event;
+  dayOnCheck?: number;
+  fromScreen?: string | null;
+  onGoBack?: () => void;
+}
+
+/** One occurrence of an event; `dayOnCheck` is its day (local midnight, ms). */
+export interface ShowEventScreenParams {
+  task: Event;
+  editMode?: FormMode;
+  dayOnCheck?: number;
+  fromScreen?: string | null;
+  onGoBack?: () => void;
+}
+
+/** The first grade screen; `onGoBack` is called when it goes away (the opener reloads). */
+export interface AssessmentTypeScreenParams {
+  onGoBack?: () => void;
+  fromScreen?: string;
+}
+
+/** The grade and custom reward screens record only when `fromScreen` is the type screen. */
+export interface AddAssessmentScreenParams {
+  eventId?: number;
+  fromScreen?: string;
+  onGoBack?: () => void;
+}
+
+/** The grade-cost editor: no `gradeCostId` makes a new table; `onFinish` gets the saved id. */
+export interface EditGradeCostsScreenParams {
+  gradeCostId?: number;
+  onFinish?: (id: number) => void;
+}
+
+/** The to-do form; `todo` (edit mode) is an occurrence with its client status. */
+export interface TodoEditFormScreenParams {
+  editMode?: FormMode;
+  todo?: Event & { status?: EventStatus; attachedSetInstance?: TaskSetInstance };
+  /** Create mode: 1 a dated to-do, 3 an undated one. */
+  planningTypeMode?: number;
+  /** Create mode: copied into the form right after it shows. */
+  autocompleteItem?: {
+    default_max_zivizi?: number | string | null;
+    title?: string;
+    attachment?: EventAttachment | { type: null; id: null } | null;
+    start_date?: string | null;
+  };
+  image?: ImageReference | null;
+  fromScreen?: string | null;
+  onGoBack?: () => void;
+  onGoBackNoUpdate?: () => void;
+}
+
+/** Hands the picked day ("YYYY-MM-DD"), or null for "not specified", to `onChangeDate`. */
+export interface ChooseDateForTodoScreenParams {
+  date?: string | null;
+  minDate?: string;
+  nullDateAvailable?: boolean;
+  onChangeDate?: (date: string | null) => void;
+  onGoBack?: () => void;
+}
+
+/** Moves the occurrence `task` to another day; `withTime` sends its start time too. */
+export interface ChangePeriodicEventDateScreenParams {
+  task?: Event;
+  withTime?: boolean;
 }
 
 export type RouteParams = {
@@ -57,6 +144,28 @@ export type RouteParams = {
 } & {
   [K in Names['TASK_LIST_SCREEN']]: TaskListScreenParams | undefined;
 } & {
+  [K in Names['TODO_EDIT_FORM_SCREEN']]: TodoEditFormScreenParams | undefined;
+} & {
+  [K in Names['CHOOSE_DATE_FOR_TODO_SCREEN']]: ChooseDateForTodoScreenParams | undefined;
+} & {
+  [K in Names['CHANGE_PERIODIC_EVENT_DATE_SCREEN']]:
+    ChangePeriodicEventDateScreenParams | undefined;
+} & {
+  [K in Names['INSTRUCTION_SCREEN']]: { id?: number | null } | undefined;
+} & {
+  [K in Names['ASSESSMENT_TYPE_SCREEN']]: AssessmentTypeScreenParams | undefined;
+} & {
+  [K in Names['ADD_ASSESSMENT_SCREEN'] | Names['ADD_CUSTOM_ASSESSMENT_SCREEN']]:
+    AddAssessmentScreenParams | undefined;
+} & {
+  [K in Names['EDIT_GRADE_COSTS_SCREEN']]: EditGradeCostsScreenParams | undefined;
+} & {
+  [K in Names['FAMILY_MEMBERS_SCREEN']]: FamilyMembersScreenParams | undefined;
+} & {
+  [K in Names['TASK_EDIT_FORM_SCREEN']]: TaskEditFormScreenParams | undefined;
+} & {
+  [K in Names['SHOW_EVENT_SCREEN']]: ShowEventScreenParams;
+} & {
   [K in Names['CHOOSE_AUTH_WAY_SCREEN']]: { isChildLogin?: boolean } | undefined;
 } & {
   [K in Names['AUTH_SCREEN']]: { isChildLogin?: boolean; profile?: LoggedInUser } | undefined;
@@ -65,18 +174,8 @@ export type RouteParams = {
     K in
       | Names['QR_AUTH_SCREEN']
       | Names['INVITE_CODE_SCREEN']
-      | Names['FAMILY_MEMBERS_SCREEN']
       | Names['FIND_USER_SCREEN']
       | Names['TODAY_SCHEDULE_SCREEN']
-      | Names['SHOW_EVENT_SCREEN']
-      | Names['TASK_EDIT_FORM_SCREEN']
-      | Names['TODO_EDIT_FORM_SCREEN']
-      | Names['CHOOSE_DATE_FOR_TODO_SCREEN']
-      | Names['CHANGE_PERIODIC_EVENT_DATE_SCREEN']
-      | Names['ASSESSMENT_TYPE_SCREEN']
-      | Names['ADD_ASSESSMENT_SCREEN']
-      | Names['ADD_CUSTOM_ASSESSMENT_SCREEN']
-      | Names['EDIT_GRADE_COSTS_SCREEN']
       | Names['CHILD_PROFILE_SCREEN']
       | Names['FAMILY_PROFILE_SCREEN']
       | Names['ROUTINE_EDIT_SCREEN']
@@ -96,7 +195,6 @@ export type RouteParams = {
       | Names['FAQ_SCREEN']
       | Names['ABOUT_SCREEN']
       | Names['SUPPORT_CHAT_SCREEN']
-      | Names['INSTRUCTION_SCREEN']
       | Names['HOBBIES_LIST_SCREEN']
       | Names['RATING_LIST_SCREEN']
       | Names['QUIZ_BATTLE_SCREEN']

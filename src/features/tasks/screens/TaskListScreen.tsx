@@ -24,6 +24,7 @@ import {
 import type { TaskListScreenParams } from '@/app/navigation/types';
 import { publishScreen } from '@/app/refresh/screenRegistry';
 import { ChildProfileHeader } from '@/features/childProfile';
+import { InviteToFamilyButton } from '@/features/family';
 import { tPrefixed } from '@/i18n';
 import {
   selectDay,
@@ -37,6 +38,7 @@ import {
   dayScheduleModes,
   eventListStatuses,
   formModes,
+  INVITE_USER_TO_FAMILY_TYPE,
   planningTypes,
   UserRoles,
 } from '@/store/enums';
@@ -539,6 +541,18 @@ export function TaskListScreen({ route }: TaskListScreenProps) {
           listEmptyText={
             onCheckView ? texts('labels.no_on_verify_tasks') : texts('labels.no_current_tasks')
           }
+          listEmptyObject={
+            <InviteToFamilyButton
+              type={
+                onCheckView
+                  ? INVITE_USER_TO_FAMILY_TYPE.INVITE_ADULT_COMMON
+                  : dayScheduleMode === dayScheduleModes.CALENDAR
+                    ? INVITE_USER_TO_FAMILY_TYPE.INVITE_ADULT_FROM_SCHEDULER_LIST_SCREEN
+                    : INVITE_USER_TO_FAMILY_TYPE.INVITE_ADULT_FROM_TODO_LIST_SCREEN
+              }
+              style={styles.invite}
+            />
+          }
           ListFooterComponent={LIST_FOOTER}
           skillsList={skillsList}
           todoForShortModal={todoForShortModal}
@@ -582,6 +596,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   footer: { alignItems: 'center', paddingBottom: 18 },
+  invite: { marginHorizontal: 18, marginTop: 30 },
   heavy: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(81, 82, 133, 0.75)',

@@ -30,12 +30,14 @@ import { _goToShowTodoScreen } from '@/app/news';
 import { usePublishScreen } from '@/app/refresh/screenRegistry';
 import { amountToString, THIN_SPACE } from '@/app/utils/amountToString';
 import { ChildProfileHeader } from '@/features/childProfile';
+import { InviteToFamilyButton } from '@/features/family';
 import { tPrefixed } from '@/i18n';
 import {
   selectDay,
   selectFilterTaskStatus,
   setDayScheduleMode,
 } from '@/store/actions/plainActions';
+import { INVITE_USER_TO_FAMILY_TYPE } from '@/store/enums';
 import {
   type DayScheduleMode,
   dayScheduleModes,
@@ -225,6 +227,9 @@ export function TodayScheduleScreen() {
             leftButton={null}
           />
         }
+      />
+      <InviteToFamilyButton
+        type={INVITE_USER_TO_FAMILY_TYPE.INVITE_ADULT_FROM_TODAY_SCHEDULE_SCREEN}
       />
       <TitledSection
         first
