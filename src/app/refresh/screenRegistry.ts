@@ -12,7 +12,11 @@ export interface PublishedScreens {
   currentShowEventScreen: { loadDatas(): unknown };
   /** `true` reloads the transactions too. */
   currentBankChildScreenComponent: { loadDatas(withTransactions?: boolean): unknown };
-  currentFamilyMembersScreenComponent: { loadDatas(reload?: boolean): unknown };
+  currentFamilyMembersScreenComponent: {
+    loadDatas(reload?: boolean): unknown;
+    toggleRoutineModalVisible(): void;
+    onGetFamilyMembers(): Promise<unknown>;
+  };
   currentQRScreenComponent: { loadDatas(): unknown };
   currentShopScreen: { loadDatas(): unknown };
   currentChildProfileScreenComponent: { loadData(): unknown };
