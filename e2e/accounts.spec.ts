@@ -105,14 +105,18 @@ test('a new parent registers, picks a role, refuses a wrong code, creates a fami
   ]);
 
   await page.getByTestId('InviteCodeScreen.skip').click();
-  await expect(page.getByTestId('PlaceholderScreen:EDIT_USER_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('EditUserScreen')).toBeVisible();
 
-  // The new-child editor is not built yet: the first child is added as it will add it.
-  await page.evaluate(async () => {
-    const { api, store } = (globalThis as unknown as { __quenby: Hook }).__quenby;
-    await api.post('children/', { first_name: 'Tom', role: 6 });
-    const members = await api.get('family/members/');
-    store.dispatch({ type: 'GET_FAMILY_MEMBERS_SUCCESS', payload: { data: members } });
+  // The family's first child, then on to the chores of the onboarding.
+  await page.getByTestId('EditUserScreen.firstName.field').fill('Tom');
+  await page.getByTestId('EditUserScreen.submit').click();
+  await expect(page.getByTestId('PlaceholderScreen:ROUTINE_EDIT_SCREEN')).toBeVisible();
+  expect(await requestedPaths(http)).toContain('children/');
+
+  // The routine editor and the goal form that end the onboarding are not built yet: they raise
+  // the flag that shows the tabs.
+  await page.evaluate(() => {
+    const { store } = (globalThis as unknown as { __quenby: Hook }).__quenby;
     store.dispatch({ type: 'SET_IS_ONBOARDING_DONE', payload: true });
   });
   expect(await tabsInOrder(page)).toEqual(ADULT_TABS);
