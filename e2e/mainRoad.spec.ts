@@ -1,0 +1,266 @@
+import {
+  type APIRequestContext,
+  type Browser,
+  expect,
+  type Locator,
+  type Page,
+  test,
+} from '@playwright/test';
+
+const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8100}`;
+const demo = {
+  email: process.env.E2E_DEMO_EMAIL ?? 'parent@quenby.local',
+  password: process.env.LOCAL_SERVER_DEMO_PASSWORD ?? 'quenby-demo',
+};
+const LILY = 3;
+// The seed's table of the family's (russian) system: 5 → 20, 4 → 10, 3 → 0, 2 → -10.
+const SCHOOL_MARKS = 1;
+const TODO_TITLE = 'Clean the hamster cage';
+const TODO_REWARD = 7;
+const EVENT_TITLE = 'Swimming lesson';
+
+interface Hook {
+  deliverOpenedNotification(notification: {
+    additionalData?: Record<string, unknown>;
+    body?: string;
+    title?: string;
+  }): void;
+  deliverScannedText(text: string): boolean;
+  navigate(name: string, params?: object): void;
+}
+
+async function data<T>(response: Awaited<ReturnType<APIRequestContext['post']>>): Promise<T> {
+  expect(response.ok(), await response.text()).toBe(true);
+  return ((await response.json()) as { data: T }).data;
+}
+
+async function loginTokenFor(http: APIRequestContext, memberId: number): Promise<string> {
+  const { token: adult } = await data<{ token: string }>(
+    await http.post(`${serverUrl}/auth/login/adult/`, { data: demo }),
+  );
+  const { token } = await data<{ token: string }>(
+    await http.post(`${serverUrl}/auth/qr/generate/`, {
+      data: { child_id: memberId },
+      headers: { Authorization: `Token ${adult}` },
+    }),
+  );
+  return token;
+}
+
+async function chooseRole(page: Page, role: 'adult' | 'child') {
+  await expect(page.getByTestId('ChooseRoleScreen')).toBeVisible();
+  await page.getByTestId(`RoleCard.${role}`).click();
+  await page.getByTestId('ChooseRoleScreen.proceed').click();
+  await expect(page.getByTestId('ChooseAuthWayScreen')).toBeVisible();
+}
+
+async function signInParent(browser: Browser): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await page.goto('/');
+  await chooseRole(page, 'adult');
+  await page.getByTestId('ChooseAuthWayScreen.login').click();
+  await page.getByTestId('AuthScreen.email.field').fill(demo.email);
+  await page.getByTestId('AuthScreen.password.field').fill(demo.password);
+  await page.getByTestId('AuthScreen.login').click();
+  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  return page;
+}
+
+/** Lily signs in with the log-in code a parent's phone shows, read by her camera. */
+async function signInLily(browser: Browser, http: APIRequestContext): Promise<Page> {
+  const token = await loginTokenFor(http, LILY);
+  const page = await (await browser.newContext()).newPage();
+  await page.goto('/');
+  await chooseRole(page, 'child');
+  await page.getByTestId('ChooseAuthWayScreen.login').click();
+  await page.getByTestId('AuthScreen.qr').click();
+  const link = `${serverUrl}/mobile_login/?token=${token}`;
+  await page.evaluate(
+    (text) => (globalThis as unknown as { __quenby: Hook }).__quenby.deliverScannedText(text),
+    link,
+  );
+  await expect(page.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
+  return page;
+}
+
+async function openTodaySchedule(page: Page): Promise<Locator> {
+  await page.getByTestId('tab:TODAY_SCHEDULE_TAB').click();
+  const schedule = page.getByTestId('TodayScheduleScreen');
+  await expect(schedule).toBeVisible();
+  return schedule;
+}
+
+/** The parent's child profile, which leads to these screens, is not built yet: they are opened directly. */
+async function navigate(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([screen, screenParams]) =>
+      (globalThis as unknown as { __quenby: Hook }).__quenby.navigate(
+        screen as string,
+        screenParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
+
+async function openTaskList(page: Page): Promise<Locator> {
+  await navigate(page, 'TASK_LIST_SCREEN');
+  const list = page.getByTestId('TaskListScreen');
+  await expect(list).toBeVisible();
+  return list;
+}
+
+/** The coins the header of a task screen shows for the child. */
+async function shownBalance(screen: Locator): Promise<number> {
+  const text = await screen.getByTestId('ChildProfileHeader.balance').innerText();
+  return Number(text.replace(/\s/g, ''));
+}
+
+async function expectBalance(screen: Locator, coins: number) {
+  await expect(screen.getByTestId('ChildProfileHeader.balance')).toHaveText(String(coins));
+}
+
+function today(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+}
+
+async function pickTime(page: Page, row: string, picker: string, time: string) {
+  await page.getByTestId(`${row}.value`).click();
+  await page.getByTestId(`${picker}.picker`).fill(time);
+  await page.getByTestId(`${picker}.ok`).click();
+}
+
+test.beforeEach(async ({ request: http }) => {
+  await http.post(`${serverUrl}/__control/reset`);
+});
+
+test("the main road: a parent's to-do is done, approved and paid, an event is graded, a push opens the to-do", async ({
+  browser,
+  request: http,
+}) => {
+  test.setTimeout(60_000);
+
+  // The parent opens Lily's task list and gives her a to-do of today through the floating button.
+  const parent = await signInParent(browser);
+  let parentList = await openTaskList(parent);
+  const lilysAvatar = parentList
+    .getByTestId('ChildProfileHeader')
+    .getByTestId('SelectableUserAvatar')
+    .filter({ hasText: 'Lily' });
+  await lilysAvatar.getByTestId('SelectableUserAvatar.touchable').click();
+  await expect(lilysAvatar).toHaveCSS('opacity', '1');
+  const before = await shownBalance(parentList);
+
+  await parent.getByTestId('TaskListScreen.actionButton').click();
+  await parent.getByRole('button', { name: 'Add to-do', exact: true }).click();
+  await expect(parent.getByTestId('TodoEditFormScreen')).toBeVisible();
+  await parent.getByTestId('TodoEditFormScreen.titleInput.field').fill(TODO_TITLE);
+  await parent.getByTestId('TodoEditFormScreen.price.field').fill(String(TODO_REWARD));
+  await parent.getByTestId('TodoEditFormScreen.mainButton').click();
+  await expect(parentList).toBeVisible();
+  // The floating button's items stay unfolded until its main button is pressed again.
+  await parent.getByTestId('TaskListScreen.actionButton').click();
+  await expect(parent.getByTestId('TaskListScreen.actionVeil')).toHaveCount(0);
+  const parentCard = parentList.getByTestId(/^TodoCard\.\d+$/).filter({ hasText: TODO_TITLE });
+  await expect(parentCard).toHaveCount(1);
+  const todoId = Number((await parentCard.getAttribute('data-testid'))?.split('.')[1]);
+  expect(todoId).toBeGreaterThan(0);
+
+  // Lily finds it among her open to-dos of the day and ticks it off in its short modal.
+  const lily = await signInLily(browser, http);
+  let schedule = await openTodaySchedule(lily);
+  const summary = schedule.getByTestId(`TodoSummaryCard.${todoId}`);
+  await expect(summary).toContainText(TODO_TITLE);
+  await expect(schedule.getByTestId(`TodoSummaryCard.${todoId}.coins`)).toContainText(
+    String(TODO_REWARD),
+  );
+  await expectBalance(schedule, before);
+  const onCheck = schedule.getByTestId('TodayScheduleScreen.onCheck.count');
+  // The seed already has some of Lily's items waiting for a parent.
+  await expect(onCheck).toHaveText(/^\d+$/);
+  const waiting = Number(await onCheck.textContent());
+
+  await summary.click();
+  await expect(lily.getByTestId('TodoShortModal.title')).toHaveText(TODO_TITLE);
+  await lily.getByTestId('confirmButtons.check').click();
+  await expect(onCheck).toHaveText(String(waiting + 1));
+  await expect(summary).toHaveCount(0);
+
+  // The parent's list loads afresh when opened again: the to-do waits for a check; approved, it pays.
+  await parentList.getByTestId('QYToolbar.back').click();
+  await expect(parent.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  parentList = await openTaskList(parent);
+  await expect(parentList.getByTestId(`TodoCard.${todoId}.label`)).toHaveText('To check');
+  await parentList.getByTestId(`TodoCard.${todoId}.status`).click();
+  await expect(parentList.getByTestId(`TodoCard.${todoId}.label`)).toHaveText('Completed');
+  await expectBalance(parentList, before + TODO_REWARD);
+
+  // Lily opens the app again: her balance has the reward and the to-do is no longer open.
+  await lily.reload();
+  await expect(lily.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
+  schedule = await openTodaySchedule(lily);
+  await expectBalance(schedule, before + TODO_REWARD);
+  await expect(schedule.getByTestId(`TodoSummaryCard.${todoId}`)).toHaveCount(0);
+  await expect(onCheck).toHaveText(String(waiting));
+
+  // The parent plans a timed event of Lily's today; the task list then shows the events.
+  await navigate(parent, 'TASK_EDIT_FORM_SCREEN', { editMode: 'new' });
+  await expect(parent.getByTestId('TaskEditFormScreen')).toBeVisible();
+  await parent.getByTestId(`ExecutorFilterBar.child.${LILY}`).click();
+  await parent.getByTestId('TaskEditFormScreen.title.field').fill(EVENT_TITLE);
+  await pickTime(parent, 'TaskEditFormScreen.start', 'TaskEditFormScreen.startPicker', '17:00');
+  await pickTime(parent, 'TaskEditFormScreen.end', 'TaskEditFormScreen.endPicker', '18:00');
+  await parent.getByTestId('TaskEditFormScreen.save').click();
+  await expect(parent.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  parentList = await openTaskList(parent);
+  const row = parentList.getByTestId(/^ScheduleEventItem\.\d+$/).filter({ hasText: EVENT_TITLE });
+  await expect(row).toHaveCount(1);
+  await row.click();
+
+  // Graded with the school marks table, Lily's balance rises by the grade's coins.
+  const event = parent.getByTestId('ShowEventScreen');
+  await expect(event).toBeVisible();
+  await event.getByTestId('AddAssessmentBadge').click();
+  await expect(parent.getByTestId('AssessmentTypeScreen')).toBeVisible();
+  await parent.getByTestId(`AssessmentTypeRow.${SCHOOL_MARKS}`).click();
+  await expect(parent.getByTestId('AddAssessmentScreen')).toBeVisible();
+  const five = parent.getByTestId('AssessmentGradeItem.5');
+  const gradeCoins = Number(
+    (await five.getByTestId('AssessmentGradeItem.5.amount').innerText()).replace(/[^\d-]/g, ''),
+  );
+  expect(gradeCoins).toBeGreaterThan(0);
+  await five.click();
+  await expect(parent.getByTestId('AddAssessmentScreen')).toHaveCount(0);
+  await expect(event).toBeVisible();
+  await expect(event.getByTestId(/^AssessmentCard\.\d+$/)).toHaveCount(1);
+  await event.getByTestId('QYToolbar.back').click();
+  await expect(parentList).toBeVisible();
+  await expectBalance(parentList, before + TODO_REWARD + gradeCoins);
+
+  // A push about the to-do, opened on Lily's phone, lands on that to-do.
+  const day = await today(lily);
+  await lily.evaluate(
+    ({ additionalData, body }) =>
+      (globalThis as unknown as { __quenby: Hook }).__quenby.deliverOpenedNotification({
+        additionalData,
+        title: 'A new to-do',
+        body,
+      }),
+    {
+      additionalData: {
+        action: 'EVENT:ADULT_CREATES_TODO',
+        event_id: todoId,
+        event_date: day,
+        participant: LILY,
+      },
+      body: TODO_TITLE,
+    },
+  );
+  const lilysList = lily.getByTestId('TaskListScreen');
+  await expect(lilysList).toBeVisible();
+  await expect(lilysList.getByTestId(`TodoCard.${todoId}`)).toContainText(TODO_TITLE);
+  await expect(lily.getByTestId('TodoShortModal.title')).toHaveText(TODO_TITLE);
+});
