@@ -1,79 +1,42 @@
-import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 
-const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8100}`;
-const demo = {
-  email: process.env.E2E_DEMO_EMAIL ?? 'parent@quenby.local',
-  password: process.env.LOCAL_SERVER_DEMO_PASSWORD ?? 'quenby-demo',
-};
-const LILY = 3;
+import type { QuenbyGlobal } from './support/hooks';
+import {
+  adultToken,
+  authorizedBy,
+  data,
+  LILY,
+  lilysBalance,
+  newPhone,
+  requestsTo,
+  resetServer,
+  serverUrl,
+  signInParent,
+} from './support/session';
+
 // Lily's dentist visit on 7 January 2026, a timed event.
 const DENTIST = 5;
 // The seed's table of the family's (russian) system: 5 → 20, 4 → 10, 3 → 0, 2 → -10.
 const SCHOOL_MARKS = 1;
 
-interface Hook {
-  api: { get<T>(path: string): Promise<T> };
-  store: {
-    getState(): { family: { children: { id: number; balance?: number | string }[] } };
-    dispatch(action: { type: string; payload?: unknown }): unknown;
-  };
-  navigate(name: string, params?: object): void;
-}
-
-type Recorded = { method: string; path: string; body: unknown };
-
-async function data<T>(response: Awaited<ReturnType<APIRequestContext['get']>>): Promise<T> {
-  expect(response.ok(), await response.text()).toBe(true);
-  return ((await response.json()) as { data: T }).data;
-}
-
-async function signInParent(browser: Browser): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
-  await page.goto('/');
-  await expect(page.getByTestId('ChooseRoleScreen')).toBeVisible();
-  await page.getByTestId('RoleCard.adult').click();
-  await page.getByTestId('ChooseRoleScreen.proceed').click();
-  await page.getByTestId('ChooseAuthWayScreen.login').click();
-  await page.getByTestId('AuthScreen.email.field').fill(demo.email);
-  await page.getByTestId('AuthScreen.password.field').fill(demo.password);
-  await page.getByTestId('AuthScreen.login').click();
-  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
-  return page;
-}
-
-function lilysBalance(page: Page) {
-  return page.evaluate(
-    (id) =>
-      Number(
-        (globalThis as unknown as { __quenby: Hook }).__quenby.store
-          .getState()
-          .family.children.find((child) => child.id === id)?.balance,
-      ),
-    LILY,
-  );
-}
-
 async function recorded(http: APIRequestContext, prefix: string) {
-  const requests = await data<Recorded[]>(await http.get(`${serverUrl}/__control/requests`));
-  return requests.filter((r) => r.path.startsWith(prefix)).map((r) => [r.method, r.body]);
+  return (await requestsTo(http, prefix)).map((r) => [r.method, r.body]);
 }
 
-test.beforeEach(async ({ request: http }) => {
-  await http.post(`${serverUrl}/__control/reset`);
-});
+test.beforeEach(({ request: http }) => resetServer(http));
 
 test("a parent grades the child's event with a grade table and the child's balance shows it", async ({
   browser,
   request: http,
 }) => {
-  const page = await signInParent(browser);
+  const page = await signInParent(await newPhone(browser));
   const before = await lilysBalance(page);
 
   // Start where the show-event screen hands over: the event, the day and the family's tables in
   // the store, then the type screen opened with its reload callback.
   await page.evaluate(
     async ({ eventId, day }) => {
-      const hook = (globalThis as unknown as { __quenby: Hook }).__quenby;
+      const hook = (globalThis as unknown as QuenbyGlobal).__quenby;
       hook.store.dispatch({
         type: 'INITIAL_ASSESSMENT_SCREEN',
         payload: { data: { eventId, day } },
@@ -125,9 +88,9 @@ test("a parent grades the child's event with a grade table and the child's balan
 });
 
 test('a parent changes an amount of a grade table', async ({ browser, request: http }) => {
-  const page = await signInParent(browser);
+  const page = await signInParent(await newPhone(browser));
   await page.evaluate(async (gradeCostId) => {
-    const hook = (globalThis as unknown as { __quenby: Hook }).__quenby;
+    const hook = (globalThis as unknown as QuenbyGlobal).__quenby;
     const tables = await hook.api.get<unknown[]>('scheduler/grade_costs/');
     hook.store.dispatch({ type: 'SET_GRADE_COSTS', payload: tables });
     hook.navigate('EDIT_GRADE_COSTS_SCREEN', { gradeCostId });
@@ -159,13 +122,9 @@ test('a parent changes an amount of a grade table', async ({ browser, request: h
       costs: { 5: 20, 4: 12, 3: 0, 2: 10 },
     },
   ]);
-  const { token } = await data<{ token: string }>(
-    await http.post(`${serverUrl}/auth/login/adult/`, { data: demo }),
-  );
+  const token = await adultToken(http);
   const tables = await data<{ id: number; costs: Record<string, number> }[]>(
-    await http.get(`${serverUrl}/scheduler/grade_costs/`, {
-      headers: { Authorization: `Token ${token}` },
-    }),
+    await http.get(`${serverUrl}/scheduler/grade_costs/`, { headers: authorizedBy(token) }),
   );
   expect(tables.find((table) => table.id === SCHOOL_MARKS)?.costs).toEqual({
     5: 20,

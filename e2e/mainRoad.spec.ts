@@ -1,113 +1,24 @@
-import {
-  type APIRequestContext,
-  type Browser,
-  expect,
-  type Locator,
-  type Page,
-  test,
-} from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 
-const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8100}`;
-const demo = {
-  email: process.env.E2E_DEMO_EMAIL ?? 'parent@quenby.local',
-  password: process.env.LOCAL_SERVER_DEMO_PASSWORD ?? 'quenby-demo',
-};
-const LILY = 3;
+import type { QuenbyGlobal } from './support/hooks';
+import {
+  LILY,
+  localDay,
+  navigate,
+  newPhone,
+  openTaskList,
+  openTodaySchedule,
+  pickTime,
+  resetServer,
+  signInLily,
+  signInParent,
+} from './support/session';
+
 // The seed's table of the family's (russian) system: 5 → 20, 4 → 10, 3 → 0, 2 → -10.
 const SCHOOL_MARKS = 1;
 const TODO_TITLE = 'Clean the hamster cage';
 const TODO_REWARD = 7;
 const EVENT_TITLE = 'Swimming lesson';
-
-interface Hook {
-  deliverOpenedNotification(notification: {
-    additionalData?: Record<string, unknown>;
-    body?: string;
-    title?: string;
-  }): void;
-  deliverScannedText(text: string): boolean;
-  navigate(name: string, params?: object): void;
-}
-
-async function data<T>(response: Awaited<ReturnType<APIRequestContext['post']>>): Promise<T> {
-  expect(response.ok(), await response.text()).toBe(true);
-  return ((await response.json()) as { data: T }).data;
-}
-
-async function loginTokenFor(http: APIRequestContext, memberId: number): Promise<string> {
-  const { token: adult } = await data<{ token: string }>(
-    await http.post(`${serverUrl}/auth/login/adult/`, { data: demo }),
-  );
-  const { token } = await data<{ token: string }>(
-    await http.post(`${serverUrl}/auth/qr/generate/`, {
-      data: { child_id: memberId },
-      headers: { Authorization: `Token ${adult}` },
-    }),
-  );
-  return token;
-}
-
-async function chooseRole(page: Page, role: 'adult' | 'child') {
-  await expect(page.getByTestId('ChooseRoleScreen')).toBeVisible();
-  await page.getByTestId(`RoleCard.${role}`).click();
-  await page.getByTestId('ChooseRoleScreen.proceed').click();
-  await expect(page.getByTestId('ChooseAuthWayScreen')).toBeVisible();
-}
-
-async function signInParent(browser: Browser): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
-  await page.goto('/');
-  await chooseRole(page, 'adult');
-  await page.getByTestId('ChooseAuthWayScreen.login').click();
-  await page.getByTestId('AuthScreen.email.field').fill(demo.email);
-  await page.getByTestId('AuthScreen.password.field').fill(demo.password);
-  await page.getByTestId('AuthScreen.login').click();
-  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
-  return page;
-}
-
-/** Lily signs in with the log-in code a parent's phone shows, read by her camera. */
-async function signInLily(browser: Browser, http: APIRequestContext): Promise<Page> {
-  const token = await loginTokenFor(http, LILY);
-  const page = await (await browser.newContext()).newPage();
-  await page.goto('/');
-  await chooseRole(page, 'child');
-  await page.getByTestId('ChooseAuthWayScreen.login').click();
-  await page.getByTestId('AuthScreen.qr').click();
-  const link = `${serverUrl}/mobile_login/?token=${token}`;
-  await page.evaluate(
-    (text) => (globalThis as unknown as { __quenby: Hook }).__quenby.deliverScannedText(text),
-    link,
-  );
-  await expect(page.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
-  return page;
-}
-
-async function openTodaySchedule(page: Page): Promise<Locator> {
-  await page.getByTestId('tab:TODAY_SCHEDULE_TAB').click();
-  const schedule = page.getByTestId('TodayScheduleScreen');
-  await expect(schedule).toBeVisible();
-  return schedule;
-}
-
-/** The parent's child profile, which leads to these screens, is not built yet: they are opened directly. */
-async function navigate(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([screen, screenParams]) =>
-      (globalThis as unknown as { __quenby: Hook }).__quenby.navigate(
-        screen as string,
-        screenParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
-
-async function openTaskList(page: Page): Promise<Locator> {
-  await navigate(page, 'TASK_LIST_SCREEN');
-  const list = page.getByTestId('TaskListScreen');
-  await expect(list).toBeVisible();
-  return list;
-}
 
 /** The coins the header of a task screen shows for the child. */
 async function shownBalance(screen: Locator): Promise<number> {
@@ -119,23 +30,7 @@ async function expectBalance(screen: Locator, coins: number) {
   await expect(screen.getByTestId('ChildProfileHeader.balance')).toHaveText(String(coins));
 }
 
-function today(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const now = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
-}
-
-async function pickTime(page: Page, row: string, picker: string, time: string) {
-  await page.getByTestId(`${row}.value`).click();
-  await page.getByTestId(`${picker}.picker`).fill(time);
-  await page.getByTestId(`${picker}.ok`).click();
-}
-
-test.beforeEach(async ({ request: http }) => {
-  await http.post(`${serverUrl}/__control/reset`);
-});
+test.beforeEach(({ request: http }) => resetServer(http));
 
 test("the main road: a parent's to-do is done, approved and paid, an event is graded, a push opens the to-do", async ({
   browser,
@@ -144,7 +39,7 @@ test("the main road: a parent's to-do is done, approved and paid, an event is gr
   test.setTimeout(60_000);
 
   // The parent opens Lily's task list and gives her a to-do of today through the floating button.
-  const parent = await signInParent(browser);
+  const parent = await signInParent(await newPhone(browser));
   let parentList = await openTaskList(parent);
   const lilysAvatar = parentList
     .getByTestId('ChildProfileHeader')
@@ -170,7 +65,7 @@ test("the main road: a parent's to-do is done, approved and paid, an event is gr
   expect(todoId).toBeGreaterThan(0);
 
   // Lily finds it among her open to-dos of the day and ticks it off in its short modal.
-  const lily = await signInLily(browser, http);
+  const lily = await signInLily(await newPhone(browser), http);
   let schedule = await openTodaySchedule(lily);
   const summary = schedule.getByTestId(`TodoSummaryCard.${todoId}`);
   await expect(summary).toContainText(TODO_TITLE);
@@ -241,10 +136,10 @@ test("the main road: a parent's to-do is done, approved and paid, an event is gr
   await expectBalance(parentList, before + TODO_REWARD + gradeCoins);
 
   // A push about the to-do, opened on Lily's phone, lands on that to-do.
-  const day = await today(lily);
+  const day = await localDay(lily);
   await lily.evaluate(
     ({ additionalData, body }) =>
-      (globalThis as unknown as { __quenby: Hook }).__quenby.deliverOpenedNotification({
+      (globalThis as unknown as QuenbyGlobal).__quenby.deliverOpenedNotification({
         additionalData,
         title: 'A new to-do',
         body,

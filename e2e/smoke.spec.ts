@@ -1,15 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8100}`;
-const demo = {
-  email: process.env.E2E_DEMO_EMAIL ?? 'parent@quenby.local',
-  password: process.env.LOCAL_SERVER_DEMO_PASSWORD ?? 'quenby-demo',
-};
-
-interface AppApi {
-  get(path: string, config?: unknown): Promise<unknown>;
-  post(path: string, body?: unknown, config?: unknown): Promise<unknown>;
-}
+import type { QuenbyGlobal } from './support/hooks';
+import { clearFaults, demo, type FaultKind, injectFault, resetServer } from './support/session';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 
@@ -17,7 +9,7 @@ type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 function request(page: Page, method: 'get' | 'post', path: string, body?: unknown, token?: string) {
   return page.evaluate(
     async ({ method, path, body, token }): Promise<Outcome> => {
-      const { api } = (globalThis as unknown as { __quenby: { api: AppApi } }).__quenby;
+      const { api } = (globalThis as unknown as QuenbyGlobal).__quenby;
       const config = token ? { headers: { Authorization: `Token ${token}` } } : undefined;
       const call = method === 'get' ? api.get(path, config) : api.post(path, body, config);
       return call.then(
@@ -29,9 +21,7 @@ function request(page: Page, method: 'get' | 'post', path: string, body?: unknow
   );
 }
 
-test.beforeEach(async ({ request: http }) => {
-  await http.post(`${serverUrl}/__control/reset`);
-});
+test.beforeEach(({ request: http }) => resetServer(http));
 
 test('the app starts in Chromium without errors, on the sign-in screens', async ({ page }) => {
   const problems: string[] = [];
@@ -57,7 +47,7 @@ test('a request through the app comes back out of its envelope', async ({ page }
 
 test('failed requests come back as the message to show', async ({ page, request: http }) => {
   await page.goto('/');
-  const cases: [string, string][] = [
+  const cases: [FaultKind, string][] = [
     ['500', 'Server error'],
     ['400', 'Injected failure'],
     ['html404', ''],
@@ -68,12 +58,10 @@ test('failed requests come back as the message to show', async ({ page, request:
     // pooled connection, and the app's own start-up requests leave several open; the faults left
     // over are cleared below.
     const times = kind === 'drop' ? 10 : 1;
-    await http.post(`${serverUrl}/__control/faults`, {
-      data: { method: 'GET', path: 'profile/', kind, times },
-    });
+    await injectFault(http, { method: 'GET', path: 'profile/', kind, times });
     expect(await request(page, 'get', 'profile/'), kind).toEqual({ ok: false, error: message });
   }
-  await http.delete(`${serverUrl}/__control/faults`);
+  await clearFaults(http);
   const wrongPassword = await request(page, 'post', 'auth/login/adult/', {
     email: demo.email,
     password: 'not-the-password',

@@ -1,34 +1,25 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8100}`;
-const demo = {
-  email: process.env.E2E_DEMO_EMAIL ?? 'parent@quenby.local',
-  password: process.env.LOCAL_SERVER_DEMO_PASSWORD ?? 'quenby-demo',
-};
-const LILY = 3;
+import {
+  ADULT_TABS,
+  adultToken,
+  CHILD_TABS,
+  clearFaults,
+  data,
+  injectFault,
+  LILY,
+  loginTokenFor,
+  recordedPaths,
+  resetServer,
+  serverUrl,
+  tabsInOrder,
+} from './support/session';
+
 // Where the web build keeps the server token (its protected-storage namespace).
 const TOKEN_KEY = 'quenby.secret:@QuenbyStore:authToken';
 
-async function data<T>(response: Awaited<ReturnType<APIRequestContext['post']>>): Promise<T> {
-  expect(response.ok(), await response.text()).toBe(true);
-  return ((await response.json()) as { data: T }).data;
-}
-
-async function adultToken(http: APIRequestContext): Promise<string> {
-  const { token } = await data<{ token: string }>(
-    await http.post(`${serverUrl}/auth/login/adult/`, { data: demo }),
-  );
-  return token;
-}
-
 async function childToken(http: APIRequestContext, childId: number): Promise<string> {
-  const adult = await adultToken(http);
-  const { token: oneTime } = await data<{ token: string }>(
-    await http.post(`${serverUrl}/auth/qr/generate/`, {
-      data: { child_id: childId },
-      headers: { Authorization: `Token ${adult}` },
-    }),
-  );
+  const oneTime = await loginTokenFor(http, childId);
   const { token } = await data<{ token: string }>(
     await http.post(`${serverUrl}/auth/qr/login/`, { data: { token: oneTime } }),
   );
@@ -43,24 +34,7 @@ async function storeToken(page: Page, token: string) {
   ] as const);
 }
 
-async function tabsInOrder(page: Page): Promise<(string | null)[]> {
-  const tabs = page.locator('[data-testid^="tab:"]');
-  await expect(tabs.first()).toBeVisible();
-  return tabs.evaluateAll((elements) =>
-    elements.map((element) => element.getAttribute('data-testid')),
-  );
-}
-
-async function recordedPaths(http: APIRequestContext): Promise<string[]> {
-  const requests = await data<{ path: string }[]>(
-    await http.get(`${serverUrl}/__control/requests`),
-  );
-  return requests.map((request) => request.path);
-}
-
-test.beforeEach(async ({ request: http }) => {
-  await http.post(`${serverUrl}/__control/reset`);
-});
+test.beforeEach(({ request: http }) => resetServer(http));
 
 test('a stored adult token opens the child profile with the adult’s tabs', async ({
   page,
@@ -70,13 +44,7 @@ test('a stored adult token opens the child profile with the adult’s tabs', asy
   await page.goto('/');
   await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
   // The demo family lives where the quiz battle is offered.
-  expect(await tabsInOrder(page)).toEqual([
-    'tab:SHOP',
-    'tab:QUIZ_BATTLE',
-    'tab:CHILD_PROFILE',
-    'tab:BANK',
-    'tab:MENU',
-  ]);
+  expect(await tabsInOrder(page)).toEqual(ADULT_TABS);
   await page.getByTestId('tab:MENU').click();
   await expect(page.getByTestId('PlaceholderScreen:MENU_SCREEN')).toBeVisible();
 });
@@ -88,13 +56,7 @@ test('a stored child token opens the cave with the child’s tabs', async ({
   await storeToken(page, await childToken(http, LILY));
   await page.goto('/');
   await expect(page.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
-  expect(await tabsInOrder(page)).toEqual([
-    'tab:SHOP',
-    'tab:QUIZ_BATTLE',
-    'tab:MOXEL_CAVE',
-    'tab:TODAY_SCHEDULE_TAB',
-    'tab:MENU',
-  ]);
+  expect(await tabsInOrder(page)).toEqual(CHILD_TABS);
 });
 
 test('a token the server no longer accepts falls back to the sign-in screens', async ({
@@ -134,16 +96,14 @@ test.describe('without a network', () => {
   }) => {
     await storeToken(page, await adultToken(http));
     // The server cannot be reached either while the phone is offline.
-    await http.post(`${serverUrl}/__control/faults`, {
-      data: { path: '*', kind: 'drop', times: 1000 },
-    });
+    await injectFault(http, { path: '*', kind: 'drop', times: 1000 });
     await page.goto('/');
     await expect(page.getByTestId('AppSplash')).toBeVisible();
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('AppSplash')).toBeVisible();
     expect(await recordedPaths(http)).not.toContain('profile/');
 
-    await http.delete(`${serverUrl}/__control/faults`);
+    await clearFaults(http);
     await setOnline(page, true);
     await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
     await expect(page.getByTestId('NetworkError')).toHaveCount(0);

@@ -1,100 +1,37 @@
-import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 
-const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8100}`;
-const demo = {
-  email: process.env.E2E_DEMO_EMAIL ?? 'parent@quenby.local',
-  password: process.env.LOCAL_SERVER_DEMO_PASSWORD ?? 'quenby-demo',
-};
-const LILY = 3;
-
-interface Hook {
-  navigate(name: string, params?: object): void;
-}
-
-interface SentRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
-async function data<T>(response: Awaited<ReturnType<APIRequestContext['post']>>): Promise<T> {
-  expect(response.ok(), await response.text()).toBe(true);
-  return ((await response.json()) as { data: T }).data;
-}
-
-async function adultToken(http: APIRequestContext): Promise<string> {
-  const { token } = await data<{ token: string }>(
-    await http.post(`${serverUrl}/auth/login/adult/`, { data: demo }),
-  );
-  return token;
-}
-
-async function sent(http: APIRequestContext, method: string, prefix: string) {
-  const requests = await data<SentRequest[]>(await http.get(`${serverUrl}/__control/requests`));
-  return requests.filter((r) => r.method === method && r.path.startsWith(prefix));
-}
+import {
+  adultToken,
+  authorizedBy,
+  data,
+  LILY,
+  localDay,
+  navigate,
+  newPhone,
+  pickTime,
+  requestsTo,
+  resetServer,
+  serverUrl,
+  signInParent,
+} from './support/session';
 
 /** What the server holds for one day of the family's schedule, by event title. */
 async function titlesOn(http: APIRequestContext, token: string, day: string) {
   const events = await data<{ id: number; title: string; start_time: string | null }[]>(
     await http.get(`${serverUrl}/scheduler/v1/events/${day}/?assignee=${LILY}`, {
-      headers: { Authorization: `Token ${token}` },
+      headers: authorizedBy(token),
     }),
   );
   return events.map((e) => `${e.title} ${(e.start_time ?? '').slice(0, 5)}`.trim());
 }
 
-async function signInParent(browser: Browser): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
-  await page.goto('/');
-  await expect(page.getByTestId('ChooseRoleScreen')).toBeVisible();
-  await page.getByTestId('RoleCard.adult').click();
-  await page.getByTestId('ChooseRoleScreen.proceed').click();
-  await page.getByTestId('ChooseAuthWayScreen.login').click();
-  await page.getByTestId('AuthScreen.email.field').fill(demo.email);
-  await page.getByTestId('AuthScreen.password.field').fill(demo.password);
-  await page.getByTestId('AuthScreen.login').click();
-  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
-  return page;
-}
-
-/** The child profile that leads to these screens is not built yet: they are opened directly. */
-function navigate(page: Page, name: string, params?: object) {
-  return page.evaluate(
-    ([screen, screenParams]) =>
-      (globalThis as unknown as { __quenby: Hook }).__quenby.navigate(
-        screen as string,
-        screenParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
-
-/** The browser's local calendar day, `offset` days from today. */
-function localDay(page: Page, offset: number) {
-  return page.evaluate((days) => {
-    const day = new Date();
-    day.setDate(day.getDate() + days);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  }, offset);
-}
-
-async function pickTime(page: Page, row: string, picker: string, time: string) {
-  await page.getByTestId(`${row}.value`).click();
-  await page.getByTestId(`${picker}.picker`).fill(time);
-  await page.getByTestId(`${picker}.ok`).click();
-}
-
-test.beforeEach(async ({ request: http }) => {
-  await http.post(`${serverUrl}/__control/reset`);
-});
+test.beforeEach(({ request: http }) => resetServer(http));
 
 test('a parent plans a weekly event, reschedules one occurrence and removes another one only', async ({
   browser,
   request: http,
 }) => {
-  const page = await signInParent(browser);
+  const page = await signInParent(await newPhone(browser));
   const [today, tomorrow, nextWeek, inTwoWeeks] = await Promise.all(
     [0, 1, 7, 14].map((offset) => localDay(page, offset)),
   );
@@ -116,7 +53,7 @@ test('a parent plans a weekly event, reschedules one occurrence and removes anot
   await page.getByTestId('TaskEditFormScreen.save').click();
   await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
 
-  const [created] = await sent(http, 'POST', 'scheduler/events/');
+  const [created] = await requestsTo(http, 'scheduler/events/', 'POST');
   expect(created?.body).toMatchObject({
     assignees: [LILY],
     title: 'Swimming',
@@ -155,7 +92,7 @@ test('a parent plans a weekly event, reschedules one occurrence and removes anot
   // Next week's occurrence, opened on its own day, is removed alone.
   const occurrences = await data<{ id: number; title: string }[]>(
     await http.get(`${serverUrl}/scheduler/v1/events/${nextWeek}/?assignee=${LILY}`, {
-      headers: { Authorization: `Token ${token}` },
+      headers: authorizedBy(token),
     }),
   );
   const occurrence = occurrences.find((e) => e.title === 'Swimming');
@@ -168,7 +105,7 @@ test('a parent plans a weekly event, reschedules one occurrence and removes anot
   await page.getByTestId('RemoveOptionsModal.remove').click();
   await expect(page.getByTestId('ShowEventScreen')).toBeHidden();
 
-  const removals = await sent(http, 'DELETE', 'scheduler/events/');
+  const removals = await requestsTo(http, 'scheduler/events/', 'DELETE');
   expect(removals.map((r) => [r.path, r.body])).toEqual([
     [`scheduler/events/${nextWeek}/${occurrence?.id}/`, { apply_for_future_days: false }],
   ]);

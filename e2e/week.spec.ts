@@ -1,21 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import dayjs from 'dayjs';
 
-const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8100}`;
-const demo = {
-  email: process.env.E2E_DEMO_EMAIL ?? 'parent@quenby.local',
-  password: process.env.LOCAL_SERVER_DEMO_PASSWORD ?? 'quenby-demo',
-};
-
-interface Hook {
-  navigate(name: string, params?: object): void;
-}
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-}
+import { openTaskList, requestsTo, resetServer, signInParent } from './support/session';
 
 /** The task list's weeks begin on Monday. */
 function monday(time: dayjs.Dayjs): dayjs.Dayjs {
@@ -27,33 +13,10 @@ function monthTitle(day: dayjs.Dayjs): string {
   return day.format(day.year() === dayjs().year() ? 'MMMM' : 'MMMM YYYY');
 }
 
-async function signInParent(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('RoleCard.adult').click();
-  await page.getByTestId('ChooseRoleScreen.proceed').click();
-  await page.getByTestId('ChooseAuthWayScreen.login').click();
-  await page.getByTestId('AuthScreen.email.field').fill(demo.email);
-  await page.getByTestId('AuthScreen.password.field').fill(demo.password);
-  await page.getByTestId('AuthScreen.login').click();
-  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
-}
-
-/** The screens that lead to the task list are not built yet: it is opened directly. */
-async function openTaskList(page: Page) {
-  await page.evaluate(() =>
-    (globalThis as unknown as { __quenby: Hook }).__quenby.navigate('TASK_LIST_SCREEN'),
-  );
-  await expect(page.getByTestId('TaskListScreen')).toBeVisible();
-}
-
 /** First days of the weeks whose statistics the app asked for, in order. */
 async function weeksAskedFor(http: APIRequestContext): Promise<string[]> {
-  const reply = await http.get(`${serverUrl}/__control/requests`);
-  expect(reply.ok()).toBe(true);
-  const requests = ((await reply.json()) as { data: LoggedRequest[] }).data;
-  return requests
-    .filter((r) => r.method === 'GET' && r.path.startsWith('scheduler/events/week/'))
-    .map((r) => r.query?.from_date ?? '');
+  const requests = await requestsTo(http, 'scheduler/events/week/', 'GET');
+  return requests.map((r) => r.query?.from_date ?? '');
 }
 
 /** A horizontal swipe over the strip: one page forwards (1) or backwards (-1). */
@@ -78,9 +41,7 @@ function expectTodaySelected(page: Page) {
   );
 }
 
-test.beforeEach(async ({ request: http }) => {
-  await http.post(`${serverUrl}/__control/reset`);
-});
+test.beforeEach(({ request: http }) => resetServer(http));
 
 test('a parent swipes through the weeks and comes back to today', async ({
   page,

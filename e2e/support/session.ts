@@ -1,0 +1,288 @@
+/**
+ * What the end-to-end specs share: the local server's address, demo account and control
+ * endpoints, the ways a parent or a child signs in, and the screens opened through the test
+ * build's hooks while their own way in is not built yet.
+ */
+import {
+  type APIRequestContext,
+  type APIResponse,
+  type Browser,
+  expect,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+
+import type { QuenbyGlobal } from './hooks';
+
+export const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8100}`;
+
+/** The seed's parent who signs in by e-mail. */
+export const demo = {
+  email: process.env.E2E_DEMO_EMAIL ?? 'parent@quenby.local',
+  password: process.env.LOCAL_SERVER_DEMO_PASSWORD ?? 'quenby-demo',
+};
+
+/** The seed's daughter: the child who signs in on a child's phone. */
+export const LILY = 3;
+
+/** Each role's tab bar, left to right, as the demo family sees it. */
+export const ADULT_TABS = [
+  'tab:SHOP',
+  'tab:QUIZ_BATTLE',
+  'tab:CHILD_PROFILE',
+  'tab:BANK',
+  'tab:MENU',
+];
+export const CHILD_TABS = [
+  'tab:SHOP',
+  'tab:QUIZ_BATTLE',
+  'tab:MOXEL_CAVE',
+  'tab:TODAY_SCHEDULE_TAB',
+  'tab:MENU',
+];
+
+// --- The server, called directly ---
+
+/** The payload out of the server's `{ data }` envelope; a failed reply fails the test with its body. */
+export async function data<T>(response: APIResponse): Promise<T> {
+  expect(response.ok(), await response.text()).toBe(true);
+  return ((await response.json()) as { data: T }).data;
+}
+
+/** Headers that authorise a call with a member's server token. */
+export function authorizedBy(token: string): { Authorization: string } {
+  return { Authorization: `Token ${token}` };
+}
+
+/** The demo parent's server token. */
+export async function adultToken(http: APIRequestContext): Promise<string> {
+  const { token } = await data<{ token: string }>(
+    await http.post(`${serverUrl}/auth/login/adult/`, { data: demo }),
+  );
+  return token;
+}
+
+/** The one-time log-in token a parent's QR screen shows for the member. */
+export async function loginTokenFor(http: APIRequestContext, memberId: number): Promise<string> {
+  const adult = await adultToken(http);
+  const { token } = await data<{ token: string }>(
+    await http.post(`${serverUrl}/auth/qr/generate/`, {
+      data: { child_id: memberId },
+      headers: authorizedBy(adult),
+    }),
+  );
+  return token;
+}
+
+/** The text of the log-in QR code for a one-time token; `appUrl` is where its web page returns to. */
+export function loginCodeText(token: string, appUrl?: string): string {
+  const appPart = appUrl === undefined ? '' : `&app_url=${encodeURIComponent(appUrl)}`;
+  return `${serverUrl}/mobile_login/?token=${token}${appPart}`;
+}
+
+// --- The server's control endpoints ---
+
+/** Back to the seed: every test starts from it. */
+export async function resetServer(http: APIRequestContext): Promise<void> {
+  await data(await http.post(`${serverUrl}/__control/reset`));
+}
+
+export type FaultKind = '500' | '400' | 'html404' | 'badjson' | 'drop' | 'delay';
+
+/** The next `times` (default 1) requests matching `method` and `path` ("*" for all) fail as `kind`. */
+export interface Fault {
+  method?: string;
+  path: string;
+  kind: FaultKind;
+  times?: number;
+  /** How long a "delay" holds the reply. */
+  ms?: number;
+}
+
+export async function injectFault(http: APIRequestContext, fault: Fault): Promise<void> {
+  await data(await http.post(`${serverUrl}/__control/faults`, { data: fault }));
+}
+
+export async function clearFaults(http: APIRequestContext): Promise<void> {
+  await data(await http.delete(`${serverUrl}/__control/faults`));
+}
+
+/** A request the server received, as its log keeps it (secrets masked). */
+export interface RecordedRequest {
+  method: string;
+  /** As the app named it: no leading "/", no query. */
+  path: string;
+  query?: Record<string, string>;
+  body: unknown;
+}
+
+/** The requests the server received since the last reset, oldest first. */
+export async function recordedRequests(http: APIRequestContext): Promise<RecordedRequest[]> {
+  return data<RecordedRequest[]>(await http.get(`${serverUrl}/__control/requests`));
+}
+
+/** The recorded requests whose path starts with `prefix`, only those of `method` when given. */
+export async function requestsTo(
+  http: APIRequestContext,
+  prefix: string,
+  method?: string,
+): Promise<RecordedRequest[]> {
+  return (await recordedRequests(http)).filter(
+    (request) =>
+      request.path.startsWith(prefix) && (method === undefined || request.method === method),
+  );
+}
+
+export async function recordedPaths(http: APIRequestContext): Promise<string[]> {
+  return (await recordedRequests(http)).map((request) => request.path);
+}
+
+// --- Signing in ---
+
+/** A page in a browser context of its own: another phone, with its own storage. */
+export async function newPhone(browser: Browser): Promise<Page> {
+  return (await browser.newContext()).newPage();
+}
+
+/** From the first screen to the way in for the role. */
+export async function chooseRole(page: Page, role: 'adult' | 'child'): Promise<void> {
+  await expect(page.getByTestId('ChooseRoleScreen')).toBeVisible();
+  await page.getByTestId(`RoleCard.${role}`).click();
+  await page.getByTestId('ChooseRoleScreen.proceed').click();
+  await expect(page.getByTestId('ChooseAuthWayScreen')).toBeVisible();
+}
+
+/** From the app's start to the adult's e-mail sign-in form. */
+export async function openEmailSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await chooseRole(page, 'adult');
+  await page.getByTestId('ChooseAuthWayScreen.login').click();
+  await expect(page.getByTestId('AuthScreen')).toBeVisible();
+}
+
+export async function fillInSignIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('AuthScreen.email.field').fill(email);
+  await page.getByTestId('AuthScreen.password.field').fill(password);
+}
+
+/** The demo parent signs in by e-mail and lands on the child profile; returns the same page. */
+export async function signInParent(page: Page): Promise<Page> {
+  await openEmailSignIn(page);
+  await fillInSignIn(page, demo.email, demo.password);
+  await page.getByTestId('AuthScreen.login').click();
+  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  return page;
+}
+
+/** Hands the text to the QR scanner on the screen (the browser has no camera); true when read. */
+export function scanCode(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(
+    (code) => (globalThis as unknown as QuenbyGlobal).__quenby.deliverScannedText(code),
+    text,
+  );
+}
+
+/**
+ * Lily signs in with the log-in code a parent's phone shows, read by her camera, and lands in
+ * the cave; returns the same page. `appUrl` goes into the code as the parent's app puts it there.
+ */
+export async function signInLily(
+  page: Page,
+  http: APIRequestContext,
+  appUrl?: string,
+): Promise<Page> {
+  const token = await loginTokenFor(http, LILY);
+  await page.goto('/');
+  await chooseRole(page, 'child');
+  await page.getByTestId('ChooseAuthWayScreen.login').click();
+  await page.getByTestId('AuthScreen.qr').click();
+  await scanCode(page, loginCodeText(token, appUrl));
+  await expect(page.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
+  return page;
+}
+
+/** Signs out as the menu will, through the app's own action. */
+export async function logOut(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const { store, actions } = (globalThis as unknown as QuenbyGlobal).__quenby;
+    await store.dispatch(actions.logout());
+  });
+}
+
+/** The tab bar's tabs by test id, left to right, once it shows. */
+export async function tabsInOrder(page: Page): Promise<(string | null)[]> {
+  const tabs = page.locator('[data-testid^="tab:"]');
+  await expect(tabs.first()).toBeVisible();
+  return tabs.evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute('data-testid')),
+  );
+}
+
+// --- Screens and state reached through the test hooks ---
+
+/** Opens a built screen through the app's navigator, for one whose way in is not built yet. */
+export async function navigate(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([screen, screenParams]) =>
+      (globalThis as unknown as QuenbyGlobal).__quenby.navigate(
+        screen as string,
+        screenParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
+
+/**
+ * Opens the task list directly (the screens that lead to it are not built yet); `tab`, when
+ * given, is pressed first so the list opens in that tab's stack.
+ */
+export async function openTaskList(page: Page, tab?: string): Promise<Locator> {
+  if (tab) await page.getByTestId(tab).click();
+  await navigate(page, 'TASK_LIST_SCREEN');
+  const list = page.getByTestId('TaskListScreen');
+  await expect(list).toBeVisible();
+  return list;
+}
+
+/** The child's today tab and its schedule. */
+export async function openTodaySchedule(page: Page): Promise<Locator> {
+  await page.getByTestId('tab:TODAY_SCHEDULE_TAB').click();
+  const schedule = page.getByTestId('TodayScheduleScreen');
+  await expect(schedule).toBeVisible();
+  return schedule;
+}
+
+/** Lily's coins as the app last loaded them. */
+export function lilysBalance(page: Page): Promise<number> {
+  return page.evaluate(
+    (id) =>
+      Number(
+        (globalThis as unknown as QuenbyGlobal).__quenby.store
+          .getState()
+          .family.children.find((child) => child.id === id)?.balance,
+      ),
+    LILY,
+  );
+}
+
+/** Sets a form's time: its row's value opens the picker, which takes the time and is confirmed. */
+export async function pickTime(
+  page: Page,
+  row: string,
+  picker: string,
+  time: string,
+): Promise<void> {
+  await page.getByTestId(`${row}.value`).click();
+  await page.getByTestId(`${picker}.picker`).fill(time);
+  await page.getByTestId(`${picker}.ok`).click();
+}
+
+/** The browser's local calendar day, `offset` days from today, as "YYYY-MM-DD". */
+export function localDay(page: Page, offset = 0): Promise<string> {
+  return page.evaluate((days) => {
+    const day = new Date();
+    day.setDate(day.getDate() + days);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }, offset);
+}
