@@ -166,6 +166,13 @@ describe('data load lists and device', () => {
     );
     expect(open.every((instance) => !instance.is_completed)).toBe(true);
     expect(open.map((instance) => instance.task_set_detail.is_routine)).toEqual([true, false]);
+    const [, second] = dataOf<{ id: number }[]>(
+      await server.call('GET', 'task_set_instances/', { token }),
+    );
+    const asked = dataOf<{ id: number }[]>(
+      await server.call('GET', `task_set_instances/?ids=${second.id}`, { token }),
+    );
+    expect(asked.map((instance) => instance.id)).toEqual([second.id]);
     for (const path of ['skills_flat/', 'levels/', 'categories/']) {
       expect(dataOf<unknown[]>(await server.call('GET', path, { token })).length).toBeGreaterThan(
         0,

@@ -8,6 +8,7 @@ import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import { ok } from '../http';
 import { isChild } from '../members';
+import { idList, query } from './areaState';
 
 type TaskTemplate = { id: number; title: string; category: string; skill: string };
 type Instance = { id: number; assignee: number; start_date: string; is_completed: boolean };
@@ -93,9 +94,11 @@ export function registerSkillsRoutes(app: FastifyInstance, ctx: ServerContext): 
     const member = requireMember(ctx, request);
     const completed = completedFilter(request);
     const ownOnly = isChild(ctx.db, member);
+    const wanted = idList(query(request).ids);
     return ok(
       taskSetsOf(ctx).flatMap((set) =>
         set.instances
+          .filter((instance) => wanted === undefined || wanted.includes(instance.id))
           .filter((instance) => completed === undefined || instance.is_completed === completed)
           .filter((instance) => !ownOnly || instance.assignee === member.id)
           .map((instance) => ({ ...instance, task_set: set.id, task_set_detail: setDetail(set) })),

@@ -9,6 +9,8 @@ export interface WeekDaysStringProps {
   selectedWeekDays?: readonly number[];
   style?: StyleProp<TextStyle>;
   isDarkTheme?: boolean;
+  /** Colour of the repeat days in place of the theme's (a form shows them as a link). */
+  selectedColor?: string;
 }
 
 const WEEK = [0, 1, 2, 3, 4, 5, 6] as const;
@@ -20,7 +22,12 @@ function shortName(weekDay: number): string {
     .format('dd');
 }
 
-function WeekDaysStringBase({ selectedWeekDays = [], style, isDarkTheme }: WeekDaysStringProps) {
+function WeekDaysStringBase({
+  selectedWeekDays = [],
+  style,
+  isDarkTheme,
+  selectedColor,
+}: WeekDaysStringProps) {
   return (
     <AppText>
       {WEEK.map((day) => {
@@ -31,9 +38,7 @@ function WeekDaysStringBase({ selectedWeekDays = [], style, isDarkTheme }: WeekD
             textType={selected ? TEXT_TYPE.px14_subhead_semibold : TEXT_TYPE.px13_caption_1_regular}
             color={
               selected
-                ? isDarkTheme
-                  ? palette.white
-                  : palette.darkBlue
+                ? (selectedColor ?? (isDarkTheme ? palette.white : palette.darkBlue))
                 : isDarkTheme
                   ? palette.greyBlue
                   : palette.grey

@@ -4,6 +4,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { auth, reloginAsChild } from '@/api/authActions';
 import { setDefaultHeader } from '@/api/client';
+import type * as UploadPicture from '@/api/uploadPicture';
 import { navigationRef } from '@/app/navigation/navigationService';
 import {
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
@@ -115,6 +116,7 @@ beforeEach(async () => {
   jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
   goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -170,6 +172,7 @@ describe('creating', () => {
     await openForm({ editMode: formModes.NEW, planningTypeMode: 1 });
     await fireEvent.changeText(screen.getByTestId('TodoEditFormScreen.price.field'), '12abc');
     expect(screen.getByTestId('TodoEditFormScreen.price.field').props.value).toBe('12');
+    expect(screen.getByTestId('TodoEditFormScreen.price.field')).toHaveProp('maxLength', 7);
     expect(mainButton()).toBeDisabled();
   });
 
@@ -294,6 +297,13 @@ describe('editing a weekly to-do', () => {
     expect((await occurrence('2026-01-14', 2)) as object).toMatchObject({ id: 2 });
   });
 
+  it('offers no save of an emptied title', async () => {
+    await openForm({ editMode: formModes.EDIT, todo: feedTheCat });
+    await fireEvent.changeText(screen.getByTestId('TodoEditFormScreen.titleInput.field'), '');
+    expect(mainButton()).toHaveTextContent('Save');
+    expect(mainButton()).toBeDisabled();
+  });
+
   it('keeps the change on screen when the save fails', async () => {
     await openForm({ editMode: formModes.EDIT, todo: feedTheCat, onGoBack: jest.fn() });
     await server.fault({ method: 'PATCH', path: 'scheduler/events/2/', kind: '400' });
@@ -341,6 +351,24 @@ describe('the picture', () => {
     expect(toasts.texts).toEqual(['Injected failure']);
     expect(screen.queryByTestId('TodoEditFormScreen.mainButton')).toBeNull();
   });
+
+  it('a child who did not make the to-do can still change its picture, and save it', async () => {
+    await openForm({ editMode: formModes.EDIT, todo: { ...feedTheCat, assignees: [LILY] } }, true);
+    expect(screen.queryByTestId('TodoEditFormScreen.mainButton')).toBeNull();
+    // Jest's multipart is no phone's: the stored picture's address stands in for the upload.
+    jest
+      .spyOn(jest.requireActual<typeof UploadPicture>('@/api/uploadPicture'), 'uploadPicture')
+      .mockResolvedValue('https://img.quenby.local/cat.jpg');
+    await pickPicture();
+    await fireEvent.press(mainButton());
+    await settle();
+
+    const [save] = await sent('PATCH', 'scheduler/events/');
+    expect(save.body).toMatchObject({
+      title: 'Feed the cat',
+      image: 'https://img.quenby.local/cat.jpg',
+    });
+  });
 });
 
 describe('removing', () => {
@@ -374,6 +402,46 @@ describe('removing', () => {
     await settle();
 
     expect(await sent('DELETE', 'scheduler/events/')).toHaveLength(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a weekly to-do of a set that is no routine asks once and removes every occurrence', async () => {
+    const ofASet: TaskEvent = {
+      ...feedTheCat,
+      task_set_instance: 7,
+      attachedSetInstance: { id: 7, task_set_detail: { is_routine: false } },
+    };
+    await openForm({ editMode: formModes.EDIT, todo: ofASet });
+    await press('TodoEditFormScreen.remove');
+    expect(screen.getByText('Remove to-do?')).toBeOnTheScreen();
+    expect(screen.queryByTestId('RemoveOptionsModal.remove')).toBeNull();
+    await press('TodoEditFormScreen.removeConfirm.ok');
+    await settle();
+
+    const removals = await sent('DELETE', 'scheduler/events/');
+    expect(removals.map((removal) => removal.path.replace(/^\//, ''))).toEqual([
+      'scheduler/events/2/',
+    ]);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the members and today’s to-dos with no task list open, then goes back', async () => {
+    await openForm({ editMode: formModes.EDIT, todo: { ...feedTheCat, periodic_type: 0 } });
+    await press('TodoEditFormScreen.remove');
+    await press('TodoEditFormScreen.removeConfirm.ok');
+    await settle();
+
+    const log = await server.requests();
+    const afterRemoval = log
+      .slice(log.findIndex((request) => request.method === 'DELETE') + 1)
+      .filter((request) => request.method === 'GET')
+      .map((request) => request.path.replace(/^\//, ''));
+    expect(afterRemoval).toEqual(
+      expect.arrayContaining([
+        'family/members/',
+        expect.stringMatching(/^scheduler\/v1\/events\/\d{4}-\d{2}-\d{2}\/$/),
+      ]),
+    );
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -415,6 +483,8 @@ describe('who sees what', () => {
     expect(screen.getByTestId('TodoEditFormScreen.creatorOfTodo')).toHaveTextContent(
       'Created byMe for Lily',
     );
+    // A one-off cannot be made weekly here.
+    expect(shown('TodoEditFormScreen.repeat')).toBe(false);
   });
 });
 

@@ -448,7 +448,10 @@ export function TodoEditFormScreen({ route }: TodoEditFormScreenProps) {
         isRoutine ? null : editMode &&
           state.focusedField !== focusedFields.PERIODIC &&
           state.isPeriodic ? (
-          <WeekDaysString selectedWeekDays={state.selectedWeekDays} />
+          <WeekDaysString
+            selectedWeekDays={state.selectedWeekDays}
+            selectedColor={canEdit ? palette.blue : undefined}
+          />
         ) : (
           <Switch
             testID="TodoEditFormScreen.repeatSwitch"
