@@ -19,7 +19,8 @@ export interface NewsRouteData {
   participant?: number | string;
   actor?: number | string;
   target_id?: number | string;
-  dialog?: number | string;
+  /** The conversation, or that object as JSON text. */
+  dialog?: Readonly<Record<string, unknown>> | string;
   quiz_id?: number | string;
   web_url?: string;
   [field: string]: unknown;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
 import { navigationRef } from '@/app/navigation/navigationService';
@@ -279,6 +279,18 @@ describe('loading', () => {
       [COUNT_PATH, EVENTS_PATH, WEEK_PATH, INSTANCES_PATH].sort(),
     );
     expect(new Date(store.getState().dayShedule.filterDay).getDate()).toBe(30);
+  });
+
+  it('loads again when the page is pulled down', async () => {
+    await open();
+    const loads = () => server.keys().filter((key) => key === EVENTS_PATH).length;
+    const before = loads();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settle();
+    expect(loads()).toBe(before + 1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
   it('keeps the tiles it had and stops the spinner when the loads fail', async () => {
