@@ -113,6 +113,16 @@ describe('createUserObjectForRequest', () => {
     expect(body).not.toHaveProperty('balance');
   });
 
+  it('sends no e-mail for a member who had none and whose field stayed empty', () => {
+    const body = createUserObjectForRequest({
+      ...adultEdit,
+      userMode: 'CHILD',
+      email: '',
+      initialEmail: undefined,
+    });
+    expect(body.user_data).not.toHaveProperty('email');
+  });
+
   it('sends a new child with its generated credentials, without balance or colour', () => {
     const body = createUserObjectForRequest({
       userMode: 'CHILD',

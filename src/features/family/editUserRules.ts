@@ -95,7 +95,11 @@ export function createUserObjectForRequest(form: MemberForm): MemberBody {
     body.balance = form.balance;
   }
   if (isAdult && form.phone) userData.phone = normalisePhone(form.phone);
-  if (!form.isEditMode || form.email !== form.initialEmail) userData.email = form.email;
+  // A member without an e-mail opens with an empty field: that is no change, and an empty
+  // address would be refused.
+  if (!form.isEditMode || (form.email ?? '') !== (form.initialEmail ?? '')) {
+    userData.email = form.email;
+  }
   if (form.isEditMode && !form.password) delete userData.password;
   if (form.image !== undefined) userData.image = form.image;
   if (form.birthday !== null) userData.date_of_birth = dayjs(form.birthday).format('YYYY-MM-DD');

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { auth } from '@/api/authActions';
@@ -10,6 +10,7 @@ import type { EditUserScreenParams } from '@/app/navigation/types';
 import { initI18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
+import { palette } from '@/ui/theme';
 
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -173,6 +174,7 @@ describe('adding a child', () => {
     await signIn();
     await openEditor({ userMode: 'CHILD', editMode: 'CREATE_MODE' });
     expect(screen.getByText(/Now let's add your child!/)).toBeOnTheScreen();
+    expect(screen.getByTestId('EditUserScreen.addChildPicture')).toBeOnTheScreen();
     expect(screen.queryByTestId('QYToolbar.back')).toBeNull();
     await fireEvent.changeText(field('firstName'), 'Tom');
     await press(submit());
@@ -312,6 +314,28 @@ describe('editing and removing', () => {
     expect(wentBack).toBe(1);
   });
 
+  it('saves a child who has no e-mail without sending an empty one', async () => {
+    const token = await adultToken();
+    const rose = (await server.call(
+      'POST',
+      'children/',
+      { first_name: 'Rose', last_name: 'Hartley', role: 5 },
+      token,
+    )) as FamilyMember;
+    await signIn();
+    await openEditor({ userMode: 'CHILD', editMode: 'EDIT_MODE', user: member(rose.id) });
+    await fireEvent.changeText(field('firstName'), 'Rosie');
+    await press(submit());
+    await settle();
+    const [saved] = await requestsTo('PUT', `child/${rose.id}/`);
+    expect(saved.body).toEqual({
+      role: 5,
+      user_data: { first_name: 'Rosie', last_name: 'Hartley' },
+    });
+    expect(toasts.texts).toEqual([]);
+    expect(wentBack).toBe(1);
+  });
+
   it('keeps the form and shows the message when the save is refused', async () => {
     await signIn();
     await openEditor({ userMode: 'CHILD', editMode: 'EDIT_MODE', user: member(MAX) });
@@ -332,6 +356,10 @@ describe('editing and removing', () => {
     expect(screen.queryByTestId('EditUserScreen.email')).toBeNull();
     await press(screen.getByTestId('EditUserScreen.remove'));
     expect(screen.getByText('Do you really want to remove a user?')).toBeOnTheScreen();
+    // The confirm button is the filled one, white on blue; the cancel button is outlined.
+    const filled = (id: string) => within(screen.getByTestId(`EditUserScreen.removeDialog.${id}`));
+    expect(filled('ok').getByText('Ok')).toHaveStyle({ color: palette.white });
+    expect(filled('cancel').getByText('Cancel')).toHaveStyle({ color: palette.blue });
     await press(screen.getByTestId('EditUserScreen.removeDialog.ok'));
     await settle();
     expect(await requestsTo('DELETE', `child/${MAX}/`)).toHaveLength(1);

@@ -3,6 +3,7 @@
  * also be an existing account, found on the find-user screen. After a change the family members
  * screen, when mounted, reloads; the family's first child leads on to the routine editor.
  */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -59,6 +60,7 @@ export interface EditUserScreenProps {
 
 const DEFAULT_ROLE_ID = { [ADULT]: 1, [CHILD]: 6 } as const;
 const PICKER_YEARS_BACK = { [ADULT]: 25, [CHILD]: 10 } as const;
+const FIRST_CHILD_PICTURE_SIZE = 120;
 
 function memberOf(params: EditUserScreenParams | undefined): Partial<FamilyMember> {
   const user = params?.editMode === EDIT_MODE ? params.user : undefined;
@@ -333,14 +335,18 @@ export function EditUserScreen({ route }: EditUserScreenProps) {
       }
     >
       {userMode === CHILD && !familyHasChildren ? (
-        <AppText
-          textType={TEXT_TYPE.px16_headline_semibold}
-          color={palette.white}
-          center
-          style={styles.firstChild}
-        >
-          {texts('texts.add_first_child')}
-        </AppText>
+        <View style={styles.firstChild}>
+          <AppText textType={TEXT_TYPE.px16_headline_semibold} color={palette.white} center>
+            {texts('texts.add_first_child')}
+          </AppText>
+          <MaterialCommunityIcons
+            testID="EditUserScreen.addChildPicture"
+            name="account-child-circle"
+            size={FIRST_CHILD_PICTURE_SIZE}
+            color={palette.white}
+            style={styles.firstChildPicture}
+          />
+        </View>
       ) : null}
       {familyHasChildren ? (
         <TouchableOpacity
@@ -512,7 +518,6 @@ export function EditUserScreen({ route }: EditUserScreenProps) {
         testID="EditUserScreen.removeDialog"
         visible={removeDialogVisible}
         text={texts('labels.delete_user')}
-        reverseActiveButton
         onConfirm={() => void onRemoveUser()}
         onClose={() => setRemoveDialogVisible(false)}
       />
@@ -535,7 +540,8 @@ export function EditUserScreen({ route }: EditUserScreenProps) {
 export { CREATE_MODE, EDIT_MODE };
 
 const styles = StyleSheet.create({
-  firstChild: { marginTop: 18, marginBottom: 52, marginHorizontal: 24 },
+  firstChild: { marginTop: 18, marginBottom: 52, marginHorizontal: 24, alignItems: 'center' },
+  firstChildPicture: { marginTop: 18 },
   avatar: { alignItems: 'center', marginTop: 18 },
   avatarText: { marginTop: 8 },
   underline: { textDecorationLine: 'underline' },

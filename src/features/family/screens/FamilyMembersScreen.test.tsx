@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { BackHandler, Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { auth, loginWithQR } from '@/api/authActions';
@@ -182,6 +182,52 @@ describe('FamilyMembersScreen for a parent', () => {
     expect(paths).toEqual(expect.arrayContaining(['families_list/', 'family/members/']));
     view.unmount();
     expect(publishedScreens.currentFamilyMembersScreenComponent).toBeNull();
+  });
+});
+
+describe('going back', () => {
+  async function removeChildren() {
+    const { token } = (await server.call('POST', 'auth/login/adult/', {
+      email: 'parent@quenby.local',
+      password: DEMO_PASSWORD,
+    })) as { token: string };
+    await server.call('DELETE', `child/${LILY}/`, undefined, token);
+    await server.call('DELETE', `child/${MAX}/`, undefined, token);
+  }
+
+  it.each([
+    ['the family has children', async () => undefined],
+    [
+      'the load failed',
+      async () => {
+        await removeChildren();
+        await server.fault({ method: 'GET', path: 'families_list/', kind: '500' });
+      },
+    ],
+  ])('returns to the first screen of the menu when %s', async (_case, arrange) => {
+    await signInAs('second');
+    await arrange();
+    await openScreen();
+    await press(screen.getByTestId('QYToolbar.back'));
+    expect(dispatched).toEqual([expect.objectContaining({ type: 'POP_TO_TOP' })]);
+    expect(opened).toEqual([['MENU_SCREEN', undefined]]);
+  });
+
+  it('keeps a parent of a family without children here: no back arrow, the back key does nothing', async () => {
+    let backKey: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      backKey = listener;
+      return { remove: () => undefined };
+    });
+    await signInAs('second');
+    await removeChildren();
+    await openScreen();
+    expect(screen.queryByTestId('QYToolbar.back')).toBeNull();
+    await act(async () => {
+      expect(backKey?.({ type: 'hardwareBackPress', timeStamp: Date.now() })).toBe(true);
+    });
+    expect(dispatched).toEqual([]);
+    expect(opened).toEqual([]);
   });
 });
 
