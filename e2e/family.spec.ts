@@ -1,10 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8100}`;
-const demo = {
-  email: process.env.E2E_DEMO_EMAIL ?? 'parent@quenby.local',
-  password: process.env.LOCAL_SERVER_DEMO_PASSWORD ?? 'quenby-demo',
-};
+import { navigate, recordedRequests, resetServer, signInParent } from './support/session';
 
 // A 1×1 PNG, what the parent picks as the new child's picture.
 const PICTURE = Buffer.from(
@@ -12,33 +8,11 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function requests(http: APIRequestContext): Promise<RecordedRequest[]> {
-  const response = await http.get(`${serverUrl}/__control/requests`);
-  return ((await response.json()) as { data: RecordedRequest[] }).data;
-}
-
 /** The menu's family item is not built yet: the family screen is opened in the menu's stack. */
 async function openFamilyAsParent(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('RoleCard.adult').click();
-  await page.getByTestId('ChooseRoleScreen.proceed').click();
-  await page.getByTestId('ChooseAuthWayScreen.login').click();
-  await page.getByTestId('AuthScreen.email.field').fill(demo.email);
-  await page.getByTestId('AuthScreen.password.field').fill(demo.password);
-  await page.getByTestId('AuthScreen.login').click();
-  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  await signInParent(page);
   await page.getByTestId('tab:MENU').click();
-  await page.evaluate(() =>
-    (globalThis as unknown as { __quenby: { navigate(name: string): void } }).__quenby.navigate(
-      'FAMILY_MEMBERS_SCREEN',
-    ),
-  );
+  await navigate(page, 'FAMILY_MEMBERS_SCREEN');
   await expect(page.getByTestId('FamilyMembersScreen')).toBeVisible();
   await expect(page.getByTestId('UserCard.3')).toBeVisible();
 }
@@ -47,9 +21,7 @@ async function openFamilyAsParent(page: Page) {
 const cardOf = (page: Page, firstName: string) =>
   page.locator('[data-testid^="UserCard."]').filter({ hasText: firstName });
 
-test.beforeEach(async ({ request: http }) => {
-  await http.post(`${serverUrl}/__control/reset`);
-});
+test.beforeEach(({ request: http }) => resetServer(http));
 
 test('a parent adds a child with a picture, renames and then removes it', async ({
   page,
@@ -72,7 +44,7 @@ test('a parent adds a child with a picture, renames and then removes it', async 
   await expect(page.getByText('Set up chores for Tom')).toBeVisible();
   await page.getByTestId('FamilyMembersScreen.suggestRoutine.cancel').click();
   await expect(cardOf(page, 'Tom')).toBeVisible();
-  const sent = await requests(http);
+  const sent = await recordedRequests(http);
   const upload = sent.find((r) => r.path === 'uimages/');
   const created = sent.find((r) => r.path === 'children/');
   expect(upload?.method).toBe('POST');
@@ -146,7 +118,9 @@ test('a parent shares an invitation code for a child and stays on the family', a
   );
   const code = /type the CODE (\w{6})$/.exec(shared.text ?? '')?.[1];
   expect(code).toHaveLength(6);
-  const issued = (await requests(http)).find((r) => r.path.startsWith('auth/invitation_tokens/'));
+  const issued = (await recordedRequests(http)).find((r) =>
+    r.path.startsWith('auth/invitation_tokens/'),
+  );
   expect(issued?.method).toBe('POST');
   await expect(page.getByTestId('FamilyMembersScreen')).toBeVisible();
   await expect(page.getByTestId('UserCard.3')).toBeVisible();

@@ -1,25 +1,20 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8100}`;
-const demo = {
-  email: process.env.E2E_DEMO_EMAIL ?? 'parent@quenby.local',
-  password: process.env.LOCAL_SERVER_DEMO_PASSWORD ?? 'quenby-demo',
-};
-const LILY = 3;
+import type { QuenbyGlobal } from './support/hooks';
+import {
+  adultToken,
+  authorizedBy,
+  data,
+  LILY,
+  openTaskList,
+  resetServer,
+  serverUrl,
+  signInParent,
+} from './support/session';
+
 const WEEKLY = 'Water the plants';
 
-interface Hook {
-  store: { dispatch(action: object): unknown };
-  api: { get<T>(path: string): Promise<T> };
-  navigate(name: string, params?: object): void;
-}
-
 type Occurrence = { id: number; title: string; date: string };
-
-async function data<T>(response: Awaited<ReturnType<APIRequestContext['post']>>): Promise<T> {
-  expect(response.ok(), await response.text()).toBe(true);
-  return ((await response.json()) as { data: T }).data;
-}
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');
@@ -33,25 +28,6 @@ function weekDay(offset: number): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-async function signInParent(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('RoleCard.adult').click();
-  await page.getByTestId('ChooseRoleScreen.proceed').click();
-  await page.getByTestId('ChooseAuthWayScreen.login').click();
-  await page.getByTestId('AuthScreen.email.field').fill(demo.email);
-  await page.getByTestId('AuthScreen.password.field').fill(demo.password);
-  await page.getByTestId('AuthScreen.login').click();
-  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
-}
-
-/** The tab screens that lead to the task list are not built yet: the list is opened directly. */
-async function openTaskList(page: Page) {
-  await page.evaluate(() =>
-    (globalThis as unknown as { __quenby: Hook }).__quenby.navigate('TASK_LIST_SCREEN'),
-  );
-  await expect(page.getByTestId('TaskListScreen')).toBeVisible();
-}
-
 /** Selects the day in the strip's store and waits for the list of that day. */
 async function showDay(page: Page, day: string) {
   const loaded = page.waitForResponse((response) =>
@@ -59,7 +35,7 @@ async function showDay(page: Page, day: string) {
   );
   await page.evaluate((date) => {
     const [year, month, dayOfMonth] = date.split('-').map(Number);
-    (globalThis as unknown as { __quenby: Hook }).__quenby.store.dispatch({
+    (globalThis as unknown as QuenbyGlobal).__quenby.store.dispatch({
       type: 'SELECT_DAY',
       payload: { day: new Date(year, month - 1, dayOfMonth).getTime() },
     });
@@ -81,7 +57,7 @@ async function expectWeeklyOn(page: Page, days: string[], expected: string[]) {
 async function editOccurrence(page: Page, day: string) {
   await page.evaluate(
     async ({ date, title, child }) => {
-      const hook = (globalThis as unknown as { __quenby: Hook }).__quenby;
+      const hook = (globalThis as unknown as QuenbyGlobal).__quenby;
       const list = await hook.api.get<Occurrence[]>(
         `scheduler/v1/events/${date}/?assignee=${child}`,
       );
@@ -107,12 +83,10 @@ async function pickDay(page: Page, calendar: string, day: string) {
 }
 
 async function createWeekly(http: APIRequestContext) {
-  const { token } = await data<{ token: string }>(
-    await http.post(`${serverUrl}/auth/login/adult/`, { data: demo }),
-  );
+  const token = await adultToken(http);
   await data(
     await http.post(`${serverUrl}/scheduler/events/`, {
-      headers: { Authorization: `Token ${token}` },
+      headers: authorizedBy(token),
       data: {
         title: WEEKLY,
         assignees: [LILY],
@@ -126,9 +100,7 @@ async function createWeekly(http: APIRequestContext) {
   );
 }
 
-test.beforeEach(async ({ request: http }) => {
-  await http.post(`${serverUrl}/__control/reset`);
-});
+test.beforeEach(({ request: http }) => resetServer(http));
 
 test('a parent creates a to-do, edits a weekly one from next week on, and removes the following ones', async ({
   page,
