@@ -9,15 +9,17 @@ import { pushRecorder } from '@/app/services/push';
 import type * as SupportChat from '@/app/services/supportChat';
 import { initI18n } from '@/i18n';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
 import { readAuthToken } from '@/store/storage/authToken';
 import { mergeLoggedInUsers, readLoggedInUsers } from '@/store/storage/loggedInUsers';
 import { secureStore } from '@/store/storage/secureStore';
 import { storageKeys } from '@/store/storageKeys';
 
+import { freshAppState } from '../../test/appSession';
 import { type LocalServer, startLocalServer } from '../../test/localServer';
 import { refusal, reply, type Script, scriptServer } from '../../test/scriptedServer';
+import { flushImmediates } from '../../test/settle';
 import { recordToasts } from '../../test/toastRecorder';
 import type * as AuthActions from './authActions';
 import {
@@ -36,7 +38,7 @@ import {
   setAuthToken,
 } from './authActions';
 import type * as Client from './client';
-import { getDefaultHeader, httpClient, setDefaultHeader, setHttpClientSettings } from './client';
+import { getDefaultHeader, httpClient, setHttpClientSettings } from './client';
 import { SERVER_URL } from './serverUrls';
 
 const PASSWORD = 'test-password';
@@ -47,13 +49,6 @@ let store: AppStore;
 const toastRecorder = recordToasts();
 const toasts = toastRecorder.texts;
 let opened: [string, unknown][];
-
-/** Lets every pending reply, storage write and background step finish. */
-async function settle(rounds = 20) {
-  for (let round = 0; round < rounds; round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 const eventNames = () => appsFlyerRecorder.callsOf('logEvent').map(([name]) => name);
 const eventProperties = (name: string) =>
@@ -74,19 +69,14 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  store = createAppStore();
+  store = await freshAppState({ navigatorReady: true });
   toastRecorder.clear();
   opened = [];
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
     opened.push([name, params]);
   }) as typeof navigationRef.navigate);
-  setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
   referenceCache.fcmToken = undefined;
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
   appsFlyerRecorder.clear();
   productAnalyticsRecorder.clear();
   pushRecorder.clear();
@@ -115,7 +105,7 @@ describe('over the local server', () => {
 
   it('signs an adult in by e-mail: data loaded in order, member kept on the phone, child profile opened', async () => {
     await adultSignsIn();
-    await settle();
+    await flushImmediates();
 
     const state = store.getState();
     expect(state.common).toMatchObject({
@@ -168,7 +158,7 @@ describe('over the local server', () => {
     });
 
     await store.dispatch(logout());
-    await settle();
+    await flushImmediates();
 
     const state = store.getState();
     expect(state.common).toMatchObject({
@@ -189,7 +179,7 @@ describe('over the local server', () => {
     expect(await plainStoreText()).not.toContain(String(quickLogInToken));
 
     await store.dispatch(loginWithQR(String(quickLogInToken), 'quick_login'));
-    await settle();
+    await flushImmediates();
     expect(store.getState().userProfile.id).toBe(1);
     expect((await readLoggedInUsers())['1'].quickLogInToken).toBe(quickLogInToken);
   });
@@ -201,7 +191,7 @@ describe('over the local server', () => {
     await server.fault({ path: 'auth/logout/', kind: 'drop' });
 
     await expect(store.dispatch(logout())).resolves.toBeUndefined();
-    await settle();
+    await flushImmediates();
 
     expect(store.getState().common.isSignedIn).toBe(false);
     expect(getDefaultHeader('Authorization')).toBeUndefined();
@@ -231,7 +221,7 @@ describe('over the local server', () => {
 
     store.dispatch(reloginAsChild(LILY));
     expect(store.getState().common.reloginInProgress).toBe(true);
-    await settle(60);
+    await flushImmediates(60);
 
     const state = store.getState();
     expect(state.userProfile).toMatchObject({ id: LILY, userRole: 'child' });
@@ -381,10 +371,10 @@ describe('staged replies', () => {
     const devices = () => server.keys().filter((key) => key.includes('devices/gcm/'));
 
     jest.advanceTimersByTime(2999);
-    await settle();
+    await flushImmediates();
     expect(devices()).toEqual([]);
     jest.advanceTimersByTime(1);
-    await settle();
+    await flushImmediates();
     expect(devices()).toEqual(sent);
     if (fcmToken) {
       expect(
@@ -401,7 +391,7 @@ describe('staged replies', () => {
   it('takes the token header away when the data load fails, keeping the stored token for the next start', async () => {
     const server = scriptServer(httpClient, dataLoad({ 'GET family/': refusal(500) }));
     await expect(store.dispatch(authSuccess('server-token'))).rejects.toBe('Server error');
-    await settle();
+    await flushImmediates();
 
     expect(toasts).toEqual(['Server error']);
     expect(getDefaultHeader('Authorization')).toBeUndefined();
@@ -437,7 +427,7 @@ describe('staged replies', () => {
   it('with navigation skipped signs in and records the member without opening a screen', async () => {
     scriptServer(httpClient, dataLoad());
     await store.dispatch(authSuccess('server-token', true));
-    await settle();
+    await flushImmediates();
     expect(opened).toEqual([]);
     expect(store.getState().common.isSignedIn).toBe(true);
     expect(Object.keys(await readLoggedInUsers())).toEqual(['1']);
@@ -478,7 +468,7 @@ describe('staged replies', () => {
       const signIn = store.dispatch(exchange());
       expect(store.getState().common.reloginInProgress).toBe(true);
       await signIn;
-      await settle();
+      await flushImmediates();
 
       const names = eventNames();
       expect(names.indexOf(registerEvent)).toBeGreaterThanOrEqual(0);
@@ -516,7 +506,7 @@ describe('staged replies', () => {
     await store.dispatch(authSuccess('server-token'));
 
     store.dispatch(reloginAsChild(LILY));
-    await settle();
+    await flushImmediates();
 
     expect(toasts).toEqual(['Not allowed']);
     expect(store.getState().common).toMatchObject({ isSignedIn: true, reloginInProgress: false });
@@ -600,17 +590,17 @@ describe('the support-chat count poll', () => {
     jest.advanceTimersByTime(29999);
     expect(supportChannel).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    await settle();
+    await flushImmediates();
     expect(supportChannel.mock.calls).toEqual([['1']]);
     expect(freshStore.getState().common.unreadSupportMessageCount).toBe(3);
 
     jest.advanceTimersByTime(30000);
-    await settle();
+    await flushImmediates();
     expect(freshStore.getState().common.unreadSupportMessageCount).toBe(0);
 
     await freshStore.dispatch(actions.logout());
     jest.advanceTimersByTime(30000);
-    await settle();
+    await flushImmediates();
     expect(supportChannel).toHaveBeenCalledTimes(2);
   });
 
@@ -625,7 +615,7 @@ describe('the support-chat count poll', () => {
     supportChannel.mockRejectedValueOnce(new Error('SendBird: Cannot create support channel'));
 
     jest.advanceTimersByTime(60000);
-    await settle();
+    await flushImmediates();
     expect(supportChannel).toHaveBeenCalledTimes(2);
     expect(freshStore.getState().common.unreadSupportMessageCount).toBe(2);
   });
@@ -638,7 +628,7 @@ describe('the support-chat count poll', () => {
     } = await freshProcess(dataLoad({ 'GET tasks/': refusal(500) }));
     await expect(freshStore.dispatch(actions.getDatas())).rejects.toBe('Server error');
     jest.advanceTimersByTime(90000);
-    await settle();
+    await flushImmediates();
     expect(supportChannel).not.toHaveBeenCalled();
   });
 });

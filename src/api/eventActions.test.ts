@@ -13,6 +13,7 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { Event } from '@/store/records';
 
 import { refusal, reply, type ScriptedServer, scriptServer } from '../../test/scriptedServer';
+import { flushImmediates } from '../../test/settle';
 import { recordToasts } from '../../test/toastRecorder';
 import { httpClient, setHttpClientSettings } from './client';
 import {
@@ -66,13 +67,6 @@ type Action = () => AppThunk<Promise<unknown>>;
 let server: ScriptedServer;
 const toastRecorder = recordToasts();
 const toasts = toastRecorder.texts;
-
-/** Lets the replies and whatever runs in the background after them arrive. */
-async function settle(rounds = 20) {
-  for (let round = 0; round < rounds; round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 beforeAll(async () => {
   await initI18n('en-us');
@@ -233,7 +227,7 @@ describe('failures', () => {
       const before = store.getState();
 
       await expect(store.dispatch(action())).rejects.toBe('Not allowed');
-      await settle();
+      await flushImmediates();
 
       expect(server.sent).toHaveLength(1);
       expect(store.getState()).toBe(before);
@@ -342,7 +336,7 @@ describe('the week statistics of a child', () => {
     await store.dispatch(toggleExecutorFilter(LILY));
 
     expect(store.getState().filters.selectedExecutorsId).toBe(LILY);
-    await settle();
+    await flushImmediates();
     expect(server.keys()).toEqual([WEEK_KEY]);
     expect(store.getState().dayShedule.daysProgressStats[LILY]['2026-01-05'].total).toBe(1);
   });
@@ -390,7 +384,7 @@ describe('ticking a to-do off', () => {
     ] = reply([]);
 
     await expect(store.dispatch(setTodoStatus(9, null, 'check'))).resolves.toEqual({ id: 9 });
-    await settle();
+    await flushImmediates();
 
     expect(server.sent[0].body).toEqual({ action: 'check' });
     // No child selected yet: the week is the family's first child's.
@@ -403,7 +397,7 @@ describe('ticking a to-do off', () => {
     await expect(store.dispatch(setTodoStatus(9, '2026-01-05', 'check'))).rejects.toBe(
       'Already done',
     );
-    await settle();
+    await flushImmediates();
 
     expect(toasts).toEqual(['Already done']);
     expect(server.sent).toHaveLength(1);
@@ -512,7 +506,7 @@ describe('everything on check of one child', () => {
       await expect(store.dispatch(action(LILY))).resolves.toBeUndefined();
 
       expect(server.sent[0].body).toEqual({ assignees: [LILY] });
-      await settle();
+      await flushImmediates();
       expect(server.keys().slice(1)).toEqual([
         'GET family/members/',
         'GET scheduler/v1/events/2026-01-07/',
@@ -575,7 +569,7 @@ describe('grade-cost tables', () => {
 
     await expect(store.dispatch(changeGradeCost(3, { name: 'Chores' }))).resolves.toBeUndefined();
     expect(store.getState().family.gradeCosts).toBeUndefined();
-    await settle();
+    await flushImmediates();
 
     expect(store.getState().family.gradeCosts).toEqual(LIST);
   });

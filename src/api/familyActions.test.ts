@@ -15,6 +15,7 @@ import { storageKeys } from '@/store/storageKeys';
 
 import { type LocalServer, startLocalServer } from '../../test/localServer';
 import { refusal, reply, type Script, scriptServer } from '../../test/scriptedServer';
+import { flushImmediates } from '../../test/settle';
 import { recordToasts } from '../../test/toastRecorder';
 import { auth, getDatas, getProfile } from './authActions';
 import { httpClient, setDefaultHeader, setHttpClientSettings } from './client';
@@ -52,12 +53,6 @@ const PASSWORD = 'test-password';
 let store: AppStore;
 const toastRecorder = recordToasts();
 const toasts = toastRecorder.texts;
-
-async function settle(rounds = 20) {
-  for (let round = 0; round < rounds; round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 /** The user properties product analytics received, last value of each. */
 function userProperties(): Record<string, unknown> {
@@ -199,14 +194,14 @@ describe('over the local server', () => {
   });
 
   it('reports the member to analytics, crash reporting and session recording after the data load', async () => {
-    await settle();
+    await flushImmediates();
     // The first load reports the family as the store held it before its replies came in.
     expect(userProperties()).toMatchObject({
       adult_count: 0,
       year_of_birth: 'date_is_not_specified',
     });
     await store.dispatch(getDatas());
-    await settle();
+    await flushImmediates();
     const properties = userProperties();
     expect(properties).toMatchObject({
       role_type: 'adult',
@@ -350,7 +345,7 @@ describe("the family's country", () => {
         GET_FAMILY_SUCCESS({ data: { country_code: countryCode, date_created: created } }),
       );
       await store.dispatch(restoreFamilyCountryCode());
-      await settle();
+      await flushImmediates();
       expect(server.keys()).toEqual(keys);
       if (keys.length > 0) {
         expect(server.sent[1].body).toEqual({ country_code: 'DE' });

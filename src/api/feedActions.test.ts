@@ -8,6 +8,7 @@ import type { FeedItem } from '@/store/records';
 import { storageKeys } from '@/store/storageKeys';
 
 import { refusal, reply, type ScriptedServer, scriptServer } from '../../test/scriptedServer';
+import { flushImmediates } from '../../test/settle';
 import { httpClient, setHttpClientSettings } from './client';
 import {
   feedItemAddRead,
@@ -30,12 +31,6 @@ let store: AppStore;
 
 type Action = () => AppThunk<Promise<unknown>>;
 let server: ScriptedServer;
-
-async function settle(rounds = 20) {
-  for (let round = 0; round < rounds; round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 const article = (id: number, picture: string | null): FeedItem => ({
   id,
@@ -155,7 +150,7 @@ describe('a skill level-up', () => {
 
     await expect(store.dispatch(goToNextSkillLevel(LILY, 'health'))).resolves.toBeUndefined();
     expect(server.sent[0].body).toEqual({ profile: LILY, skill: 'health' });
-    await settle();
+    await flushImmediates();
 
     expect(server.log).toEqual([
       '→ POST levels/level_up/',
@@ -184,7 +179,7 @@ describe('a skill level-up', () => {
     const done = store.dispatch(goToNextSkillLevel(LILY, 'health'));
     if (failing === 'POST levels/level_up/') await expect(done).rejects.toBe('Not yet');
     else await expect(done).resolves.toBeUndefined();
-    await settle();
+    await flushImmediates();
 
     expect(server.keys()).toEqual(keys);
   });

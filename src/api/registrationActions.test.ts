@@ -11,6 +11,7 @@ import { INVITE_CODE_TYPE } from '@/store/enums';
 
 import { type LocalServer, startLocalServer } from '../../test/localServer';
 import { refusal, reply, type Script, scriptServer } from '../../test/scriptedServer';
+import { flushImmediates } from '../../test/settle';
 import { recordToasts } from '../../test/toastRecorder';
 import { auth } from './authActions';
 import { httpClient, setDefaultHeader, setHttpClientSettings } from './client';
@@ -31,12 +32,6 @@ let store: AppStore;
 const toastRecorder = recordToasts();
 const toasts = toastRecorder.texts;
 let opened: [string, unknown][];
-
-async function settle(rounds = 40) {
-  for (let round = 0; round < rounds; round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 const eventProperties = (name: string) =>
   productAnalyticsRecorder
@@ -204,7 +199,7 @@ describe('invite codes and invitations over the local server', () => {
 
     expect(store.dispatch(submitInviteCode(invite_code, true, 'adult', onSuccess))).toBeUndefined();
     expect(store.getState().common.reloginInProgress).toBe(true);
-    await settle();
+    await flushImmediates(40);
 
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(store.getState().common).toMatchObject({ isSignedIn: true, reloginInProgress: false });
@@ -218,7 +213,7 @@ describe('invite codes and invitations over the local server', () => {
   it('shows the server message for a wrong code and ends without the callback', async () => {
     const onSuccess = jest.fn();
     store.dispatch(submitInviteCode('WRONG1', false, 'child', onSuccess));
-    await settle();
+    await flushImmediates(40);
     expect(toasts).toEqual(['This invite code is not valid.']);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(store.getState().common.reloginInProgress).toBe(false);

@@ -5,6 +5,7 @@ import { TOGGLE_EXECUTOR_FILTER } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 
 import { refusal, reply, type ScriptedServer, scriptServer } from '../../test/scriptedServer';
+import { flushImmediates } from '../../test/settle';
 import { httpClient, setHttpClientSettings } from './client';
 import {
   closeSurvey,
@@ -33,12 +34,6 @@ let store: AppStore;
 
 type Action = () => AppThunk<Promise<unknown>>;
 let server: ScriptedServer;
-
-async function settle(rounds = 20) {
-  for (let round = 0; round < rounds; round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 beforeAll(async () => {
   await initI18n('en-us');
@@ -137,7 +132,7 @@ describe('what reaches the store', () => {
     await expect(store.dispatch(harvestAchievementsOnHold(LILY, 'first_week'))).resolves.toEqual({
       code: 'first_week',
     });
-    await settle();
+    await flushImmediates();
 
     expect(server.sent[0].body).toEqual({ achievement_on_hold: 'first_week' });
     expect(server.keys()).toEqual(['PUT profiles/3/achievement_harvest/', 'GET family/members/']);
@@ -160,7 +155,7 @@ describe('what reaches the store', () => {
 
     await expect(store.dispatch(getCurrentPromotion())).resolves.toBeUndefined();
     expect(store.getState().common.currentPromotion).toEqual(['old']);
-    await settle();
+    await flushImmediates();
 
     expect(store.getState().common.currentPromotion).toEqual(promotion);
   });
@@ -170,7 +165,7 @@ describe('what reaches the store', () => {
     store.dispatch(setCurrentPromotion(['old']));
 
     await expect(store.dispatch(getCurrentPromotion())).resolves.toBeUndefined();
-    await settle();
+    await flushImmediates();
 
     expect(store.getState().common.currentPromotion).toEqual(['old']);
   });
@@ -203,7 +198,7 @@ describe('failures', () => {
     const before = store.getState();
 
     await expect(store.dispatch(action())).rejects.toBe('Not allowed');
-    await settle();
+    await flushImmediates();
 
     expect(server.sent).toHaveLength(1);
     expect(store.getState()).toBe(before);

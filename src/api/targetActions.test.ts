@@ -16,6 +16,7 @@ import type { Target } from '@/store/records';
 import { storageKeys } from '@/store/storageKeys';
 
 import { refusal, reply, type ScriptedServer, scriptServer } from '../../test/scriptedServer';
+import { flushImmediates } from '../../test/settle';
 import { httpClient, setHttpClientSettings } from './client';
 import {
   approveTarget,
@@ -53,12 +54,6 @@ let store: AppStore;
 
 type Action = () => AppThunk<Promise<unknown>>;
 let server: ScriptedServer;
-
-async function settle(rounds = 20) {
-  for (let round = 0; round < rounds; round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 const goal = (id: number, total: number, profile = LILY, extra: Partial<Target> = {}): Target => ({
   id,
@@ -282,7 +277,7 @@ describe('failures', () => {
     const before = store.getState();
 
     await expect(store.dispatch(action())).rejects.toBe('Not allowed');
-    await settle();
+    await flushImmediates();
 
     expect(server.sent).toHaveLength(1);
     expect(store.getState()).toBe(before);

@@ -1,14 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import {
-  getDefaultHeader,
-  httpClient,
-  setDefaultHeader,
-  setHttpClientSettings,
-} from '@/api/client';
+import { getDefaultHeader, httpClient, setHttpClientSettings } from '@/api/client';
 import { showRateTheAppModal } from '@/api/familyActions';
 import { SERVER_URL } from '@/api/serverUrls';
 import { currentRouteName, navigationRef } from '@/app/navigation/navigationService';
@@ -24,13 +18,15 @@ import {
   SET_NEW_FOLLOWERS_COUNT,
   SET_UNREAD_SUPPORT_MESSAGE_COUNT,
 } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { Event } from '@/store/records';
 import { writeAuthToken } from '@/store/storage/authToken';
 
+import { freshAppState } from '../../test/appSession';
 import { type LocalServer, startLocalServer } from '../../test/localServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { reply, scriptServer, unreachable } from '../../test/scriptedServer';
+import { settle } from '../../test/settle';
 import { recordToasts } from '../../test/toastRecorder';
 import { App } from './App';
 
@@ -64,15 +60,6 @@ const LILY = 3;
 let store: AppStore;
 const toasts = recordToasts();
 
-/** Lets pending replies, storage and renders finish. */
-async function settle(rounds = 30) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 function report(state: { isConnected?: boolean | null; isInternetReachable?: boolean | null }) {
   mockNet.current = state;
   act(() => mockNet.listeners.forEach((listener) => listener(state as NetInfoState)));
@@ -103,15 +90,11 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  store = createAppStore();
+  store = await freshAppState();
   mockNet.listeners.clear();
   mockNet.current = { isConnected: true, isInternetReachable: null };
   mockTracking.requests = 0;
   mockTracking.status = 'granted';
-  setDefaultHeader('Authorization', undefined);
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
   toasts.clear();
   badgeRecorder.clear();
   sessionRecordingRecorder.clear();

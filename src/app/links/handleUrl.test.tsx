@@ -13,6 +13,7 @@ import { initI18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../test/localServer';
+import { settle } from '../../../test/settle';
 import { createLinkHandler, type LinkHandler, LOGIN_VIA_QY_RETRY_MS } from './handleUrl';
 import { dismissLinkQuestion } from './linkConfirmation';
 import { LinkConfirmModal } from './LinkConfirmModal';
@@ -23,14 +24,6 @@ const LILY = 3;
 const server = startLocalServerForFile();
 let store: AppStore;
 let links: LinkHandler;
-
-async function settle(rounds = 30) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 async function later(ms: number) {
   await act(async () => {

@@ -1,6 +1,7 @@
 import { currentRouteName, navigate } from '@/app/navigation/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 
+import { flushImmediates } from '../../../test/settle';
 import { createLinkHandler } from './handleUrl';
 import { createNavigatorReadyGate, startLinkListeners } from './startLinkListeners';
 
@@ -16,10 +17,6 @@ jest.mock('expo-linking', () => ({
     return { remove: () => mockLinking.listeners.delete(listener) };
   },
 }));
-
-async function settle() {
-  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setImmediate(resolve));
-}
 
 function start() {
   const gate = createNavigatorReadyGate();
@@ -37,7 +34,7 @@ describe('startLinkListeners', () => {
   it('follows the launch link once the navigator is ready, and only once', async () => {
     mockLinking.initialURL = 'quenby://invite_parent/T';
     const { gate, listeners } = start();
-    await settle();
+    await flushImmediates(5);
     expect(currentRouteName()).toBe('HOME');
 
     gate.open();
@@ -46,7 +43,7 @@ describe('startLinkListeners', () => {
     // Every return to the foreground asks again; the same launch link is not followed twice.
     navigate('HOME');
     listeners.checkLaunchLink();
-    await settle();
+    await flushImmediates(5);
     gate.open();
     expect(currentRouteName()).toBe('HOME');
     listeners.stop();
@@ -64,7 +61,7 @@ describe('startLinkListeners', () => {
   it('drops a launch link still waiting when stopped', async () => {
     mockLinking.initialURL = 'quenby://invite_parent/T';
     const { gate, listeners } = start();
-    await settle();
+    await flushImmediates(5);
     listeners.stop();
     gate.open();
     expect(currentRouteName()).toBe('HOME');

@@ -19,6 +19,7 @@ import {
   scriptServer,
   unreachable,
 } from '../../../test/scriptedServer';
+import { settle } from '../../../test/settle';
 import { addSynthStatusToTodo, type RoutedTodo } from './addSynthStatusToTodo';
 import { _goToShowTodoScreen, NewsRouter, ROUTER_STEP_MS } from './NewsRouter';
 import type { NewsRouteInput } from './routeData';
@@ -70,15 +71,6 @@ async function drawNavigator() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-}
-
-/** Lets the scripted replies arrive and the navigation that follows them happen. */
-async function settle() {
-  for (let round = 0; round < 10; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
 }
 
 /** Hands the item to the router as a push or the news screen would. */
@@ -258,7 +250,7 @@ describe('routes that open a screen at once or when their request completes', ()
     ],
   ])('%s %j (from news: %s)', async (action, fields, fromNews, expected, selectedChild) => {
     await deliver({ action, ...fields }, fromNews);
-    await settle();
+    await settle(10);
     expect(shown()).toEqual(expected);
     if (selectedChild !== undefined) {
       expect(store.getState().filters.selectedExecutorsId).toBe(selectedChild);
@@ -267,12 +259,12 @@ describe('routes that open a screen at once or when their request completes', ()
 
   it('opens the to-do on a stack emptied to its first screen, in the day view, to-do mode', async () => {
     await deliver({ action: 'NOTIFICATION:BIRTHDAY' });
-    await settle();
+    await settle(10);
     expect(stack()).toEqual([HOME, S.CHILD_PROFILE_SCREEN]);
 
     const selectedDay = store.getState().dayShedule.filterDay;
     await deliver({ action: 'EVENT:ADULT_CREATES_TODO', ...todo7, participant: LILY });
-    await settle();
+    await settle(10);
     expect(stack()).toEqual([HOME, S.TASK_LIST_SCREEN]);
     const { filters, dayShedule } = store.getState();
     expect(filters).toMatchObject({
@@ -286,7 +278,7 @@ describe('routes that open a screen at once or when their request completes', ()
 
   it('shows the child in the bank', async () => {
     await deliver({ action: 'TRANSACTION:ADULT_REWARDS_CHILD', participant: TOM });
-    await settle();
+    await settle(10);
     expect(store.getState().bank.selectedChildren).toBe(TOM);
   });
 });
@@ -300,7 +292,7 @@ describe('routes to screens no navigator registers', () => {
     async (_form, dialog, query) => {
       server.script[`GET v1/dialogs/find?${query}`] = reply({ peer_id: 21, peer_type: 1 });
       await deliver({ action: 'MESSENGER:CREATED_MESSAGE', dialog });
-      await settle();
+      await settle(10);
       expect(routeRequests().map((key) => key.replace(/^GET .*\/v1\//, 'GET v1/'))).toEqual(
         expect.arrayContaining([`GET v1/dialogs/find?${query}`, 'GET v1/dialogs/unread_count']),
       );
@@ -311,7 +303,7 @@ describe('routes to screens no navigator registers', () => {
   it('reports a new quiz with its id and a new article, and stays', async () => {
     await deliver({ action: 'REMINDER:NEW_QUIZ_RELEASED', quiz_id: 'space-quiz' });
     await deliver({ action: 'REMINDER:NEW_ARTICLE_RELEASED' }, true);
-    await settle();
+    await settle(10);
     expect(tracked()).toEqual([
       ['open_new_quiz_push_notification', { quiz_id: 'space-quiz' }],
       ['open_new_article_push_notification', {}],
@@ -412,7 +404,7 @@ describe('items that open nothing', () => {
     ['a web page without an address', { action: 'TARGET:PUSH_WEB_VIEW' }],
   ])('%s', async (_case, data) => {
     await deliver(data);
-    await settle();
+    await settle(10);
     await later(ROUTER_STEP_MS.TOP_SCREEN);
     expect(shown().name).toBe(HOME);
     expect(store.getState().filters.selectedExecutorsId).toBeUndefined();
@@ -424,7 +416,7 @@ describe('items that open nothing', () => {
     ['null', null],
   ])('ignores %s', async (_case, data) => {
     await deliver(data);
-    await settle();
+    await settle(10);
     expect(shown().name).toBe(HOME);
   });
 
@@ -433,7 +425,7 @@ describe('items that open nothing', () => {
     ['no peer', { peer_type: 1 }],
   ])('asks for no conversation with %s', async (_case, dialog) => {
     await deliver({ action: 'MESSENGER:CREATED_MESSAGE', dialog });
-    await settle();
+    await settle(10);
     expect(routeRequests().some((key) => key.includes('dialogs/find'))).toBe(false);
     expect(shown().name).toBe(HOME);
   });
@@ -445,7 +437,7 @@ describe('items that open nothing', () => {
       ...{ event_date: DAY, event_id: 7 },
       participant: LILY,
     });
-    await settle();
+    await settle(10);
     expect(shown().name).toBe(HOME);
     expect(store.getState().filters).toMatchObject({
       selectedExecutorsId: LILY,
@@ -464,7 +456,7 @@ describe('_goToShowTodoScreen', () => {
     async (_case, planningType, request, date) => {
       const onGoBack = jest.fn();
       await deliver({ action: 'NOTIFICATION:BIRTHDAY' });
-      await settle();
+      await settle(10);
       await act(async () =>
         _goToShowTodoScreen({
           event_date: DAY,
@@ -476,7 +468,7 @@ describe('_goToShowTodoScreen', () => {
           attachedSetInstance: { id: 5 },
         }),
       );
-      await settle();
+      await settle(10);
       expect(routeRequests()).toEqual([request]);
       expect(stack()).toEqual([HOME, S.TODO_EDIT_FORM_SCREEN]);
       expect(shown().params).toEqual({

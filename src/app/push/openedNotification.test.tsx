@@ -11,6 +11,7 @@ import { pushStandIn } from '@/app/services/push';
 import { referenceCache } from '@/store/referenceCache';
 
 import { reply, scriptServer } from '../../../test/scriptedServer';
+import { settle } from '../../../test/settle';
 import { type NewsRouteData, setNewsRouter } from './openedNotification';
 import { startPush, TOKEN_REGISTRATION_RETRY_MS } from './startPush';
 
@@ -33,14 +34,6 @@ async function later(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
-}
-
-async function settle() {
-  for (let round = 0; round < 10; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
 }
 
 const signIn = () => setDefaultHeader('Authorization', 'Token member');
@@ -145,12 +138,12 @@ describe('device tokens', () => {
     pushStandIn.deliverPushToken('device-1');
     await drawNavigator();
     await later(TOKEN_REGISTRATION_RETRY_MS * 3);
-    await settle();
+    await settle(10);
     expect(server.sent).toEqual([]);
 
     signIn();
     await later(TOKEN_REGISTRATION_RETRY_MS);
-    await settle();
+    await settle(10);
     expect(server.keys()).toEqual(['GET devices/gcm/', 'POST devices/gcm/']);
     expect(server.sent[1]?.body).toEqual({
       registration_id: 'device-1',

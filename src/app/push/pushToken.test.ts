@@ -3,13 +3,8 @@ import { initI18n } from '@/i18n';
 import { referenceCache } from '@/store/referenceCache';
 
 import { refusal, reply, type Script, scriptServer } from '../../../test/scriptedServer';
+import { flushImmediates } from '../../../test/settle';
 import { sendTokenToServer } from './pushToken';
-
-async function settle() {
-  for (let round = 0; round < 10; round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 beforeAll(async () => {
   await initI18n('en-us');
@@ -49,7 +44,7 @@ describe('sendTokenToServer', () => {
   ])('%s', async (_case, script, sent, remembered) => {
     const server = scriptServer(httpClient, script);
     expect(sendTokenToServer('push-1')).toBeUndefined();
-    await settle();
+    await flushImmediates(10);
     expect(server.keys()).toEqual(sent);
     expect(referenceCache.fcmToken).toBe(remembered);
   });

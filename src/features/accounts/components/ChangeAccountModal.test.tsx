@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, reloginAsChild } from '@/api/authActions';
-import { setDefaultHeader } from '@/api/client';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { initI18n } from '@/i18n';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { readLoggedInUsers } from '@/store/storage/loggedInUsers';
 
+import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
 import { QuickButtonLogin } from './QuickButtonLogin';
 
@@ -25,17 +26,11 @@ const server = startLocalServerForFile();
 let store: AppStore;
 const toasts = recordToasts();
 
-async function settle(rounds = 60) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
-
 /** Emma hands the phone to Lily: Emma is stored with a quick log-in token, Lily signed in. */
 async function lilyOnEmmasPhone() {
   await store.dispatch(auth(PARENT, DEMO_PASSWORD, true));
   store.dispatch(reloginAsChild(LILY_ID));
-  await settle();
+  await settle(60);
 }
 
 const rows = () =>
@@ -55,15 +50,10 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  store = createAppStore();
   toasts.clear();
-  setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 });
 
@@ -77,7 +67,7 @@ describe('QuickButtonLogin label', () => {
   it('reads "Adult" for a child on a phone where no adult is stored', async () => {
     await store.dispatch(auth(PARENT, DEMO_PASSWORD, true));
     store.dispatch(reloginAsChild(LILY_ID));
-    await settle();
+    await settle(60);
     await AsyncStorage.clear();
     await renderWithProviders(<QuickButtonLogin />, store);
     await settle(10);
@@ -103,7 +93,7 @@ describe('ChangeAccountModal', () => {
     await lilyOnEmmasPhone();
     // James signs in on the same phone: Emma and Lily are stored.
     await store.dispatch(auth(SECOND_PARENT, DEMO_PASSWORD, true));
-    await settle();
+    await settle(60);
     await openSheet();
 
     expect(screen.getByText('Select account to log in')).toBeTruthy();
@@ -117,7 +107,7 @@ describe('ChangeAccountModal', () => {
     await store.dispatch(auth(PARENT, DEMO_PASSWORD, true));
     await openSheet();
     await fireEvent.press(screen.getByTestId(`ChangeAccountModal.profile.${MAX_ID}`));
-    await settle();
+    await settle(60);
 
     expect(store.getState().userProfile.id).toBe(MAX_ID);
     expect(store.getState().common).toMatchObject({ isSignedIn: true, reloginInProgress: false });
@@ -144,7 +134,7 @@ describe('ChangeAccountModal', () => {
     expect(screen.getByText('Do you really want to sign out?')).toBeTruthy();
     expect(store.getState().common.isSignedIn).toBe(true);
     await fireEvent.press(screen.getByText('Ok'));
-    await settle();
+    await settle(60);
     expect(store.getState().common.isSignedIn).toBe(false);
   });
 
@@ -153,7 +143,7 @@ describe('ChangeAccountModal', () => {
     await openSheet();
     expect(rows()).toEqual([EMMA_ID]);
     await fireEvent.press(screen.getByTestId(`ChangeAccountModal.profile.${EMMA_ID}`));
-    await settle();
+    await settle(60);
     expect(toasts.texts).toEqual(['A child can only get a log-in code for itself.']);
     expect(store.getState().userProfile.id).toBe(LILY_ID);
     expect(store.getState().common).toMatchObject({ isSignedIn: true, reloginInProgress: false });

@@ -1,19 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { auth } from '@/api/authActions';
-import { setDefaultHeader } from '@/api/client';
 import { openLoginAsChildModal } from '@/api/familyActions';
 import { WEB_URL } from '@/api/serverUrls';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { initI18n } from '@/i18n';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 
+import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { LoginAsChildModal } from './LoginAsChildModal';
 
 const LILY_ID = 3;
@@ -22,12 +22,6 @@ const MAX_ID = 4;
 const server = startLocalServerForFile();
 let store: AppStore;
 let opened: [string, unknown][];
-
-async function settle(rounds = 60) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
 
 async function openFor(childId?: number) {
   await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
@@ -49,16 +43,11 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  store = createAppStore();
   opened = [];
-  setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
   productAnalyticsRecorder.clear();
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
     opened.push([name, params]);
   }) as typeof navigationRef.navigate);
@@ -89,7 +78,7 @@ describe('LoginAsChildModal', () => {
     await openFor(LILY_ID);
     await fireEvent.press(screen.getByTestId('LoginAsChildModal.login'));
     expect(store.getState().common.isLoginAsChildModalOpened).toBe(false);
-    await settle();
+    await settle(60);
     expect(store.getState().userProfile.id).toBe(LILY_ID);
     expect(store.getState().common.reloginInProgress).toBe(false);
   });

@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Share, Text } from 'react-native';
 
 import { auth } from '@/api/authActions';
-import { setDefaultHeader } from '@/api/client';
 import { APP_DOWNLOAD_URL } from '@/api/registrationActions';
 import { WEB_URL } from '@/api/serverUrls';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
@@ -12,11 +10,13 @@ import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyer, appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { i18n, initI18n } from '@/i18n';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
 
+import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import {
   OnboardingLoginAsChildModal,
   type OnboardingLoginAsChildModalParams,
@@ -33,12 +33,6 @@ const lily: FamilyMember = {
 const server = startLocalServerForFile();
 let store: AppStore;
 let opened: [string, unknown][];
-
-async function settle(rounds = 60) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
 
 /** A host that shows the sheet until the sheet asks to close, and then says so. */
 function Host({ params }: { params?: OnboardingLoginAsChildModalParams }) {
@@ -79,17 +73,12 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  store = createAppStore();
   opened = [];
-  setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
   productAnalyticsRecorder.clear();
   appsFlyerRecorder.clear();
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
     opened.push([name, params]);
   }) as typeof navigationRef.navigate);
@@ -135,7 +124,7 @@ describe('OnboardingLoginAsChildModal', () => {
     await fireEvent.press(screen.getByTestId('OnboardingLoginAsChildModal.login'));
     expect(store.getState().common.changeAccountTooltipVisible).toBe(true);
     expect(store.getState().common.reloginInProgress).toBe(true);
-    await settle();
+    await settle(60);
     expect(store.getState().userProfile.id).toBe(LILY_ID);
     expect(store.getState().common.reloginInProgress).toBe(false);
     expect(store.getState().common.changeAccountTooltipVisible).toBe(true);

@@ -1,17 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, TextInput } from 'react-native';
 
-import { setDefaultHeader } from '@/api/client';
 import { WEB_URL } from '@/api/serverUrls';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { socialSignInAvailability } from '@/app/services/socialSignIn';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { LoggedInUser } from '@/store/records';
 
+import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
 import type { AuthScreenParams } from '../routeParams';
 import { AuthScreen } from './AuthScreen';
@@ -29,12 +29,6 @@ const server = startLocalServerForFile();
 let store: AppStore;
 let opened: [string, unknown][];
 const toasts = recordToasts();
-
-async function settle(rounds = 30) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
 
 async function openScreen(params?: AuthScreenParams) {
   await renderWithProviders(<AuthScreen route={{ params }} />, store);
@@ -55,19 +49,14 @@ async function fillIn(email: string, password: string) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  store = createAppStore();
   opened = [];
   toasts.clear();
-  setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
   // A phone that offers Facebook and VK only, unless a test says otherwise.
   jest.replaceProperty(socialSignInAvailability, 'google', false);
   jest.replaceProperty(socialSignInAvailability, 'apple', false);
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
     opened.push([name, params]);
   }) as typeof navigationRef.navigate);

@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setDefaultHeader } from '@/api/client';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { LoggedInUser } from '@/store/records';
 import { mergeLoggedInUsers, readLoggedInUsers } from '@/store/storage/loggedInUsers';
 
+import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { ChooseAuthWayScreen } from './ChooseAuthWayScreen';
 
 const EMMA = {
@@ -30,12 +31,6 @@ const LILY = { id: 3, first_name: 'Lily', userRole: 'child' as const, role: { id
 const server = startLocalServerForFile();
 let store: AppStore;
 let opened: [string, unknown][];
-
-async function settle(rounds = 30) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
 
 /** A one-time log-in token for the member, as a log-out on this phone leaves it. */
 async function loginTokenFor(memberId: number): Promise<string> {
@@ -77,16 +72,11 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  store = createAppStore();
   opened = [];
-  setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
   productAnalyticsRecorder.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
     opened.push([name, params]);
   }) as typeof navigationRef.navigate);

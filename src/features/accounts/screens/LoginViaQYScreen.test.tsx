@@ -1,16 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { auth } from '@/api/authActions';
-import { setDefaultHeader } from '@/api/client';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { initI18n } from '@/i18n';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 
+import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
 import type { LoginViaQYScreenParams } from '../routeParams';
 import { LoginViaQYScreen } from './LoginViaQYScreen';
@@ -24,12 +24,6 @@ let store: AppStore;
 let opened: [string, unknown][];
 let openURL: jest.SpyInstance;
 const toasts = recordToasts();
-
-async function settle(rounds = 40) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
 
 async function openScreen(params?: LoginViaQYScreenParams) {
   await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
@@ -50,17 +44,12 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  store = createAppStore();
   opened = [];
-  setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
     opened.push([name, params]);
   }) as typeof navigationRef.navigate);
@@ -83,7 +72,7 @@ describe('LoginViaQYScreen', () => {
     await openScreen({ fromApp: 'qbattle' });
     await fireEvent.press(screen.getByTestId(`ProfilesQuickLoginPanel.profile.${MAX_ID}`));
     expect(screen.getByTestId('LoginViaQYScreen.busy')).toBeTruthy();
-    await settle();
+    await settle(40);
 
     expect((await tokenRequests()).map((request) => request.body)).toEqual([{ child_id: MAX_ID }]);
     expect(openURL).toHaveBeenCalledWith(
@@ -99,7 +88,7 @@ describe('LoginViaQYScreen', () => {
   ])('makes no token and opens nothing for %s', async (_case, fromApp) => {
     await openScreen({ fromApp });
     await fireEvent.press(screen.getByTestId(`ProfilesQuickLoginPanel.profile.${LILY_ID}`));
-    await settle();
+    await settle(40);
     expect(await tokenRequests()).toEqual([]);
     expect(openURL).not.toHaveBeenCalled();
     expect(opened).toEqual([]);
@@ -109,7 +98,7 @@ describe('LoginViaQYScreen', () => {
     await openScreen({ fromApp: 'qbattle' });
     await server.fault({ path: 'auth/qr/generate/', kind: '500' });
     await fireEvent.press(screen.getByTestId(`ProfilesQuickLoginPanel.profile.${LILY_ID}`));
-    await settle();
+    await settle(40);
     expect(toasts.texts).toEqual(['Server error']);
     expect(screen.queryByTestId('LoginViaQYScreen.busy')).toBeNull();
     expect(openURL).not.toHaveBeenCalled();

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { setDefaultHeader } from '@/api/client';
 import { getMobileLoginUrl } from '@/api/endpoints';
 import { WEB_URL } from '@/api/serverUrls';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
@@ -9,10 +7,12 @@ import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { deliverScannedText } from '@/app/services/qrScanner';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 
+import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
 import { QRAuthScreen } from './QRAuthScreen';
 
@@ -28,12 +28,6 @@ const server = startLocalServerForFile();
 let store: AppStore;
 let opened: [string, unknown][];
 const toasts = recordToasts();
-
-async function settle(rounds = 30) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
 
 /** The one-time token a parent's QR screen shows for the member. */
 async function loginTokenFor(memberId: number): Promise<string> {
@@ -69,18 +63,13 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  store = createAppStore();
   opened = [];
   toasts.clear();
-  setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
   productAnalyticsRecorder.clear();
   appsFlyerRecorder.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
     opened.push([name, params]);
   }) as typeof navigationRef.navigate);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setDefaultHeader } from '@/api/client';
@@ -10,6 +10,7 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
 import type { RegisterScreenParams } from '../routeParams';
 import { RegisterScreen } from './RegisterScreen';
@@ -19,15 +20,9 @@ let store: AppStore;
 let opened: [string, unknown][];
 const toasts = recordToasts();
 
-async function settle(rounds = 40) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
-
 async function openScreen(params?: RegisterScreenParams) {
   await renderWithProviders(<RegisterScreen route={{ params }} />, store);
-  await settle();
+  await settle(40);
 }
 
 /** The family's country decides the child form; the stand-in answers every address with it. */
@@ -108,7 +103,7 @@ describe('RegisterScreen for an adult', () => {
     await fillAdult('parent@quenby.local');
     await fireEvent.press(screen.getByTestId('TermsOfUseRow.checkBox'));
     await fireEvent.press(submit());
-    await settle();
+    await settle(40);
 
     expect(toasts.texts).toEqual(['E-mail already exists']);
     expect(screen.getByText('There is already a user with this email address')).toBeTruthy();
@@ -123,7 +118,7 @@ describe('RegisterScreen for an adult', () => {
     await fillAdult();
     await fireEvent.press(screen.getByTestId('TermsOfUseRow.checkBox'));
     await fireEvent.press(submit());
-    await settle();
+    await settle(40);
 
     const [sent] = await registrations();
     expect(sent.path).toBe('auth/register_via_invite/');
@@ -140,7 +135,7 @@ describe('RegisterScreen for an adult', () => {
     expect(screen.getByText('Failed to load data')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('ReloadBlock.retry'));
-    await settle();
+    await settle(40);
     expect(screen.queryByTestId('ReloadBlock')).toBeNull();
     expect(field('email')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, authQR, generateQRCode } from '@/api/authActions';
 import { setDefaultHeader } from '@/api/client';
@@ -12,6 +12,7 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
 import { EditUserRoleScreen } from './EditUserRoleScreen';
 import { InviteCodeScreen } from './InviteCodeScreen';
@@ -23,12 +24,6 @@ const server = startLocalServerForFile();
 let store: AppStore;
 let opened: [string, unknown][];
 const toasts = recordToasts();
-
-async function settle(rounds = 40) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
 
 async function signInAsChild() {
   await store.dispatch(auth(PARENT, DEMO_PASSWORD, true));
@@ -99,7 +94,7 @@ describe('EditUserRoleScreen', () => {
     await fireEvent.press(screen.getByText('Father'));
     await fireEvent.press(next);
     await fireEvent.press(next);
-    await settle();
+    await settle(40);
 
     expect(
       (await requestsTo('profile/')).filter((r) => r.method === 'PUT').map((r) => r.body),
@@ -113,7 +108,7 @@ describe('EditUserRoleScreen', () => {
     await renderWithProviders(<EditUserRoleScreen />, store);
     await fireEvent.press(screen.getByText('Father'));
     await fireEvent.press(screen.getByTestId('EditUserRoleScreen.next'));
-    await settle();
+    await settle(40);
     expect(toasts.texts).toEqual(['Server error']);
     expect(opened).toEqual([]);
     expect(isEnabled(screen.getByTestId('EditUserRoleScreen.next'))).toBe(true);
@@ -151,7 +146,7 @@ describe('InviteCodeScreen', () => {
     expect(screen.getByText('You can skip this')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('InviteCodeInput.field'), 'WRONG1');
     await fireEvent.press(submit());
-    await settle();
+    await settle(40);
 
     expect((await requestsTo('auth/apply_invite_code/')).map((r) => r.body)).toEqual([
       { invite_code: 'WRONG1', join_to_family: false },

@@ -15,6 +15,7 @@ import type { FamilyMember } from '@/store/records';
 
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { InviteToFamilyButton } from './InviteToFamilyButton';
 
 const server = startLocalServerForFile();
@@ -22,12 +23,6 @@ let store: AppStore;
 let share: jest.SpyInstance;
 
 const ADULT: FamilyMember = { id: 1, first_name: 'Emma' };
-
-async function settle(rounds = 40) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
 
 /** A family in the given state, without the server. */
 function familyWith({ adults, country }: { adults: FamilyMember[]; country: string }) {
@@ -113,7 +108,7 @@ describe('InviteToFamilyButton: pressing it', () => {
     await signedInParent();
     await renderWithProviders(<InviteToFamilyButton type={T.INVITE_CHILD_COMMON} />, store);
     await fireEvent.press(screen.getByTestId('InviteToFamilyButton.button'));
-    await settle();
+    await settle(40);
 
     const request = (await server.requests()).find((r) =>
       r.path.startsWith('auth/invitation_tokens/'),
@@ -141,7 +136,7 @@ describe('InviteToFamilyButton: pressing it', () => {
     store.dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data: { children: [], adults: [] } }));
     await renderWithProviders(<InviteToFamilyButton type={T.INVITE_ADULT_COMMON} />, store);
     await fireEvent.press(screen.getByTestId('InviteToFamilyButton.button'));
-    await settle();
+    await settle(40);
     const request = (await server.requests()).find((r) =>
       r.path.startsWith('auth/invitation_tokens/'),
     );
@@ -161,13 +156,13 @@ describe('InviteToFamilyButton: pressing it', () => {
     let finishShare: (value: { action: string; activityType?: string }) => void = () => undefined;
     share.mockImplementation(() => new Promise((resolve) => (finishShare = resolve)));
     await fireEvent.press(screen.getByTestId('InviteToFamilyButton.button'));
-    await settle();
+    await settle(40);
     // The sheet stays open for a long time: no timer runs meanwhile.
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(onClose).not.toHaveBeenCalled();
 
     await act(async () => finishShare({ action: Share.sharedAction }));
-    await settle();
+    await settle(40);
     await act(() => jest.advanceTimersByTimeAsync(3199));
     expect(onClose).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -182,7 +177,7 @@ describe('InviteToFamilyButton: pressing it', () => {
       store,
     );
     await fireEvent.press(screen.getByTestId('InviteToFamilyButton.button'));
-    await settle();
+    await settle(40);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(5000));
@@ -207,7 +202,7 @@ describe('InviteToFamilyButton: pressing it', () => {
       store,
     );
     await fireEvent.press(screen.getByTestId('InviteToFamilyButton.button'));
-    await settle();
+    await settle(40);
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(onClose).not.toHaveBeenCalled();
     expect(tracked('share_invite_link_success')).toEqual([]);

@@ -1,19 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { auth } from '@/api/authActions';
-import { setDefaultHeader } from '@/api/client';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import type { EditUserScreenParams } from '@/app/navigation/types';
 import { initI18n } from '@/i18n';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
 import { palette } from '@/ui/theme';
 
+import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
 import { EditUserScreen } from './EditUserScreen';
 import { FamilyMembersScreen } from './FamilyMembersScreen';
@@ -38,12 +38,6 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
     await fireEvent.press(element);
   });
-}
-
-async function settle(rounds = 60) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
 }
 
 async function signIn(email = 'parent@quenby.local') {
@@ -74,7 +68,7 @@ async function openEditor(params: EditUserScreenParams, withMembersScreen = fals
     </>,
     store,
   );
-  await settle();
+  await settle(60);
 }
 
 const submit = () => screen.getByTestId('EditUserScreen.submit');
@@ -85,17 +79,12 @@ const requestsTo = async (method: string, path: string) =>
 beforeAll(() => initI18n('en-us'));
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  store = createAppStore();
   opened = [];
   wentBack = 0;
   toasts.clear();
-  setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
   jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {
     wentBack += 1;
@@ -124,7 +113,7 @@ describe('adding a child', () => {
 
     await fireEvent.changeText(field('firstName'), 'Tom');
     await press(submit());
-    await settle();
+    await settle(60);
 
     const [created] = await requestsTo('POST', 'children/');
     expect(created.body).toEqual({
@@ -149,7 +138,7 @@ describe('adding a child', () => {
     await fireEvent.changeText(field('firstName'), 'Tom');
     await server.fault({ method: 'GET', path: 'family/members/', kind: '500' });
     await press(submit());
-    await settle();
+    await settle(60);
 
     // Nothing shown, the screen stays, the button is usable again and now saves.
     expect(toasts.texts).toEqual([]);
@@ -158,7 +147,7 @@ describe('adding a child', () => {
     expect(submit()).toHaveTextContent('Save');
 
     await press(submit());
-    await settle();
+    await settle(60);
     expect(await requestsTo('POST', 'children/')).toHaveLength(1);
     const tom = store.getState().family.children.find((c) => c.first_name === 'Tom');
     const puts = (await server.requests()).filter((r) => r.method === 'PUT');
@@ -178,7 +167,7 @@ describe('adding a child', () => {
     expect(screen.queryByTestId('QYToolbar.back')).toBeNull();
     await fireEvent.changeText(field('firstName'), 'Tom');
     await press(submit());
-    await settle();
+    await settle(60);
     expect(opened).toEqual([
       ['ROUTINE_EDIT_SCREEN', { fromOnboarding: true, fromScreen: 'CHILD_PROFILE_SCREEN' }],
     ]);
@@ -193,13 +182,13 @@ describe('adding a child', () => {
     await openEditor({ userMode: 'CHILD', editMode: 'CREATE_MODE' });
     await press(screen.getByTestId('EditUserScreen.avatar'));
     await press(screen.getByTestId('ImagePickerModal.item.1'));
-    await settle();
+    await settle(60);
     expect(screen.getByText('Edit photo')).toBeOnTheScreen();
 
     await server.fault({ method: 'POST', path: 'uimages/', kind: '500' });
     await fireEvent.changeText(field('firstName'), 'Tom');
     await press(submit());
-    await settle();
+    await settle(60);
     expect(toasts.texts.length).toBeGreaterThan(0);
     const [created] = await requestsTo('POST', 'children/');
     expect(created.body).toMatchObject({ user_data: { first_name: 'Tom' } });
@@ -243,7 +232,7 @@ describe('adding an adult', () => {
     await fireEvent.changeText(field('password'), 'pw-1234');
     expect(submit()).toBeEnabled();
     await press(submit());
-    await settle();
+    await settle(60);
     expect(screen.getByTestId('EditUserScreen.errors')).toHaveTextContent(
       'Please provide a valid email address',
     );
@@ -258,7 +247,7 @@ describe('adding an adult', () => {
     await fireEvent.changeText(field('email'), 'ann@quenby.local');
     await fireEvent.changeText(field('password'), 'pw-1234');
     await press(submit());
-    await settle();
+    await settle(60);
     const [created] = await requestsTo('POST', 'adults/add_or_create/');
     expect(created.body).toEqual({
       role: 1,
@@ -299,7 +288,7 @@ describe('editing and removing', () => {
     expect(screen.queryByTestId('EditUserScreen.remove')).toBeNull();
     await fireEvent.changeText(field('phone'), '+7 (999) 123-45-67');
     await press(submit());
-    await settle();
+    await settle(60);
     const [saved] = await requestsTo('PUT', 'adult/');
     expect(saved.body).toMatchObject({
       balance: 12.75,
@@ -326,7 +315,7 @@ describe('editing and removing', () => {
     await openEditor({ userMode: 'CHILD', editMode: 'EDIT_MODE', user: member(rose.id) });
     await fireEvent.changeText(field('firstName'), 'Rosie');
     await press(submit());
-    await settle();
+    await settle(60);
     const [saved] = await requestsTo('PUT', `child/${rose.id}/`);
     expect(saved.body).toEqual({
       role: 5,
@@ -342,7 +331,7 @@ describe('editing and removing', () => {
     await server.fault({ method: 'PUT', path: `child/${MAX}/`, kind: '400' });
     await fireEvent.changeText(field('firstName'), 'Maxim');
     await press(submit());
-    await settle();
+    await settle(60);
     expect(toasts.texts).toEqual(['Injected failure']);
     expect(field('firstName').props.value).toBe('Maxim');
     expect(submit()).toBeEnabled();
@@ -361,7 +350,7 @@ describe('editing and removing', () => {
     expect(filled('ok').getByText('Ok')).toHaveStyle({ color: palette.white });
     expect(filled('cancel').getByText('Cancel')).toHaveStyle({ color: palette.blue });
     await press(screen.getByTestId('EditUserScreen.removeDialog.ok'));
-    await settle();
+    await settle(60);
     expect(await requestsTo('DELETE', `child/${MAX}/`)).toHaveLength(1);
     expect(store.getState().family.children.map((c) => c.id)).not.toContain(MAX);
     expect(wentBack).toBe(1);

@@ -1,21 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { auth, loginWithQR } from '@/api/authActions';
-import { getDefaultHeader, setDefaultHeader } from '@/api/client';
+import { getDefaultHeader } from '@/api/client';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import type { FamilyMembersScreenParams } from '@/app/navigation/types';
 import { publishedScreens } from '@/app/refresh/screenRegistry';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { i18n, initI18n } from '@/i18n';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { readAuthToken } from '@/store/storage/authToken';
 
+import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
 import { FamilyMembersScreen } from './FamilyMembersScreen';
 
@@ -34,12 +35,6 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
     await fireEvent.press(element);
   });
-}
-
-async function settle(rounds = 60) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
 }
 
 async function signInAs(who: 'principal' | 'second' | 'child') {
@@ -64,7 +59,7 @@ async function signInAs(who: 'principal' | 'second' | 'child') {
 
 async function openScreen(params?: FamilyMembersScreenParams) {
   const view = await renderWithProviders(<FamilyMembersScreen route={{ params }} />, store);
-  await settle();
+  await settle(60);
   return view;
 }
 
@@ -80,18 +75,13 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  store = createAppStore();
   opened = [];
   dispatched = [];
   toasts.clear();
-  setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
   productAnalyticsRecorder.clear();
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
     opened.push([name, params]);
   }) as typeof navigationRef.navigate);
@@ -168,7 +158,7 @@ describe('FamilyMembersScreen for a parent', () => {
     expect(screen.queryByTestId(`UserCard.${LILY}`)).toBeNull();
 
     await fireEvent.press(screen.getByTestId('ReloadBlock.retry'));
-    await settle();
+    await settle(60);
     expect(screen.getByTestId(`UserCard.${LILY}`)).toBeOnTheScreen();
   });
 
@@ -177,7 +167,7 @@ describe('FamilyMembersScreen for a parent', () => {
     const view = await openScreen();
     const before = (await server.requests()).length;
     await act(async () => publishedScreens.currentFamilyMembersScreenComponent?.loadDatas(true));
-    await settle();
+    await settle(60);
     const paths = (await server.requests()).slice(before).map((r) => r.path);
     expect(paths).toEqual(expect.arrayContaining(['families_list/', 'family/members/']));
     view.unmount();
@@ -264,7 +254,7 @@ describe('FamilyMembersScreen for a child', () => {
     await fireEvent.changeText(screen.getByTestId('InviteCodeInput.field'), '123456');
     expect(screen.getByTestId('FamilyMembersScreen.applyCode')).toBeEnabled();
     await fireEvent.press(screen.getByTestId('FamilyMembersScreen.applyCode'));
-    await settle();
+    await settle(60);
     const applied = (await server.requests()).find((r) => r.path === 'auth/apply_invite_code/');
     expect(applied?.body).toEqual({ invite_code: '123456', join_to_family: true });
     // The stand-in does not know the code: its message shows and the code stays typed.
@@ -366,7 +356,7 @@ describe('switching family', () => {
     await openSwitchDialog();
     const before = await readAuthToken();
     await fireEvent.press(screen.getByTestId('FamilyItem.2'));
-    await settle();
+    await settle(60);
     const after = await readAuthToken();
     expect(after).not.toBe(before);
     expect(getDefaultHeader('Authorization')).toBe(`Token ${after}`);
@@ -390,7 +380,7 @@ describe('switching family', () => {
       const token = await readAuthToken();
       await server.fault({ method, path, kind: '400' });
       await fireEvent.press(screen.getByTestId('FamilyItem.2'));
-      await settle();
+      await settle(60);
       expect(toasts.texts).toEqual(['Injected failure']);
       expect(await readAuthToken()).toBe(token);
       expect(getDefaultHeader('Authorization')).toBe(`Token ${token}`);
@@ -418,7 +408,7 @@ describe('the language switch of a family without children', () => {
     expect(screen.getByText('Select language')).toBeOnTheScreen();
     expect(screen.getByText('Выберите язык')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('LanguageSwitch.ru'));
-    await settle();
+    await settle(60);
 
     const put = (await server.requests()).find((r) => r.method === 'PUT');
     expect(put).toMatchObject({ path: 'adult/', body: { preferred_language: 'ru' } });
@@ -438,7 +428,7 @@ describe('the language switch of a family without children', () => {
     await server.fault({ method: 'PUT', path: 'adult/', kind: '400' });
     await fireEvent.press(screen.getByTestId('LanguageSwitch'));
     await fireEvent.press(screen.getByTestId('LanguageSwitch.ru'));
-    await settle();
+    await settle(60);
     expect(toasts.texts).toEqual(['Injected failure']);
     expect(screen.getByTestId('LanguageSwitch')).toHaveProp('accessibilityLabel', 'Русский');
     expect(screen.getByTestId('LanguageSwitch.modal.card')).toBeOnTheScreen();

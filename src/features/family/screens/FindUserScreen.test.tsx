@@ -1,15 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
-import { setDefaultHeader } from '@/api/client';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { initI18n } from '@/i18n';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 
+import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
 import { FamilyMembersScreen } from './FamilyMembersScreen';
 import { FindUserScreen } from './FindUserScreen';
@@ -26,12 +26,6 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   });
 }
 
-async function settle(rounds = 60) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
-
 async function openScreen(withMembersScreen = false) {
   await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
   await renderWithProviders(
@@ -41,7 +35,7 @@ async function openScreen(withMembersScreen = false) {
     </>,
     store,
   );
-  await settle();
+  await settle(60);
 }
 
 const email = () => screen.getByTestId('FindUserScreen.email.field');
@@ -50,7 +44,7 @@ const search = () => screen.getByTestId('FindUserScreen.search');
 async function searchFor(text: string) {
   await fireEvent.changeText(email(), text);
   await press(search());
-  await settle();
+  await settle(60);
 }
 
 async function chooseRole(name: string) {
@@ -60,16 +54,11 @@ async function chooseRole(name: string) {
 beforeAll(() => initI18n('en-us'));
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  store = createAppStore();
   dispatched = [];
   toasts.clear();
-  setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
     dispatched.push(action);
   });
@@ -120,7 +109,7 @@ describe('FindUserScreen', () => {
     await searchFor('grandma@quenby.local');
     await chooseRole('Grandmother');
     await press(screen.getByTestId('FindUserScreen.add'));
-    await settle();
+    await settle(60);
 
     const [added] = (await server.requests()).filter((r) => r.path === 'adults/add_or_create/');
     expect(added.body).toEqual({ zivizi_limit_this_month: 1000, role: 3, user: 1000 });
@@ -135,7 +124,7 @@ describe('FindUserScreen', () => {
     await chooseRole('Grandmother');
     await server.fault({ method: 'POST', path: 'adults/add_or_create/', kind: '400' });
     await press(screen.getByTestId('FindUserScreen.add'));
-    await settle();
+    await settle(60);
     expect(toasts.texts).toEqual(['Injected failure']);
     expect(screen.getByTestId('FindUserScreen.name')).toHaveTextContent('Grace Hollis');
     expect(screen.getByTestId('FindUserScreen.add')).toBeEnabled();

@@ -8,10 +8,12 @@ import {
   selectTaskType,
   setNewAssessment,
 } from '@/store/actions/plainActions';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 
+import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
 import { AddAssessmentScreen } from './AddAssessmentScreen';
 import {
@@ -22,8 +24,6 @@ import {
   type Move,
   PARENT_EMAIL,
   recordMoves,
-  resetSession,
-  settle,
   signInLily,
   signInParent,
 } from './gradingTestKit.test-utils';
@@ -90,9 +90,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await resetSession(server);
-  store = createAppStore();
+  store = await freshAppState();
+  await server.reset();
   moves = recordMoves();
 });
 
@@ -124,7 +123,7 @@ describe('AddAssessmentScreen', () => {
 
     // A grade without a cost goes without coins.
     await fireEvent.press(screen.getByTestId('AssessmentGradeItem.3'));
-    await settle();
+    await settle(40);
     const [post] = await sent();
     expect(post[2]).toEqual({
       assessment_type: 1,
@@ -148,7 +147,7 @@ describe('AddAssessmentScreen', () => {
       await openGrades();
 
       await fireEvent.press(screen.getByTestId('AssessmentGradeItem.5'));
-      await settle();
+      await settle(40);
 
       const requests = await sent();
       expect(requests.map(([method, path]) => `${method} ${path}`)).toEqual([
@@ -169,13 +168,13 @@ describe('AddAssessmentScreen', () => {
     await server.fault({ method: 'PATCH', path: 'scheduler/assessments/*', kind: '400' });
 
     await fireEvent.press(screen.getByTestId('AssessmentGradeItem.4'));
-    await settle();
+    await settle(40);
     expect(toasts.texts).toEqual(['Injected failure']);
     expect(moves).toEqual([]);
     expect(screen.getByTestId('AssessmentGradeItem.4')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('AssessmentGradeItem.4'));
-    await settle();
+    await settle(40);
     expect((await sent()).map(([method]) => method)).toEqual(['POST', 'PATCH', 'PATCH']);
     expect(await dentistAssessments()).toHaveLength(1);
     expect(moves).toEqual([['pop', 2]]);
@@ -185,7 +184,7 @@ describe('AddAssessmentScreen', () => {
     await signInParent(store, DEMO_PASSWORD);
     await openGrades(SCHOOL_MARKS, 'SHOW_EVENT_SCREEN');
     await fireEvent.press(screen.getByTestId('AssessmentGradeItem.5'));
-    await settle();
+    await settle(40);
     expect(await sent()).toEqual([]);
     expect(moves).toEqual([]);
   });

@@ -3,10 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ASSESSMENT_TYPE_SCREEN } from '@/app/navigation/screenNames';
 import { initI18n } from '@/i18n';
 import { initialAssessmentScreen, setNewAssessment } from '@/store/actions/plainActions';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 
+import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
 import { AddCustomAssessmentScreen, negated } from './AddCustomAssessmentScreen';
 import {
@@ -16,8 +18,6 @@ import {
   LILY,
   type Move,
   recordMoves,
-  resetSession,
-  settle,
   signInParent,
 } from './gradingTestKit.test-utils';
 
@@ -54,9 +54,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await resetSession(server);
-  store = createAppStore();
+  store = await freshAppState();
+  await server.reset();
   moves = recordMoves();
   onGoBack.mockClear();
 });
@@ -93,7 +92,7 @@ describe('AddCustomAssessmentScreen', () => {
       'Forgot the card',
     );
     await fireEvent.press(save());
-    await settle();
+    await settle(40);
 
     const [post, patch] = await sent();
     expect(post[1]).toEqual({
@@ -117,7 +116,7 @@ describe('AddCustomAssessmentScreen', () => {
     await openCustomReward();
     await fireEvent.changeText(amountField(), '25');
     await fireEvent.press(save());
-    await settle();
+    await settle(40);
     expect((await sent())[0][1]).toMatchObject({ max_zivizi: 25, comment: '' });
   });
 
@@ -127,7 +126,7 @@ describe('AddCustomAssessmentScreen', () => {
     await fireEvent.changeText(amountField(), '7');
     await fireEvent.changeText(screen.getByTestId('AddCustomAssessmentScreen.comment.field'), 'Hi');
     await fireEvent.press(save());
-    await settle();
+    await settle(40);
 
     expect(toasts.texts).toEqual(['Unable to set a reward']);
     expect(amountField()).toHaveDisplayValue('7');
@@ -141,11 +140,11 @@ describe('AddCustomAssessmentScreen', () => {
     await server.fault({ method: 'PATCH', path: 'scheduler/assessments/*', kind: 'drop' });
     await fireEvent.press(screen.getByTestId('AddCustomAssessmentScreen.quick.5'));
     await fireEvent.press(save());
-    await settle();
+    await settle(40);
     expect(toasts.texts).toEqual(['Unable to set a reward']);
 
     await fireEvent.press(save());
-    await settle();
+    await settle(40);
     expect((await sent()).map(([method]) => method)).toEqual(['POST', 'PATCH', 'PATCH']);
     expect(balanceOf(store, LILY)).toBe(before + 5);
     expect(moves).toEqual([['pop', 2]]);

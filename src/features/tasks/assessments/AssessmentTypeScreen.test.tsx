@@ -8,10 +8,12 @@ import {
 } from '@/app/navigation/screenNames';
 import { initI18n } from '@/i18n';
 import { initialAssessmentScreen, setNewAssessment } from '@/store/actions/plainActions';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 
+import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { AssessmentTypeScreen } from './AssessmentTypeScreen';
 import {
   DENTIST,
@@ -19,8 +21,6 @@ import {
   type Move,
   PARENT_EMAIL,
   recordMoves,
-  resetSession,
-  settle,
   signInLily,
   signInParent,
 } from './gradingTestKit.test-utils';
@@ -59,9 +59,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await resetSession(server);
-  store = createAppStore();
+  store = await freshAppState();
+  await server.reset();
   moves = recordMoves();
   onGoBack.mockClear();
 });

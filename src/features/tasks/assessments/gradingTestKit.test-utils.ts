@@ -1,20 +1,15 @@
 /**
- * Test helpers of the grade screens: members signed in against the local server, moves of the
- * navigation service recorded instead of made, and a way to let replies arrive. Only the grade
- * screens' test files import it; the name keeps it out of jest's suites and out of the app.
+ * Test helpers of the grade screens: members signed in against the local server and moves of the
+ * navigation service recorded instead of made. Only the grade screens' test files import it; the
+ * name keeps it out of jest's suites and out of the app.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
-
 import { auth, authQR } from '@/api/authActions';
-import { setDefaultHeader } from '@/api/client';
 import { navigationRef } from '@/app/navigation/navigationService';
 import type { AppStore } from '@/store/createAppStore';
 
 /** What these helpers use of the local server's test handle. */
 interface ServerHandle {
   call(method: string, path: string, body?: unknown, token?: string): Promise<unknown>;
-  reset(): Promise<void>;
 }
 
 export const PARENT_EMAIL = 'parent@quenby.local';
@@ -22,19 +17,6 @@ export const LILY = 3;
 /** Lily's dentist visit on 7 January 2026, a timed event worth no coins of its own. */
 export const DENTIST = 5;
 export const DENTIST_DAY = new Date(2026, 0, 7).getTime();
-
-export async function settle(rounds = 40) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
-
-export async function resetSession(server: ServerHandle) {
-  await server.reset();
-  setDefaultHeader('Authorization', undefined);
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
-}
 
 export async function signInParent(store: AppStore, password: string) {
   await store.dispatch(auth(PARENT_EMAIL, password, true));

@@ -1,17 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
-import { setDefaultHeader } from '@/api/client';
 import { navigationRef } from '@/app/navigation/navigationService';
 import type { ChangePeriodicEventDateScreenParams } from '@/app/navigation/types';
 import { initI18n } from '@/i18n';
 import { selectDay } from '@/store/actions/plainActions';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { Event } from '@/store/records';
 
+import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { ChangePeriodicEventDateScreen } from './ChangePeriodicEventDateScreen';
 
 const server = startLocalServerForFile();
@@ -27,12 +27,6 @@ const dentist: Event = {
   date: '2026-01-07',
   start_time: '10:00:00',
 };
-
-async function settle(rounds = 30) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
 
 async function open(params: ChangePeriodicEventDateScreenParams) {
   await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
@@ -68,13 +62,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  store = createAppStore();
-  setDefaultHeader('Authorization', undefined);
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   dispatchNavigation = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
 });
 

@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getGradeCosts } from '@/api/eventActions';
 import { initI18n, t } from '@/i18n';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { MODAL_ANIMATION_MS } from '@/ui/ModalLayer';
 
+import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
 import {
   type Move,
   PARENT_EMAIL,
   recordMoves,
-  resetSession,
-  settle,
   signInParent,
 } from '../assessments/gradingTestKit.test-utils';
 import { EditGradeCostsScreen } from './EditGradeCostsScreen';
@@ -64,9 +64,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await resetSession(server);
-  store = createAppStore();
+  store = await freshAppState();
+  await server.reset();
   moves = recordMoves();
   onFinish.mockClear();
 });
@@ -88,7 +87,7 @@ describe('a new table', () => {
     await fireEvent.changeText(field('5'), '7.9');
     expect(field('5')).toHaveDisplayValue('7');
     await fireEvent.press(save());
-    await settle();
+    await settle(40);
 
     const [[, body]] = await sent('POST');
     expect(body).toEqual({
@@ -106,7 +105,7 @@ describe('a new table', () => {
     await server.fault({ method: 'GET', path: 'scheduler/grade_costs/', kind: '500' });
     await fireEvent.changeText(screen.getByTestId('EditGradeCostsScreen.name.field'), 'Sport');
     await fireEvent.press(save());
-    await settle();
+    await settle(40);
 
     expect(await sent('POST')).toHaveLength(1);
     expect(onFinish).toHaveBeenCalledWith(3);
@@ -129,7 +128,7 @@ describe('an existing table', () => {
 
     await fireEvent.changeText(field('4'), '12');
     await fireEvent.press(save());
-    await settle();
+    await settle(40);
     expect(await sent('PATCH')).toEqual([
       [
         'scheduler/grade_costs/1/',
@@ -153,7 +152,7 @@ describe('an existing table', () => {
 
     await fireEvent.changeText(screen.getByTestId('EditGradeCostsScreen.name.field'), 'Books');
     await fireEvent.press(save());
-    await settle();
+    await settle(40);
     expect((await sent('PATCH'))[0][1]).toMatchObject({ costs: { 5: 3, 4: 0, 3: 0, 2: 0 } });
   });
 
@@ -162,7 +161,7 @@ describe('an existing table', () => {
     await server.fault({ method: 'PATCH', path: 'scheduler/grade_costs/*', kind: '400' });
     await fireEvent.changeText(field('3'), '4');
     await fireEvent.press(save());
-    await settle();
+    await settle(40);
 
     expect(toasts.texts).toEqual([text('errors.failed_to_save')]);
     expect(field('3')).toHaveDisplayValue('4');
@@ -187,7 +186,7 @@ describe('removing a table', () => {
     await fireEvent.press(screen.getByTestId('EditGradeCostsScreen.remove'));
     expect(screen.getByText(text('labels.confirm_remove'))).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('EditGradeCostsScreen.confirmRemove.ok'));
-    await settle();
+    await settle(40);
 
     expect(await sent('DELETE')).toEqual([[`scheduler/grade_costs/${id}/`, null]]);
     expect(await tableNames()).toEqual(['School marks', 'Chores']);
@@ -201,7 +200,7 @@ describe('removing a table', () => {
     await server.fault({ method: 'DELETE', path: 'scheduler/grade_costs/*', kind: '500' });
     await fireEvent.press(screen.getByTestId('EditGradeCostsScreen.remove'));
     await fireEvent.press(screen.getByTestId('EditGradeCostsScreen.confirmRemove.ok'));
-    await settle();
+    await settle(40);
 
     expect(toasts.texts).toEqual([text('errors.failed_to_remove')]);
     // The question fades out.

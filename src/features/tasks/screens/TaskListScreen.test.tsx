@@ -1,29 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { auth, reloginAsChild } from '@/api/authActions';
-import { setDefaultHeader } from '@/api/client';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { ROUTINE_EDIT_SCREEN, TASK_EDIT_FORM_SCREEN } from '@/app/navigation/screenNames';
 import { initI18n } from '@/i18n';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { type DayScheduleMode, dayScheduleModes, eventListStatuses } from '@/store/enums';
 
+import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { TaskListScreen } from './TaskListScreen';
 
 const LILY_ID = 3;
 const server = startLocalServerForFile();
 let store: AppStore;
 let navigate: jest.SpyInstance;
-
-async function settle(rounds = 40) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
 
 interface Setup {
   role: 'adult' | 'child';
@@ -35,7 +29,7 @@ interface Setup {
 async function openList({ role, view, mode = dayScheduleModes.ALL_DAY, fromOnboarding }: Setup) {
   await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
   if (role === 'child') store.dispatch(reloginAsChild(LILY_ID));
-  await settle();
+  await settle(40);
   store.dispatch(
     selectFilterTaskStatus(
       view === 'day' ? eventListStatuses.FOR_DAY : eventListStatuses.ON_VERIFY,
@@ -43,7 +37,7 @@ async function openList({ role, view, mode = dayScheduleModes.ALL_DAY, fromOnboa
   );
   await store.dispatch(setDayScheduleMode(mode));
   await renderWithProviders(<TaskListScreen route={{ params: { fromOnboarding } }} />, store);
-  await settle();
+  await settle(40);
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -62,13 +56,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  store = createAppStore();
-  setDefaultHeader('Authorization', undefined);
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 });
 

@@ -19,6 +19,7 @@ import { type Role } from '@/store/records';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { type Answer, refusal, reply, scriptServer } from '../../../../test/scriptedServer';
+import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
 import type { TaskEvent } from '../taskClassification';
 import { type RoutineTaskModalProps, TodoShortModal } from './TodoShortModal';
@@ -76,13 +77,6 @@ async function openModal(item: TaskEvent, props: Partial<Props> = {}) {
       </Provider>,
     );
   return { told, rerender };
-}
-
-/** Lets the scripted server's answers and the reactions to them arrive. */
-async function settle(rounds = 10) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
 }
 
 const reportedEvents = () =>
@@ -244,7 +238,7 @@ describe('a status change', () => {
     const { told } = await openModal(todo());
     await fireEvent.press(screen.getByText('Refuse'));
     expect(screen.getByTestId('TodoShortModal.busy')).toBeOnTheScreen();
-    await settle();
+    await settle(10);
 
     const sent = server.sent.find((r) => `${r.method} ${r.path}` === STATUS_PATH);
     expect(sent?.body).toEqual({ action: 'refuse' });
@@ -265,7 +259,7 @@ describe('a status change', () => {
     answerStatus(reply({}));
     const { told } = await openModal(todo({ status: 'on_check' }));
     await fireEvent.press(screen.getByText('Re-open'));
-    await settle();
+    await settle(10);
     expect(server.sent.find((r) => r.path.includes('todos'))?.body).toEqual({ action: 'uncheck' });
     expect(told).toEqual(['close']);
   });
@@ -276,7 +270,7 @@ describe('a status change', () => {
     server.script['POST scheduler/events/todos/2027-04-02/7/'] = reply({});
     const { told } = await openModal(todo({ date: '' }));
     await fireEvent.press(screen.getByText('Confirm'));
-    await settle();
+    await settle(10);
     expect(told).toEqual(['close']);
   });
 
@@ -286,7 +280,7 @@ describe('a status change', () => {
     answerStatus(refusal(400, 'This to-do is already closed'));
     const { told } = await openModal(todo());
     await fireEvent.press(screen.getByText('Confirm'));
-    await settle();
+    await settle(10);
 
     expect(toasts.texts).toEqual(['This to-do is already closed']);
     expect(told).toEqual([]);
@@ -297,7 +291,7 @@ describe('a status change', () => {
     // Usable again at once.
     answerStatus(reply({}));
     await fireEvent.press(screen.getByText('Confirm'));
-    await settle();
+    await settle(10);
     expect(told).toEqual(['close']);
   });
 
@@ -307,7 +301,7 @@ describe('a status change', () => {
     await openModal(todo());
     await fireEvent.press(screen.getByText('Confirm'));
     await fireEvent.press(screen.getByText('Confirm'));
-    await settle();
+    await settle(10);
     expect(server.keys().filter((key) => key === STATUS_PATH)).toHaveLength(1);
   });
 });
@@ -332,7 +326,7 @@ describe('every close', () => {
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
-    await settle();
+    await settle(10);
     await act(async () => {
       jest.advanceTimersByTime(400);
     });

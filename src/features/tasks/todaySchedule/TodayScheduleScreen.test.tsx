@@ -27,6 +27,7 @@ import {
   scriptServer,
   unreachable,
 } from '../../../../test/scriptedServer';
+import { settle } from '../../../../test/settle';
 import { TodayScheduleScreen } from './TodayScheduleScreen';
 
 const LILY = 3;
@@ -124,15 +125,9 @@ function signInLily() {
   store.dispatch(TOGGLE_EXECUTOR_FILTER({ executorId: LILY }));
 }
 
-async function settle() {
-  for (let round = 0; round < 20; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
-
 async function open() {
   const view = await renderWithProviders(<TodayScheduleScreen />, store);
-  await settle();
+  await settle(20);
   return view;
 }
 
@@ -288,7 +283,7 @@ describe('loading', () => {
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await settle();
+    await settle(20);
     expect(loads()).toBe(before + 1);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
@@ -300,7 +295,7 @@ describe('loading', () => {
     await act(async () => {
       await publishedScreen('currentTodayScheduleScreenComponent')?.loadData();
     });
-    await settle();
+    await settle(20);
     expect(screen.getByTestId('TodoSummaryCard.1')).toBeOnTheScreen();
     expect(screen.getByTestId('TaskSummaryCard.21')).toBeOnTheScreen();
     expect(screen.queryByText(/Unable to load/)).toBeNull();
@@ -385,7 +380,7 @@ describe('where the tiles lead', () => {
 
     const before = server.keys().filter((key) => key === EVENTS_PATH).length;
     await act(async () => (opened?.params?.onGoBack as () => void)());
-    await settle();
+    await settle(20);
     expect(server.keys().filter((key) => key === EVENTS_PATH)).toHaveLength(before + 1);
     expect(lastNavigation()?.name).toBe(S.TODAY_SCHEDULE_SCREEN);
   });
@@ -412,7 +407,7 @@ describe('where the tiles lead', () => {
     expect(screen.getByTestId('TodoShortModal.title')).toHaveTextContent('Read a book');
 
     await fireEvent.press(screen.getByTestId('TodoShortModal.edit'));
-    await settle();
+    await settle(20);
     expect(lastNavigation()).toEqual({
       name: S.TODO_EDIT_FORM_SCREEN,
       params: {

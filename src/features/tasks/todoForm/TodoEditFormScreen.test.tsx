@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { auth, reloginAsChild } from '@/api/authActions';
-import { setDefaultHeader } from '@/api/client';
 import type * as UploadPicture from '@/api/uploadPicture';
 import { navigationRef } from '@/app/navigation/navigationService';
 import {
@@ -14,15 +12,17 @@ import {
 import type { TodoEditFormScreenParams } from '@/app/navigation/types';
 import { initI18n } from '@/i18n';
 import { selectDay } from '@/store/actions/plainActions';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { formModes } from '@/store/enums';
 
+import { freshAppState } from '../../../../test/appSession';
 import {
   DEMO_PASSWORD,
   type RecordedRequest,
   startLocalServerForFile,
 } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
 import type { TaskEvent } from '../taskClassification';
 import { TodoEditFormScreen } from './TodoEditFormScreen';
@@ -39,12 +39,6 @@ const toasts = recordToasts();
 let store: AppStore;
 let goBack: jest.SpyInstance;
 let navigate: jest.SpyInstance;
-
-async function settle(rounds = 30) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
 
 async function openForm(params: TodoEditFormScreenParams, asChild = false) {
   await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
@@ -106,13 +100,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  store = createAppStore();
-  setDefaultHeader('Authorization', undefined);
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
   goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { Alert, StyleSheet } from 'react-native';
 
-import { httpClient, setDefaultHeader } from '@/api/client';
+import { httpClient } from '@/api/client';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
@@ -17,11 +16,13 @@ import {
   socialSignInStandIns,
 } from '@/app/services/socialSignIn';
 import { i18n, initI18n, locale } from '@/i18n';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 
+import { freshAppState } from '../../../../../test/appSession';
 import { startLocalServerForFile } from '../../../../../test/localServer';
 import { nodeHttpAdapter } from '../../../../../test/nodeHttpAdapter';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { settle } from '../../../../../test/settle';
 import { recordToasts } from '../../../../../test/toastRecorder';
 import { appleExchangeBody } from './AppleLoginButton';
 import { SocialLoginButtons } from './SocialLoginButtons';
@@ -46,12 +47,6 @@ const server = startLocalServerForFile();
 let store: AppStore;
 const toasts = recordToasts();
 
-async function settle(rounds = 30) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
-
 async function press(provider: SocialProvider) {
   await renderWithProviders(<SocialLoginButtons fromScreen="AUTH_SCREEN" />, store);
   await fireEvent.press(screen.getByTestId(BUTTONS[provider]));
@@ -71,14 +66,10 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  store = createAppStore();
   toasts.clear();
-  setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
-  jest.requireMock('expo-secure-store').__secrets.clear();
-  await AsyncStorage.clear();
   appsFlyerRecorder.clear();
   productAnalyticsRecorder.clear();
   socialSignInRecorder.clear();
@@ -86,7 +77,6 @@ beforeEach(async () => {
   // An iPhone on iOS 13 or later, which offers every provider, unless a test says otherwise.
   jest.replaceProperty(socialSignInAvailability, 'google', true);
   jest.replaceProperty(socialSignInAvailability, 'apple', true);
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 });
 
