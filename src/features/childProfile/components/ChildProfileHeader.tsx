@@ -76,7 +76,7 @@ export function ChildProfileHeader({
 }
 
 const styles = StyleSheet.create({
-  toolbar: { width: '100%', alignItems: 'center' },
+  toolbar: { width: '100%' },
   balanceSlot: { minHeight: 36, alignItems: 'center', justifyContent: 'center' },
   children: { paddingHorizontal: 18, gap: 8 },
 });

@@ -204,7 +204,8 @@ const { layout } = themeMetrics;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  buttonPlace: { marginTop: layout.group.paddings.vertical, marginRight: 8 },
+  // Above the card's body, so the tooltip that hangs from the button is not covered by it.
+  buttonPlace: { marginTop: layout.group.paddings.vertical, marginRight: 8, zIndex: 1 },
   tooltip: {
     position: 'absolute',
     top: 48,

@@ -51,7 +51,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Event } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
-import { palette } from '@/ui/theme';
+import { palette, themeMetrics } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
 import { AddNewItemButton } from '../components/AddNewItemButton';
@@ -240,6 +240,7 @@ export function TodayScheduleScreen() {
           testID="TodayScheduleScreen.todos"
           horizontal
           showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
         >
           <TodayProgressTile
             testID="TodayScheduleScreen.progress"
@@ -286,6 +287,7 @@ export function TodayScheduleScreen() {
           testID="TodayScheduleScreen.events"
           horizontal
           showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
         >
           <AddNewItemButton
             testID="TodayScheduleScreen.addEvent"
@@ -322,5 +324,7 @@ export function TodayScheduleScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The first tile lines up with the section title; the row still scrolls edge to edge.
+  row: { paddingHorizontal: themeMetrics.layout.section.margins.horizontal },
   spinner: { width: 123, height: 132, justifyContent: 'center' },
 });
