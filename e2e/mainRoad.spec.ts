@@ -89,6 +89,10 @@ test("the main road: a parent's to-do is done, approved and paid, an event is gr
   await expect(parent.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
   parentList = await openTaskList(parent);
   await expect(parentList.getByTestId(`TodoCard.${todoId}.label`)).toHaveText('To check');
+  // The first card's check tooltip lies over the cards below it until the parent dismisses it.
+  const tooltip = parentList.getByTestId('TodoCard.tooltip');
+  if (await tooltip.isVisible()) await tooltip.getByText('Got it').click();
+  await expect(tooltip).toHaveCount(0);
   await parentList.getByTestId(`TodoCard.${todoId}.status`).click();
   await expect(parentList.getByTestId(`TodoCard.${todoId}.label`)).toHaveText('Completed');
   await expectBalance(parentList, before + TODO_REWARD);

@@ -5,7 +5,7 @@
  */
 import dayjs from 'dayjs';
 import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { type FlatListProps, StyleSheet, View } from 'react-native';
+import { type CellRendererProps, type FlatListProps, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/app/analytics/trackEvent';
 import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
@@ -68,6 +68,14 @@ export function eventTimeText(item: TaskEvent): string {
     });
   }
   return '';
+}
+
+/**
+ * The first card's check tooltip hangs below its cell; lifted above the later cells and the
+ * footer, it stays visible and its button can be pressed.
+ */
+function RaisedFirstCell({ index, style, ...cell }: CellRendererProps<Row>) {
+  return <View {...cell} style={[style, index === 0 && styles.raised]} />;
 }
 
 const keyOf = (row: Row) => (isGroup(row) ? row.date : `${row.id}${row.date ?? ''}`);
@@ -216,6 +224,7 @@ function EventListBase({
         onRefresh={onRefresh}
         ListEmptyComponent={empty}
         ListFooterComponent={ListFooterComponent}
+        CellRendererComponent={RaisedFirstCell}
       />
       <TodoShortModal
         visible={todoShortModalItem !== undefined}
@@ -236,4 +245,5 @@ const styles = StyleSheet.create({
   groupTitle: { marginHorizontal: layout.section.margins.horizontal },
   firstGroup: { marginTop: layout.group.margins.vertical },
   empty: { marginTop: 30, alignItems: 'center' },
+  raised: { zIndex: 1 },
 });
