@@ -26,6 +26,7 @@ export const PlusMinusButton = memo(PlusMinusButtonBase);
 
 const styles = StyleSheet.create({
   button: {
+    flexShrink: 0,
     marginLeft: 10,
     paddingHorizontal: 10,
     paddingVertical: 6,

@@ -42,7 +42,7 @@ import { InputTypeText, type InputTypeTextHandle } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import type { PageHandle } from '@/ui/Page';
 import { TextButton } from '@/ui/TextButton';
-import { AppText, palette } from '@/ui/theme';
+import { AppText, palette, themeMetrics } from '@/ui/theme';
 import { DropdownFake } from '@/ui/widgets/DropdownFake';
 
 import { CalendarDatePicker, type CalendarDay } from './CalendarDatePicker';
@@ -71,6 +71,7 @@ export interface TaskEditFormScreenProps {
 
 const DETAILS = 'DETAILS';
 const SCROLL_BACK_DELAY_MS = 150;
+const SIDE_MARGIN = themeMetrics.layout.section.margins.horizontal;
 
 type Picker = 'date' | 'endDate' | 'start' | 'end' | undefined;
 
@@ -332,151 +333,154 @@ export function TaskEditFormScreen({ route }: TaskEditFormScreenProps) {
           children={children}
           selectedExecutorsId={executor}
           onToggleExecutorFilter={onSelectExecutor}
+          style={styles.executors}
         />
       ) : null}
-      <View style={styles.titleBlock}>
-        <InputTypeText
-          ref={titleField}
-          testID="TaskEditFormScreen.title"
-          placeholder={texts('placeholders.event_title')}
-          value={values.text}
-          onChangeText={onChangeTitle}
-          onFocus={onTitleFocus}
-          onBlur={onTitleBlur}
-          onSubmitEditing={() => titleField.current?.blur()}
-          selectTextOnFocus={false}
+      <View style={styles.form}>
+        <View style={styles.titleBlock}>
+          <InputTypeText
+            ref={titleField}
+            testID="TaskEditFormScreen.title"
+            placeholder={texts('placeholders.event_title')}
+            value={values.text}
+            onChangeText={onChangeTitle}
+            onFocus={onTitleFocus}
+            onBlur={onTitleBlur}
+            onSubmitEditing={() => titleField.current?.blur()}
+            selectTextOnFocus={false}
+          />
+          {showSuggestions ? (
+            <View style={styles.suggestions} testID="TaskEditFormScreen.suggestions">
+              {suggestions.map((category, index) => (
+                <TouchableOpacity
+                  key={category.id}
+                  testID={`TaskEditFormScreen.suggestion.${category.id}`}
+                  style={index === 0 ? undefined : styles.suggestionGap}
+                  onPress={() => onPickSuggestion(category.name)}
+                >
+                  <AppText color={palette.greyBlue}>{category.name}</AppText>
+                </TouchableOpacity>
+              ))}
+            </View>
+          ) : null}
+        </View>
+        {isError ? (
+          <AppText color={palette.red} center testID="TaskEditFormScreen.titleError">
+            {texts('labels.enter_event_title')}
+          </AppText>
+        ) : null}
+        <FieldWithIcon
+          testID="TaskEditFormScreen.date"
+          icon="calendar-blank"
+          title={
+            values.periodicStatus ? texts('labels.event_start_date') : texts('labels.event_date')
+          }
+          fieldText={formatFormDate(values.startDate)}
+          fieldOnPress={() => togglePicker('date')}
         />
-        {showSuggestions ? (
-          <View style={styles.suggestions} testID="TaskEditFormScreen.suggestions">
-            {suggestions.map((category, index) => (
-              <TouchableOpacity
-                key={category.id}
-                testID={`TaskEditFormScreen.suggestion.${category.id}`}
-                style={index === 0 ? undefined : styles.suggestionGap}
-                onPress={() => onPickSuggestion(category.name)}
-              >
-                <AppText color={palette.greyBlue}>{category.name}</AppText>
-              </TouchableOpacity>
-            ))}
+        {picker === 'date' ? (
+          <CalendarDatePicker
+            testID="TaskEditFormScreen.dateCalendar"
+            today={values.startDate}
+            onDayPress={onPickDate('date')}
+          />
+        ) : null}
+        <FieldWithIcon
+          testID="TaskEditFormScreen.start"
+          icon="clock-outline"
+          title={texts('labels.event_start')}
+          fieldText={formatFormTime(values.start)}
+          fieldOnPress={() => setPicker('start')}
+        />
+        <FieldWithIcon
+          testID="TaskEditFormScreen.end"
+          title={texts('labels.event_end')}
+          fieldText={formatFormTime(values.end)}
+          fieldOnPress={() => setPicker('end')}
+        />
+        <FieldWithIcon
+          testID="TaskEditFormScreen.repeat"
+          icon="restart"
+          title={texts('labels.repeat')}
+          field={
+            <Switch
+              testID="TaskEditFormScreen.repeatSwitch"
+              value={values.periodicStatus}
+              onValueChange={onToggleRepeat}
+            />
+          }
+        />
+        {values.periodicStatus ? (
+          <>
+            <WeekDaysSelector
+              selectedWeekDays={values.selectedWeekDays}
+              onToggleDayWeek={onToggleWeekDay}
+            />
+            <FieldWithIcon
+              testID="TaskEditFormScreen.repeatUntil"
+              title={texts('labels.repeat_until')}
+              fieldText={dateText(values.endDate)}
+              fieldOnPress={() => togglePicker('endDate')}
+            />
+            {picker === 'endDate' ? (
+              <CalendarDatePicker
+                testID="TaskEditFormScreen.endDateCalendar"
+                today={values.endDate ?? values.startDate}
+                markedDates={
+                  values.endDate
+                    ? { [dayjs(values.endDate).format('YYYY-MM-DD')]: { selected: true } }
+                    : {}
+                }
+                minDate={dayjs(values.startDate).format('YYYY-MM-DD')}
+                onDayPress={onPickDate('endDate')}
+              />
+            ) : null}
+          </>
+        ) : null}
+        <DropdownFake
+          testID="TaskEditFormScreen.details"
+          title={texts('labels.details')}
+          selected={expandedField === DETAILS}
+          onPress={() => setExpandedField((open) => (open === DETAILS ? undefined : DETAILS))}
+          style={styles.details}
+        />
+        {expandedField === DETAILS ? (
+          <View>
+            <InputTypeText
+              testID="TaskEditFormScreen.location"
+              multiline
+              smallText
+              placeholder={texts('labels.location')}
+              value={values.location}
+              onChangeText={(location: string) => change({ location })}
+              leftComponent={
+                <MaterialCommunityIcons
+                  name="map-marker-outline"
+                  size={24}
+                  color={palette.greyBlue}
+                  style={styles.detailIcon}
+                />
+              }
+            />
+            <InputTypeText
+              testID="TaskEditFormScreen.comment"
+              multiline
+              smallText
+              placeholder={texts('labels.comment')}
+              value={values.description}
+              onChangeText={(description: string) => change({ description })}
+              leftComponent={
+                <MaterialCommunityIcons
+                  name="comment-text-outline"
+                  size={24}
+                  color={palette.greyBlue}
+                  style={styles.detailIcon}
+                />
+              }
+            />
           </View>
         ) : null}
       </View>
-      {isError ? (
-        <AppText color={palette.red} center testID="TaskEditFormScreen.titleError">
-          {texts('labels.enter_event_title')}
-        </AppText>
-      ) : null}
-      <FieldWithIcon
-        testID="TaskEditFormScreen.date"
-        icon="calendar-blank"
-        title={
-          values.periodicStatus ? texts('labels.event_start_date') : texts('labels.event_date')
-        }
-        fieldText={formatFormDate(values.startDate)}
-        fieldOnPress={() => togglePicker('date')}
-      />
-      {picker === 'date' ? (
-        <CalendarDatePicker
-          testID="TaskEditFormScreen.dateCalendar"
-          today={values.startDate}
-          onDayPress={onPickDate('date')}
-        />
-      ) : null}
-      <FieldWithIcon
-        testID="TaskEditFormScreen.start"
-        icon="clock-outline"
-        title={texts('labels.event_start')}
-        fieldText={formatFormTime(values.start)}
-        fieldOnPress={() => setPicker('start')}
-      />
-      <FieldWithIcon
-        testID="TaskEditFormScreen.end"
-        title={texts('labels.event_end')}
-        fieldText={formatFormTime(values.end)}
-        fieldOnPress={() => setPicker('end')}
-      />
-      <FieldWithIcon
-        testID="TaskEditFormScreen.repeat"
-        icon="restart"
-        title={texts('labels.repeat')}
-        field={
-          <Switch
-            testID="TaskEditFormScreen.repeatSwitch"
-            value={values.periodicStatus}
-            onValueChange={onToggleRepeat}
-          />
-        }
-      />
-      {values.periodicStatus ? (
-        <>
-          <WeekDaysSelector
-            selectedWeekDays={values.selectedWeekDays}
-            onToggleDayWeek={onToggleWeekDay}
-          />
-          <FieldWithIcon
-            testID="TaskEditFormScreen.repeatUntil"
-            title={texts('labels.repeat_until')}
-            fieldText={dateText(values.endDate)}
-            fieldOnPress={() => togglePicker('endDate')}
-          />
-          {picker === 'endDate' ? (
-            <CalendarDatePicker
-              testID="TaskEditFormScreen.endDateCalendar"
-              today={values.endDate ?? values.startDate}
-              markedDates={
-                values.endDate
-                  ? { [dayjs(values.endDate).format('YYYY-MM-DD')]: { selected: true } }
-                  : {}
-              }
-              minDate={dayjs(values.startDate).format('YYYY-MM-DD')}
-              onDayPress={onPickDate('endDate')}
-            />
-          ) : null}
-        </>
-      ) : null}
-      <DropdownFake
-        testID="TaskEditFormScreen.details"
-        title={texts('labels.details')}
-        selected={expandedField === DETAILS}
-        onPress={() => setExpandedField((open) => (open === DETAILS ? undefined : DETAILS))}
-        style={styles.details}
-      />
-      {expandedField === DETAILS ? (
-        <View>
-          <InputTypeText
-            testID="TaskEditFormScreen.location"
-            multiline
-            smallText
-            placeholder={texts('labels.location')}
-            value={values.location}
-            onChangeText={(location: string) => change({ location })}
-            leftComponent={
-              <MaterialCommunityIcons
-                name="map-marker-outline"
-                size={24}
-                color={palette.greyBlue}
-                style={styles.detailIcon}
-              />
-            }
-          />
-          <InputTypeText
-            testID="TaskEditFormScreen.comment"
-            multiline
-            smallText
-            placeholder={texts('labels.comment')}
-            value={values.description}
-            onChangeText={(description: string) => change({ description })}
-            leftComponent={
-              <MaterialCommunityIcons
-                name="comment-text-outline"
-                size={24}
-                color={palette.greyBlue}
-                style={styles.detailIcon}
-              />
-            }
-          />
-        </View>
-      ) : null}
       {picker === 'start' ? (
         <TimePickerModal
           testID="TaskEditFormScreen.startPicker"
@@ -500,12 +504,16 @@ export function TaskEditFormScreen({ route }: TaskEditFormScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  // A horizontal scroll view grows along the page by default; the bar keeps its own height so
+  // the form sits right under it and the free space stays at the bottom.
+  executors: { flexGrow: 0 },
+  form: { marginHorizontal: SIDE_MARGIN },
   titleBlock: { zIndex: 2 },
   suggestions: {
     position: 'absolute',
     top: '100%',
-    left: 18,
-    right: 18,
+    left: 0,
+    right: 0,
     backgroundColor: palette.white,
     borderRadius: 10,
     padding: 12,

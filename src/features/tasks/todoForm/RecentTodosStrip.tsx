@@ -22,6 +22,7 @@ function RecentTodosStripBase({ patterns, onPick }: RecentTodosStripProps) {
       showsHorizontalScrollIndicator={false}
       data={patterns}
       keyExtractor={(item) => String(item.id)}
+      style={styles.list}
       contentContainerStyle={styles.strip}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
@@ -42,6 +43,8 @@ function RecentTodosStripBase({ patterns, onPick }: RecentTodosStripProps) {
 export const RecentTodosStrip = memo(RecentTodosStripBase);
 
 const styles = StyleSheet.create({
+  // A horizontal list grows along the page by default; the strip keeps the height of its tiles.
+  list: { flexGrow: 0 },
   strip: { paddingHorizontal: SIDE, gap: GAP, paddingVertical: 8 },
   tile: {
     width: TILE_WIDTH,

@@ -60,7 +60,7 @@ import { InputTypeText, type InputTypeTextHandle } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { TextButton } from '@/ui/TextButton';
-import { AppText, IphoneX, palette, statusBarHeight, TEXT_TYPE } from '@/ui/theme';
+import { AppText, IphoneX, palette, statusBarHeight, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 import { DropdownFake } from '@/ui/widgets/DropdownFake';
 
 import { WeekDaysString } from '../components/WeekDaysString';
@@ -91,6 +91,7 @@ export interface TodoEditFormScreenProps {
 const QUICK_AMOUNTS = [1, 2, 5, 10] as const;
 const PRICE_MAX_LENGTH = 7;
 const PRICE_FOCUS_DELAY_MS = 50;
+const SIDE_MARGIN = themeMetrics.layout.section.margins.horizontal;
 
 type Dialog = 'removeConfirm' | 'removeOptions' | 'rescheduleConfirm' | undefined;
 
@@ -537,6 +538,7 @@ export function TodoEditFormScreen({ route }: TodoEditFormScreenProps) {
             value={state.title}
             placeholder={texts('placeholders.title')}
             disabled={!canEdit}
+            containerStyle={styles.field}
             onChangeText={onChangeTitle}
             onFocus={(_event, field) => {
               titleInput.current = field;
@@ -574,6 +576,8 @@ export function TodoEditFormScreen({ route }: TodoEditFormScreenProps) {
               maxLength={PRICE_MAX_LENGTH}
               value={state.price}
               disabled={priceDisabled}
+              containerStyle={styles.field}
+              textStyle={styles.amountText}
               onChangeText={(text: string) => dispatchForm({ type: 'price', text })}
             />
             {!editMode ? (
@@ -766,8 +770,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     minHeight: 44,
-    paddingHorizontal: 18,
+    paddingHorizontal: SIDE_MARGIN,
   },
-  quickAmounts: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 18 },
+  field: { marginHorizontal: SIDE_MARGIN },
+  // A text field is at least as wide as its default size, which would push the coin out of the
+  // box on a narrow phone.
+  amountText: { minWidth: 0 },
+  quickAmounts: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: SIDE_MARGIN,
+  },
   mainButton: { marginBottom: IphoneX ? statusBarHeight : 18, width: '90%' },
 });
