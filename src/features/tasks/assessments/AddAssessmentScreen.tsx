@@ -1,6 +1,5 @@
 /** The grades of the chosen grade-cost table; a press records that grade for the child at once. */
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { addGradeToEvent } from '@/api/eventActions';
 import { Page } from '@/app/connected/Page';
@@ -12,6 +11,7 @@ import { showError } from '@/app/utils/showError';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PlaceHolder } from '@/ui/PlaceHolder';
+import { Section } from '@/ui/Section';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
 import { AssessmentGradeItem } from './AssessmentGradeItem';
@@ -79,7 +79,7 @@ export function AddAssessmentScreen({ route }: AddAssessmentScreenProps) {
       {isLoading ? (
         <LoaderSpinner />
       ) : (
-        <View>
+        <Section first>
           {grades.map((grade, index) => (
             <AssessmentGradeItem
               key={grade}
@@ -91,7 +91,7 @@ export function AddAssessmentScreen({ route }: AddAssessmentScreenProps) {
             />
           ))}
           <PlaceHolder />
-        </View>
+        </Section>
       )}
     </Page>
   );

@@ -3,7 +3,6 @@
  * adult, a custom reward.
  */
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
@@ -18,6 +17,7 @@ import { tPrefixed } from '@/i18n';
 import { selectTaskType } from '@/store/actions/plainActions';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Section } from '@/ui/Section';
 
 import { AssessmentTypeRow } from './AssessmentTypeRow';
 import { highestCost, offeredGradeCosts } from './grades';
@@ -55,7 +55,7 @@ export function AssessmentTypeScreen({ route }: AssessmentTypeScreenProps) {
       testID="AssessmentTypeScreen"
       header={<QYToolbarConnected title={texts('titles.screen')} />}
     >
-      <View style={styles.list}>
+      <Section first>
         {tables.map((table) => (
           <AssessmentTypeRow
             key={table.id}
@@ -76,11 +76,7 @@ export function AssessmentTypeScreen({ route }: AssessmentTypeScreenProps) {
             onClickArrow={openCustom}
           />
         )}
-      </View>
+      </Section>
     </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingTop: 8 },
-});
