@@ -157,6 +157,9 @@ const styles = StyleSheet.create({
   text: {
     color: palette.textColors.primary,
     flex: 2,
+    // A browser's text field is at least as wide as its default size; without this a narrow box
+    // pushes its coin and even its text out of sight.
+    minWidth: 0,
     paddingTop: 10,
     paddingBottom: 10,
     paddingHorizontal: 8,

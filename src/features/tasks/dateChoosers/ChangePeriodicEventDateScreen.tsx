@@ -18,7 +18,7 @@ import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { TextButton } from '@/ui/TextButton';
-import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 
 import { CalendarDatePicker, type CalendarDay } from '../timedEvents/CalendarDatePicker';
@@ -104,14 +104,16 @@ export function ChangePeriodicEventDateScreen({ route }: ChangePeriodicEventDate
         onDayPress={(day: CalendarDay) => setDate(day.dateString)}
       />
       {time ? (
-        <FieldWithIcon
-          testID="ChangePeriodicEventDateScreen.start"
-          icon="clock-outline"
-          title={texts('labels.start')}
-          fieldText={dayjs(time).format(timeFormat)}
-          fieldTextColor={isChild ? palette.white : palette.darkBlue}
-          fieldOnPress={() => setShowTimePicker(true)}
-        />
+        <View style={styles.row}>
+          <FieldWithIcon
+            testID="ChangePeriodicEventDateScreen.start"
+            icon="clock-outline"
+            title={texts('labels.start')}
+            fieldText={dayjs(time).format(timeFormat)}
+            fieldTextColor={isChild ? palette.white : palette.darkBlue}
+            fieldOnPress={() => setShowTimePicker(true)}
+          />
+        </View>
       ) : null}
       {showTimePicker && time ? (
         <StartTimePickerModal
@@ -129,4 +131,5 @@ export function ChangePeriodicEventDateScreen({ route }: ChangePeriodicEventDate
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingHorizontal: 18, gap: 8 },
+  row: { marginHorizontal: themeMetrics.layout.section.margins.horizontal },
 });

@@ -172,7 +172,6 @@ export function EditGradeCostsScreen({ route }: EditGradeCostsScreenProps) {
             value={formGradeCostsObject.costs[grade]}
             onChangeText={(text) => setAmount(grade, typedAmount(text))}
             containerStyle={styles.row}
-            textStyle={styles.amountText}
             leftComponent={
               <View style={styles.grade}>
                 <AssessmentGradeBadge name={grade} />
@@ -216,9 +215,6 @@ export function EditGradeCostsScreen({ route }: EditGradeCostsScreenProps) {
 const styles = StyleSheet.create({
   body: { marginHorizontal: 18, marginTop: 18, alignSelf: 'stretch' },
   row: { marginBottom: 12 },
-  // A text field is at least as wide as its default size; without this the row outgrows a
-  // narrow phone and the coin is cut off. The amount takes what the badge and the button leave.
-  amountText: { minWidth: 0 },
   grade: { flexDirection: 'row', alignItems: 'center', marginRight: 12, flexShrink: 0 },
   equals: { marginLeft: 10 },
   save: { marginTop: 12 },

@@ -577,7 +577,6 @@ export function TodoEditFormScreen({ route }: TodoEditFormScreenProps) {
               value={state.price}
               disabled={priceDisabled}
               containerStyle={styles.field}
-              textStyle={styles.amountText}
               onChangeText={(text: string) => dispatchForm({ type: 'price', text })}
             />
             {!editMode ? (
@@ -773,9 +772,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIDE_MARGIN,
   },
   field: { marginHorizontal: SIDE_MARGIN },
-  // A text field is at least as wide as its default size, which would push the coin out of the
-  // box on a narrow phone.
-  amountText: { minWidth: 0 },
   quickAmounts: {
     flexDirection: 'row',
     justifyContent: 'space-between',
