@@ -11,6 +11,7 @@ import type { Rule } from '../http';
 import { ApiError, matches, ok, readPatch, readRequired, recordId, text } from '../http';
 import { isChild, toFamilyMember, toUserProfile } from '../members';
 import type { Db, ImageDetail, Member, RoleType } from '../model';
+import { acceptMultipart, firstFilePart, UPLOAD_BODY_LIMIT } from '../multipart';
 
 const COLORS = ['#F2B134', '#9B59B6', '#1ABC9C', '#E74C3C', '#34495E'];
 
@@ -48,8 +49,6 @@ function memberBody(body: unknown): Record<string, unknown> {
 
 // Pictures
 
-const PICTURE_BODY_LIMIT = 10 * 1024 * 1024;
-
 type Picture = { id: number; detail: ImageDetail };
 
 // Kept beside the `Db`, so a reset forgets them.
@@ -62,26 +61,6 @@ function picturesOf(db: Db): Picture[] {
     pictures.set(db, list);
   }
   return list;
-}
-
-/** The first file part of a multipart body: its type and bytes. */
-function filePart(body: unknown, contentType: string | undefined) {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType ?? '');
-  if (!Buffer.isBuffer(body) || boundary === null) return undefined;
-  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  let start = body.indexOf(marker);
-  while (start !== -1) {
-    const headersEnd = body.indexOf('\r\n\r\n', start);
-    const next = body.indexOf(marker, start + marker.length);
-    if (headersEnd === -1 || next === -1) return undefined;
-    const headers = body.subarray(start + marker.length, headersEnd).toString('utf8');
-    if (/filename=/i.test(headers)) {
-      const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? 'image/jpeg';
-      return { type, bytes: body.subarray(headersEnd + 4, next - 2) };
-    }
-    start = next;
-  }
-  return undefined;
 }
 
 /** The picture an upload returned, for the member's `image_detail`; an unknown id is refused. */
@@ -362,19 +341,12 @@ export function registerFamilyMemberRoutes(app: FastifyInstance, ctx: ServerCont
     return ok({ last_name_forms: { masc: name, femn: name } });
   });
 
-  // Multipart bodies arrive whole; the upload handlers pick their file out of them.
-  if (!app.hasContentTypeParser('multipart/form-data')) {
-    app.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: PICTURE_BODY_LIMIT },
-      (_request, body, done) => done(null, body),
-    );
-  }
+  acceptMultipart(app);
 
   // A member's picture; the reply's `image` is what a member record then names.
-  app.post('/uimages/', { bodyLimit: PICTURE_BODY_LIMIT }, async (request) => {
+  app.post('/uimages/', { bodyLimit: UPLOAD_BODY_LIMIT }, async (request) => {
     requireMember(ctx, request);
-    const part = filePart(request.body, request.headers['content-type']);
+    const part = firstFilePart(request.body, request.headers['content-type']);
     if (part === undefined) {
       throw new ApiError(400, 'Invalid input.', { image: ['Send the picture as a file part.'] });
     }

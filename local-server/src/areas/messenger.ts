@@ -10,13 +10,13 @@ import { findMember, now, requireMember, sessionToken } from '../context';
 import type { Rule } from '../http';
 import { ApiError, ok, readPatch, readRequired, text } from '../http';
 import type { Member } from '../model';
+import { acceptMultipart, firstFilePart, UPLOAD_BODY_LIMIT } from '../multipart';
 import type { Chat, MessengerMessage } from './areaRecords';
 import { areaState, idParam, nextId, query } from './areaState';
 
 const PEER = { USER: 0, CHAT: 1 } as const;
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 100;
-const IMAGE_BODY_LIMIT = 10 * 1024 * 1024;
 
 const anyText: Rule<string> = {
   check: (value): value is string => typeof value === 'string',
@@ -75,35 +75,8 @@ function readPeer(source: Record<string, unknown>): Peer {
   return { peer_id, peer_type };
 }
 
-/** The first file part of a multipart body: its type and bytes. */
-function firstFilePart(body: unknown, contentType: string | undefined) {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType ?? '');
-  if (!Buffer.isBuffer(body) || boundary === null) return undefined;
-  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  let start = body.indexOf(marker);
-  while (start !== -1) {
-    const headersEnd = body.indexOf('\r\n\r\n', start);
-    const next = body.indexOf(marker, start + marker.length);
-    if (headersEnd === -1 || next === -1) return undefined;
-    const headers = body.subarray(start + marker.length, headersEnd).toString('utf8');
-    if (/filename=/i.test(headers)) {
-      const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? 'image/jpeg';
-      return { type, bytes: body.subarray(headersEnd + 4, next - 2) };
-    }
-    start = next;
-  }
-  return undefined;
-}
-
 export function registerMessengerRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  // Multipart bodies arrive whole; the upload handler picks its file out of them.
-  if (!app.hasContentTypeParser('multipart/form-data')) {
-    app.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: IMAGE_BODY_LIMIT },
-      (_request, body, done) => done(null, body),
-    );
-  }
+  acceptMultipart(app);
 
   const chatOf = (member: Member, id: number): Chat => {
     const chat = areaState(ctx).chats.find((c) => c.id === id);
@@ -278,7 +251,7 @@ export function registerMessengerRoutes(app: FastifyInstance, ctx: ServerContext
     return ok(chat);
   });
 
-  app.post('/v1/images', { bodyLimit: IMAGE_BODY_LIMIT }, async (request: FastifyRequest) => {
+  app.post('/v1/images', { bodyLimit: UPLOAD_BODY_LIMIT }, async (request: FastifyRequest) => {
     requireMember(ctx, request);
     const part = firstFilePart(request.body, request.headers['content-type']);
     if (part === undefined) {
