@@ -13,16 +13,7 @@ let server: TestServer;
 let adult: string;
 let lily: string;
 
-async function childToken(childId: number): Promise<string> {
-  const code = await server.call('POST', 'auth/qr/generate/', {
-    token: adult,
-    body: { child_id: childId },
-  });
-  const login = await server.call('POST', 'auth/qr/login/', {
-    body: { token: dataOf<{ token: string }>(code).token },
-  });
-  return dataOf<{ token: string }>(login).token;
-}
+const childToken = (childId: number) => server.childLogin(adult, childId);
 
 async function balanceOf(childId: number): Promise<number> {
   const reply = await server.call('GET', 'family/members/', { token: adult });

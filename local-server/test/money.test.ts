@@ -12,16 +12,7 @@ type Transaction = { id: number; type: number; action: string; total: number };
 let server: TestServer;
 let adult: string;
 
-async function childToken(childId: number): Promise<string> {
-  const code = await server.call('POST', 'auth/qr/generate/', {
-    token: adult,
-    body: { child_id: childId },
-  });
-  const login = await server.call('POST', 'auth/qr/login/', {
-    body: { token: dataOf<{ token: string }>(code).token },
-  });
-  return dataOf<{ token: string }>(login).token;
-}
+const childToken = (childId: number) => server.childLogin(adult, childId);
 
 async function child(childId: number): Promise<Member> {
   const reply = await server.call('GET', 'family/members/', { token: adult });

@@ -15,6 +15,8 @@ export type TestServer = {
   call: (method: string, path: string, options?: CallOptions) => Promise<Reply>;
   /** Signs a demo adult in and returns the server token. */
   login: (email?: string) => Promise<string>;
+  /** Signs a child in by the QR code an adult's token makes, and returns the child's token. */
+  childLogin: (adultToken: string, childId: number) => Promise<string>;
   close: () => Promise<void>;
 };
 
@@ -52,7 +54,18 @@ export async function startServer(prepare?: (app: FastifyInstance) => void): Pro
     return token;
   };
 
-  return { app, call, login, close: () => app.close() };
+  const childLogin = async (adultToken: string, childId: number) => {
+    const code = await call('POST', 'auth/qr/generate/', {
+      token: adultToken,
+      body: { child_id: childId },
+    });
+    const reply = await call('POST', 'auth/qr/login/', {
+      body: { token: dataOf<{ token: string }>(code).token },
+    });
+    return dataOf<{ token: string }>(reply).token;
+  };
+
+  return { app, call, login, childLogin, close: () => app.close() };
 }
 
 /** The payload of a `{ data }` reply, typed by the caller. */
