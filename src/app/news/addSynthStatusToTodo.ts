@@ -13,21 +13,29 @@ export type RoutedTodo = Event & {
 };
 
 /**
- * Sets `status` in place. Archived and current assessments mixed, none on check, leave it as
- * it was.
+ * The status by the rule above. Archived and current assessments mixed, none on check, keep the
+ * status the to-do had.
  */
-export function addSynthStatusToTodo(todo: RoutedTodo): void {
+export function synthTodoStatus(todo: RoutedTodo): EventStatus | undefined {
   const assessments = todo.assessments ?? [];
   if (
     assessments.length > 0 &&
     assessments.every((assessment) => assessment.status === AssessmentStatuses.IN_ARCHIVE)
   ) {
-    todo.status = assessments.some((assessment) => assessment.grade === REFUSED_GRADE)
+    return assessments.some((assessment) => assessment.grade === REFUSED_GRADE)
       ? EventStatuses.REFUSED
       : EventStatuses.IN_ARCHIVE;
-  } else if (assessments.some((assessment) => assessment.status === AssessmentStatuses.ON_VERIFY)) {
-    todo.status = EventStatuses.ON_CHECK;
-  } else if (assessments.every((assessment) => assessment.status === AssessmentStatuses.CURRENT)) {
-    todo.status = todo.is_expired === true ? EventStatuses.EXPIRED : EventStatuses.CURRENT;
   }
+  if (assessments.some((assessment) => assessment.status === AssessmentStatuses.ON_VERIFY)) {
+    return EventStatuses.ON_CHECK;
+  }
+  if (assessments.every((assessment) => assessment.status === AssessmentStatuses.CURRENT)) {
+    return todo.is_expired === true ? EventStatuses.EXPIRED : EventStatuses.CURRENT;
+  }
+  return todo.status;
+}
+
+/** Sets `status` in place, by `synthTodoStatus`. */
+export function addSynthStatusToTodo(todo: RoutedTodo): void {
+  todo.status = synthTodoStatus(todo);
 }

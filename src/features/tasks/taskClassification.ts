@@ -5,6 +5,7 @@
  */
 import dayjs from 'dayjs';
 
+import { synthTodoStatus } from '@/app/news/addSynthStatusToTodo';
 import type { TaskSetInstance } from '@/store/actionTypes';
 import {
   AssessmentStatuses,
@@ -16,6 +17,9 @@ import {
 import type { Assessment, Event } from '@/store/records';
 
 /** An event as the task screens hold it, with the fields only the client writes. */
+// The rule of a to-do opened on its own is the news router's; the undated list uses it too.
+export { synthTodoStatus };
+
 export interface TaskEvent extends Event {
   status?: EventStatus;
   attachedSetInstance?: TaskSetInstance;
@@ -59,24 +63,6 @@ export function dayTodoStatus(event: Event, today: string): EventStatus | undefi
     return assessments.some(isRefusal) ? EventStatuses.REFUSED : EventStatuses.IN_ARCHIVE;
   }
   return undefined;
-}
-
-/** The status of a to-do opened on its own (a news item, an undated to-do): by the server's flag. */
-export function synthTodoStatus(event: TaskEvent): EventStatus | undefined {
-  const assessments = assessmentsOf(event);
-  if (
-    assessments.length > 0 &&
-    assessments.every((a) => a.status === AssessmentStatuses.IN_ARCHIVE)
-  ) {
-    return assessments.some(isRefusal) ? EventStatuses.REFUSED : EventStatuses.IN_ARCHIVE;
-  }
-  if (assessments.some((a) => a.status === AssessmentStatuses.ON_VERIFY)) {
-    return EventStatuses.ON_CHECK;
-  }
-  if (assessments.every((a) => a.status === AssessmentStatuses.CURRENT)) {
-    return event.is_expired ? EventStatuses.EXPIRED : EventStatuses.CURRENT;
-  }
-  return event.status;
 }
 
 /** By date, then start time; equal items keep their order (the sort is stable). */
