@@ -28,6 +28,7 @@ import {
   unreachable,
 } from '../../../../test/scriptedServer';
 import { settle } from '../../../../test/settle';
+import { recordToasts } from '../../../../test/toastRecorder';
 import { TodayScheduleScreen } from './TodayScheduleScreen';
 
 const LILY = 3;
@@ -289,6 +290,7 @@ describe('loading', () => {
   });
 
   it('keeps the tiles it had and stops the spinner when the loads fail', async () => {
+    const toasts = recordToasts();
     const view = await open();
     server.script[EVENTS_PATH] = unreachable;
     server.script[COUNT_PATH] = unreachable;
@@ -299,6 +301,8 @@ describe('loading', () => {
     expect(screen.getByTestId('TodoSummaryCard.1')).toBeOnTheScreen();
     expect(screen.getByTestId('TaskSummaryCard.21')).toBeOnTheScreen();
     expect(screen.queryByText(/Unable to load/)).toBeNull();
+    // Two loads failed; the reason shows once.
+    expect(toasts.texts).toHaveLength(1);
 
     view.unmount();
     expect(publishedScreen('currentTodayScheduleScreenComponent')).toBeNull();

@@ -29,6 +29,7 @@ import {
 import { _goToShowTodoScreen } from '@/app/news';
 import { usePublishScreen } from '@/app/refresh/screenRegistry';
 import { amountToString, THIN_SPACE } from '@/app/utils/amountToString';
+import { showError } from '@/app/utils/showError';
 import { ChildProfileHeader } from '@/features/childProfile';
 import { InviteToFamilyButton } from '@/features/family';
 import { tPrefixed } from '@/i18n';
@@ -120,9 +121,12 @@ export function TodayScheduleScreen() {
     ]);
     // The week's statistics behind the progress tile, not waited for.
     dispatch(getEventsOnSelectedPeriod(selectedChildId)).catch(() => undefined);
-    // A failed load shows nothing: the tiles keep what the store held.
-    await main;
-    if (mounted.current) setIsRefreshing(false);
+    // A failed load keeps the tiles the store held, and says once why they did not change.
+    const results = await main;
+    if (!mounted.current) return;
+    setIsRefreshing(false);
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) showError(failed.reason);
   }, [dispatch, selectedChildId]);
 
   usePublishScreen('currentTodayScheduleScreenComponent', { loadData });
