@@ -4,7 +4,14 @@ import { appMetricaRecorder } from '@/app/services/appMetrica';
 import { crashReportingRecorder } from '@/app/services/crashReporting';
 import { initI18n } from '@/i18n';
 
-import { api, httpClient, REQUEST_TIMEOUT_MS, setHttpClientSettings } from './client';
+import { setAuthToken } from './authActions';
+import {
+  api,
+  httpClient,
+  REQUEST_TIMEOUT_MS,
+  setDefaultHeader,
+  setHttpClientSettings,
+} from './client';
 import { SERVER_URL } from './serverUrls';
 import { UPLOAD_TIMEOUT_MS, uploadData } from './uploadData';
 
@@ -145,6 +152,52 @@ describe('failures become one message string', () => {
 
   it('takes a bodiless 204 that the network layer reported as a failure for a success', async () => {
     await expect(send({ fail: 'noReply204' })).resolves.toEqual({ ok: true, value: undefined });
+  });
+});
+
+describe('crash reports carry no secrets', () => {
+  const PASSWORD = 'hunter2-secret-password';
+  const ONE_TIME = 'one-time-3f9c0d1e2a';
+  const SESSION = 'session-token-77ab31';
+
+  /** Everything a report holds: name, message, stack and any property it carries. */
+  function reportedText(): string {
+    return crashReportingRecorder
+      .callsOf('notify')
+      .map(([report]) => JSON.stringify(report, Object.getOwnPropertyNames(report)))
+      .join('\n');
+  }
+
+  afterEach(() => setDefaultHeader('Authorization', undefined));
+
+  it.each<[string, Outcome, () => Promise<unknown>]>([
+    [
+      'a time-out at sign-in',
+      { fail: 'timeout' },
+      () => api.post('auth/login/adult/', { email: 'ann@example.com', password: PASSWORD }),
+    ],
+    [
+      'a QR sign-in that gets no reply',
+      { fail: 'timeout' },
+      () => api.post('auth/qr/login/', { token: ONE_TIME }),
+    ],
+    [
+      'a failure with a stored token',
+      { fail: 'timeout' },
+      async () => {
+        await setAuthToken(SESSION);
+        return api.get(`profile/?search=${PASSWORD}`);
+      },
+    ],
+  ])('%s', async (_name, outcome, request) => {
+    httpClient.defaults.adapter = adapterFor(outcome);
+    await expect(request()).rejects.toBe('Unable to load data');
+    const text = reportedText();
+    expect(crashReportingRecorder.callsOf('notify')).toHaveLength(1);
+    expect(text).toMatch(/ECONNABORTED (POST|GET) \/?(auth|profile)/);
+    for (const secret of [PASSWORD, ONE_TIME, SESSION, 'Authorization', 'ann@example.com']) {
+      expect(text).not.toContain(secret);
+    }
   });
 });
 
