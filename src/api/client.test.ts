@@ -7,7 +7,11 @@ import { initI18n } from '@/i18n';
 import { setAuthToken } from './authActions';
 import {
   api,
+  hasToken,
   httpClient,
+  isList,
+  isRecord,
+  type ReplyShape,
   REQUEST_TIMEOUT_MS,
   setDefaultHeader,
   setHttpClientSettings,
@@ -85,6 +89,36 @@ describe('replies', () => {
     ['no body', undefined, undefined],
   ])('%s', async (_name, body, payload) => {
     await expect(send({ status: 200, body })).resolves.toEqual({ ok: true, value: payload });
+  });
+
+  it.each<[string, unknown]>([
+    ['a text that is not JSON', '<html>proxy login</html>'],
+    ['a bare list', [1, 2]],
+    ['a number', 7],
+  ])('a 200 carrying %s fails as "Unable to load data"', async (_name, body) => {
+    await expect(send({ status: 200, body })).resolves.toEqual({
+      ok: false,
+      error: 'Unable to load data',
+    });
+  });
+
+  it.each<[string, ReplyShape, unknown, boolean]>([
+    ['a token reply', hasToken, { data: { token: 'abc' } }, true],
+    ['a token reply without a token', hasToken, {}, false],
+    ['a token reply with an empty token', hasToken, { data: { token: '' } }, false],
+    ['a record', isRecord, { data: { id: 1 } }, true],
+    ['a record that is a list', isRecord, { data: [{ id: 1 }] }, false],
+    ['a list', isList, { data: [] }, true],
+    ['a list that is missing', isList, { result: null }, false],
+  ])('a caller expecting %s', async (_name, expect_, body, passes) => {
+    httpClient.defaults.adapter = adapterFor({ status: 200, body });
+    const outcome = await api.post('auth/login/adult/', {}, { expect: expect_ }).then(
+      () => 'ok',
+      (error: unknown) => error,
+    );
+    expect(outcome).toBe(passes ? 'ok' : 'Unable to load data');
+    // The shape is the client's business, not the request's.
+    expect(seen[0]).not.toHaveProperty('expect');
   });
 
   it('sends the defaults and joins paths with exactly one slash', async () => {

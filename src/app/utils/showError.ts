@@ -1,8 +1,16 @@
 /** The two toast shortcuts through which failures and confirmations reach the user. */
+import { crashReporter } from '@/app/crashReporter';
 import { t } from '@/i18n';
 import { STYLINGS, ToastError } from '@/ui/toastHandle';
 
+/** The runtime's own faults: their texts ("t is not iterable") mean nothing to the user. */
+const PROGRAM_ERRORS = [TypeError, ReferenceError, RangeError, SyntaxError];
+
 function errorText(error: unknown): string {
+  if (PROGRAM_ERRORS.some((kind) => error instanceof kind)) {
+    crashReporter.notify(error);
+    return t('Common:errors.unable_to_load_data');
+  }
   if (error !== null && typeof error === 'object' && 'message' in error) {
     const { message } = error;
     if (typeof message === 'string' && message) return message;
