@@ -49,3 +49,30 @@ test('a log-in link signs a signed-out phone in, and asks before switching accou
   await expect(page.getByTestId('LinkConfirmModal.ok')).toBeHidden();
   expect(await signedInMember(page)).toBe(LILY);
 });
+
+test('a log-in link in the page address is followed once, leaves the address, and a window message is no link', async ({
+  page,
+}) => {
+  await page.goto(`/quenby://login_link/${await oneTimeToken(page, LILY)}`);
+  await expect.poll(() => signedInMember(page)).toBe(LILY);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+
+  // Another member's link while signed in asks first; after "no", nothing brings the question back.
+  const parentLink = `/quenby://login_link/${await oneTimeToken(page, PARENT_ID)}`;
+  await page.goto(parentLink);
+  await expect(page.getByTestId('LinkConfirmModal.ok')).toBeVisible();
+  await page.getByTestId('LinkConfirmModal.cancel').click();
+  await expect(page.getByTestId('LinkConfirmModal.ok')).toBeHidden();
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  await page.evaluate(() => window.postMessage('not a link', '*'));
+  await page.reload();
+  await expect.poll(() => signedInMember(page)).toBe(LILY);
+  // The same address opened again (from the history or a bookmark) was followed already.
+  await page.goto(parentLink);
+  await expect.poll(() => signedInMember(page)).toBe(LILY);
+  await page.evaluate(() => window.postMessage('not a link', '*'));
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('LinkConfirmModal.ok')).toBeHidden();
+  expect(await signedInMember(page)).toBe(LILY);
+});
