@@ -7,7 +7,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { findMember, newToken, requireMember, startSession } from '../context';
-import { ApiError, flag, ok, oneOf, readPatch, readRequired, recordId, text } from '../http';
+import {
+  ApiError,
+  flag,
+  ok,
+  oneOf,
+  readPatch,
+  readRequired,
+  recordId,
+  text,
+  TEXT_LIMITS,
+  upTo,
+} from '../http';
 import { isChild } from '../members';
 import type { Db } from '../model';
 import { accountByEmail, createMember, emailInUse, MEMBER_FIELDS } from './familyMembers';
@@ -52,7 +63,7 @@ function findInvitation(ctx: ServerContext, code: unknown, token: unknown) {
   );
 }
 
-const REGISTRATION = { email: text, password: text, first_name: text };
+const REGISTRATION = { email: text, password: text, first_name: upTo(text, TEXT_LIMITS.name) };
 
 function registerMember(ctx: ServerContext, request: FastifyRequest) {
   const { email, first_name } = readRequired(request.body, REGISTRATION);
