@@ -24,6 +24,7 @@ import { adultUserRoles, childUserRoles } from '@/store/selectors/referenceSelec
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { QY_INPUT_TYPE, QYInput } from '@/ui/QYInput';
 import { TextButton } from '@/ui/TextButton';
+import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, scale, TEXT_TYPE } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
@@ -190,6 +191,7 @@ export function RegisterScreen({ route }: ScreenRoute<RegisterScreenParams>) {
         value={firstName}
         onChangeText={setFirstName}
         textContentType="givenName"
+        maxLength={TEXT_LIMITS.name}
         first={isChildLogin}
       />
       {withLastName ? (
@@ -199,6 +201,7 @@ export function RegisterScreen({ route }: ScreenRoute<RegisterScreenParams>) {
           value={lastName}
           onChangeText={setLastName}
           textContentType="familyName"
+          maxLength={TEXT_LIMITS.name}
         />
       ) : null}
       {withChildRoles ? <View style={styles.roles}>{childRoleButtons}</View> : null}
