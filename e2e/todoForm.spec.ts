@@ -5,6 +5,7 @@ import {
   adultToken,
   authorizedBy,
   data,
+  injectFault,
   LILY,
   openTaskList,
   resetServer,
@@ -190,4 +191,22 @@ test('a parent picks a new to-do’s day and moves one occurrence of a weekly on
     Array.from({ length: 14 }, (_, offset) => weekDay(offset)),
     [0, 2, 8, 9].map((offset) => weekDay(offset)),
   );
+});
+
+test('a save whose reply is not the server’s envelope keeps the form open with what was typed', async ({
+  page,
+  request: http,
+}) => {
+  await signInParent(page);
+  await openTaskList(page);
+  await page.getByTestId('TaskListScreen.actionButton').click();
+  await page.getByTestId('TaskListScreen.action.withDate').click();
+  await page.getByTestId('TodoEditFormScreen.titleInput.field').fill('Feed the cat');
+
+  await injectFault(http, { method: 'POST', path: 'scheduler/events/', kind: 'badjson' });
+  await page.getByTestId('TodoEditFormScreen.mainButton').click();
+
+  await expect(page.getByText('Unable to load data')).toBeVisible();
+  await expect(page.getByTestId('TodoEditFormScreen')).toBeVisible();
+  await expect(page.getByTestId('TodoEditFormScreen.titleInput.field')).toHaveValue('Feed the cat');
 });
