@@ -103,8 +103,11 @@ export function RegisterScreen({ route }: ScreenRoute<RegisterScreenParams>) {
     isTermsOfUseAgree &&
     (!withChildRoles || role !== null);
 
+  // State only changes with the next render: a second press in the same turn must see the flag.
+  const sending = useRef(false);
   const proceed = () => {
-    if (!canProceed) return;
+    if (!canProceed || sending.current) return;
+    sending.current = true;
     setIsButtonDisabled(true);
     setIsLoading(true);
     trackEvent(events.CLICK_REGISTER_SCREEN_PROCEED_BUTTON);
@@ -126,6 +129,7 @@ export function RegisterScreen({ route }: ScreenRoute<RegisterScreenParams>) {
       await dispatch(register(body));
     };
     run().catch((failure: unknown) => {
+      sending.current = false;
       showError(failure);
       if (!mounted.current) return;
       setIsButtonDisabled(false);
