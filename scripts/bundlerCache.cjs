@@ -34,6 +34,8 @@ function prepareBundlerCache(checkoutRoot, env = process.env) {
     mkdirSync(root, { recursive: true });
     writeFileSync(stampFile, stamp);
   }
+  // Metro writes its file map into this folder but does not make it.
+  mkdirSync(join(root, 'file-map'), { recursive: true });
   return { root, stamp };
 }
 
