@@ -4,7 +4,7 @@
  * the app signed in, opens the first screen and records the member for quick log-in on this
  * phone; `logout` undoes it and leaves a quick log-in token behind.
  */
-import { events } from '@/app/analytics/events';
+import { events, type TrackedEventName } from '@/app/analytics/events';
 import { setAnalyticsUserId, trackEvent } from '@/app/analytics/trackEvent';
 import { crashReporter } from '@/app/crashReporter';
 import { navigate } from '@/app/navigation/navigationService';
@@ -290,7 +290,7 @@ export function authByFB(token: string, language: string): AppThunk<Promise<void
 /** Exchanges a provider's access token for a server token and signs in with it. */
 function socialSignIn(
   path: string,
-  registerEvent: string,
+  registerEvent: TrackedEventName,
   signIn: (token: string) => AppThunk<Promise<void>>,
   accessToken: string,
 ): AppThunk<Promise<void>> {

@@ -334,3 +334,8 @@ export const events = {
 export type EventConstant = keyof typeof events;
 
 export type EventName = (typeof events)[EventConstant];
+
+type SlidePrefix = typeof events.SHOW_SLIDE | typeof events.CLICK_SLIDE;
+
+/** What `trackEvent` takes: a name of the table, a slide prefix only with its slide number. */
+export type TrackedEventName = Exclude<EventName, SlidePrefix> | `${SlidePrefix}${number}`;

@@ -1,5 +1,5 @@
 /** Usage analytics: the event names and everything that reports usage to the services. */
-export { type EventConstant, type EventName, events } from './events';
+export { type EventConstant, type EventName, events, type TrackedEventName } from './events';
 export { tryTrackFirstLogin, tryTrackFirstSession } from './firstRunTracking';
 export {
   type EventProperties,

@@ -33,7 +33,6 @@ describe('trackEvent', () => {
     ['user 0', '0', events.CLICK_MENU_BANK, true, true],
     ['another user', '41', events.CLICK_MENU_BANK, false, false],
     ['another user, whitelisted event', '41', events.TOGGLE_HOBBY, true, false],
-    ['another user, whitelisted screen', '41', 'open_screen_CAVE_OF_TARGETS_SCREEN', true, false],
     ['an id that is no number', 'x40', events.CLICK_MENU_BANK, false, false],
     ['an id that is no number, whitelisted event', 'x40', events.ERROR_TIMEOUT, true, false],
   ])('sampling for %s', (_case, userId, name, reachesProductAnalytics, marksFullSample) => {
@@ -96,6 +95,17 @@ describe('trackScreen', () => {
       ['open_screen_CHILD_PROFILE_SCREEN'],
     ]);
     expect(sessionRecordingRecorder.calls).toEqual([]);
+  });
+
+  it('samples a screen event as a whitelisted event: sent, no full-sample mark', () => {
+    trackScreen('CAVE_OF_TARGETS_SCREEN', 'MENU_SCREEN');
+    const name = 'open_screen_CAVE_OF_TARGETS_SCREEN';
+    expect(appsFlyerRecorder.callsOf('logEvent')).toEqual([[name, {}]]);
+    expect(appMetricaRecorder.callsOf('reportEvent')).toEqual([[name]]);
+    expect(productAnalyticsRecorder.callsOf('track')).toEqual([
+      [name, { previous: 'MENU_SCREEN' }],
+    ]);
+    expect(productAnalyticsRecorder.callsOf('setUserProperties')).toEqual([]);
   });
 });
 

@@ -9,7 +9,7 @@ import { productAnalytics } from '@/app/services/productAnalytics';
 import type { EventProperties } from '@/app/services/productAnalytics/types';
 import { sessionRecording } from '@/app/services/sessionRecording';
 
-import { events } from './events';
+import { events, type TrackedEventName } from './events';
 
 export type { EventProperties } from '@/app/services/productAnalytics/types';
 
@@ -56,10 +56,14 @@ function sendsEveryEvent(userId: string): boolean {
 }
 
 export function trackEvent(
-  name: string,
+  name: TrackedEventName,
   properties: EventProperties = {},
   toSessionRecorder = false,
 ): void {
+  report(name, properties, toSessionRecorder);
+}
+
+function report(name: string, properties: EventProperties, toSessionRecorder: boolean): void {
   const safeProperties = withoutSecrets(properties);
   safely(() => appsFlyer.trackEvent(name));
   safely(() => appMetrica.reportEvent(name));
@@ -78,7 +82,7 @@ export function trackEvent(
 
 /** "open_screen_" with the route name as registered; never sent to session recording. */
 export function trackScreen(routeName: string, previousRouteName: string | undefined): void {
-  trackEvent(`${SCREEN_EVENT_PREFIX}${routeName}`, { previous: previousRouteName });
+  report(`${SCREEN_EVENT_PREFIX}${routeName}`, { previous: previousRouteName }, false);
 }
 
 /** The signed-in member's profile id in decimal; no id at log-out. Never stored. */

@@ -10,7 +10,7 @@ import { generateQRCode, reloginAsChild } from '@/api/authActions';
 import { getMobileLoginUrl } from '@/api/endpoints';
 import { protectToken } from '@/api/protectToken';
 import { WEB_URL } from '@/api/serverUrls';
-import type { EventName } from '@/app/analytics/events';
+import type { TrackedEventName } from '@/app/analytics/events';
 import { trackEvent } from '@/app/analytics/trackEvent';
 import { navigate } from '@/app/navigation/navigationService';
 import { QR_SCREEN } from '@/app/navigation/screenNames';
@@ -19,10 +19,10 @@ import { useAppDispatch } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
 
 export interface LoginAsChildEvents {
-  loginHere: EventName;
-  shareLink: EventName;
-  shareLinkSuccess: EventName;
-  qrCode: EventName;
+  loginHere: TrackedEventName;
+  shareLink: TrackedEventName;
+  shareLinkSuccess: TrackedEventName;
+  qrCode: TrackedEventName;
 }
 
 export interface LoginAsChildOptions {
