@@ -54,7 +54,7 @@ async function pickTime(hours: number, minutes: number) {
     { type: 'set' },
     new Date(2000, 0, 1, hours, minutes),
   );
-  await press('StartTimePickerModal.confirm');
+  await press('StartTimePickerModal.ok');
 }
 
 beforeAll(async () => {

@@ -10,7 +10,8 @@ import { changeDateForPeriodicEvent } from '@/api/eventActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { NavigationService } from '@/app/navigation/navigationService';
-import type { ChangePeriodicEventDateScreenParams } from '@/app/navigation/types';
+import type { CHANGE_PERIODIC_EVENT_DATE_SCREEN } from '@/app/navigation/screenNames';
+import type { ChangePeriodicEventDateScreenParams, ScreenProps } from '@/app/navigation/types';
 import { showError } from '@/app/utils/showError';
 import { locale, tPrefixed } from '@/i18n';
 import { selectDay } from '@/store/actions/plainActions';
@@ -23,14 +24,12 @@ import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 
 import { CalendarDatePicker, type CalendarDay } from '../timedEvents/CalendarDatePicker';
 import { FieldWithIcon } from '../timedEvents/FieldWithIcon';
+import { TimePickerModal } from '../timedEvents/TimePickerModal';
 import { occurrenceDayOf, rescheduleBody, timeOfOccurrence } from './rescheduleBody';
-import { StartTimePickerModal } from './StartTimePickerModal';
 
-export interface ChangePeriodicEventDateScreenProps {
-  route: { params?: ChangePeriodicEventDateScreenParams };
-}
-
-export function ChangePeriodicEventDateScreen({ route }: ChangePeriodicEventDateScreenProps) {
+export function ChangePeriodicEventDateScreen({
+  route,
+}: ScreenProps<typeof CHANGE_PERIODIC_EVENT_DATE_SCREEN>) {
   const texts = tPrefixed('Tasks:change_periodic_event_date_screen');
   const dispatch = useAppDispatch();
   const filterDay = useAppSelector((s) => s.dayShedule.filterDay);
@@ -116,8 +115,12 @@ export function ChangePeriodicEventDateScreen({ route }: ChangePeriodicEventDate
         </View>
       ) : null}
       {showTimePicker && time ? (
-        <StartTimePickerModal
+        <TimePickerModal
           value={time}
+          title={texts('labels.start')}
+          okLabel={texts('buttons.confirm')}
+          cancelLabel={texts('buttons.cancel')}
+          testID="StartTimePickerModal"
           onConfirm={(picked) => {
             setTime(picked);
             setShowTimePicker(false);
