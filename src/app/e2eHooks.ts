@@ -24,7 +24,8 @@ export function installE2EHooks(): void {
     // An incoming link and an opened push, which the browser cannot deliver by itself.
     deliverLink: (url: string) => createLinkHandler(store).handleUrl({ url }),
     deliverOpenedNotification: pushStandIn.deliverOpenedNotification,
-    // Opens a built screen whose way in (a tab's screen) is not built yet.
-    navigate: (name: string, params?: object) => NavigationService.navigate(name, params),
+    // Opens a built screen whose way in (a tab's screen) is not built yet. The suite names the
+    // screen at run time, past the type check.
+    navigate: NavigationService.navigate as (name: string, params?: object) => void,
   };
 }

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { auth } from '@/api/authActions';
 import { getDefaultHeader, setDefaultHeader } from '@/api/client';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { currentRouteName, navigate, navigationRef } from '@/app/navigation/navigationService';
+import { currentRouteName, navigationRef } from '@/app/navigation/navigationService';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { initI18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
@@ -103,7 +103,7 @@ beforeEach(async () => {
   setDefaultHeader('Authorization', undefined);
   store = createAppStore();
   links = createLinkHandler(store);
-  navigate('HOME');
+  currentRouteName('HOME');
   mark = 0;
   setAnalyticsUserId(undefined);
   productAnalyticsRecorder.clear();

@@ -1,4 +1,4 @@
-import { currentRouteName, navigate } from '@/app/navigation/navigationService';
+import { currentRouteName } from '@/app/navigation/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 
 import { flushImmediates } from '../../../test/settle';
@@ -27,7 +27,7 @@ function start() {
 beforeEach(() => {
   mockLinking.initialURL = null;
   mockLinking.listeners.clear();
-  navigate('HOME');
+  currentRouteName('HOME');
 });
 
 describe('startLinkListeners', () => {
@@ -41,7 +41,7 @@ describe('startLinkListeners', () => {
     expect(currentRouteName()).toBe('REGISTER_SCREEN');
 
     // Every return to the foreground asks again; the same launch link is not followed twice.
-    navigate('HOME');
+    currentRouteName('HOME');
     listeners.checkLaunchLink();
     await flushImmediates(5);
     gate.open();

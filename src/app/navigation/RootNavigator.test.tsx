@@ -64,8 +64,11 @@ async function mount(props: RootNavigatorProps) {
   };
 }
 
+// Also names and params the types refuse: the tree is checked with what may arrive at run time.
+const navigateAnyName = navigate as (name: string, params?: object) => void;
+
 function go(name: string, params?: object) {
-  act(() => navigate(name, params));
+  act(() => navigateAnyName(name, params));
 }
 
 describe('the branch', () => {

@@ -10,6 +10,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import type { NavigateArgs, ScreenName } from './types';
+
 /** Attached to the root navigation container. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -20,9 +22,11 @@ let rememberedRouteName = '';
  * above and handing it the new params). A request made before the container is ready is
  * dropped, not queued; the name is remembered either way.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<N extends ScreenName>(name: N, ...[params]: NavigateArgs<N>): void {
   rememberedRouteName = name;
-  if (navigationRef.isReady()) navigationRef.navigate(name, params, { pop: true });
+  if (navigationRef.isReady()) {
+    navigationRef.navigate(name as string, params as object | undefined, { pop: true });
+  }
 }
 
 export function goBack(): void {
@@ -45,9 +49,9 @@ export function pop(count?: number): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(count));
 }
 
-export function replace(name: string, params?: object): void {
+export function replace<N extends ScreenName>(name: N, ...params: NavigateArgs<N>): void {
   popToTop();
-  navigate(name, params);
+  navigate(name, ...params);
 }
 
 export const NavigationService = {

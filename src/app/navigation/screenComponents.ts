@@ -58,7 +58,7 @@ import {
   TODAY_SCHEDULE_SCREEN,
   TODO_EDIT_FORM_SCREEN,
 } from './screenNames';
-import type { RegisteredScreenName, RouteParams } from './types';
+import type { RegisteredScreenName, ScreenProps } from './types';
 
 export type ScreenComponent = FunctionComponent<PlaceholderScreenProps>;
 
@@ -68,7 +68,7 @@ export type ScreenComponent = FunctionComponent<PlaceholderScreenProps>;
  */
 function registered<Name extends RegisteredScreenName>(
   _name: Name,
-  component: FunctionComponent<{ route: { params?: RouteParams[Name] } }>,
+  component: FunctionComponent<ScreenProps<Name>>,
 ): ScreenComponent {
   return component as unknown as ScreenComponent;
 }

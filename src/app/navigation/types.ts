@@ -9,10 +9,14 @@ import type { EventStatus, FormMode } from '@/store/enums';
 import type {
   Event,
   EventAttachment,
+  FamilyMember,
   ImageReference,
   LoggedInUser,
   MemberId,
+  Target,
+  UserProfile,
 } from '@/store/records';
+import type { UserProfileState } from '@/store/slices/userProfileSlice';
 
 import type { SCREEN_NAMES } from './screenNames';
 
@@ -27,15 +31,59 @@ export type UserMode = 'CHILD' | 'ADULT';
  * The cave and the friends list are told apart by this member id: another member's cave opens on
  * top of one's own, while opening a cave already on the stack goes back to it.
  */
+export interface ChooseRoleScreenParams {
+  /** A log-in link signed in a member whose role is still to be chosen. */
+  finishRegistration?: boolean;
+}
+
+export interface ChooseAuthWayScreenParams {
+  isChildLogin?: boolean;
+}
+
+export interface AuthScreenParams {
+  isChildLogin?: boolean;
+  /** A member stored on this phone: only the password is asked for. */
+  profile?: LoggedInUser;
+}
+
+export interface RegisterScreenParams {
+  isChildLogin?: boolean;
+  /** From an "invite_parent" link: the adult registers into the inviting family. */
+  inviteToken?: string;
+}
+
+export interface LoginViaQYScreenParams {
+  /** The calling app's link scheme, without "://". */
+  fromApp?: string;
+  onGoBack?: () => void;
+}
+
 export interface MemberScreenParams {
   userIdForNavigate?: MemberId;
 }
 
+/** The cave also hears whether it opens at the end of the onboarding. */
+export interface CaveOfTargetsScreenParams extends MemberScreenParams {
+  fromOnboarding?: boolean;
+}
+
+/** A to-do with the fields only the client writes: its display status and routine set. */
+export type RoutedTodo = Event & {
+  status?: EventStatus;
+  attachedSetInstance?: TaskSetInstance;
+};
+
 export interface EditUserScreenParams {
   userMode?: UserMode;
   editMode?: EditMode;
-  /** The member being edited, or the signed-in profile when it chooses its own role. */
-  user?: unknown;
+  /** Edit mode: the member being edited, as the family list holds it. */
+  user?: FamilyMember;
+  isChild?: boolean;
+}
+
+/** The signed-in profile choosing its own role; the screen itself reads only `isChild`. */
+export interface EditUserRoleScreenParams {
+  user?: UserProfileState | UserProfile | Pick<UserProfileState, 'role'>;
   isChild?: boolean;
 }
 
@@ -47,11 +95,11 @@ export interface FamilyMembersScreenParams {
   userName?: string;
 }
 
-/** The task list; `todoForShortModal` is a to-do record with its client status. */
+/** The task list; `todoForShortModal` opens in the short modal once the list has loaded. */
 export interface TaskListScreenParams {
-  fromScreen?: string;
+  fromScreen?: ParamlessScreenName | null;
   onGoBack?: () => void;
-  todoForShortModal?: unknown;
+  todoForShortModal?: RoutedTodo;
   fromOnboarding?: boolean;
 }
 
@@ -60,7 +108,7 @@ export interface TaskEditFormScreenParams {
   editMode?: FormMode;
   task?: Event;
   dayOnCheck?: number;
-  fromScreen?: string | null;
+  fromScreen?: ParamlessScreenName | null;
   onGoBack?: () => void;
 }
 
@@ -69,20 +117,20 @@ export interface ShowEventScreenParams {
   task: Event;
   editMode?: FormMode;
   dayOnCheck?: number;
-  fromScreen?: string | null;
+  fromScreen?: ParamlessScreenName | null;
   onGoBack?: () => void;
 }
 
 /** The first grade screen; `onGoBack` is called when it goes away (the opener reloads). */
 export interface AssessmentTypeScreenParams {
   onGoBack?: () => void;
-  fromScreen?: string;
+  fromScreen?: ScreenName;
 }
 
 /** The grade and custom reward screens record only when `fromScreen` is the type screen. */
 export interface AddAssessmentScreenParams {
   eventId?: number;
-  fromScreen?: string;
+  fromScreen?: ScreenName;
   onGoBack?: () => void;
 }
 
@@ -95,7 +143,7 @@ export interface EditGradeCostsScreenParams {
 /** The to-do form; `todo` (edit mode) is an occurrence with its client status. */
 export interface TodoEditFormScreenParams {
   editMode?: FormMode;
-  todo?: Event & { status?: EventStatus; attachedSetInstance?: TaskSetInstance };
+  todo?: RoutedTodo;
   /** Create mode: 1 a dated to-do, 3 an undated one. */
   planningTypeMode?: number;
   /** Create mode: copied into the form right after it shows. */
@@ -106,7 +154,7 @@ export interface TodoEditFormScreenParams {
     start_date?: string | null;
   };
   image?: ImageReference | null;
-  fromScreen?: string | null;
+  fromScreen?: ParamlessScreenName | null;
   onGoBack?: () => void;
   onGoBackNoUpdate?: () => void;
 }
@@ -126,18 +174,46 @@ export interface ChangePeriodicEventDateScreenParams {
   withTime?: boolean;
 }
 
+export interface TargetEditFormScreenParams {
+  target?: Target;
+  editMode?: FormMode;
+  fromScreen?: ParamlessScreenName | null;
+}
+
+export interface RoutineEditScreenParams {
+  fromOnboarding?: boolean;
+  fromScreen?: ParamlessScreenName;
+  /** The editor opens on the chosen tasks. */
+  selectedCategory?: 'selected';
+  onGoBack?: () => void;
+}
+
+export interface BankChildScreenParams {
+  fromScreen?: ParamlessScreenName | null;
+}
+
 export type RouteParams = {
-  [K in Names['CHOOSE_ROLE_SCREEN']]: { finishRegistration?: boolean } | undefined;
+  [K in Names['CHOOSE_ROLE_SCREEN']]: ChooseRoleScreenParams | undefined;
 } & {
-  [K in Names['REGISTER_SCREEN']]: { inviteToken?: string; isChildLogin?: boolean } | undefined;
+  [K in Names['REGISTER_SCREEN']]: RegisterScreenParams | undefined;
 } & {
-  [K in Names['LOGIN_VIA_QY_SCREEN']]: { fromApp?: string; onGoBack?: () => void } | undefined;
+  [K in Names['LOGIN_VIA_QY_SCREEN']]: LoginViaQYScreenParams | undefined;
 } & {
-  [K in Names['EDIT_USER_SCREEN'] | Names['EDIT_USER_ROLE_SCREEN']]:
-    EditUserScreenParams | undefined;
+  [K in Names['EDIT_USER_SCREEN']]: EditUserScreenParams | undefined;
 } & {
-  [K in Names['CAVE_OF_TARGETS_SCREEN'] | Names['FRIENDS_LIST_SCREEN']]:
-    MemberScreenParams | undefined;
+  [K in Names['EDIT_USER_ROLE_SCREEN']]: EditUserRoleScreenParams | undefined;
+} & {
+  [K in Names['CAVE_OF_TARGETS_SCREEN']]: CaveOfTargetsScreenParams | undefined;
+} & {
+  [K in Names['FRIENDS_LIST_SCREEN']]: MemberScreenParams | undefined;
+} & {
+  [K in Names['TARGET_EDIT_FORM_SCREEN']]: TargetEditFormScreenParams | undefined;
+} & {
+  [K in Names['ROUTINE_EDIT_SCREEN']]: RoutineEditScreenParams | undefined;
+} & {
+  [K in Names['BANK_CHILD_SCREEN']]: BankChildScreenParams | undefined;
+} & {
+  [K in Names['QR_SCREEN']]: { id?: MemberId } | undefined;
 } & {
   [K in Names['PUSH_WEB_VIEW_SCREEN']]:
     { webUrl?: string; title?: string; onGoBack?: () => void } | undefined;
@@ -166,9 +242,9 @@ export type RouteParams = {
 } & {
   [K in Names['SHOW_EVENT_SCREEN']]: ShowEventScreenParams;
 } & {
-  [K in Names['CHOOSE_AUTH_WAY_SCREEN']]: { isChildLogin?: boolean } | undefined;
+  [K in Names['CHOOSE_AUTH_WAY_SCREEN']]: ChooseAuthWayScreenParams | undefined;
 } & {
-  [K in Names['AUTH_SCREEN']]: { isChildLogin?: boolean; profile?: LoggedInUser } | undefined;
+  [K in Names['AUTH_SCREEN']]: AuthScreenParams | undefined;
 } & {
   [
     K in
@@ -178,11 +254,8 @@ export type RouteParams = {
       | Names['TODAY_SCHEDULE_SCREEN']
       | Names['CHILD_PROFILE_SCREEN']
       | Names['FAMILY_PROFILE_SCREEN']
-      | Names['ROUTINE_EDIT_SCREEN']
       | Names['TREASURES_SCREEN']
-      | Names['TARGET_EDIT_FORM_SCREEN']
       | Names['SHOP_SCREEN']
-      | Names['BANK_CHILD_SCREEN']
       | Names['POCKET_MONEY_SCREEN']
       | Names['CARROT_OR_STICK_SCREEN']
       | Names['DEPOSIT_SCREEN']
@@ -190,7 +263,6 @@ export type RouteParams = {
       | Names['SETTINGS_SCREEN']
       | Names['GRADE_COSTS_LIST_SCREEN']
       | Names['AUTO_APPROVE_ENABLE_SCREEN']
-      | Names['QR_SCREEN']
       | Names['SUPPORT_FORM_SCREEN']
       | Names['FAQ_SCREEN']
       | Names['ABOUT_SCREEN']
@@ -204,6 +276,44 @@ export type RouteParams = {
 
 /** The names some navigator registers; the other screen names lead nowhere. */
 export type RegisteredScreenName = keyof RouteParams;
+
+/**
+ * Screens the code already opens though no navigator registers them yet: the move is dropped
+ * until the screen is built, and its parameters are fixed here so the openers agree with it.
+ */
+export type UnregisteredRouteParams = {
+  [K in Names['QUIZ_SCREEN']]:
+    { slug?: string | number; title?: string; onGoBack?: () => void } | undefined;
+} & {
+  [K in Names['CHAT_SCREEN']]: { dialog: Readonly<Record<string, unknown>> };
+} & {
+  [K in Names['FEED_SCREEN'] | Names['BAVELLE_CHANNELS_LIST_SCREEN']]: undefined;
+};
+
+type ScreenParamList = RouteParams & UnregisteredRouteParams;
+
+/** Every name `navigate` and `replace` take. */
+export type ScreenName = keyof ScreenParamList;
+
+/** The parameters `navigate(name, …)` takes for a screen: none, or none required, may be left out. */
+export type ScreenParams<N extends ScreenName> = ScreenParamList[N];
+
+/** What follows the name: the parameters are optional only where the screen needs none. */
+export type NavigateArgs<N extends ScreenName> =
+  undefined extends ScreenParams<N> ? [params?: ScreenParams<N>] : [params: ScreenParams<N>];
+
+/** A screen that can be opened by its name alone: a way back to the opener. */
+export type ParamlessScreenName = {
+  [N in ScreenName]: undefined extends ScreenParams<N> ? N : never;
+}[ScreenName];
+
+/**
+ * The props a registered screen reads; the navigator hands it more. `params` may be missing
+ * (a stale link, a test), so a screen checks what it needs.
+ */
+export interface ScreenProps<N extends RegisteredScreenName> {
+  route: { name?: N; params?: RouteParams[N] };
+}
 
 // Screen groups: registered as a whole into every stack that names them.
 

@@ -30,6 +30,7 @@ import {
   TASK_LIST_SCREEN,
   TODO_EDIT_FORM_SCREEN,
 } from '@/app/navigation/screenNames';
+import type { ParamlessScreenName } from '@/app/navigation/types';
 import {
   selectChildrenInBank,
   selectFilterTaskStatus,
@@ -66,14 +67,14 @@ export const ROUTER_STEP_MS = {
 } as const;
 
 /** Which screen a to-do opened by the router returns to. */
-type Origin = string | null;
+type Origin = ParamlessScreenName | null;
 
 export interface TodoRouteArgs {
   event_date?: string;
   event_id?: number | string;
   child_id?: number | string;
   fromNewsScreen?: boolean;
-  fromScreen?: string | null;
+  fromScreen?: Origin;
   attachedSetInstance?: TaskSetInstance;
 }
 
@@ -86,7 +87,7 @@ export interface ShowTodoScreenArgs extends TodoRouteArgs {
 
 let storeDispatch: AppDispatch | undefined;
 
-function originOf(fromNewsScreen: boolean | undefined, fromScreen?: string | null): Origin {
+function originOf(fromNewsScreen: boolean | undefined, fromScreen?: Origin): Origin {
   return fromNewsScreen ? NEWS_SCREEN : (fromScreen ?? null);
 }
 

@@ -104,7 +104,7 @@ describe('the Auth texts', () => {
 
   it('reach the screens in Russian', async () => {
     await inLanguage('ru', async () => {
-      await renderWithProviders(<ChooseRoleScreen />);
+      await renderWithProviders(<ChooseRoleScreen route={{}} />);
       expect(screen.getByText('Вы родитель или ребенок?')).toBeTruthy();
       expect(screen.getByText('Родитель')).toBeTruthy();
       expect(screen.getByText('Продолжить')).toBeTruthy();

@@ -22,14 +22,6 @@ export { SocialLoginButtons } from './components/socialLogin/SocialLoginButtons'
 export { TermsOfUseRow } from './components/TermsOfUseRow';
 export { TrainerCarousel } from './components/TrainerCarousel';
 export { openWebAddress } from './openWebAddress';
-export type {
-  AuthScreenParams,
-  ChooseAuthWayScreenParams,
-  ChooseRoleScreenParams,
-  EditUserRoleScreenParams,
-  LoginViaQYScreenParams,
-  RegisterScreenParams,
-} from './routeParams';
 export { AuthScreen } from './screens/AuthScreen';
 export { ChildAuthScreen } from './screens/ChildAuthScreen';
 export { ChooseAuthWayScreen } from './screens/ChooseAuthWayScreen';

@@ -4,6 +4,7 @@ import { Linking, StyleSheet, TextInput } from 'react-native';
 import { WEB_URL } from '@/api/serverUrls';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
+import type { AuthScreenParams } from '@/app/navigation/types';
 import { socialSignInAvailability } from '@/app/services/socialSignIn';
 import type { AppStore } from '@/store/createAppStore';
 import type { LoggedInUser } from '@/store/records';
@@ -13,7 +14,6 @@ import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localSe
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
-import type { AuthScreenParams } from '../routeParams';
 import { AuthScreen } from './AuthScreen';
 
 const PARENT = 'parent@quenby.local';

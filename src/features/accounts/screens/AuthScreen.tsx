@@ -12,7 +12,8 @@ import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { UserWidget } from '@/app/connected/UserWidget';
 import { navigate } from '@/app/navigation/navigationService';
-import { QR_AUTH_SCREEN } from '@/app/navigation/screenNames';
+import { type AUTH_SCREEN, QR_AUTH_SCREEN } from '@/app/navigation/screenNames';
+import type { ScreenProps } from '@/app/navigation/types';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import type { LoggedInUser } from '@/store/records';
@@ -28,7 +29,6 @@ import { FeedBackButton } from '../components/FeedBackButton';
 import { ForgetPasswordButton } from '../components/ForgetPasswordButton';
 import { LogoTitle } from '../components/LogoTitle';
 import { SocialLoginButtons } from '../components/socialLogin/SocialLoginButtons';
-import type { AuthScreenParams, ScreenRoute } from '../routeParams';
 
 const NO_SCROLL = { scrollEnabled: false } as const;
 const WHITE_STATUS_BAR = { backgroundColor: palette.white, barStyle: 'dark-content' } as const;
@@ -58,7 +58,7 @@ function LinkedSocialLogin({ profile, label }: { profile: LoggedInUser; label: s
   );
 }
 
-export function AuthScreen({ route }: ScreenRoute<AuthScreenParams>) {
+export function AuthScreen({ route }: ScreenProps<typeof AUTH_SCREEN>) {
   const texts = tPrefixed('Auth:auth_screen');
   const dispatch = useAppDispatch();
   const [quickLoginProfile] = useState(() => route?.params?.profile);

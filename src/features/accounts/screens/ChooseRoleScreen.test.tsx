@@ -30,7 +30,7 @@ const tracked = () =>
 
 describe('ChooseRoleScreen', () => {
   it('asks the question with both roles and keeps "Proceed" off until one is chosen', async () => {
-    await renderWithProviders(<ChooseRoleScreen />);
+    await renderWithProviders(<ChooseRoleScreen route={{}} />);
     expect(screen.getByText('Are you a parent or a kid?')).toBeTruthy();
     expect(card('adult')).toHaveTextContent('Parent');
     expect(card('child')).toHaveTextContent('Child');
@@ -54,7 +54,7 @@ describe('ChooseRoleScreen', () => {
     ['adult', false],
     ['child', true],
   ] as const)('goes on with the %s role to the way in', async (role, isChild) => {
-    await renderWithProviders(<ChooseRoleScreen />);
+    await renderWithProviders(<ChooseRoleScreen route={{}} />);
     await fireEvent.press(card(role));
     await fireEvent.press(proceed());
     expect(opened).toEqual([['CHOOSE_AUTH_WAY_SCREEN', { isChildLogin: isChild }]]);

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { auth } from '@/api/authActions';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
+import type { LoginViaQYScreenParams } from '@/app/navigation/types';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 
@@ -12,7 +13,6 @@ import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localSe
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
-import type { LoginViaQYScreenParams } from '../routeParams';
 import { LoginViaQYScreen } from './LoginViaQYScreen';
 
 const EMMA_ID = 1;

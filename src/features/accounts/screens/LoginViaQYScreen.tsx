@@ -14,7 +14,9 @@ import {
   AUTH_SCREEN,
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
+  type LOGIN_VIA_QY_SCREEN,
 } from '@/app/navigation/screenNames';
+import type { ScreenProps } from '@/app/navigation/types';
 import { PARTNER_APP_SCHEMES } from '@/app/settings';
 import { showError } from '@/app/utils/showError';
 import { tPrefixed } from '@/i18n';
@@ -24,7 +26,6 @@ import { PlaceHolder } from '@/ui/PlaceHolder';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
 import { ProfilesQuickLoginPanel } from '../components/ProfilesQuickLoginPanel';
-import type { LoginViaQYScreenParams, ScreenRoute } from '../routeParams';
 import { withoutQuickLogInToken } from '../withoutQuickLogInToken';
 
 const NO_SCROLL = { scrollEnabled: false } as const;
@@ -35,7 +36,7 @@ export function isPartnerAppScheme(scheme: string | undefined): scheme is string
 
 const ignoreLongPress = () => undefined;
 
-export function LoginViaQYScreen({ route }: ScreenRoute<LoginViaQYScreenParams>) {
+export function LoginViaQYScreen({ route }: ScreenProps<typeof LOGIN_VIA_QY_SCREEN>) {
   const texts = tPrefixed('Auth:login_via_qy_screen');
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.userProfile);

@@ -6,13 +6,13 @@ import { setDefaultHeader } from '@/api/client';
 import { WEB_URL } from '@/api/serverUrls';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
+import type { RegisterScreenParams } from '@/app/navigation/types';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
 import { recordToasts } from '../../../../test/toastRecorder';
-import type { RegisterScreenParams } from '../routeParams';
 import { RegisterScreen } from './RegisterScreen';
 
 const server = startLocalServerForFile();

@@ -88,7 +88,7 @@ describe('EditUserRoleScreen', () => {
   );
 
   it('saves the chosen role once, reloads the profile and opens the invite code screen', async () => {
-    await renderWithProviders(<EditUserRoleScreen />, store);
+    await renderWithProviders(<EditUserRoleScreen route={{}} />, store);
     const next = screen.getByTestId('EditUserRoleScreen.next');
     expect(isEnabled(next)).toBe(false);
     await fireEvent.press(screen.getByText('Father'));
@@ -105,7 +105,7 @@ describe('EditUserRoleScreen', () => {
 
   it('shows the failure and lets the member try again with the role still chosen', async () => {
     await server.fault({ method: 'PUT', path: 'profile/', kind: '500' });
-    await renderWithProviders(<EditUserRoleScreen />, store);
+    await renderWithProviders(<EditUserRoleScreen route={{}} />, store);
     await fireEvent.press(screen.getByText('Father'));
     await fireEvent.press(screen.getByTestId('EditUserRoleScreen.next'));
     await settle(40);

@@ -63,7 +63,7 @@ function member(id: number): FamilyMember {
 async function openEditor(params: EditUserScreenParams, withMembersScreen = false) {
   await renderWithProviders(
     <>
-      {withMembersScreen ? <FamilyMembersScreen /> : null}
+      {withMembersScreen ? <FamilyMembersScreen route={{}} /> : null}
       <EditUserScreen route={{ params }} />
     </>,
     store,

@@ -24,11 +24,12 @@ import { UserWidget } from '@/app/connected/UserWidget';
 import { goBack, navigate } from '@/app/navigation/navigationService';
 import {
   CHILD_PROFILE_SCREEN,
+  type EDIT_USER_SCREEN,
   FAMILY_MEMBERS_SCREEN,
   FIND_USER_SCREEN,
   ROUTINE_EDIT_SCREEN,
 } from '@/app/navigation/screenNames';
-import type { EditUserScreenParams } from '@/app/navigation/types';
+import type { EditUserScreenParams, ScreenProps } from '@/app/navigation/types';
 import { generateRandomEmail, generateRandomPassword } from '@/app/utils/random';
 import { showError } from '@/app/utils/showError';
 import { locale, tPrefixed } from '@/i18n';
@@ -54,20 +55,15 @@ import { createUserObjectForRequest, lastNameFor, validateData } from '../editUs
 import { callFamilyMembersScreen } from '../familyMembersScreenHandle';
 import { ADULT, CHILD, CREATE_MODE, EDIT_MODE, type UserMode } from '../userModes';
 
-export interface EditUserScreenProps {
-  route?: { params?: EditUserScreenParams };
-}
-
 const DEFAULT_ROLE_ID = { [ADULT]: 1, [CHILD]: 6 } as const;
 const PICKER_YEARS_BACK = { [ADULT]: 25, [CHILD]: 10 } as const;
 const FIRST_CHILD_PICTURE_SIZE = 120;
 
 function memberOf(params: EditUserScreenParams | undefined): Partial<FamilyMember> {
-  const user = params?.editMode === EDIT_MODE ? params.user : undefined;
-  return typeof user === 'object' && user !== null ? (user as Partial<FamilyMember>) : {};
+  return (params?.editMode === EDIT_MODE ? params.user : undefined) ?? {};
 }
 
-export function EditUserScreen({ route }: EditUserScreenProps) {
+export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) {
   const texts = tPrefixed('Settings:edit_user_screen');
   const dispatch = useAppDispatch();
   const isPrincipal = useAppSelector((state) => state.userProfile.is_principal === true);

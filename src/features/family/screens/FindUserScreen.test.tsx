@@ -30,7 +30,7 @@ async function openScreen(withMembersScreen = false) {
   await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
   await renderWithProviders(
     <>
-      {withMembersScreen ? <FamilyMembersScreen /> : null}
+      {withMembersScreen ? <FamilyMembersScreen route={{}} /> : null}
       <FindUserScreen />
     </>,
     store,

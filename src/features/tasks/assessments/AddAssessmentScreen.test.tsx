@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getGradeCosts } from '@/api/eventActions';
 import { ASSESSMENT_TYPE_SCREEN } from '@/app/navigation/screenNames';
+import type { ScreenName } from '@/app/navigation/types';
 import { initI18n } from '@/i18n';
 import {
   initialAssessmentScreen,
@@ -36,7 +37,7 @@ let store: AppStore;
 let moves: Move[];
 
 /** Lily's dentist visit graded with a table, as the show-event screen and type screen leave it. */
-async function openGrades(tableId = SCHOOL_MARKS, fromScreen: string = ASSESSMENT_TYPE_SCREEN) {
+async function openGrades(tableId = SCHOOL_MARKS, fromScreen: ScreenName = ASSESSMENT_TYPE_SCREEN) {
   store.dispatch(initialAssessmentScreen({ eventId: DENTIST, day: DENTIST_DAY }));
   store.dispatch(setNewAssessment());
   await store.dispatch(getGradeCosts());

@@ -10,7 +10,8 @@ import { changeGradeCost, createGradeCost, removeGradeCost } from '@/api/eventAc
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { NavigationService } from '@/app/navigation/navigationService';
-import type { EditGradeCostsScreenParams } from '@/app/navigation/types';
+import type { EDIT_GRADE_COSTS_SCREEN } from '@/app/navigation/screenNames';
+import type { ScreenProps } from '@/app/navigation/types';
 import { showError } from '@/app/utils/showError';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,13 +33,9 @@ import {
 } from './gradeCostForm';
 import { PlusMinusButton } from './PlusMinusButton';
 
-export interface EditGradeCostsScreenProps {
-  route: { params?: EditGradeCostsScreenParams };
-}
-
 const AMOUNT_MAX_LENGTH = 7;
 
-export function EditGradeCostsScreen({ route }: EditGradeCostsScreenProps) {
+export function EditGradeCostsScreen({ route }: ScreenProps<typeof EDIT_GRADE_COSTS_SCREEN>) {
   const texts = tPrefixed('Settings:edit_grade_costs_screen');
   const dispatch = useAppDispatch();
   const allGradeCosts = useAppSelector((state) => state.family.gradeCosts);

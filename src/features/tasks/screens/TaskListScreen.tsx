@@ -21,7 +21,7 @@ import {
   TODAY_SCHEDULE_SCREEN,
   TODO_EDIT_FORM_SCREEN,
 } from '@/app/navigation/screenNames';
-import type { TaskListScreenParams } from '@/app/navigation/types';
+import type { ScreenProps } from '@/app/navigation/types';
 import { publishScreen } from '@/app/refresh/screenRegistry';
 import { ChildProfileHeader } from '@/features/childProfile';
 import { InviteToFamilyButton } from '@/features/family';
@@ -60,10 +60,6 @@ import type { TaskEvent } from '../taskClassification';
 import { CircleProgressModal } from '../week/CircleProgressModal';
 import { WeekDaysPanel } from '../week/WeekDaysPanel';
 
-export interface TaskListScreenProps {
-  route: { params?: TaskListScreenParams };
-}
-
 const SHOWN_OF_TOTAL_FROM = 50;
 const WEEK_STATS_DELAY_MS = 500;
 
@@ -99,7 +95,7 @@ const BULK_ITEMS = [
   },
 ] as const;
 
-export function TaskListScreen({ route }: TaskListScreenProps) {
+export function TaskListScreen({ route }: ScreenProps<typeof TASK_LIST_SCREEN>) {
   const texts = tPrefixed('Tasks:event_list_screen');
   const dispatch = useAppDispatch();
   const statusTask = useAppSelector((s) => s.filters.statusTask);
@@ -136,7 +132,7 @@ export function TaskListScreen({ route }: TaskListScreenProps) {
   const [todoForShortModal, setTodoForShortModal] = useState<TaskEvent | undefined>(undefined);
   const latestLoad = useRef(loadDatas);
   latestLoad.current = loadDatas;
-  const routeTodo = useRef(route.params?.todoForShortModal as TaskEvent | undefined);
+  const routeTodo = useRef<TaskEvent | undefined>(route.params?.todoForShortModal);
 
   // Published only once the first load has ended, and only while mounted.
   useEffect(() => {

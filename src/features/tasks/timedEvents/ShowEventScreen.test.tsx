@@ -9,6 +9,7 @@ import {
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
 } from '@/app/navigation/screenNames';
+import type { ParamlessScreenName } from '@/app/navigation/types';
 import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
@@ -276,7 +277,7 @@ describe('leaving', () => {
 });
 
 describe('moving on', () => {
-  async function openFrom(fromScreen: string | null | undefined) {
+  async function openFrom(fromScreen: ParamlessScreenName | null) {
     server();
     await renderWithProviders(
       <ShowEventScreen route={{ params: { task: piano, editMode: 'edit', fromScreen } }} />,
@@ -285,7 +286,7 @@ describe('moving on', () => {
     await settle();
   }
 
-  it.each([
+  it.each<[string, ParamlessScreenName | null, unknown[]]>([
     ['a push (no screen)', null, [['back']]],
     [
       'the child profile',

@@ -28,7 +28,7 @@ import {
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
 } from '@/app/navigation/screenNames';
-import type { ShowEventScreenParams } from '@/app/navigation/types';
+import type { ScreenProps, ShowEventScreenParams } from '@/app/navigation/types';
 import { usePublishScreen } from '@/app/refresh/screenRegistry';
 import { showError } from '@/app/utils/showError';
 import { RemoveOptionsModal } from '@/features/tasks/widgets/RemoveOptionsModal';
@@ -54,10 +54,6 @@ import { CoordsRow } from './CoordsRow';
 import { DateTimeRow } from './DateTimeRow';
 import { EventAssessmentsList } from './EventAssessmentsList';
 
-export interface ShowEventScreenProps {
-  route: { params?: ShowEventScreenParams };
-}
-
 function todayMidnight(): number {
   return dayjs().startOf('day').valueOf();
 }
@@ -68,7 +64,7 @@ function quietly(work: Promise<unknown>): void {
 }
 
 /** A route that arrives without its event (a stale link) has nothing to show. */
-export function ShowEventScreen({ route }: ShowEventScreenProps) {
+export function ShowEventScreen({ route }: ScreenProps<typeof SHOW_EVENT_SCREEN>) {
   return route.params?.task ? <ShowEvent params={route.params} /> : null;
 }
 

@@ -16,7 +16,8 @@ import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { NavigationService } from '@/app/navigation/navigationService';
-import type { TaskEditFormScreenParams } from '@/app/navigation/types';
+import type { TASK_EDIT_FORM_SCREEN } from '@/app/navigation/screenNames';
+import type { ScreenProps, TaskEditFormScreenParams } from '@/app/navigation/types';
 import { publishedScreens } from '@/app/refresh/screenRegistry';
 import { showError, showSuccess } from '@/app/utils/showError';
 import { WeekDaysSelector } from '@/features/tasks/widgets/WeekDaysSelector';
@@ -65,10 +66,6 @@ import {
 } from './taskForm';
 import { TimePickerModal } from './TimePickerModal';
 
-export interface TaskEditFormScreenProps {
-  route: { params?: TaskEditFormScreenParams };
-}
-
 const DETAILS = 'DETAILS';
 const SCROLL_BACK_DELAY_MS = 150;
 const SIDE_MARGIN = themeMetrics.layout.section.margins.horizontal;
@@ -85,7 +82,7 @@ function initialValues(params: TaskEditFormScreenParams, filterDay: number | und
   return { values: { ...values, start: opened.start, end: opened.end }, changed: opened.changed };
 }
 
-export function TaskEditFormScreen({ route }: TaskEditFormScreenProps) {
+export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_SCREEN>) {
   const params = route.params ?? {};
   const texts = tPrefixed('Tasks:task_edit_form_screen');
   const dispatch = useAppDispatch();

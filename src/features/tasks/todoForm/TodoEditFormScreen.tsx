@@ -32,7 +32,9 @@ import {
   INSTRUCTION_SCREEN,
   NEWS_SCREEN,
   TASK_LIST_SCREEN,
+  type TODO_EDIT_FORM_SCREEN,
 } from '@/app/navigation/screenNames';
+import type { ScreenProps } from '@/app/navigation/types';
 import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { showError } from '@/app/utils/showError';
 import { InviteToFamilyButton } from '@/features/family';
@@ -84,10 +86,6 @@ import {
   todoFormReducer,
 } from './todoForm';
 
-export interface TodoEditFormScreenProps {
-  route: { params?: TodoEditFormParams };
-}
-
 const QUICK_AMOUNTS = [1, 2, 5, 10] as const;
 const PRICE_MAX_LENGTH = 7;
 const PRICE_FOCUS_DELAY_MS = 50;
@@ -104,7 +102,7 @@ function inBackground(work: unknown): void {
   if (work instanceof Promise) work.catch(() => undefined);
 }
 
-export function TodoEditFormScreen({ route }: TodoEditFormScreenProps) {
+export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_SCREEN>) {
   const texts = tPrefixed('Tasks:todo_edit_form_screen');
   const dispatch = useAppDispatch();
   const selectedExecutorsId = useAppSelector((s) => s.filters.selectedExecutorsId);
