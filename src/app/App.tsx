@@ -11,7 +11,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Linking, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { initStatus, setOnboardingManagerSource, setPublicIpLookup } from '@/api/familyActions';
@@ -29,11 +29,11 @@ import {
 import { CongratModal } from '@/app/overlays/CongratModal';
 import { getPublicIp } from '@/app/overlays/getPublicIp';
 import { NetworkError } from '@/app/overlays/NetworkError';
+import { openStorePage } from '@/app/overlays/openStorePage';
 import { RateModal } from '@/app/overlays/RateModal';
 import { startPush } from '@/app/push/startPush';
 import { appStateActions, createAppStateHandler } from '@/app/refresh/appStateChange';
 import { badge } from '@/app/services/badge';
-import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/app/settings';
 import { AppSplash } from '@/app/startup/AppSplash';
 import { checkAuthToken } from '@/app/startup/checkAuthToken';
 import { firstScreenFor } from '@/app/startup/firstScreen';
@@ -85,13 +85,6 @@ const useAppStore = useStore.withTypes<AppStore>();
 
 function noConnection(state: NetInfoState): boolean {
   return state.isConnected === false;
-}
-
-function openStorePage(): void {
-  const url = Platform.OS === 'ios' ? IOS_STORE_URL : ANDROID_STORE_URL;
-  Linking.canOpenURL(url)
-    .then((canOpen) => (canOpen ? Linking.openURL(url) : undefined))
-    .catch(() => undefined);
 }
 
 export function App() {
@@ -235,7 +228,7 @@ export function App() {
   const switchMessage = () => dispatchMessages({ type: 'switchMessage' });
   const handleMessageButton = () => {
     switchMessage();
-    openStorePage();
+    void openStorePage();
   };
 
   // Texts wait for the app's fonts; the splash has none.
