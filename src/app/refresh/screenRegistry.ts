@@ -62,28 +62,3 @@ export function usePublishScreen<Name extends PublishedScreenName>(
   });
   useEffect(() => publishScreen(name, () => latest.current), [name]);
 }
-
-/** The published instances by their names; each is null while its screen is not mounted. */
-export const publishedScreens = {
-  get currentEventListScreenComponent() {
-    return publishedScreen('currentEventListScreenComponent');
-  },
-  get currentShowEventScreen() {
-    return publishedScreen('currentShowEventScreen');
-  },
-  get currentBankChildScreenComponent() {
-    return publishedScreen('currentBankChildScreenComponent');
-  },
-  get currentFamilyMembersScreenComponent() {
-    return publishedScreen('currentFamilyMembersScreenComponent');
-  },
-  get currentQRScreenComponent() {
-    return publishedScreen('currentQRScreenComponent');
-  },
-  get currentShopScreen() {
-    return publishedScreen('currentShopScreen');
-  },
-  get currentChildProfileScreenComponent() {
-    return publishedScreen('currentChildProfileScreenComponent');
-  },
-};

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
 import {
+  publishedScreen,
   type PublishedScreenName,
-  publishedScreens,
   publishScreen,
   usePublishScreen,
 } from './screenRegistry';
@@ -112,7 +112,7 @@ describe('usePublishScreen', () => {
     expect(reloads).toEqual(['second']);
 
     await view.unmount();
-    expect(publishedScreens.currentChildProfileScreenComponent).toBeNull();
+    expect(publishedScreen('currentChildProfileScreenComponent')).toBeNull();
   });
 
   it('keeps a newer mount of the same screen published when an older one unmounts', async () => {

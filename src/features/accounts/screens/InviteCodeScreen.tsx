@@ -12,7 +12,7 @@ import { Page } from '@/app/connected/Page';
 import { navigate } from '@/app/navigation/navigationService';
 import { CAVE_OF_TARGETS_SCREEN, EDIT_USER_SCREEN } from '@/app/navigation/screenNames';
 import { CREATE_MODE } from '@/app/navigation/types';
-import { publishedScreens } from '@/app/refresh/screenRegistry';
+import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { tPrefixed } from '@/i18n';
 import { setIsOnboardingDone } from '@/store/actions/plainActions';
 import { INVITE_CODE_SYMBOL_COUNT, UserRoles } from '@/store/enums';
@@ -56,7 +56,7 @@ export function InviteCodeScreen() {
       return;
     }
     navigate(EDIT_USER_SCREEN, { userMode: 'CHILD', editMode: CREATE_MODE });
-    void publishedScreens.currentFamilyMembersScreenComponent?.loadDatas();
+    void publishedScreen('currentFamilyMembersScreenComponent')?.loadDatas();
   };
 
   const codeInput = <InviteCodeInput value={inviteCode} setValue={setInviteCode} />;

@@ -7,7 +7,7 @@ import { getDefaultHeader } from '@/api/client';
 import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { navigationRef } from '@/app/navigation/navigationService';
 import type { FamilyMembersScreenParams } from '@/app/navigation/types';
-import { publishedScreens } from '@/app/refresh/screenRegistry';
+import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { i18n, initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
@@ -166,12 +166,12 @@ describe('FamilyMembersScreen for a parent', () => {
     await signInAs('principal');
     const view = await openScreen();
     const before = (await server.requests()).length;
-    await act(async () => publishedScreens.currentFamilyMembersScreenComponent?.loadDatas(true));
+    await act(async () => publishedScreen('currentFamilyMembersScreenComponent')?.loadDatas(true));
     await settle(60);
     const paths = (await server.requests()).slice(before).map((r) => r.path);
     expect(paths).toEqual(expect.arrayContaining(['families_list/', 'family/members/']));
     view.unmount();
-    expect(publishedScreens.currentFamilyMembersScreenComponent).toBeNull();
+    expect(publishedScreen('currentFamilyMembersScreenComponent')).toBeNull();
   });
 });
 
@@ -282,7 +282,7 @@ describe('the chores suggestion', () => {
         payload: { data: { children: [lily], adults } },
       }),
     );
-    const handle = publishedScreens.currentFamilyMembersScreenComponent as unknown as {
+    const handle = publishedScreen('currentFamilyMembersScreenComponent') as unknown as {
       toggleRoutineModalVisible(): void;
     };
     await act(async () => handle.toggleRoutineModalVisible());

@@ -18,7 +18,7 @@ import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { NavigationService } from '@/app/navigation/navigationService';
 import type { TASK_EDIT_FORM_SCREEN } from '@/app/navigation/screenNames';
 import type { ScreenProps, TaskEditFormScreenParams } from '@/app/navigation/types';
-import { publishedScreens } from '@/app/refresh/screenRegistry';
+import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { showError, showSuccess } from '@/app/utils/showError';
 import { WeekDaysSelector } from '@/features/tasks/widgets/WeekDaysSelector';
 import { tPrefixed } from '@/i18n';
@@ -142,7 +142,7 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
       clearTimeout(scrollBack.current);
       listeners.forEach((listener) => listener.remove());
       latest.current.onGoBack?.();
-      void publishedScreens.currentEventListScreenComponent?.loadDatas();
+      void publishedScreen('currentEventListScreenComponent')?.loadDatas();
     };
     // Runs once: the form's creation and mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- mount and unmount only
