@@ -1,12 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { freshAppState } from '@test/appSession';
+import { type LocalServer, startLocalServer } from '@test/localServer';
+import { refusal, reply, type Script, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { badgeRecorder } from '@/app/services/badge';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { pushRecorder } from '@/app/services/push';
 import type * as SupportChat from '@/app/services/supportChat';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
@@ -16,11 +21,6 @@ import { mergeLoggedInUsers, readLoggedInUsers } from '@/store/storage/loggedInU
 import { secureStore } from '@/store/storage/secureStore';
 import { storageKeys } from '@/store/storageKeys';
 
-import { freshAppState } from '../../test/appSession';
-import { type LocalServer, startLocalServer } from '../../test/localServer';
-import { refusal, reply, type Script, scriptServer } from '../../test/scriptedServer';
-import { flushImmediates } from '../../test/settle';
-import { recordToasts } from '../../test/toastRecorder';
 import type * as AuthActions from './authActions';
 import {
   auth,

@@ -1,3 +1,5 @@
+import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
+
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { initI18n } from '@/i18n';
 import type { AppThunk } from '@/store/actions/appThunk';
@@ -10,7 +12,6 @@ import {
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
 
-import { refusal, reply, type ScriptedServer, scriptServer } from '../../test/scriptedServer';
 import {
   bringPocketMoney,
   changeDeposit,

@@ -1,3 +1,6 @@
+import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 import dayjs from 'dayjs';
 
 import { initI18n } from '@/i18n';
@@ -12,9 +15,6 @@ import {
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { Event } from '@/store/records';
 
-import { refusal, reply, type ScriptedServer, scriptServer } from '../../test/scriptedServer';
-import { flushImmediates } from '../../test/settle';
-import { recordToasts } from '../../test/toastRecorder';
 import { httpClient, setHttpClientSettings } from './client';
 import {
   acceptAssessment,

@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type LocalServer, startLocalServer } from '@test/localServer';
+import { refusal, reply, type Script, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 import { Linking } from 'react-native';
 
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { crashReportingRecorder } from '@/app/services/crashReporting';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { sessionRecordingRecorder } from '@/app/services/sessionRecording';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { initI18n } from '@/i18n';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
@@ -13,10 +17,6 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
 import { storageKeys } from '@/store/storageKeys';
 
-import { type LocalServer, startLocalServer } from '../../test/localServer';
-import { refusal, reply, type Script, scriptServer } from '../../test/scriptedServer';
-import { flushImmediates } from '../../test/settle';
-import { recordToasts } from '../../test/toastRecorder';
 import { auth, getDatas, getProfile } from './authActions';
 import { httpClient, setDefaultHeader, setHttpClientSettings } from './client';
 import {

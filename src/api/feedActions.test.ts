@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
 
 import { initI18n } from '@/i18n';
 import type { AppThunk } from '@/store/actions/appThunk';
@@ -7,8 +9,6 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { FeedItem } from '@/store/records';
 import { storageKeys } from '@/store/storageKeys';
 
-import { refusal, reply, type ScriptedServer, scriptServer } from '../../test/scriptedServer';
-import { flushImmediates } from '../../test/settle';
 import { httpClient, setHttpClientSettings } from './client';
 import {
   feedItemAddRead,

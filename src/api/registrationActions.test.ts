@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type LocalServer, startLocalServer } from '@test/localServer';
+import { refusal, reply, type Script, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyer, appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { shareSheet } from '@/app/services/share';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { INVITE_CODE_TYPE } from '@/store/enums';
 
-import { type LocalServer, startLocalServer } from '../../test/localServer';
-import { refusal, reply, type Script, scriptServer } from '../../test/scriptedServer';
-import { flushImmediates } from '../../test/settle';
-import { recordToasts } from '../../test/toastRecorder';
 import { auth } from './authActions';
 import { httpClient, setDefaultHeader, setHttpClientSettings } from './client';
 import {

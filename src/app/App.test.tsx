@@ -1,16 +1,22 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
+import { freshAppState } from '@test/appSession';
+import { type LocalServer, startLocalServer } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { reply, scriptServer, unreachable } from '@test/scriptedServer';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getDefaultHeader, httpClient, setHttpClientSettings } from '@/api/client';
 import { showRateTheAppModal } from '@/api/familyActions';
 import { SERVER_URL } from '@/api/serverUrls';
-import { currentRouteName, navigationRef } from '@/app/navigation/navigationService';
 import { onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { badgeRecorder } from '@/app/services/badge';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { sessionRecordingRecorder } from '@/app/services/sessionRecording';
+import { currentRouteName, navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { setReloginStatus } from '@/store/actions/plainActions';
 import {
@@ -22,12 +28,6 @@ import type { AppStore } from '@/store/createAppStore';
 import type { Event } from '@/store/records';
 import { writeAuthToken } from '@/store/storage/authToken';
 
-import { freshAppState } from '../../test/appSession';
-import { type LocalServer, startLocalServer } from '../../test/localServer';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { reply, scriptServer, unreachable } from '../../test/scriptedServer';
-import { settle } from '../../test/settle';
-import { recordToasts } from '../../test/toastRecorder';
 import { App } from './App';
 
 // Reachability as the platform reports it: the test says when, and what.

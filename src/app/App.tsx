@@ -16,11 +16,9 @@ import { useStore } from 'react-redux';
 
 import { initStatus, setOnboardingManagerSource, setPublicIpLookup } from '@/api/familyActions';
 import { PROD_URL, SERVER_URL } from '@/api/serverUrls';
-import { tryTrackFirstLogin, tryTrackFirstSession } from '@/app/analytics/firstRunTracking';
 import { createLinkHandler } from '@/app/links/handleUrl';
 import { LinkConfirmModal } from '@/app/links/LinkConfirmModal';
 import { createNavigatorReadyGate, startLinkListeners } from '@/app/links/startLinkListeners';
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import {
   initOnboardingManager,
@@ -49,6 +47,8 @@ import {
   startupMessagesReducer,
 } from '@/app/startup/startupMessages';
 import { requestTrackingPermission } from '@/app/startup/trackingPermission';
+import { tryTrackFirstLogin, tryTrackFirstSession } from '@/core/analytics/firstRunTracking';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { LoginAsChildModal } from '@/features/accounts';
 import { locale } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';

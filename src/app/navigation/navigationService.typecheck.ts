@@ -2,18 +2,17 @@
  * Read by the type check only, never run: each call marked below must fail `tsc`, so a misspelt
  * screen, parameter or analytics event stops at the compiler rather than at a dropped move.
  */
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
-
-import { navigate, replace } from './navigationService';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate, replace } from '@/core/navigation/navigationService';
 import {
   INSTRUCTION_SCREEN,
   MENU_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_LIST_SCREEN,
   TODAY_SCHEDULE_SCREEN,
-} from './screenNames';
-import type { ScreenProps } from './types';
+} from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
 
 export function rejectedByTheTypeCheck(): void {
   // @ts-expect-error a name no screen has

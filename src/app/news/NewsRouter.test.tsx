@@ -1,25 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { reply, type ScriptedServer, scriptServer, unreachable } from '@test/scriptedServer';
+import { settle } from '@test/settle';
 import { act, render } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { View } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { currentRouteName, navigationRef } from '@/app/navigation/navigationService';
-import * as S from '@/app/navigation/screenNames';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { currentRouteName, navigationRef } from '@/core/navigation/navigationService';
+import * as S from '@/core/navigation/screenNames';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { dayScheduleModes, eventListStatuses } from '@/store/enums';
 import type { Event } from '@/store/records';
 
-import {
-  reply,
-  type ScriptedServer,
-  scriptServer,
-  unreachable,
-} from '../../../test/scriptedServer';
-import { settle } from '../../../test/settle';
 import { addSynthStatusToTodo, type RoutedTodo } from './addSynthStatusToTodo';
 import { _goToShowTodoScreen, NewsRouter, ROUTER_STEP_MS } from './NewsRouter';
 import type { NewsRouteInput } from './routeData';

@@ -1,14 +1,14 @@
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
 import { setRateAppModalVisible } from '@/api/familyActions';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/app/settings';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/core/settings';
 import { i18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RateModal } from './RateModal';
 
 jest.mock('expo-store-review', () => ({

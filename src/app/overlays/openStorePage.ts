@@ -4,7 +4,7 @@
  */
 import { Linking, Platform } from 'react-native';
 
-import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/app/settings';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/core/settings';
 
 export async function openStorePage(): Promise<boolean> {
   const storePage = Platform.OS === 'ios' ? IOS_STORE_URL : ANDROID_STORE_URL;

@@ -8,14 +8,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
   type PUSH_WEB_VIEW_SCREEN,
-} from '@/app/navigation/screenNames';
-import type { ScreenProps } from '@/app/navigation/types';
-import { showError } from '@/app/utils/showError';
+} from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
+import { showError } from '@/core/utils/showError';
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';

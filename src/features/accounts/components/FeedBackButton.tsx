@@ -1,6 +1,6 @@
 /** "Feedback": opens the support form, which the signed-out stack registers as well. */
-import { navigate } from '@/app/navigation/navigationService';
-import { SUPPORT_FORM_SCREEN } from '@/app/navigation/screenNames';
+import { navigate } from '@/core/navigation/navigationService';
+import { SUPPORT_FORM_SCREEN } from '@/core/navigation/screenNames';
 import { tPrefixed } from '@/i18n';
 
 import { LinkButton, type LinkButtonProps } from './LinkButton';

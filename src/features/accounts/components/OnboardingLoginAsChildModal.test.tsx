@@ -1,3 +1,7 @@
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Share, Text } from 'react-native';
@@ -5,18 +9,14 @@ import { Share, Text } from 'react-native';
 import { auth } from '@/api/authActions';
 import { APP_DOWNLOAD_URL } from '@/api/registrationActions';
 import { WEB_URL } from '@/api/serverUrls';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyer, appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { i18n, initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
 import {
   OnboardingLoginAsChildModal,
   type OnboardingLoginAsChildModalParams,

@@ -5,17 +5,17 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
-import { navigate } from '@/app/navigation/navigationService';
+import headerBackground from '@/assets/img/backgrounds/header/headerBackground.png';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate } from '@/core/navigation/navigationService';
 import {
   CHOOSE_AUTH_WAY_SCREEN,
   type CHOOSE_ROLE_SCREEN,
   EDIT_USER_ROLE_SCREEN,
-} from '@/app/navigation/screenNames';
-import type { ScreenProps } from '@/app/navigation/types';
-import headerBackground from '@/assets/img/backgrounds/header/headerBackground.png';
+} from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
 import { tPrefixed } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { PlaceHolder } from '@/ui/PlaceHolder';

@@ -1,18 +1,18 @@
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { auth } from '@/api/authActions';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
-import type { LoginViaQYScreenParams } from '@/app/navigation/types';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { LoginViaQYScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { LoginViaQYScreen } from './LoginViaQYScreen';
 
 const EMMA_ID = 1;

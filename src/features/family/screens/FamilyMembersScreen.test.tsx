@@ -1,23 +1,23 @@
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { auth, loginWithQR } from '@/api/authActions';
 import { getDefaultHeader } from '@/api/client';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
-import type { FamilyMembersScreenParams } from '@/app/navigation/types';
 import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { FamilyMembersScreenParams } from '@/core/navigation/types';
 import { i18n, initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { readAuthToken } from '@/store/storage/authToken';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { FamilyMembersScreen } from './FamilyMembersScreen';
 
 const EMMA = 1;

@@ -1,8 +1,13 @@
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getGradeCosts } from '@/api/eventActions';
-import { ASSESSMENT_TYPE_SCREEN } from '@/app/navigation/screenNames';
-import type { ScreenName } from '@/app/navigation/types';
+import { ASSESSMENT_TYPE_SCREEN } from '@/core/navigation/screenNames';
+import type { ScreenName } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import {
   initialAssessmentScreen,
@@ -11,11 +16,6 @@ import {
 } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { AddAssessmentScreen } from './AddAssessmentScreen';
 import {
   balanceOf,

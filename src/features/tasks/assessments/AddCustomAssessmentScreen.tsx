@@ -6,14 +6,14 @@ import { addGradeToEvent } from '@/api/eventActions';
 import { Page } from '@/app/connected/Page';
 import { QuickInputButtonCustom } from '@/app/connected/QuickInputButtonCustom';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/app/navigation/navigationService';
+import { NavigationService } from '@/core/navigation/navigationService';
 import {
   type ADD_CUSTOM_ASSESSMENT_SCREEN,
   ASSESSMENT_TYPE_SCREEN,
-} from '@/app/navigation/screenNames';
-import type { ScreenProps } from '@/app/navigation/types';
-import { showError } from '@/app/utils/showError';
-import { convertNumericToNumber } from '@/app/utils/textHelpers';
+} from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
+import { showError } from '@/core/utils/showError';
+import { convertNumericToNumber } from '@/core/utils/textHelpers';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Group } from '@/ui/Group';

@@ -1,17 +1,17 @@
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
-import { navigationRef } from '@/app/navigation/navigationService';
-import type { ChangePeriodicEventDateScreenParams } from '@/app/navigation/types';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { ChangePeriodicEventDateScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import { selectDay } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
 import type { Event } from '@/store/records';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
 import { ChangePeriodicEventDateScreen } from './ChangePeriodicEventDateScreen';
 
 const server = startLocalServerForFile();

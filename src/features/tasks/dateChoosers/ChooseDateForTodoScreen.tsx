@@ -7,9 +7,9 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/app/navigation/navigationService';
-import type { CHOOSE_DATE_FOR_TODO_SCREEN } from '@/app/navigation/screenNames';
-import type { ChooseDateForTodoScreenParams, ScreenProps } from '@/app/navigation/types';
+import { NavigationService } from '@/core/navigation/navigationService';
+import type { CHOOSE_DATE_FOR_TODO_SCREEN } from '@/core/navigation/screenNames';
+import type { ChooseDateForTodoScreenParams, ScreenProps } from '@/core/navigation/types';
 import { tPrefixed } from '@/i18n';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 

@@ -1,3 +1,8 @@
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getGradeCosts } from '@/api/eventActions';
@@ -5,11 +10,6 @@ import { initI18n, t } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { MODAL_ANIMATION_MS } from '@/ui/ModalLayer';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import {
   type Move,
   PARENT_EMAIL,

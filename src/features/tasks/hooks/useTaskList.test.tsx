@@ -1,3 +1,4 @@
+import { recordToasts } from '@test/toastRecorder';
 import { act, render } from '@testing-library/react-native';
 import {
   type AxiosAdapter,
@@ -13,7 +14,6 @@ import { initI18n } from '@/i18n';
 import { createAppStore } from '@/store/createAppStore';
 import { dayScheduleModes } from '@/store/enums';
 
-import { recordToasts } from '../../../../test/toastRecorder';
 import { type TaskListSelection, useTaskList } from './useTaskList';
 
 interface Pending {

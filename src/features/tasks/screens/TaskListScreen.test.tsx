@@ -1,17 +1,17 @@
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { auth, reloginAsChild } from '@/api/authActions';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { ROUTINE_EDIT_SCREEN, TASK_EDIT_FORM_SCREEN } from '@/app/navigation/screenNames';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { ROUTINE_EDIT_SCREEN, TASK_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
 import { initI18n } from '@/i18n';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
 import { type DayScheduleMode, dayScheduleModes, eventListStatuses } from '@/store/enums';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
 import { TaskListScreen } from './TaskListScreen';
 
 const LILY_ID = 3;

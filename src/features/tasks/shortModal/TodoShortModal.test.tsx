@@ -1,11 +1,15 @@
+import { renderWithProviders } from '@test/renderWithProviders';
+import { type Answer, refusal, reply, scriptServer } from '@test/scriptedServer';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { publishScreen } from '@/app/refresh/screenRegistry';
 import { appMetricaRecorder } from '@/app/services/appMetrica';
+import { navigationRef } from '@/core/navigation/navigationService';
 import {
   GET_FAMILY_MEMBERS_SUCCESS,
   GET_PROFILE_SUCCESS,
@@ -17,10 +21,6 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { CONGRAT_KEYS } from '@/store/enums';
 import { type Role } from '@/store/records';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { type Answer, refusal, reply, scriptServer } from '../../../../test/scriptedServer';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import type { TaskEvent } from '../taskClassification';
 import { type RoutineTaskModalProps, TodoShortModal } from './TodoShortModal';
 

@@ -1,3 +1,4 @@
+import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -5,7 +6,6 @@ import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionT
 import { createAppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ExecutorFilterBar, type ExecutorFilterBarProps } from './ExecutorFilterBar';
 
 const lily = { id: 3, first_name: 'Lily', role: { id: 7 } } as FamilyMember;

@@ -1,24 +1,24 @@
+import { renderWithProviders } from '@test/renderWithProviders';
+import { refusal, reply, scriptServer } from '@test/scriptedServer';
+import { recordToasts } from '@test/toastRecorder';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { publishedScreen } from '@/app/refresh/screenRegistry';
+import { navigationRef } from '@/core/navigation/navigationService';
 import {
   ASSESSMENT_TYPE_SCREEN,
   CHILD_PROFILE_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
-} from '@/app/navigation/screenNames';
-import type { ParamlessScreenName } from '@/app/navigation/types';
-import { publishedScreen } from '@/app/refresh/screenRegistry';
+} from '@/core/navigation/screenNames';
+import type { ParamlessScreenName } from '@/core/navigation/types';
 import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 import type { Event, FamilyMember } from '@/store/records';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { refusal, reply, scriptServer } from '../../../../test/scriptedServer';
-import { recordToasts } from '../../../../test/toastRecorder';
 import type { EventAssessment } from './AssessmentCard';
 import { ShowEventScreen } from './ShowEventScreen';
 

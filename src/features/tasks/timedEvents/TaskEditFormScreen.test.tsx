@@ -1,20 +1,20 @@
+import { renderWithProviders } from '@test/renderWithProviders';
+import { refusal, reply, scriptServer } from '@test/scriptedServer';
+import { recordToasts } from '@test/toastRecorder';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { DeviceEventEmitter } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { CHILD_PROFILE_SCREEN } from '@/app/navigation/screenNames';
 import { publishScreen } from '@/app/refresh/screenRegistry';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 import type { Event, FamilyMember } from '@/store/records';
 import { referenceCache } from '@/store/referenceCache';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { refusal, reply, scriptServer } from '../../../../test/scriptedServer';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { TaskEditFormScreen } from './TaskEditFormScreen';
 
 const lily = { id: 3, first_name: 'Lily', role: { id: 7 } } as FamilyMember;

@@ -1,12 +1,22 @@
+import { renderWithProviders } from '@test/renderWithProviders';
+import {
+  type Answer,
+  reply,
+  type ScriptedServer,
+  scriptServer,
+  unreachable,
+} from '@test/scriptedServer';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { navigationRef } from '@/app/navigation/navigationService';
-import * as S from '@/app/navigation/screenNames';
 import { NewsRouter } from '@/app/news';
 import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { navigationRef } from '@/core/navigation/navigationService';
+import * as S from '@/core/navigation/screenNames';
 import { i18n, initI18n } from '@/i18n';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
 import {
@@ -19,16 +29,6 @@ import { dayScheduleModes, eventListStatuses } from '@/store/enums';
 import type { Assessment, Event } from '@/store/records';
 import { palette } from '@/ui/theme';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  type Answer,
-  reply,
-  type ScriptedServer,
-  scriptServer,
-  unreachable,
-} from '../../../../test/scriptedServer';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { TodayScheduleScreen } from './TodayScheduleScreen';
 
 const LILY = 3;

@@ -1,3 +1,4 @@
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { processColor } from 'react-native';
@@ -5,7 +6,6 @@ import { processColor } from 'react-native';
 import type { DayProgressStats } from '@/store/records';
 import { palette } from '@/ui/theme';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { WeekDayCell } from './WeekDayCell';
 
 const NOW = dayjs('2025-06-11T15:00');

@@ -1,7 +1,7 @@
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { TodoImageTile } from './TodoImageTile';
 
 jest.mock('expo-image-picker', () => ({

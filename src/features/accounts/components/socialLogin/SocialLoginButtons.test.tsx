@@ -1,10 +1,14 @@
+import { freshAppState } from '@test/appSession';
+import { startLocalServerForFile } from '@test/localServer';
+import { nodeHttpAdapter } from '@test/nodeHttpAdapter';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { Alert, StyleSheet } from 'react-native';
 
 import { httpClient } from '@/api/client';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import {
@@ -15,15 +19,11 @@ import {
   socialSignInRecorder,
   socialSignInStandIns,
 } from '@/app/services/socialSignIn';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { i18n, initI18n, locale } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 
-import { freshAppState } from '../../../../../test/appSession';
-import { startLocalServerForFile } from '../../../../../test/localServer';
-import { nodeHttpAdapter } from '../../../../../test/nodeHttpAdapter';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { settle } from '../../../../../test/settle';
-import { recordToasts } from '../../../../../test/toastRecorder';
 import { appleExchangeBody } from './AppleLoginButton';
 import { SocialLoginButtons } from './SocialLoginButtons';
 
