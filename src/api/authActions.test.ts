@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { badgeRecorder } from '@/app/services/badge';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { pushRecorder } from '@/app/services/push';
 import type * as SupportChat from '@/app/services/supportChat';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';

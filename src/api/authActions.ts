@@ -4,20 +4,20 @@
  * the app signed in, opens the first screen and records the member for quick log-in on this
  * phone; `logout` undoes it and leaves a quick log-in token behind.
  */
-import { events } from '@/app/analytics/events';
-import { setAnalyticsUserId, trackEvent } from '@/app/analytics/trackEvent';
-import { crashReporter } from '@/app/crashReporter';
-import { navigate } from '@/app/navigation/navigationService';
+import { sendRememberedTokenToServer } from '@/api/pushToken';
+import { badge } from '@/app/services/badge';
+import { push } from '@/app/services/push';
+import { sendBirdGetSupportChannel } from '@/app/services/supportChat';
+import { events } from '@/core/analytics/events';
+import { setAnalyticsUserId, trackEvent } from '@/core/analytics/trackEvent';
+import { crashReporter } from '@/core/crashReporter';
+import { navigate } from '@/core/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
   EDIT_USER_ROLE_SCREEN,
-} from '@/app/navigation/screenNames';
-import { sendRememberedTokenToServer } from '@/app/push/pushToken';
-import { badge } from '@/app/services/badge';
-import { push } from '@/app/services/push';
-import { sendBirdGetSupportChannel } from '@/app/services/supportChat';
-import { showError } from '@/app/utils/showError';
+} from '@/core/navigation/screenNames';
+import { showError } from '@/core/utils/showError';
 import { i18n, locale } from '@/i18n';
 import type { AppThunk } from '@/store/actions/appThunk';
 import {

@@ -6,7 +6,7 @@
  */
 import dayjs from 'dayjs';
 
-import { showError } from '@/app/utils/showError';
+import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
 import {
   decreaseWeek,

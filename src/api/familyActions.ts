@@ -12,18 +12,18 @@ import * as Device from 'expo-device';
 import { getCalendars } from 'expo-localization';
 import { Linking, Platform } from 'react-native';
 
-import { events } from '@/app/analytics/events';
+import { appsFlyer } from '@/app/services/appsFlyer';
+import { productAnalytics } from '@/app/services/productAnalytics';
+import { sessionRecording } from '@/app/services/sessionRecording';
+import { events } from '@/core/analytics/events';
 import {
   setAnalyticsUserId,
   setAnalyticsUserProperty,
   trackEvent,
-} from '@/app/analytics/trackEvent';
-import { crashReporter } from '@/app/crashReporter';
-import { readDeviceUniqueId } from '@/app/platform/deviceId';
-import { appsFlyer } from '@/app/services/appsFlyer';
-import { productAnalytics } from '@/app/services/productAnalytics';
-import { sessionRecording } from '@/app/services/sessionRecording';
-import { showError } from '@/app/utils/showError';
+} from '@/core/analytics/trackEvent';
+import { crashReporter } from '@/core/crashReporter';
+import { readDeviceUniqueId } from '@/core/platform/deviceId';
+import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
 import {
   setRateAppModalVisible,

@@ -5,12 +5,12 @@ import { Linking } from 'react-native';
 import { getDefaultHeader, httpClient, setHttpClientSettings } from '@/api/client';
 import { showRateTheAppModal } from '@/api/familyActions';
 import { SERVER_URL } from '@/api/serverUrls';
-import { currentRouteName, navigationRef } from '@/app/navigation/navigationService';
 import { onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { badgeRecorder } from '@/app/services/badge';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { sessionRecordingRecorder } from '@/app/services/sessionRecording';
+import { currentRouteName, navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { setReloginStatus } from '@/store/actions/plainActions';
 import {

@@ -16,11 +16,9 @@ import { useStore } from 'react-redux';
 
 import { initStatus, setOnboardingManagerSource, setPublicIpLookup } from '@/api/familyActions';
 import { PROD_URL, SERVER_URL } from '@/api/serverUrls';
-import { tryTrackFirstLogin, tryTrackFirstSession } from '@/app/analytics/firstRunTracking';
 import { createLinkHandler } from '@/app/links/handleUrl';
 import { LinkConfirmModal } from '@/app/links/LinkConfirmModal';
 import { createNavigatorReadyGate, startLinkListeners } from '@/app/links/startLinkListeners';
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import {
   initOnboardingManager,
@@ -33,7 +31,6 @@ import { RateModal } from '@/app/overlays/RateModal';
 import { startPush } from '@/app/push/startPush';
 import { appStateActions, createAppStateHandler } from '@/app/refresh/appStateChange';
 import { badge } from '@/app/services/badge';
-import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/app/settings';
 import { AppSplash } from '@/app/startup/AppSplash';
 import { checkAuthToken } from '@/app/startup/checkAuthToken';
 import { firstScreenFor } from '@/app/startup/firstScreen';
@@ -49,6 +46,9 @@ import {
   startupMessagesReducer,
 } from '@/app/startup/startupMessages';
 import { requestTrackingPermission } from '@/app/startup/trackingPermission';
+import { tryTrackFirstLogin, tryTrackFirstSession } from '@/core/analytics/firstRunTracking';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/core/settings';
 import { LoginAsChildModal } from '@/features/accounts';
 import { locale } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';

@@ -1,14 +1,15 @@
 import { AppRegistry } from 'react-native';
 
+import { TEST_DEVICE_IDS } from '@/core/settings';
+
 import { APP_REGISTRY_NAME, AppEntry, startAnalyticsServices } from './AppEntry';
 import { appMetrica, appMetricaRecorder } from './services/appMetrica';
 import { appsFlyerRecorder } from './services/appsFlyer';
 import { productAnalytics, productAnalyticsRecorder } from './services/productAnalytics';
-import { TEST_DEVICE_IDS } from './settings';
 
-jest.mock('./platform/deviceId', () => ({ readDeviceUniqueId: jest.fn() }));
+jest.mock('@/core/platform/deviceId', () => ({ readDeviceUniqueId: jest.fn() }));
 
-const { readDeviceUniqueId } = jest.requireMock('./platform/deviceId') as {
+const { readDeviceUniqueId } = jest.requireMock('@/core/platform/deviceId') as {
   readDeviceUniqueId: jest.Mock;
 };
 

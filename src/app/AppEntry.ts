@@ -6,17 +6,17 @@
 import '@/api/eventActions';
 
 import { setHttpClientSettings } from '@/api/client';
+import { readDeviceUniqueId } from '@/core/platform/deviceId';
+import { TEST_DEVICE_IDS } from '@/core/settings';
 import { initI18n } from '@/i18n/init';
 
 import { AppRoot } from './AppRoot';
 import { initExceptionHandler } from './globalExceptionHandler';
 import { hideDeveloperWarnings } from './platform/developerOverlay';
-import { readDeviceUniqueId } from './platform/deviceId';
 import { registerApp } from './platform/registerApp';
 import { appMetrica } from './services/appMetrica';
 import { appsFlyer } from './services/appsFlyer';
 import { productAnalytics } from './services/productAnalytics';
-import { TEST_DEVICE_IDS } from './settings';
 
 export const APP_REGISTRY_NAME = 'Quenby';
 

@@ -5,12 +5,12 @@
 import { logout } from '@/api/authActions';
 import { api } from '@/api/client';
 import { createLinkHandler } from '@/app/links/handleUrl';
-import { NavigationService } from '@/app/navigation/navigationService';
 import { pushStandIn } from '@/app/services/push';
 import { deliverScannedText } from '@/app/services/qrScanner';
+import { NavigationService } from '@/core/navigation/navigationService';
+import { E2E_HOOKS_ENABLED } from '@/core/settings';
 
 import { store } from './AppRoot';
-import { E2E_HOOKS_ENABLED } from './settings';
 
 export function installE2EHooks(): void {
   if (!E2E_HOOKS_ENABLED) return;

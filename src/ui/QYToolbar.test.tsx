@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, LayoutAnimation, StyleSheet, Text } from 'react-native';
 
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
 
 import { QYToolbar, type QYToolbarProps } from './QYToolbar';
 

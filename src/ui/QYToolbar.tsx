@@ -19,8 +19,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { goBack, navigationRef } from '@/app/navigation/navigationService';
 import headerBackground from '@/assets/img/backgrounds/header/headerBackground.png';
+import { goBack, navigationRef } from '@/core/navigation/navigationService';
 import { AppText, palette, TEXT_TYPE, themeMetrics, vw } from '@/ui/theme';
 
 import { layoutStyles } from './layoutStyles';

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 
 import { auth } from '@/api/authActions';
 import { getDefaultHeader, setDefaultHeader } from '@/api/client';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { currentRouteName, navigate, navigationRef } from '@/app/navigation/navigationService';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { currentRouteName, navigate, navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 

@@ -5,15 +5,15 @@
  */
 import { authQR, goToMainStack, logout } from '@/api/authActions';
 import { register } from '@/api/registrationActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import {
   CHOOSE_ROLE_SCREEN,
   LOGIN_VIA_QY_SCREEN,
   REGISTER_SCREEN,
-} from '@/app/navigation/screenNames';
-import { INVITE_PLACEHOLDER_PASSWORD } from '@/app/settings';
+} from '@/core/navigation/screenNames';
+import { INVITE_PLACEHOLDER_PASSWORD } from '@/core/settings';
 import type { AppStore } from '@/store/createAppStore';
 
 import { askLinkQuestion, LINK_QUESTIONS } from './linkConfirmation';

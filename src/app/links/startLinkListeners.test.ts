@@ -1,4 +1,4 @@
-import { currentRouteName, navigate } from '@/app/navigation/navigationService';
+import { currentRouteName, navigate } from '@/core/navigation/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 
 import { flushImmediates } from '../../../test/settle';

@@ -4,7 +4,7 @@
  */
 import * as Linking from 'expo-linking';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 
 import type { LinkHandler } from './handleUrl';
 

@@ -8,10 +8,6 @@ import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserWidget } from '@/app/connected/UserWidget';
-import type { MemberId } from '@/store/records';
-import { palette, themeMetrics } from '@/ui/theme';
-
-import { mainTabsFor } from './navigatorScreens';
 import {
   BANK_TAB,
   CHILD_PROFILE_TAB,
@@ -20,7 +16,12 @@ import {
   QUIZ_BATTLE_TAB,
   SHOP_TAB,
   TODAY_SCHEDULE_TAB,
-} from './screenNames';
+} from '@/core/navigation/screenNames';
+import type { MainTabName, MainTabsParamList } from '@/core/navigation/types';
+import type { MemberId } from '@/store/records';
+import { palette, themeMetrics } from '@/ui/theme';
+
+import { mainTabsFor } from './navigatorScreens';
 import {
   BankTabStack,
   ChildProfileTabStack,
@@ -30,7 +31,6 @@ import {
   ShopTabStack,
   TodayScheduleTabStack,
 } from './stacks';
-import type { MainTabName, MainTabsParamList } from './types';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

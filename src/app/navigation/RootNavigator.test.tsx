@@ -2,13 +2,13 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { currentRouteName, navigate, navigationRef } from '@/core/navigation/navigationService';
+import { SCREEN_NAMES } from '@/core/navigation/screenNames';
 import { initialUserProfileState } from '@/store/slices/userProfileSlice';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { currentRouteName, navigate, navigationRef } from './navigationService';
 import { chooseBranch } from './navigatorScreens';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
-import { SCREEN_NAMES } from './screenNames';
 
 const S = SCREEN_NAMES;
 

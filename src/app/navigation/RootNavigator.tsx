@@ -7,13 +7,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
+import { navigationRef } from '@/core/navigation/navigationService';
+import { ROOT_BRANCHES, type RootParamList } from '@/core/navigation/types';
 import type { UserProfileState } from '@/store/slices/userProfileSlice';
 
 import { MainTabs } from './MainTabs';
-import { navigationRef } from './navigationService';
 import { chooseBranch } from './navigatorScreens';
 import { AdultOnboardingStack, AuthStack, ChildOnboardingStack, NO_HEADER } from './stacks';
-import { ROOT_BRANCHES, type RootParamList } from './types';
 
 export interface RootNavigatorProps {
   isSignedIn: boolean;

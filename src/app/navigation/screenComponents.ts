@@ -7,32 +7,6 @@ import type { FunctionComponent } from 'react';
 import { PlaceholderScreen, type PlaceholderScreenProps } from '@/app/screens/PlaceholderScreen';
 import { PushWebViewScreen } from '@/app/screens/PushWebViewScreen';
 import {
-  AuthScreen,
-  ChooseAuthWayScreen,
-  ChooseRoleScreen,
-  EditUserRoleScreen,
-  InviteCodeScreen,
-  LoginViaQYScreen,
-  QRAuthScreen,
-  RegisterScreen,
-} from '@/features/accounts';
-import { EditUserScreen, FamilyMembersScreen, FindUserScreen } from '@/features/family';
-import {
-  AddAssessmentScreen,
-  AddCustomAssessmentScreen,
-  AssessmentTypeScreen,
-  ChangePeriodicEventDateScreen,
-  ChooseDateForTodoScreen,
-  EditGradeCostsScreen,
-  InstructionScreen,
-  ShowEventScreen,
-  TaskEditFormScreen,
-  TaskListScreen,
-  TodayScheduleScreen,
-  TodoEditFormScreen,
-} from '@/features/tasks';
-
-import {
   ADD_ASSESSMENT_SCREEN,
   ADD_CUSTOM_ASSESSMENT_SCREEN,
   ASSESSMENT_TYPE_SCREEN,
@@ -57,8 +31,33 @@ import {
   TASK_LIST_SCREEN,
   TODAY_SCHEDULE_SCREEN,
   TODO_EDIT_FORM_SCREEN,
-} from './screenNames';
-import type { RegisteredScreenName, RouteParams } from './types';
+} from '@/core/navigation/screenNames';
+import type { RegisteredScreenName, RouteParams } from '@/core/navigation/types';
+import {
+  AuthScreen,
+  ChooseAuthWayScreen,
+  ChooseRoleScreen,
+  EditUserRoleScreen,
+  InviteCodeScreen,
+  LoginViaQYScreen,
+  QRAuthScreen,
+  RegisterScreen,
+} from '@/features/accounts';
+import { EditUserScreen, FamilyMembersScreen, FindUserScreen } from '@/features/family';
+import {
+  AddAssessmentScreen,
+  AddCustomAssessmentScreen,
+  AssessmentTypeScreen,
+  ChangePeriodicEventDateScreen,
+  ChooseDateForTodoScreen,
+  EditGradeCostsScreen,
+  InstructionScreen,
+  ShowEventScreen,
+  TaskEditFormScreen,
+  TaskListScreen,
+  TodayScheduleScreen,
+  TodoEditFormScreen,
+} from '@/features/tasks';
 
 export type ScreenComponent = FunctionComponent<PlaceholderScreenProps>;
 

@@ -5,9 +5,9 @@ import dayjs from 'dayjs';
 import { View } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { currentRouteName, navigationRef } from '@/app/navigation/navigationService';
-import * as S from '@/app/navigation/screenNames';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { currentRouteName, navigationRef } from '@/core/navigation/navigationService';
+import * as S from '@/core/navigation/screenNames';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { dayScheduleModes, eventListStatuses } from '@/store/enums';

@@ -11,9 +11,9 @@ import { getUnreadSupportMessageCount } from '@/api/authActions';
 import { getEvent, getWithoutDateEvent } from '@/api/eventActions';
 import { getDialog, getUnreadDialogsCount } from '@/api/messengerActions';
 import { getTargets } from '@/api/targetActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { NavigationService } from '@/app/navigation/navigationService';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { NavigationService } from '@/core/navigation/navigationService';
 import {
   BANK_CHILD_SCREEN,
   BAVELLE_CHANNELS_LIST_SCREEN,
@@ -29,7 +29,7 @@ import {
   TARGET_EDIT_FORM_SCREEN,
   TASK_LIST_SCREEN,
   TODO_EDIT_FORM_SCREEN,
-} from '@/app/navigation/screenNames';
+} from '@/core/navigation/screenNames';
 import {
   selectChildrenInBank,
   selectFilterTaskStatus,

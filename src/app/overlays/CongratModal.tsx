@@ -7,11 +7,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { setCongratModalKey } from '@/api/familyActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { navigate } from '@/app/navigation/navigationService';
-import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/app/navigation/screenNames';
 import { playSound } from '@/app/services/sounds';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate } from '@/core/navigation/navigationService';
+import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { t } from '@/i18n';
 import { CONGRAT_KEYS, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { setRateAppModalVisible } from '@/api/familyActions';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/app/settings';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/core/settings';
 import { i18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 

@@ -16,10 +16,10 @@ import {
 } from 'react-native';
 
 import { closeRateTheAppModal } from '@/api/familyActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import negativeAnswer from '@/assets/img/rate_modal/negativeAnswer.png';
 import positiveAnswer from '@/assets/img/rate_modal/positiveAnswer.png';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { InputTypeText } from '@/ui/InputTypeText';

@@ -5,7 +5,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/app/settings';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/core/settings';
 
 export async function requestAppRating(): Promise<boolean> {
   try {

@@ -10,7 +10,7 @@ import {
   SHOP_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_LIST_SCREEN,
-} from '@/app/navigation/screenNames';
+} from '@/core/navigation/screenNames';
 
 import { publishedScreen, type PublishedScreenName, type PublishedScreens } from './screenRegistry';
 

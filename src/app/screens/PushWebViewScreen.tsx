@@ -8,9 +8,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate } from '@/app/navigation/navigationService';
-import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/app/navigation/screenNames';
-import { showError } from '@/app/utils/showError';
+import { navigate } from '@/core/navigation/navigationService';
+import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
+import { showError } from '@/core/utils/showError';
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';

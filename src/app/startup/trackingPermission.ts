@@ -4,7 +4,7 @@ import {
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 
-import { setAnalyticsUserProperty } from '@/app/analytics/trackEvent';
+import { setAnalyticsUserProperty } from '@/core/analytics/trackEvent';
 
 /** Reads the status word as the platform gives it; does not ask for the permission. */
 export async function trackTrackingStatus(): Promise<void> {

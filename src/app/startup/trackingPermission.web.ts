@@ -3,7 +3,7 @@
  * native module does not exist there; like the library on every platform but iOS, the answer is
  * "granted", without asking.
  */
-import { setAnalyticsUserProperty } from '@/app/analytics/trackEvent';
+import { setAnalyticsUserProperty } from '@/core/analytics/trackEvent';
 
 const WEB_STATUS = 'granted';
 

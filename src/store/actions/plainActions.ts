@@ -2,8 +2,8 @@
  * Plain action creators: each builds one action and talks to no server. The two asynchronous
  * ones (`toggleExecutorFilter`, `setDayScheduleMode`) are steps the store runs at once.
  */
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
 
 import {
   type CarrotOrStickMode,

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, reloginAsChild } from '@/api/authActions';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { readLoggedInUsers } from '@/store/storage/loggedInUsers';

@@ -1,8 +1,8 @@
 /** "Feedback": opens the support form, which the signed-out stack registers as well. */
 import { TouchableOpacity } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { SUPPORT_FORM_SCREEN } from '@/app/navigation/screenNames';
+import { navigate } from '@/core/navigation/navigationService';
+import { SUPPORT_FORM_SCREEN } from '@/core/navigation/screenNames';
 import { tPrefixed } from '@/i18n';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 

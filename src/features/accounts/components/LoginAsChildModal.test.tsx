@@ -4,9 +4,9 @@ import { Share } from 'react-native';
 import { auth } from '@/api/authActions';
 import { openLoginAsChildModal } from '@/api/familyActions';
 import { WEB_URL } from '@/api/serverUrls';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 

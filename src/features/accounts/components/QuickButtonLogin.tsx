@@ -9,8 +9,8 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 
 import { getLoggedInBeforeProfiles } from '@/api/authActions';
 import { openLoginAsChildModal } from '@/api/familyActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { closeChangeAccountTooltip } from '@/store/actions/plainActions';
 import { UserRoles } from '@/store/enums';

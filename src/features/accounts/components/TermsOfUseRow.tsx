@@ -7,7 +7,7 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { WEB_URL } from '@/api/serverUrls';
-import { LEGAL_DOCUMENTS_URL } from '@/app/settings';
+import { LEGAL_DOCUMENTS_URL } from '@/core/settings';
 import { tPrefixed } from '@/i18n';
 import { AppText, palette, scale, TEXT_TYPE } from '@/ui/theme';
 

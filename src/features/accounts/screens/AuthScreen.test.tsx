@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, TextInput } from 'react-native';
 
 import { WEB_URL } from '@/api/serverUrls';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { socialSignInAvailability } from '@/app/services/socialSignIn';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
 import type { AppStore } from '@/store/createAppStore';
 import type { LoggedInUser } from '@/store/records';
 

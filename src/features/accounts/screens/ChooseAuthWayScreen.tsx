@@ -7,13 +7,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getLoggedInBeforeProfiles, loginWithQR } from '@/api/authActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate } from '@/app/navigation/navigationService';
-import { AUTH_SCREEN, REGISTER_SCREEN } from '@/app/navigation/screenNames';
 import appIcon from '@/assets/img/icons/icon_ios.png';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate } from '@/core/navigation/navigationService';
+import { AUTH_SCREEN, REGISTER_SCREEN } from '@/core/navigation/screenNames';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { LoggedInUser } from '@/store/records';

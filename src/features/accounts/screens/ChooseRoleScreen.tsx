@@ -5,12 +5,12 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
-import { navigate } from '@/app/navigation/navigationService';
-import { CHOOSE_AUTH_WAY_SCREEN, EDIT_USER_ROLE_SCREEN } from '@/app/navigation/screenNames';
 import headerBackground from '@/assets/img/backgrounds/header/headerBackground.png';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate } from '@/core/navigation/navigationService';
+import { CHOOSE_AUTH_WAY_SCREEN, EDIT_USER_ROLE_SCREEN } from '@/core/navigation/screenNames';
 import { tPrefixed } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { PlaceHolder } from '@/ui/PlaceHolder';

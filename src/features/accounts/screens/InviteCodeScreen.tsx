@@ -6,13 +6,13 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { submitInviteCode } from '@/api/registrationActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
-import { navigate } from '@/app/navigation/navigationService';
-import { CAVE_OF_TARGETS_SCREEN, EDIT_USER_SCREEN } from '@/app/navigation/screenNames';
-import { CREATE_MODE } from '@/app/navigation/types';
 import { publishedScreens } from '@/app/refresh/screenRegistry';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate } from '@/core/navigation/navigationService';
+import { CAVE_OF_TARGETS_SCREEN, EDIT_USER_SCREEN } from '@/core/navigation/screenNames';
+import { CREATE_MODE } from '@/core/navigation/types';
 import { tPrefixed } from '@/i18n';
 import { setIsOnboardingDone } from '@/store/actions/plainActions';
 import { INVITE_CODE_SYMBOL_COUNT, UserRoles } from '@/store/enums';

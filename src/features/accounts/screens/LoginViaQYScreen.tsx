@@ -9,14 +9,14 @@ import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { generateQRCode, getLoggedInBeforeProfiles } from '@/api/authActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import {
   AUTH_SCREEN,
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
-} from '@/app/navigation/screenNames';
-import { PARTNER_APP_SCHEMES } from '@/app/settings';
-import { showError } from '@/app/utils/showError';
+} from '@/core/navigation/screenNames';
+import { PARTNER_APP_SCHEMES } from '@/core/settings';
+import { showError } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { LoggedInUser } from '@/store/records';

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { getMobileLoginUrl } from '@/api/endpoints';
 import { WEB_URL } from '@/api/serverUrls';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { deliverScannedText } from '@/app/services/qrScanner';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
 import type { AppStore } from '@/store/createAppStore';
 
 import { freshAppState } from '../../../../test/appSession';

@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 
 import { setDefaultHeader } from '@/api/client';
 import { WEB_URL } from '@/api/serverUrls';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';

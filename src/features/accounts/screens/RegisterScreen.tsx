@@ -9,13 +9,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { getCountryCode, getUserRoles } from '@/api/familyActions';
 import { checkUserExist, register, type RegistrationBody } from '@/api/registrationActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { generateRandomEmail, generateRandomPassword } from '@/app/utils/random';
-import { showError } from '@/app/utils/showError';
 import mascot from '@/assets/img/icons/MoxelFaceBlue.png';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { generateRandomEmail, generateRandomPassword } from '@/core/utils/random';
+import { showError } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import type { Role } from '@/store/records';

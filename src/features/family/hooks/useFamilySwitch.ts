@@ -9,7 +9,7 @@ import { useCallback, useState } from 'react';
 import { getDatas, setAuthToken } from '@/api/authActions';
 import { getDefaultHeader, setDefaultHeader } from '@/api/client';
 import { changeFamily } from '@/api/familyActions';
-import { showError } from '@/app/utils/showError';
+import { showError } from '@/core/utils/showError';
 import { useAppDispatch } from '@/store/hooks';
 import { readAuthToken, writeAuthToken } from '@/store/storage/authToken';
 

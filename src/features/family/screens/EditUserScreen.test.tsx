@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { auth } from '@/api/authActions';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
-import type { EditUserScreenParams } from '@/app/navigation/types';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { EditUserScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';

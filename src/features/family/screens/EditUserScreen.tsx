@@ -21,16 +21,16 @@ import { uploadPicture } from '@/api/uploadPicture';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { UserWidget } from '@/app/connected/UserWidget';
-import { goBack, navigate } from '@/app/navigation/navigationService';
+import { goBack, navigate } from '@/core/navigation/navigationService';
 import {
   CHILD_PROFILE_SCREEN,
   FAMILY_MEMBERS_SCREEN,
   FIND_USER_SCREEN,
   ROUTINE_EDIT_SCREEN,
-} from '@/app/navigation/screenNames';
-import type { EditUserScreenParams } from '@/app/navigation/types';
-import { generateRandomEmail, generateRandomPassword } from '@/app/utils/random';
-import { showError } from '@/app/utils/showError';
+} from '@/core/navigation/screenNames';
+import type { EditUserScreenParams } from '@/core/navigation/types';
+import { generateRandomEmail, generateRandomPassword } from '@/core/utils/random';
+import { showError } from '@/core/utils/showError';
 import { locale, tPrefixed } from '@/i18n';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';

@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 
 import { auth, loginWithQR } from '@/api/authActions';
 import { getDefaultHeader } from '@/api/client';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
-import type { FamilyMembersScreenParams } from '@/app/navigation/types';
 import { publishedScreens } from '@/app/refresh/screenRegistry';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { FamilyMembersScreenParams } from '@/core/navigation/types';
 import { i18n, initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { readAuthToken } from '@/store/storage/authToken';

@@ -10,19 +10,19 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type FamilyListEntry, getFamiliesList, getFamilyMembers } from '@/api/familyActions';
 import { submitInviteCode } from '@/api/registrationActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate, replace } from '@/app/navigation/navigationService';
+import { usePublishScreen } from '@/app/refresh/screenRegistry';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate, replace } from '@/core/navigation/navigationService';
 import {
   CHILD_PROFILE_SCREEN,
   EDIT_USER_SCREEN,
   MENU_SCREEN,
   ROUTINE_EDIT_SCREEN,
-} from '@/app/navigation/screenNames';
-import type { FamilyMembersScreenParams } from '@/app/navigation/types';
-import { usePublishScreen } from '@/app/refresh/screenRegistry';
+} from '@/core/navigation/screenNames';
+import type { FamilyMembersScreenParams } from '@/core/navigation/types';
 import { InviteCodeInput, ReloadBlock } from '@/features/accounts';
 import { locale, tPrefixed } from '@/i18n';
 import { INVITE_CODE_SYMBOL_COUNT, INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';

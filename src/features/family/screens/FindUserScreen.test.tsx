@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getGradeCosts } from '@/api/eventActions';
-import { ASSESSMENT_TYPE_SCREEN } from '@/app/navigation/screenNames';
+import { ASSESSMENT_TYPE_SCREEN } from '@/core/navigation/screenNames';
 import { initI18n } from '@/i18n';
 import {
   initialAssessmentScreen,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ASSESSMENT_TYPE_SCREEN } from '@/app/navigation/screenNames';
+import { ASSESSMENT_TYPE_SCREEN } from '@/core/navigation/screenNames';
 import { initI18n } from '@/i18n';
 import { initialAssessmentScreen, setNewAssessment } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';

@@ -5,7 +5,7 @@ import {
   ADD_ASSESSMENT_SCREEN,
   ADD_CUSTOM_ASSESSMENT_SCREEN,
   ASSESSMENT_TYPE_SCREEN,
-} from '@/app/navigation/screenNames';
+} from '@/core/navigation/screenNames';
 import { initI18n } from '@/i18n';
 import { initialAssessmentScreen, setNewAssessment } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';

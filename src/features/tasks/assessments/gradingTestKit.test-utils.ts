@@ -4,7 +4,7 @@
  * name keeps it out of jest's suites and out of the app.
  */
 import { auth, authQR } from '@/api/authActions';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import type { AppStore } from '@/store/createAppStore';
 
 /** What these helpers use of the local server's test handle. */

@@ -7,8 +7,8 @@ import dayjs from 'dayjs';
 import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { type CellRendererProps, type FlatListProps, StyleSheet, View } from 'react-native';
 
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import {
   type EventListStatus,

@@ -6,7 +6,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { amountToString } from '@/app/utils/amountToString';
+import { amountToString } from '@/core/utils/amountToString';
 import { tPrefixed } from '@/i18n';
 import { type EventStatus, EventStatuses } from '@/store/enums';
 import { CoinAmount } from '@/ui/CoinAmount';

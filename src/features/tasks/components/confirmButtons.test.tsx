@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/navigationService';
+import { NavigationService } from '@/core/navigation/navigationService';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { TaskEvent } from '../taskClassification';

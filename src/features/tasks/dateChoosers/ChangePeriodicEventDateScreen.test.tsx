@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
-import { navigationRef } from '@/app/navigation/navigationService';
-import type { ChangePeriodicEventDateScreenParams } from '@/app/navigation/types';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { ChangePeriodicEventDateScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import { selectDay } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
-import type { ChooseDateForTodoScreenParams } from '@/app/navigation/types';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { ChooseDateForTodoScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';

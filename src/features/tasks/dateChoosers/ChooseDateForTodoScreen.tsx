@@ -7,8 +7,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/app/navigation/navigationService';
-import type { ChooseDateForTodoScreenParams } from '@/app/navigation/types';
+import { NavigationService } from '@/core/navigation/navigationService';
+import type { ChooseDateForTodoScreenParams } from '@/core/navigation/types';
 import { tPrefixed } from '@/i18n';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 

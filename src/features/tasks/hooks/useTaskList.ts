@@ -22,8 +22,8 @@ import {
 import { getFamilyMembers } from '@/api/familyActions';
 import { getSpecificTaskSetInstances } from '@/api/skillsActions';
 import { checkTargetsReadyToBeBought } from '@/api/targetActions';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { showError } from '@/app/utils/showError';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { showError } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
 import {
   AssessmentStatuses,

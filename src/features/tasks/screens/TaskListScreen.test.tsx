@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { auth, reloginAsChild } from '@/api/authActions';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { ROUTINE_EDIT_SCREEN, TASK_EDIT_FORM_SCREEN } from '@/app/navigation/screenNames';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { ROUTINE_EDIT_SCREEN, TASK_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
 import { initI18n } from '@/i18n';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';

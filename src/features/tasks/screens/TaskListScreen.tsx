@@ -7,11 +7,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getEventsOnSelectedPeriod } from '@/api/eventActions';
-import { events as analytics } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/app/navigation/navigationService';
+import { publishScreen } from '@/app/refresh/screenRegistry';
+import { events as analytics } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { NavigationService } from '@/core/navigation/navigationService';
 import {
   CHILD_PROFILE_SCREEN,
   ROUTINE_EDIT_SCREEN,
@@ -20,9 +21,8 @@ import {
   TASK_LIST_SCREEN,
   TODAY_SCHEDULE_SCREEN,
   TODO_EDIT_FORM_SCREEN,
-} from '@/app/navigation/screenNames';
-import type { TaskListScreenParams } from '@/app/navigation/types';
-import { publishScreen } from '@/app/refresh/screenRegistry';
+} from '@/core/navigation/screenNames';
+import type { TaskListScreenParams } from '@/core/navigation/types';
 import { ChildProfileHeader } from '@/features/childProfile';
 import { InviteToFamilyButton } from '@/features/family';
 import { tPrefixed } from '@/i18n';

@@ -3,9 +3,9 @@ import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { publishScreen } from '@/app/refresh/screenRegistry';
 import { appMetricaRecorder } from '@/app/services/appMetrica';
+import { navigationRef } from '@/core/navigation/navigationService';
 import {
   GET_FAMILY_MEMBERS_SUCCESS,
   GET_PROFILE_SUCCESS,

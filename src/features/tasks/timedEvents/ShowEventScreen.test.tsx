@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { publishedScreen } from '@/app/refresh/screenRegistry';
+import { navigationRef } from '@/core/navigation/navigationService';
 import {
   ASSESSMENT_TYPE_SCREEN,
   CHILD_PROFILE_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
-} from '@/app/navigation/screenNames';
-import { publishedScreen } from '@/app/refresh/screenRegistry';
+} from '@/core/navigation/screenNames';
 import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';

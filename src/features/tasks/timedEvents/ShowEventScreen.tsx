@@ -21,16 +21,16 @@ import { getFamilyMembers } from '@/api/familyActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { UserWidget } from '@/app/connected/UserWidget';
-import { NavigationService } from '@/app/navigation/navigationService';
+import { usePublishScreen } from '@/app/refresh/screenRegistry';
+import { NavigationService } from '@/core/navigation/navigationService';
 import {
   ASSESSMENT_TYPE_SCREEN,
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
-} from '@/app/navigation/screenNames';
-import type { ShowEventScreenParams } from '@/app/navigation/types';
-import { usePublishScreen } from '@/app/refresh/screenRegistry';
-import { showError } from '@/app/utils/showError';
+} from '@/core/navigation/screenNames';
+import type { ShowEventScreenParams } from '@/core/navigation/types';
+import { showError } from '@/core/utils/showError';
 import { RemoveOptionsModal } from '@/features/tasks/widgets/RemoveOptionsModal';
 import { tPrefixed } from '@/i18n';
 import { initialAssessmentScreen, setNewAssessment } from '@/store/actions/plainActions';

@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import { DeviceEventEmitter } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { CHILD_PROFILE_SCREEN } from '@/app/navigation/screenNames';
 import { publishScreen } from '@/app/refresh/screenRegistry';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';

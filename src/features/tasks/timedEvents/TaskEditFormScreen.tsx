@@ -11,14 +11,14 @@ import { DeviceEventEmitter, StyleSheet, Switch, TouchableOpacity, View } from '
 
 import { addEvent, editEvent, editPeriodicEvent } from '@/api/eventActions';
 import { getCategories } from '@/api/familyActions';
-import { events as analytics } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/app/navigation/navigationService';
-import type { TaskEditFormScreenParams } from '@/app/navigation/types';
 import { publishedScreens } from '@/app/refresh/screenRegistry';
-import { showError, showSuccess } from '@/app/utils/showError';
+import { events as analytics } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { NavigationService } from '@/core/navigation/navigationService';
+import type { TaskEditFormScreenParams } from '@/core/navigation/types';
+import { showError, showSuccess } from '@/core/utils/showError';
 import { WeekDaysSelector } from '@/features/tasks/widgets/WeekDaysSelector';
 import { tPrefixed } from '@/i18n';
 import {

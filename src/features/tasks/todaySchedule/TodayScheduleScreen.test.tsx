@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { navigationRef } from '@/app/navigation/navigationService';
-import * as S from '@/app/navigation/screenNames';
 import { NewsRouter } from '@/app/news';
 import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { navigationRef } from '@/core/navigation/navigationService';
+import * as S from '@/core/navigation/screenNames';
 import { i18n, initI18n } from '@/i18n';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
 import {

@@ -13,23 +13,23 @@ import {
   getEventsOnSelectedPeriod,
 } from '@/api/eventActions';
 import { getActiveRoutineSetInstances } from '@/api/skillsActions';
-import { events as analytics } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { TitledSection } from '@/app/connected/TitledSection';
-import { NavigationService } from '@/app/navigation/navigationService';
+import { _goToShowTodoScreen } from '@/app/news';
+import { usePublishScreen } from '@/app/refresh/screenRegistry';
+import { events as analytics } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { NavigationService } from '@/core/navigation/navigationService';
 import {
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
   TASK_LIST_SCREEN,
   TODAY_SCHEDULE_SCREEN,
   TODO_EDIT_FORM_SCREEN,
-} from '@/app/navigation/screenNames';
-import { _goToShowTodoScreen } from '@/app/news';
-import { usePublishScreen } from '@/app/refresh/screenRegistry';
-import { amountToString, THIN_SPACE } from '@/app/utils/amountToString';
-import { showError } from '@/app/utils/showError';
+} from '@/core/navigation/screenNames';
+import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
+import { showError } from '@/core/utils/showError';
 import { ChildProfileHeader } from '@/features/childProfile';
 import { InviteToFamilyButton } from '@/features/family';
 import { tPrefixed } from '@/i18n';

@@ -6,9 +6,9 @@ import { pathSegment } from '@/api/endpoints';
 import { WEB_URL } from '@/api/serverUrls';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { type INSTRUCTION_SCREEN } from '@/app/navigation/screenNames';
-import type { RouteParams } from '@/app/navigation/types';
 import { PushWebView } from '@/app/screens/PushWebView';
+import { type INSTRUCTION_SCREEN } from '@/core/navigation/screenNames';
+import type { RouteParams } from '@/core/navigation/types';
 import { tPrefixed } from '@/i18n';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 

@@ -3,13 +3,13 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { auth, reloginAsChild } from '@/api/authActions';
 import type * as UploadPicture from '@/api/uploadPicture';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import {
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   NEWS_SCREEN,
   TASK_LIST_SCREEN,
-} from '@/app/navigation/screenNames';
-import type { TodoEditFormScreenParams } from '@/app/navigation/types';
+} from '@/core/navigation/screenNames';
+import type { TodoEditFormScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import { selectDay } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';

@@ -19,12 +19,13 @@ import {
 import { getFamilyMembers } from '@/api/familyActions';
 import { getSpecificTaskSetInstances } from '@/api/skillsActions';
 import { uploadPicture } from '@/api/uploadPicture';
-import { events as analytics } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QuickInputButtonCustom } from '@/app/connected/QuickInputButtonCustom';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/app/navigation/navigationService';
+import { publishedScreen } from '@/app/refresh/screenRegistry';
+import { events as analytics } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { NavigationService } from '@/core/navigation/navigationService';
 import {
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   CHOOSE_DATE_FOR_TODO_SCREEN,
@@ -32,9 +33,8 @@ import {
   INSTRUCTION_SCREEN,
   NEWS_SCREEN,
   TASK_LIST_SCREEN,
-} from '@/app/navigation/screenNames';
-import { publishedScreen } from '@/app/refresh/screenRegistry';
-import { showError } from '@/app/utils/showError';
+} from '@/core/navigation/screenNames';
+import { showError } from '@/core/utils/showError';
 import { InviteToFamilyButton } from '@/features/family';
 import { locale, t, tPrefixed } from '@/i18n';
 import {

@@ -1,4 +1,4 @@
-import { CHILD_PROFILE_SCREEN } from '@/app/navigation/screenNames';
+import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { editScopes, formModes } from '@/store/enums';
 
 import type { TaskEvent } from '../taskClassification';

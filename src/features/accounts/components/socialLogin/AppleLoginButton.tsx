@@ -6,14 +6,14 @@
  */
 import { authByApple, setReloginStatus } from '@/api/authActions';
 import { api } from '@/api/client';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import {
   APPLE_CREDENTIAL_STATES,
   type AppleCredential,
   appleSignIn,
 } from '@/app/services/socialSignIn';
-import { showError } from '@/app/utils/showError';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { showError } from '@/core/utils/showError';
 import { locale } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 

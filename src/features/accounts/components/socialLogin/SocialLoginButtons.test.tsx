@@ -3,8 +3,6 @@ import type { AxiosAdapter } from 'axios';
 import { Alert, StyleSheet } from 'react-native';
 
 import { httpClient } from '@/api/client';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import {
@@ -15,6 +13,8 @@ import {
   socialSignInRecorder,
   socialSignInStandIns,
 } from '@/app/services/socialSignIn';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { i18n, initI18n, locale } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { sendVKToken } from '@/api/authActions';
 import { vkSignIn } from '@/app/services/socialSignIn';
-import { VK_APP_ID } from '@/app/settings';
-import { showError } from '@/app/utils/showError';
+import { VK_APP_ID } from '@/core/settings';
+import { showError } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -1,6 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import { GENERATED_EMAIL_DOMAIN } from '@/app/settings';
+import { GENERATED_EMAIL_DOMAIN } from '@/core/settings';
 
 import { generateRandomEmail, generateRandomPassword } from './random';
 

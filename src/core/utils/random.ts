@@ -1,7 +1,7 @@
 /** Generated credentials for child accounts, drawn from the platform's secure random source. */
 import { getRandomBytes } from 'expo-crypto';
 
-import { GENERATED_EMAIL_DOMAIN } from '@/app/settings';
+import { GENERATED_EMAIL_DOMAIN } from '@/core/settings';
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 const DIGITS = '0123456789';

@@ -1,6 +1,7 @@
+import { createCallRecorder } from '@/app/services/callRecorder';
+import type { CrashReportingAdapter } from '@/app/services/crashReporting/types';
+
 import { createCrashReporter } from './crashReporter';
-import { createCallRecorder } from './services/callRecorder';
-import type { CrashReportingAdapter } from './services/crashReporting/types';
 
 function recordingAdapter() {
   const recorder = createCallRecorder();
