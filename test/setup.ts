@@ -125,3 +125,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
     default: (props: Record<string, unknown>) => createElement(View, props),
   };
 });
+
+// Messages of `showError`/`showSuccess` reach the toast as they do in the running app.
+require('@/app/startup/toastMessages').routeMessagesToToast();
