@@ -69,7 +69,8 @@ module.exports = {
     },
     {
       name: 'local-server-stands-apart',
-      comment: 'The stand-in server runs under node: nothing that draws, holds app state or runs tests.',
+      comment:
+        'The stand-in server runs under node: nothing that draws, holds app state or runs tests.',
       severity: 'error',
       from: { path: '^local-server/' },
       to: { path: '^(src/(app|features|ui|store|i18n)/|test/|e2e/)' },
