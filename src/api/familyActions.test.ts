@@ -13,7 +13,7 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
 import { storageKeys } from '@/store/storageKeys';
 
-import { type LocalServer, startLocalServer } from '../../test/localServer';
+import { startLocalServerForFile } from '../../test/localServer';
 import { refusal, reply, type Script, scriptServer } from '../../test/scriptedServer';
 import { flushImmediates } from '../../test/settle';
 import { recordToasts } from '../../test/toastRecorder';
@@ -46,7 +46,6 @@ import {
   setPublicIpLookup,
   showRateTheAppModal,
 } from './familyActions';
-import { SERVER_URL } from './serverUrls';
 
 const PASSWORD = 'test-password';
 
@@ -91,18 +90,11 @@ afterEach(() => {
 });
 
 describe('over the local server', () => {
-  let server: LocalServer;
+  const server = startLocalServerForFile();
 
-  beforeAll(async () => {
-    server = await startLocalServer(httpClient);
-  });
   beforeEach(async () => {
     await server.reset();
     await store.dispatch(auth('parent@quenby.local', PASSWORD, true));
-  });
-  afterAll(async () => {
-    await server.close();
-    httpClient.defaults.baseURL = SERVER_URL;
   });
 
   const childNames = () => store.getState().family.children.map((child) => child.first_name);

@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 
 import { getDefaultHeader, httpClient, setHttpClientSettings } from '@/api/client';
 import { showRateTheAppModal } from '@/api/familyActions';
-import { SERVER_URL } from '@/api/serverUrls';
 import { onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { badgeRecorder } from '@/app/services/badge';
@@ -23,7 +22,7 @@ import type { Event } from '@/store/records';
 import { writeAuthToken } from '@/store/storage/authToken';
 
 import { freshAppState } from '../../test/appSession';
-import { type LocalServer, startLocalServer } from '../../test/localServer';
+import { startLocalServerForFile } from '../../test/localServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { reply, scriptServer, unreachable } from '../../test/scriptedServer';
 import { settle } from '../../test/settle';
@@ -109,16 +108,9 @@ afterEach(() => {
 });
 
 describe('over the local server', () => {
-  let server: LocalServer;
+  const server = startLocalServerForFile();
 
-  beforeAll(async () => {
-    server = await startLocalServer(httpClient);
-  });
   beforeEach(() => server.reset());
-  afterAll(async () => {
-    await server.close();
-    httpClient.defaults.baseURL = SERVER_URL;
-  });
 
   async function tokenOf(email: string): Promise<string> {
     const { token } = (await server.call('POST', 'auth/login/adult/', {

@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, reloginAsChild } from '@/api/authActions';
 import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { readLoggedInUsers } from '@/store/storage/loggedInUsers';
+import { recordNavigation } from '@test/navigationRecorder';
 
 import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
@@ -54,7 +54,7 @@ beforeEach(async () => {
   await server.reset();
   toasts.clear();
   setAnalyticsUserId(undefined);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  recordNavigation();
 });
 
 afterEach(() => {

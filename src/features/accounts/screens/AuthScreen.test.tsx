@@ -4,9 +4,9 @@ import { Linking, StyleSheet, TextInput } from 'react-native';
 import { WEB_URL } from '@/api/serverUrls';
 import { socialSignInAvailability } from '@/app/services/socialSignIn';
 import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import { navigationRef } from '@/core/navigation/navigationService';
 import type { AppStore } from '@/store/createAppStore';
 import type { LoggedInUser } from '@/store/records';
+import { recordNavigation } from '@test/navigationRecorder';
 
 import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
@@ -51,15 +51,12 @@ async function fillIn(email: string, password: string) {
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  opened = [];
   toasts.clear();
   setAnalyticsUserId(undefined);
   // A phone that offers Facebook and VK only, unless a test says otherwise.
   jest.replaceProperty(socialSignInAvailability, 'google', false);
   jest.replaceProperty(socialSignInAvailability, 'apple', false);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    opened.push([name, params]);
-  }) as typeof navigationRef.navigate);
+  opened = recordNavigation().opened;
 });
 
 afterEach(() => {

@@ -5,8 +5,8 @@ import { Linking } from 'react-native';
 import { setDefaultHeader } from '@/api/client';
 import { WEB_URL } from '@/api/serverUrls';
 import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { recordNavigation } from '@test/navigationRecorder';
 
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -51,15 +51,11 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await server.reset();
   store = createAppStore();
-  opened = [];
   toasts.clear();
   setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
   await AsyncStorage.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    opened.push([name, params]);
-  }) as typeof navigationRef.navigate);
+  opened = recordNavigation({ ready: true }).opened;
 });
 
 afterEach(() => {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
 import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
+import { recordNavigation } from '@test/navigationRecorder';
 
 import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
@@ -56,12 +56,9 @@ beforeAll(() => initI18n('en-us'));
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  dispatched = [];
   toasts.clear();
   setAnalyticsUserId(undefined);
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    dispatched.push(action);
-  });
+  dispatched = recordNavigation().dispatched;
 });
 
 afterEach(() => {

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { auth, reloginAsChild } from '@/api/authActions';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTINE_EDIT_SCREEN, TASK_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
 import { initI18n } from '@/i18n';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
 import { type DayScheduleMode, dayScheduleModes, eventListStatuses } from '@/store/enums';
+import { recordNavigation } from '@test/navigationRecorder';
 
 import { freshAppState } from '../../../../test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
@@ -58,7 +58,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  navigate = recordNavigation().navigate;
 });
 
 afterEach(() => {

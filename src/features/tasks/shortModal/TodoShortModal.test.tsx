@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { httpClient, setHttpClientSettings } from '@/api/client';
 import { publishScreen } from '@/app/refresh/screenRegistry';
 import { appMetricaRecorder } from '@/app/services/appMetrica';
-import { navigationRef } from '@/core/navigation/navigationService';
 import {
   GET_FAMILY_MEMBERS_SUCCESS,
   GET_PROFILE_SUCCESS,
@@ -16,6 +15,7 @@ import {
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { CONGRAT_KEYS } from '@/store/enums';
 import { type Role } from '@/store/records';
+import { recordNavigation } from '@test/navigationRecorder';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { type Answer, refusal, reply, scriptServer } from '../../../../test/scriptedServer';
@@ -276,7 +276,7 @@ describe('a status change', () => {
 
   it('that fails keeps the user on the modal with one toast and nothing refreshed', async () => {
     signIn('adult');
-    const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+    const { goBack } = recordNavigation();
     answerStatus(refusal(400, 'This to-do is already closed'));
     const { told } = await openModal(todo());
     await fireEvent.press(screen.getByText('Confirm'));

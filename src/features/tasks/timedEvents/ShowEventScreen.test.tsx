@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
 import { publishedScreen } from '@/app/refresh/screenRegistry';
-import { navigationRef } from '@/core/navigation/navigationService';
 import {
   ASSESSMENT_TYPE_SCREEN,
   CHILD_PROFILE_SCREEN,
@@ -14,6 +13,7 @@ import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 import type { Event, FamilyMember } from '@/store/records';
+import { recordNavigation } from '@test/navigationRecorder';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { refusal, reply, scriptServer } from '../../../../test/scriptedServer';
@@ -110,18 +110,15 @@ afterEach(() => {
 /** Where the screen asked to go, in order: screen names, "back" and stack actions. */
 function recordMoves() {
   const moves: [string, Record<string, unknown>?][] = [];
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'goBack').mockImplementation(() => void moves.push(['back']));
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    moves.push([(action as { type: string }).type]);
+  recordNavigation({
+    ready: true,
+    canGoBack: true,
+    onMove: (move) => {
+      if (move.kind === 'back') moves.push(['back']);
+      else if (move.kind === 'action') moves.push([move.type]);
+      else moves.push([move.name, move.params as Record<string, unknown> | undefined]);
+    },
   });
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((
-    name: string,
-    params?: Record<string, unknown>,
-  ) => {
-    moves.push([name, params]);
-  }) as typeof navigationRef.navigate);
   return moves;
 }
 

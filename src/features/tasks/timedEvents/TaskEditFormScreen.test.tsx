@@ -4,13 +4,13 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
 import { publishScreen } from '@/app/refresh/screenRegistry';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 import type { Event, FamilyMember } from '@/store/records';
 import { referenceCache } from '@/store/referenceCache';
+import { recordNavigation } from '@test/navigationRecorder';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { refusal, reply, scriptServer } from '../../../../test/scriptedServer';
@@ -315,15 +315,12 @@ describe('around the form', () => {
     ['goes back without one', undefined, ['back']],
   ])('%s', async (_case, fromScreen, moves) => {
     const done: string[] = [];
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
-    jest.spyOn(navigationRef, 'goBack').mockImplementation(() => void done.push('back'));
-    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-      done.push((action as { type: string }).type);
+    recordNavigation({
+      ready: true,
+      canGoBack: true,
+      onMove: (move) =>
+        done.push(move.kind === 'back' ? 'back' : move.kind === 'action' ? move.type : move.name),
     });
-    jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string) => {
-      done.push(name);
-    }) as typeof navigationRef.navigate);
     await openNew({ fromScreen });
     fireEvent.press(screen.getByTestId('QYToolbar.back'));
     expect(done).toEqual(moves);

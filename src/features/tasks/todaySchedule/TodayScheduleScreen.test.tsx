@@ -5,7 +5,6 @@ import { httpClient, setHttpClientSettings } from '@/api/client';
 import { NewsRouter } from '@/app/news';
 import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { navigationRef } from '@/core/navigation/navigationService';
 import * as S from '@/core/navigation/screenNames';
 import { i18n, initI18n } from '@/i18n';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
@@ -18,6 +17,7 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { dayScheduleModes, eventListStatuses } from '@/store/enums';
 import type { Assessment, Event } from '@/store/records';
 import { palette } from '@/ui/theme';
+import { recordNavigation } from '@test/navigationRecorder';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
@@ -171,10 +171,8 @@ beforeEach(() => {
     [INSTANCES_PATH]: reply([]),
     [WEEK_PATH]: week(3, 2),
   });
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
   // The stack actions (a pop to the top before the to-do form) have no navigator here.
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  navigate = recordNavigation({ ready: true }).navigate;
 });
 
 afterEach(() => {

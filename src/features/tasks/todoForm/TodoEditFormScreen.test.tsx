@@ -3,7 +3,6 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { auth, reloginAsChild } from '@/api/authActions';
 import type * as UploadPicture from '@/api/uploadPicture';
-import { navigationRef } from '@/core/navigation/navigationService';
 import {
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   NEWS_SCREEN,
@@ -14,6 +13,7 @@ import { initI18n } from '@/i18n';
 import { selectDay } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
 import { formModes } from '@/store/enums';
+import { recordNavigation } from '@test/navigationRecorder';
 
 import { freshAppState } from '../../../../test/appSession';
 import {
@@ -102,10 +102,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
-  goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  ({ goBack, navigate } = recordNavigation({ canGoBack: true }));
 });
 
 afterEach(() => {

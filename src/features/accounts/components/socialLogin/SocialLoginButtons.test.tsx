@@ -14,9 +14,9 @@ import {
   socialSignInStandIns,
 } from '@/app/services/socialSignIn';
 import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { i18n, initI18n, locale } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
+import { recordNavigation } from '@test/navigationRecorder';
 
 import { freshAppState } from '../../../../../test/appSession';
 import { startLocalServerForFile } from '../../../../../test/localServer';
@@ -77,7 +77,7 @@ beforeEach(async () => {
   // An iPhone on iOS 13 or later, which offers every provider, unless a test says otherwise.
   jest.replaceProperty(socialSignInAvailability, 'google', true);
   jest.replaceProperty(socialSignInAvailability, 'apple', true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  recordNavigation();
 });
 
 afterEach(() => {
