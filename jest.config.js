@@ -32,10 +32,13 @@ module.exports = {
       ],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
       setupFiles: ['<rootDir>/test/setup.ts'],
+      // Every spy and replaced property is put back before the next test; no test restores by hand.
+      restoreMocks: true,
     },
     {
       displayName: 'server',
       testEnvironment: 'node',
+      restoreMocks: true,
       testMatch: ['<rootDir>/local-server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

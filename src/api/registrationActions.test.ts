@@ -60,7 +60,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const CHILD_PROFILE = { id: 9, family_id: 1, role: { id: 5, role_type: 'c', type: 'c' } };

@@ -8,11 +8,6 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { recordToasts } from '../../test/toastRecorder';
 import { ImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
 
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-
 const camera = jest.mocked(launchCameraAsync);
 const gallery = jest.mocked(launchImageLibraryAsync);
 const toasts = recordToasts();

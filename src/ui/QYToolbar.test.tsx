@@ -30,7 +30,6 @@ beforeEach(() => {
     };
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -327,11 +327,9 @@ describe('the tabs', () => {
 
 describe('moving around', () => {
   // The navigation library reports requests nobody handles on the console in development.
-  let consoleError: jest.SpyInstance;
   beforeEach(() => {
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => consoleError.mockRestore());
 
   it('opens another member’s cave on top, and goes back to a cave already on the stack', async () => {
     await mount(CHILD);

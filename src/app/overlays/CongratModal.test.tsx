@@ -82,7 +82,6 @@ beforeEach(() => {
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  vibrate.mockRestore();
   jest.useRealTimers();
   await i18n.changeLanguage('en-us');
 });

@@ -105,12 +105,11 @@ describe('PushWebViewScreen', () => {
 
   it('uses the back step it was given', async () => {
     // A function in the parameters is what callers hand in; the library warns about it.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onGoBack = jest.fn();
     await openPage({ webUrl: 'https://quenby.app/', onGoBack });
     await fireEvent.press(screen.getByTestId('QYToolbar.back'));
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe(PUSH_WEB_VIEW_SCREEN);
-    warn.mockRestore();
   });
 });

@@ -84,7 +84,6 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
   await i18n.changeLanguage('en-us');
 });
 

@@ -17,8 +17,6 @@ beforeEach(() => {
   opened = recordNavigation({ ready: true }).opened;
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 const proceed = () => screen.getByTestId('ChooseRoleScreen.proceed');
 const card = (role: 'adult' | 'child') => screen.getByTestId(`RoleCard.${role}`);
 const tracked = () =>

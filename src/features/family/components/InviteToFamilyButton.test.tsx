@@ -57,7 +57,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('InviteToFamilyButton: whether it shows, and its texts', () => {

@@ -18,11 +18,6 @@ import { recordToasts } from '../../../../test/toastRecorder';
 import { EditUserScreen } from './EditUserScreen';
 import { FamilyMembersScreen } from './FamilyMembersScreen';
 
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-
 const EMMA = 1;
 const JAMES = 2;
 const MAX = 4;
@@ -90,7 +85,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('adding a child', () => {

@@ -86,7 +86,6 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
   await i18n.changeLanguage('en-us');
 });
 

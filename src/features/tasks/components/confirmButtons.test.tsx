@@ -131,6 +131,5 @@ describe('a quiz to-do', () => {
       'QUIZ_SCREEN',
       expect.objectContaining({ title: 'Make the bed', slug: 42 }),
     );
-    navigate.mockRestore();
   });
 });

@@ -103,7 +103,6 @@ beforeEach(() => {
   jest.setSystemTime(new Date(2026, 0, 7, 14, 2));
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

@@ -95,7 +95,6 @@ beforeEach(() => {
   referenceCache.categories = [];
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -285,12 +284,13 @@ describe('around the form', () => {
   }
 
   it('is covered while the platform says it is loading, and stops listening when it closes', async () => {
-    const { unmount } = await openNew({});
+    const { unmountAsync } = await openNew({});
     act(() => void DeviceEventEmitter.emit('onStartLoading'));
     expect(screen.getByTestId('LoadingOverlay')).toBeOnTheScreen();
     act(() => void DeviceEventEmitter.emit('onEndLoading'));
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
-    unmount();
+    // The count is read once the unmount and every clean-up it sets off have run.
+    await unmountAsync();
     expect(DeviceEventEmitter.listenerCount('onStartLoading')).toBe(0);
     expect(DeviceEventEmitter.listenerCount('onEndLoading')).toBe(0);
   });

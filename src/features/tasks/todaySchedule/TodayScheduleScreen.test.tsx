@@ -176,7 +176,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.clearAllTimers();
   jest.useRealTimers();
 });

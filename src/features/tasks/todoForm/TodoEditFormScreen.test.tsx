@@ -27,11 +27,6 @@ import { recordToasts } from '../../../../test/toastRecorder';
 import type { TaskEvent } from '../taskClassification';
 import { TodoEditFormScreen } from './TodoEditFormScreen';
 
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-
 const LILY = 3;
 const MAX = 4;
 const server = startLocalServerForFile();
@@ -106,7 +101,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

@@ -4,11 +4,6 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { TodoImageTile } from './TodoImageTile';
 
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-
 const gallery = jest.mocked(launchImageLibraryAsync);
 
 beforeEach(() => jest.useFakeTimers());

@@ -83,7 +83,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
   httpClient.defaults.adapter = nodeHttpAdapter;
 });
 
