@@ -14,13 +14,13 @@ import { readAuthToken } from '@/store/storage/authToken';
 import { mergeLoggedInUsers, readLoggedInUsers } from '@/store/storage/loggedInUsers';
 import { secureStore } from '@/store/storage/secureStore';
 import { storageKeys } from '@/store/storageKeys';
+import { freshAppState } from '@test/appSession';
+import { startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';
+import { refusal, reply, type Script, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../test/appSession';
-import { startLocalServerForFile } from '../../test/localServer';
-import { refusal, reply, type Script, scriptServer } from '../../test/scriptedServer';
-import { flushImmediates } from '../../test/settle';
-import { recordToasts } from '../../test/toastRecorder';
 import type * as AuthActions from './authActions';
 import {
   auth,

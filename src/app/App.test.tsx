@@ -20,13 +20,13 @@ import {
 import type { AppStore } from '@/store/createAppStore';
 import type { Event } from '@/store/records';
 import { writeAuthToken } from '@/store/storage/authToken';
+import { freshAppState } from '@test/appSession';
+import { startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { reply, scriptServer, unreachable } from '@test/scriptedServer';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../test/appSession';
-import { startLocalServerForFile } from '../../test/localServer';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { reply, scriptServer, unreachable } from '../../test/scriptedServer';
-import { settle } from '../../test/settle';
-import { recordToasts } from '../../test/toastRecorder';
 import { App } from './App';
 
 // Reachability as the platform reports it: the test says when, and what.

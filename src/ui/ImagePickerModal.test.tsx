@@ -3,9 +3,9 @@ import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { Modal } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { recordToasts } from '@test/toastRecorder';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { recordToasts } from '../../test/toastRecorder';
 import { ImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
 
 const camera = jest.mocked(launchCameraAsync);

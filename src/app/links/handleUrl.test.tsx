@@ -11,9 +11,9 @@ import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { currentRouteName, navigate, navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { settle } from '@test/settle';
 
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../test/localServer';
-import { settle } from '../../../test/settle';
 import { createLinkHandler, type LinkHandler, LOGIN_VIA_QY_RETRY_MS } from './handleUrl';
 import { dismissLinkQuestion } from './linkConfirmation';
 import { LinkConfirmModal } from './LinkConfirmModal';

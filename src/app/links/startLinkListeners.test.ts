@@ -1,7 +1,7 @@
 import { currentRouteName, navigate } from '@/core/navigation/navigationService';
 import { createAppStore } from '@/store/createAppStore';
+import { flushImmediates } from '@test/settle';
 
-import { flushImmediates } from '../../../test/settle';
 import { createLinkHandler } from './handleUrl';
 import { createNavigatorReadyGate, startLinkListeners } from './startLinkListeners';
 

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { currentRouteName, navigate, navigationRef } from '@/core/navigation/navigationService';
 import { SCREEN_NAMES } from '@/core/navigation/screenNames';
 import { initialUserProfileState } from '@/store/slices/userProfileSlice';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { chooseBranch } from './navigatorScreens';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 

@@ -12,14 +12,9 @@ import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plai
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { dayScheduleModes, eventListStatuses } from '@/store/enums';
 import type { Event } from '@/store/records';
+import { reply, type ScriptedServer, scriptServer, unreachable } from '@test/scriptedServer';
+import { settle } from '@test/settle';
 
-import {
-  reply,
-  type ScriptedServer,
-  scriptServer,
-  unreachable,
-} from '../../../test/scriptedServer';
-import { settle } from '../../../test/settle';
 import { addSynthStatusToTodo, type RoutedTodo } from './addSynthStatusToTodo';
 import { _goToShowTodoScreen, NewsRouter, ROUTER_STEP_MS } from './NewsRouter';
 import type { NewsRouteInput } from './routeData';

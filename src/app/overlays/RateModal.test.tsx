@@ -7,8 +7,8 @@ import { productAnalytics, productAnalyticsRecorder } from '@/app/services/produ
 import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/core/settings';
 import { i18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RateModal } from './RateModal';
 
 jest.mock('expo-store-review', () => ({

@@ -9,9 +9,9 @@ import { pushStandIn } from '@/app/services/push';
 import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { referenceCache } from '@/store/referenceCache';
+import { reply, scriptServer } from '@test/scriptedServer';
+import { settle } from '@test/settle';
 
-import { reply, scriptServer } from '../../../test/scriptedServer';
-import { settle } from '../../../test/settle';
 import { type NewsRouteData, setNewsRouter } from './openedNotification';
 import { startPush, TOKEN_REGISTRATION_RETRY_MS } from './startPush';
 

@@ -11,9 +11,9 @@ import {
 } from '@/core/navigation/screenNames';
 import { GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { recordToasts } from '@test/toastRecorder';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { recordToasts } from '../../../test/toastRecorder';
 import { type PushWebViewParams, PushWebViewScreen } from './PushWebViewScreen';
 
 jest.mock('react-native-webview', () => {

@@ -4,8 +4,8 @@ import { productAnalytics, productAnalyticsRecorder } from '@/app/services/produ
 import { GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ChooseRoleScreen } from './ChooseRoleScreen';
 
 let opened: [string, unknown][];

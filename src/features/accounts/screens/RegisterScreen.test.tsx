@@ -6,12 +6,12 @@ import { setDefaultHeader } from '@/api/client';
 import { WEB_URL } from '@/api/serverUrls';
 import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import type { RegisterScreenParams } from '../routeParams';
 import { RegisterScreen } from './RegisterScreen';
 

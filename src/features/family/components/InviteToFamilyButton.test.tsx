@@ -12,10 +12,10 @@ import { GET_FAMILY_MEMBERS_SUCCESS, GET_FAMILY_SUCCESS } from '@/store/actionTy
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { INVITE_USER_TO_FAMILY_TYPE as T } from '@/store/enums';
 import type { FamilyMember } from '@/store/records';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
 import { InviteToFamilyButton } from './InviteToFamilyButton';
 
 const server = startLocalServerForFile();

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventListStatuses } from '@/store/enums';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { TaskEvent } from '../taskClassification';
 import { EventList, type EventListProps } from './EventList';
 

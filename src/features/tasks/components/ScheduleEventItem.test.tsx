@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Assessment } from '@/store/records';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { TaskEvent } from '../taskClassification';
 import { AssessmentGradeBadge } from './AssessmentGradeBadge';
 import { ScheduleEventItem } from './ScheduleEventItem';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import type { TaskEvent } from '../taskClassification';
 import { TodoCard, type TodoCardProps } from './TodoCard';
 import { statusButtonLook } from './TodoStatusButton';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation/navigationService';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { TaskEvent } from '../taskClassification';
 import { confirmButtons } from './confirmButtons';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ChooseDateForTodoScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ChooseDateForTodoScreen } from './ChooseDateForTodoScreen';
 
 let goBack: jest.SpyInstance;

@@ -12,8 +12,8 @@ import { httpClient, setHttpClientSettings } from '@/api/client';
 import { initI18n } from '@/i18n';
 import { createAppStore } from '@/store/createAppStore';
 import { dayScheduleModes } from '@/store/enums';
+import { recordToasts } from '@test/toastRecorder';
 
-import { recordToasts } from '../../../../test/toastRecorder';
 import { type TaskListSelection, useTaskList } from './useTaskList';
 
 interface Pending {

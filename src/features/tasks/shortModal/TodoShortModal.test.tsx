@@ -16,11 +16,11 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { CONGRAT_KEYS } from '@/store/enums';
 import { type Role } from '@/store/records';
 import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { type Answer, refusal, reply, scriptServer } from '@test/scriptedServer';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { type Answer, refusal, reply, scriptServer } from '../../../../test/scriptedServer';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import type { TaskEvent } from '../taskClassification';
 import { type RoutineTaskModalProps, TodoShortModal } from './TodoShortModal';
 

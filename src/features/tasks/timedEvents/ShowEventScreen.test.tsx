@@ -14,10 +14,10 @@ import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionT
 import { createAppStore } from '@/store/createAppStore';
 import type { Event, FamilyMember } from '@/store/records';
 import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { refusal, reply, scriptServer } from '@test/scriptedServer';
+import { recordToasts } from '@test/toastRecorder';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { refusal, reply, scriptServer } from '../../../../test/scriptedServer';
-import { recordToasts } from '../../../../test/toastRecorder';
 import type { EventAssessment } from './AssessmentCard';
 import { ShowEventScreen } from './ShowEventScreen';
 

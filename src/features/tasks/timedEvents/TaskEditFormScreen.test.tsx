@@ -11,10 +11,10 @@ import { createAppStore } from '@/store/createAppStore';
 import type { Event, FamilyMember } from '@/store/records';
 import { referenceCache } from '@/store/referenceCache';
 import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { refusal, reply, scriptServer } from '@test/scriptedServer';
+import { recordToasts } from '@test/toastRecorder';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { refusal, reply, scriptServer } from '../../../../test/scriptedServer';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { TaskEditFormScreen } from './TaskEditFormScreen';
 
 const lily = { id: 3, first_name: 'Lily', role: { id: 7 } } as FamilyMember;

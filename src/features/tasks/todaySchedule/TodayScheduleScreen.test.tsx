@@ -18,17 +18,17 @@ import { dayScheduleModes, eventListStatuses } from '@/store/enums';
 import type { Assessment, Event } from '@/store/records';
 import { palette } from '@/ui/theme';
 import { recordNavigation } from '@test/navigationRecorder';
-
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   type Answer,
   reply,
   type ScriptedServer,
   scriptServer,
   unreachable,
-} from '../../../../test/scriptedServer';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
+} from '@test/scriptedServer';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
+
 import { TodayScheduleScreen } from './TodayScheduleScreen';
 
 const LILY = 3;

@@ -4,8 +4,8 @@ import { processColor } from 'react-native';
 
 import type { DayProgressStats } from '@/store/records';
 import { palette } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { WeekDayCell } from './WeekDayCell';
 
 const NOW = dayjs('2025-06-11T15:00');

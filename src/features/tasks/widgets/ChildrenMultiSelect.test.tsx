@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FamilyMember } from '@/store/records';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ChildrenMultiSelect } from './ChildrenMultiSelect';
 
 const children: FamilyMember[] = [

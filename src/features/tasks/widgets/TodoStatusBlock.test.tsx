@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { TodoStatusBlock } from './TodoStatusBlock';
 
 describe('TodoStatusBlock', () => {

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { TodoAction } from '@/store/enums';
 import { palette } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { TodoSwitchStateButton } from './TodoSwitchStateButton';
 
 async function renderButton(action: TodoAction, value?: string) {

@@ -16,14 +16,14 @@ import {
 import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { i18n, initI18n, locale } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
+import { freshAppState } from '@test/appSession';
+import { startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';
+import { nodeHttpAdapter } from '@test/nodeHttpAdapter';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../../../../test/appSession';
-import { startLocalServerForFile } from '../../../../../test/localServer';
-import { nodeHttpAdapter } from '../../../../../test/nodeHttpAdapter';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { settle } from '../../../../../test/settle';
-import { recordToasts } from '../../../../../test/toastRecorder';
 import { appleExchangeBody } from './AppleLoginButton';
 import { SocialLoginButtons } from './SocialLoginButtons';
 
