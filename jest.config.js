@@ -30,12 +30,15 @@ module.exports = {
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
       setupFiles: ['<rootDir>/test/setup.ts'],
+      // Every spy and replaced property is put back before the next test; no test restores by hand.
+      restoreMocks: true,
     },
     {
       displayName: 'server',
       testEnvironment: 'node',
+      restoreMocks: true,
       testMatch: ['<rootDir>/local-server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

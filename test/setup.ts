@@ -125,3 +125,12 @@ jest.mock('@react-native-community/datetimepicker', () => {
     default: (props: Record<string, unknown>) => createElement(View, props),
   };
 });
+
+// The system's camera and photo library: each test says what the picker returns.
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+// Messages of `showError`/`showSuccess` reach the toast as they do in the running app.
+require('@/app/startup/toastMessages').routeMessagesToToast();

@@ -1,5 +1,3 @@
-import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
-
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { initI18n } from '@/i18n';
 import type { AppThunk } from '@/store/actions/appThunk';
@@ -11,6 +9,7 @@ import {
 } from '@/store/actions/plainActions';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
+import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 
 import {
   bringPocketMoney,

@@ -1,6 +1,3 @@
-import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
-import { flushImmediates } from '@test/settle';
-import { recordToasts } from '@test/toastRecorder';
 import dayjs from 'dayjs';
 
 import { initI18n } from '@/i18n';
@@ -14,6 +11,9 @@ import {
 } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { Event } from '@/store/records';
+import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
 import { httpClient, setHttpClientSettings } from './client';
 import {

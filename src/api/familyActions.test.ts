@@ -1,8 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type LocalServer, startLocalServer } from '@test/localServer';
-import { refusal, reply, type Script, scriptServer } from '@test/scriptedServer';
-import { flushImmediates } from '@test/settle';
-import { recordToasts } from '@test/toastRecorder';
 import { Linking } from 'react-native';
 
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
@@ -16,6 +12,10 @@ import { GET_FAMILY_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
 import { storageKeys } from '@/store/storageKeys';
+import { startLocalServerForFile } from '@test/localServer';
+import { refusal, reply, type Script, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
 import { auth, getDatas, getProfile } from './authActions';
 import { httpClient, setDefaultHeader, setHttpClientSettings } from './client';
@@ -46,7 +46,6 @@ import {
   setPublicIpLookup,
   showRateTheAppModal,
 } from './familyActions';
-import { SERVER_URL } from './serverUrls';
 
 const PASSWORD = 'test-password';
 
@@ -87,22 +86,14 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('over the local server', () => {
-  let server: LocalServer;
+  const server = startLocalServerForFile();
 
-  beforeAll(async () => {
-    server = await startLocalServer(httpClient);
-  });
   beforeEach(async () => {
     await server.reset();
     await store.dispatch(auth('parent@quenby.local', PASSWORD, true));
-  });
-  afterAll(async () => {
-    await server.close();
-    httpClient.defaults.baseURL = SERVER_URL;
   });
 
   const childNames = () => store.getState().family.children.map((child) => child.first_name);

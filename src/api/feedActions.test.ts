@@ -1,6 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
-import { flushImmediates } from '@test/settle';
 
 import { initI18n } from '@/i18n';
 import type { AppThunk } from '@/store/actions/appThunk';
@@ -8,6 +6,8 @@ import { TOGGLE_EXECUTOR_FILTER } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { FeedItem } from '@/store/records';
 import { storageKeys } from '@/store/storageKeys';
+import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
 
 import { httpClient, setHttpClientSettings } from './client';
 import {

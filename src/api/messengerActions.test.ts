@@ -1,8 +1,8 @@
-import type * as ScriptedServerModule from '@test/scriptedServer';
 import type { AxiosAdapter } from 'axios';
 
 import type { AppThunk } from '@/store/actions/appThunk';
 import type { AppStore } from '@/store/createAppStore';
+import type * as ScriptedServerModule from '@test/scriptedServer';
 
 import type * as Client from './client';
 import type * as Messenger from './messengerActions';

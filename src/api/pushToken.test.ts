@@ -1,9 +1,8 @@
-import { refusal, reply, type Script, scriptServer } from '@test/scriptedServer';
-import { flushImmediates } from '@test/settle';
-
 import { httpClient, setHttpClientSettings } from '@/api/client';
 import { initI18n } from '@/i18n';
 import { referenceCache } from '@/store/referenceCache';
+import { refusal, reply, type Script, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
 
 import { sendTokenToServer } from './pushToken';
 

@@ -1,6 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
-import { flushImmediates } from '@test/settle';
 
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { sessionRecordingRecorder } from '@/app/services/sessionRecording';
@@ -16,6 +14,8 @@ import {
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { Target } from '@/store/records';
 import { storageKeys } from '@/store/storageKeys';
+import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
 
 import { httpClient, setHttpClientSettings } from './client';
 import {

@@ -1,16 +1,9 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { freshAppState } from '@test/appSession';
-import { type LocalServer, startLocalServer } from '@test/localServer';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { reply, scriptServer, unreachable } from '@test/scriptedServer';
-import { settle } from '@test/settle';
-import { recordToasts } from '@test/toastRecorder';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getDefaultHeader, httpClient, setHttpClientSettings } from '@/api/client';
 import { showRateTheAppModal } from '@/api/familyActions';
-import { SERVER_URL } from '@/api/serverUrls';
 import { onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { badgeRecorder } from '@/app/services/badge';
@@ -27,6 +20,12 @@ import {
 import type { AppStore } from '@/store/createAppStore';
 import type { Event } from '@/store/records';
 import { writeAuthToken } from '@/store/storage/authToken';
+import { freshAppState } from '@test/appSession';
+import { startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { reply, scriptServer, unreachable } from '@test/scriptedServer';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
 import { App } from './App';
 
@@ -105,20 +104,12 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('over the local server', () => {
-  let server: LocalServer;
+  const server = startLocalServerForFile();
 
-  beforeAll(async () => {
-    server = await startLocalServer(httpClient);
-  });
   beforeEach(() => server.reset());
-  afterAll(async () => {
-    await server.close();
-    httpClient.defaults.baseURL = SERVER_URL;
-  });
 
   async function tokenOf(email: string): Promise<string> {
     const { token } = (await server.call('POST', 'auth/login/adult/', {

@@ -46,6 +46,7 @@ import {
   messageText,
   startupMessagesReducer,
 } from '@/app/startup/startupMessages';
+import { routeMessagesToToast } from '@/app/startup/toastMessages';
 import { requestTrackingPermission } from '@/app/startup/trackingPermission';
 import { tryTrackFirstLogin, tryTrackFirstSession } from '@/core/analytics/firstRunTracking';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
@@ -64,6 +65,9 @@ export {
   FOREGROUND_REGEXP,
   myiOSPromptCallback,
 } from '@/app/startup/shellHandles';
+
+// Failures reported below the shell reach the user through the toast drawn here.
+routeMessagesToToast();
 
 /** Splash progress after the session-recording answer, by delay. */
 const SPLASH_STEPS: readonly (readonly [delayMs: number, progress: number])[] = [

@@ -31,7 +31,7 @@ describe('AppEntry', () => {
   it('starts the three analytics services before the root is registered', () => {
     readDeviceUniqueId.mockReturnValue('an-ordinary-phone');
     const order: string[] = [];
-    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
       order.push(`register:${name}`);
       order.push(`analytics:${productAnalyticsRecorder.calls.length}`);
       return name;
@@ -45,7 +45,6 @@ describe('AppEntry', () => {
     expect(order[0]).toBe(`register:${APP_REGISTRY_NAME}`);
     expect(order[1]).toBe('analytics:1');
     expect(APP_REGISTRY_NAME).toBe('Quenby');
-    register.mockRestore();
   });
 
   it('keeps analytics off on a test device and never starts attribution', () => {

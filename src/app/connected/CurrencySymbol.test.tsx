@@ -1,7 +1,7 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { act, screen } from '@testing-library/react-native';
 
 import { GET_FAMILY_SUCCESS } from '@/store/actionTypes';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CurrencySymbol } from './CurrencySymbol';
 

@@ -1,10 +1,10 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { GET_PROFILE_SUCCESS, LOGOUT_SUCCESS } from '@/store/actionTypes';
 import type { PageHandle } from '@/ui/Page';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Page } from './Page';
 

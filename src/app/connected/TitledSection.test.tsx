@@ -1,9 +1,9 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { palette } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { TitledSection } from './TitledSection';
 

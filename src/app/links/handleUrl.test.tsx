@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
-import { settle } from '@test/settle';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,6 +11,8 @@ import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { currentRouteName, navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { settle } from '@test/settle';
 
 import { createLinkHandler, type LinkHandler, LOGIN_VIA_QY_RETRY_MS } from './handleUrl';
 import { dismissLinkQuestion } from './linkConfirmation';

@@ -1,7 +1,6 @@
-import { flushImmediates } from '@test/settle';
-
 import { currentRouteName } from '@/core/navigation/navigationService';
 import { createAppStore } from '@/store/createAppStore';
+import { flushImmediates } from '@test/settle';
 
 import { createLinkHandler } from './handleUrl';
 import { createNavigatorReadyGate, startLinkListeners } from './startLinkListeners';

@@ -1,11 +1,11 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { currentRouteName, navigate, navigationRef } from '@/core/navigation/navigationService';
 import { SCREEN_NAMES } from '@/core/navigation/screenNames';
 import { initialUserProfileState } from '@/store/slices/userProfileSlice';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { chooseBranch } from './navigatorScreens';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
@@ -330,11 +330,9 @@ describe('the tabs', () => {
 
 describe('moving around', () => {
   // The navigation library reports requests nobody handles on the console in development.
-  let consoleError: jest.SpyInstance;
   beforeEach(() => {
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => consoleError.mockRestore());
 
   it('opens another member’s cave on top, and goes back to a cave already on the stack', async () => {
     await mount(CHILD);

@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { reply, type ScriptedServer, scriptServer, unreachable } from '@test/scriptedServer';
-import { settle } from '@test/settle';
 import { act, render } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { View } from 'react-native';
@@ -14,6 +12,8 @@ import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plai
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { dayScheduleModes, eventListStatuses } from '@/store/enums';
 import type { Event } from '@/store/records';
+import { reply, type ScriptedServer, scriptServer, unreachable } from '@test/scriptedServer';
+import { settle } from '@test/settle';
 
 import { addSynthStatusToTodo, type RoutedTodo } from './addSynthStatusToTodo';
 import { _goToShowTodoScreen, NewsRouter, ROUTER_STEP_MS } from './NewsRouter';
@@ -140,7 +140,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('routes that open a screen at once or when their request completes', () => {

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { Modal, Text, Vibration } from 'react-native';
@@ -13,6 +12,7 @@ import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/core/navigation/
 import { i18n } from '@/i18n';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CongratModal } from './CongratModal';
 
@@ -82,7 +82,6 @@ beforeEach(() => {
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  vibrate.mockRestore();
   jest.useRealTimers();
   await i18n.changeLanguage('en-us');
 });

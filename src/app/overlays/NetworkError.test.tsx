@@ -1,9 +1,9 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { i18n, initI18n } from '@/i18n';
 import { statusBarHeight } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { NetworkError } from './NetworkError';
 

@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { reply, scriptServer } from '@test/scriptedServer';
-import { settle } from '@test/settle';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -11,6 +9,8 @@ import { pushStandIn } from '@/app/services/push';
 import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { referenceCache } from '@/store/referenceCache';
+import { reply, scriptServer } from '@test/scriptedServer';
+import { settle } from '@test/settle';
 
 import { type NewsRouteData, setNewsRouter } from './openedNotification';
 import { startPush, TOKEN_REGISTRATION_RETRY_MS } from './startPush';

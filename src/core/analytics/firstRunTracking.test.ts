@@ -22,7 +22,6 @@ const noEvents = { appsFlyer: [], appMetrica: [], productAnalytics: [] };
 
 beforeAll(() => productAnalytics.init());
 beforeEach(async () => {
-  jest.restoreAllMocks();
   await AsyncStorage.clear();
   recorders.forEach((recorder) => recorder.clear());
 });

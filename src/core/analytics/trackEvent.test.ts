@@ -74,12 +74,11 @@ describe('trackEvent', () => {
   });
 
   it('keeps going when one service fails', () => {
-    const failing = jest.spyOn(appMetrica, 'reportEvent').mockImplementation(() => {
+    jest.spyOn(appMetrica, 'reportEvent').mockImplementation(() => {
       throw new Error('native module gone');
     });
     expect(() => trackEvent(events.CLICK_MENU_BANK)).not.toThrow();
     expect(productAnalyticsRecorder.callsOf('track')).toEqual([['click_menu_bank', {}]]);
-    failing.mockRestore();
   });
 });
 

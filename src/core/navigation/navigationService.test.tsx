@@ -53,7 +53,6 @@ describe('navigation service', () => {
   beforeEach(() => {
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => consoleError.mockRestore());
 
   it('remembers no route before anything was asked', () => {
     expect(currentRouteName()).toBe('');

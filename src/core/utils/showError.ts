@@ -1,6 +1,18 @@
-/** The two toast shortcuts through which failures and confirmations reach the user. */
+/**
+ * The two toast shortcuts through which failures and confirmations reach the user. Code below the
+ * shell cannot draw, so the shell registers where the messages go (the mounted toast); until it
+ * has, and between tests that register none, messages are dropped.
+ */
 import { t } from '@/i18n';
-import { STYLINGS, ToastError } from '@/ui/toastHandle';
+
+export type MessageKind = 'error' | 'success';
+export type MessageSink = (text: string, kind: MessageKind) => void;
+
+let sink: MessageSink | null = null;
+
+export function registerMessageSink(next: MessageSink | null): void {
+  sink = next;
+}
 
 function errorText(error: unknown): string {
   if (error !== null && typeof error === 'object' && 'message' in error) {
@@ -13,9 +25,9 @@ function errorText(error: unknown): string {
 
 /** Shows an error toast; before the toast is mounted the message is dropped. */
 export function showError(error?: unknown): void {
-  ToastError?.show(errorText(error), STYLINGS.ERROR);
+  sink?.(errorText(error), 'error');
 }
 
 export function showSuccess(text: string): void {
-  ToastError?.show(text, STYLINGS.SUCCESS);
+  sink?.(text, 'success');
 }

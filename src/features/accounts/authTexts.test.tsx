@@ -1,10 +1,10 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { screen } from '@testing-library/react-native';
 
 import { i18n, initI18n, t } from '@/i18n';
 import type { Catalogue } from '@/i18n/catalogue';
 import { Auth as en } from '@/i18n/en/Auth';
 import { Auth as ru } from '@/i18n/ru/Auth';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ChooseRoleScreen } from './screens/ChooseRoleScreen';
 

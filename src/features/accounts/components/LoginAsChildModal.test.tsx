@@ -1,7 +1,3 @@
-import { freshAppState } from '@test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/settle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
@@ -10,9 +6,13 @@ import { openLoginAsChildModal } from '@/api/familyActions';
 import { WEB_URL } from '@/api/serverUrls';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 
 import { LoginAsChildModal } from './LoginAsChildModal';
 
@@ -45,18 +45,14 @@ beforeAll(async () => {
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  opened = [];
   setAnalyticsUserId(undefined);
   productAnalyticsRecorder.clear();
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    opened.push([name, params]);
-  }) as typeof navigationRef.navigate);
+  opened = recordNavigation().opened;
 });
 
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('LoginAsChildModal', () => {

@@ -1,8 +1,8 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { SLIDE_WIDTH, TrainerCarousel } from './TrainerCarousel';
 
@@ -34,7 +34,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('TrainerCarousel', () => {

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { freshAppState } from '@test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/settle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import { navigationRef } from '@/core/navigation/navigationService';
 import type { AppStore } from '@/store/createAppStore';
 import type { LoggedInUser } from '@/store/records';
 import { mergeLoggedInUsers, readLoggedInUsers } from '@/store/storage/loggedInUsers';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 
 import { ChooseAuthWayScreen } from './ChooseAuthWayScreen';
 
@@ -74,18 +74,14 @@ beforeAll(async () => {
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  opened = [];
   setAnalyticsUserId(undefined);
   productAnalyticsRecorder.clear();
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    opened.push([name, params]);
-  }) as typeof navigationRef.navigate);
+  opened = recordNavigation().opened;
 });
 
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('ChooseAuthWayScreen without stored profiles', () => {

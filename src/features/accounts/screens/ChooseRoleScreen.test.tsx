@@ -1,10 +1,10 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ChooseRoleScreen } from './ChooseRoleScreen';
 
@@ -13,15 +13,9 @@ let opened: [string, unknown][];
 beforeAll(() => productAnalytics.init());
 
 beforeEach(() => {
-  opened = [];
   productAnalyticsRecorder.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    opened.push([name, params]);
-  }) as typeof navigationRef.navigate);
+  opened = recordNavigation({ ready: true }).opened;
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const proceed = () => screen.getByTestId('ChooseRoleScreen.proceed');
 const card = (role: 'adult' | 'child') => screen.getByTestId(`RoleCard.${role}`);

@@ -7,6 +7,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { submitInviteCode } from '@/api/registrationActions';
 import { Page } from '@/app/connected/Page';
+import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
@@ -18,7 +19,6 @@ import { setIsOnboardingDone } from '@/store/actions/plainActions';
 import { INVITE_CODE_SYMBOL_COUNT, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PlaceHolder } from '@/ui/PlaceHolder';
-import { QYToolbar } from '@/ui/QYToolbar';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
@@ -143,7 +143,7 @@ export function InviteCodeScreen() {
       testID="InviteCodeScreen"
       onlyDarkTheme
       scrollViewProps={NO_SCROLL}
-      header={<QYToolbar leftButton={null} title={<LogoTitle color={palette.white} />} />}
+      header={<QYToolbarConnected leftButton={null} title={<LogoTitle color={palette.white} />} />}
     >
       {showChildView ? childView : adultView}
       <BottomSpacer />

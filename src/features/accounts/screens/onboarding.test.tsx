@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/settle';
-import { recordToasts } from '@test/toastRecorder';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, authQR, generateQRCode } from '@/api/authActions';
 import { setDefaultHeader } from '@/api/client';
 import { getInviteToken } from '@/api/registrationActions';
 import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { setIsOnboardingDone } from '@/store/actions/plainActions';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
 import { EditUserRoleScreen } from './EditUserRoleScreen';
 import { InviteCodeScreen } from './InviteCodeScreen';
@@ -44,20 +44,15 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await server.reset();
   store = createAppStore();
-  opened = [];
   setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
   await AsyncStorage.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    opened.push([name, params]);
-  }) as typeof navigationRef.navigate);
+  opened = recordNavigation({ ready: true }).opened;
 });
 
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('EditUserRoleScreen', () => {

@@ -1,7 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/settle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
@@ -15,6 +12,9 @@ import { GET_FAMILY_MEMBERS_SUCCESS, GET_FAMILY_SUCCESS } from '@/store/actionTy
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { INVITE_USER_TO_FAMILY_TYPE as T } from '@/store/enums';
 import type { FamilyMember } from '@/store/records';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 
 import { InviteToFamilyButton } from './InviteToFamilyButton';
 
@@ -57,7 +57,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('InviteToFamilyButton: whether it shows, and its texts', () => {

@@ -1,8 +1,3 @@
-import { freshAppState } from '@test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/settle';
-import { recordToasts } from '@test/toastRecorder';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Share } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,11 +7,16 @@ import { getDefaultHeader } from '@/api/client';
 import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import { navigationRef } from '@/core/navigation/navigationService';
 import type { FamilyMembersScreenParams } from '@/core/navigation/types';
 import { i18n, initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { readAuthToken } from '@/store/storage/authToken';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
 import { FamilyMembersScreen } from './FamilyMembersScreen';
 
@@ -77,23 +77,15 @@ beforeAll(async () => {
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  opened = [];
-  dispatched = [];
   toasts.clear();
   setAnalyticsUserId(undefined);
   productAnalyticsRecorder.clear();
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    opened.push([name, params]);
-  }) as typeof navigationRef.navigate);
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    dispatched.push(action);
-  });
+  ({ opened, dispatched } = recordNavigation());
 });
 
 afterEach(async () => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
   await i18n.changeLanguage('en-us');
 });
 

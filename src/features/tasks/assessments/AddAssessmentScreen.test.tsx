@@ -1,8 +1,3 @@
-import { freshAppState } from '@test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/settle';
-import { recordToasts } from '@test/toastRecorder';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getGradeCosts } from '@/api/eventActions';
@@ -15,6 +10,11 @@ import {
   setNewAssessment,
 } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
 import { AddAssessmentScreen } from './AddAssessmentScreen';
 import {
@@ -99,7 +99,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('AddAssessmentScreen', () => {

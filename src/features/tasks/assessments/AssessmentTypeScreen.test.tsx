@@ -1,7 +1,3 @@
-import { freshAppState } from '@test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/settle';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getGradeCosts } from '@/api/eventActions';
@@ -13,6 +9,10 @@ import {
 import { initI18n } from '@/i18n';
 import { initialAssessmentScreen, setNewAssessment } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 
 import { AssessmentTypeScreen } from './AssessmentTypeScreen';
 import {
@@ -68,7 +68,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('AssessmentTypeScreen', () => {

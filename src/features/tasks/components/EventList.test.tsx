@@ -1,7 +1,7 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventListStatuses } from '@/store/enums';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { TaskEvent } from '../taskClassification';
 import { EventList, type EventListProps } from './EventList';

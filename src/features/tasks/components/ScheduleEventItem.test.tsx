@@ -1,7 +1,7 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Assessment } from '@/store/records';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { TaskEvent } from '../taskClassification';
 import { AssessmentGradeBadge } from './AssessmentGradeBadge';

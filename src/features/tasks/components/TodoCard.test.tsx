@@ -1,5 +1,6 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { TaskEvent } from '../taskClassification';
 import { TodoCard, type TodoCardProps } from './TodoCard';

@@ -1,7 +1,7 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation/navigationService';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { TaskEvent } from '../taskClassification';
 import { confirmButtons } from './confirmButtons';
@@ -131,6 +131,5 @@ describe('a quiz to-do', () => {
       'QUIZ_SCREEN',
       expect.objectContaining({ title: 'Make the bed', slug: 42 }),
     );
-    navigate.mockRestore();
   });
 });

@@ -1,4 +1,3 @@
-import { recordToasts } from '@test/toastRecorder';
 import { act, render } from '@testing-library/react-native';
 import {
   type AxiosAdapter,
@@ -13,6 +12,7 @@ import { httpClient, setHttpClientSettings } from '@/api/client';
 import { initI18n } from '@/i18n';
 import { createAppStore } from '@/store/createAppStore';
 import { dayScheduleModes } from '@/store/enums';
+import { recordToasts } from '@test/toastRecorder';
 
 import { type TaskListSelection, useTaskList } from './useTaskList';
 

@@ -1,16 +1,16 @@
-import { freshAppState } from '@test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/settle';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { auth, reloginAsChild } from '@/api/authActions';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTINE_EDIT_SCREEN, TASK_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
 import { initI18n } from '@/i18n';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
 import { type DayScheduleMode, dayScheduleModes, eventListStatuses } from '@/store/enums';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 
 import { TaskListScreen } from './TaskListScreen';
 
@@ -58,11 +58,10 @@ beforeAll(async () => {
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  navigate = recordNavigation().navigate;
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

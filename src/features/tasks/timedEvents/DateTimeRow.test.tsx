@@ -1,6 +1,7 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { DateTimeRow, timeRangeText } from './DateTimeRow';
 

@@ -1,10 +1,10 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ExecutorFilterBar, type ExecutorFilterBarProps } from './ExecutorFilterBar';
 

@@ -1,12 +1,8 @@
-import { renderWithProviders } from '@test/renderWithProviders';
-import { refusal, reply, scriptServer } from '@test/scriptedServer';
-import { recordToasts } from '@test/toastRecorder';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
 import { publishedScreen } from '@/app/refresh/screenRegistry';
-import { navigationRef } from '@/core/navigation/navigationService';
 import {
   ASSESSMENT_TYPE_SCREEN,
   CHILD_PROFILE_SCREEN,
@@ -18,6 +14,10 @@ import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 import type { Event, FamilyMember } from '@/store/records';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { refusal, reply, scriptServer } from '@test/scriptedServer';
+import { recordToasts } from '@test/toastRecorder';
 
 import type { EventAssessment } from './AssessmentCard';
 import { ShowEventScreen } from './ShowEventScreen';
@@ -104,25 +104,21 @@ beforeEach(() => {
   jest.setSystemTime(new Date(2026, 0, 7, 14, 2));
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 /** Where the screen asked to go, in order: screen names, "back" and stack actions. */
 function recordMoves() {
   const moves: [string, Record<string, unknown>?][] = [];
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'goBack').mockImplementation(() => void moves.push(['back']));
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    moves.push([(action as { type: string }).type]);
+  recordNavigation({
+    ready: true,
+    canGoBack: true,
+    onMove: (move) => {
+      if (move.kind === 'back') moves.push(['back']);
+      else if (move.kind === 'action') moves.push([move.type]);
+      else moves.push([move.name, move.params as Record<string, unknown> | undefined]);
+    },
   });
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((
-    name: string,
-    params?: Record<string, unknown>,
-  ) => {
-    moves.push([name, params]);
-  }) as typeof navigationRef.navigate);
   return moves;
 }
 

@@ -1,13 +1,3 @@
-import { renderWithProviders } from '@test/renderWithProviders';
-import {
-  type Answer,
-  reply,
-  type ScriptedServer,
-  scriptServer,
-  unreachable,
-} from '@test/scriptedServer';
-import { settle } from '@test/settle';
-import { recordToasts } from '@test/toastRecorder';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
@@ -15,7 +5,6 @@ import { httpClient, setHttpClientSettings } from '@/api/client';
 import { NewsRouter } from '@/app/news';
 import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { navigationRef } from '@/core/navigation/navigationService';
 import * as S from '@/core/navigation/screenNames';
 import { i18n, initI18n } from '@/i18n';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
@@ -28,6 +17,17 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { dayScheduleModes, eventListStatuses } from '@/store/enums';
 import type { Assessment, Event } from '@/store/records';
 import { palette } from '@/ui/theme';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import {
+  type Answer,
+  reply,
+  type ScriptedServer,
+  scriptServer,
+  unreachable,
+} from '@test/scriptedServer';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
 import { TodayScheduleScreen } from './TodayScheduleScreen';
 
@@ -171,14 +171,11 @@ beforeEach(() => {
     [INSTANCES_PATH]: reply([]),
     [WEEK_PATH]: week(3, 2),
   });
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
   // The stack actions (a pop to the top before the to-do form) have no navigator here.
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  navigate = recordNavigation({ ready: true }).navigate;
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.clearAllTimers();
   jest.useRealTimers();
 });

@@ -1,14 +1,8 @@
-import { freshAppState } from '@test/appSession';
-import { DEMO_PASSWORD, type RecordedRequest, startLocalServerForFile } from '@test/localServer';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/settle';
-import { recordToasts } from '@test/toastRecorder';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { auth, reloginAsChild } from '@/api/authActions';
 import type * as UploadPicture from '@/api/uploadPicture';
-import { navigationRef } from '@/core/navigation/navigationService';
 import {
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   NEWS_SCREEN,
@@ -19,14 +13,15 @@ import { initI18n } from '@/i18n';
 import { selectDay } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
 import { formModes } from '@/store/enums';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, type RecordedRequest, startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
 import type { TaskEvent } from '../taskClassification';
 import { TodoEditFormScreen } from './TodoEditFormScreen';
-
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
 
 const LILY = 3;
 const MAX = 4;
@@ -98,14 +93,10 @@ beforeAll(async () => {
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
-  goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  ({ goBack, navigate } = recordNavigation({ canGoBack: true }));
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

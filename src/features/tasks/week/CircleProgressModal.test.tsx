@@ -1,8 +1,8 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n, initI18n } from '@/i18n';
 import { palette } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CircleProgressModal } from './CircleProgressModal';
 

@@ -1,10 +1,10 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { processColor } from 'react-native';
 
 import type { DayProgressStats } from '@/store/records';
 import { palette } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { WeekDayCell } from './WeekDayCell';
 

@@ -1,9 +1,9 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
 import { vw } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { WeekDaysPanel, type WeekDaysPanelProps } from './WeekDaysPanel';
 

@@ -1,9 +1,9 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
 import { palette, vw } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { firstLetterUppercase } from './firstLetterUppercase';
 import { WeekSwiper } from './WeekSwiper';

@@ -1,7 +1,7 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FamilyMember } from '@/store/records';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ChildrenMultiSelect } from './ChildrenMultiSelect';
 

@@ -1,13 +1,9 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { TodoImageTile } from './TodoImageTile';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+import { TodoImageTile } from './TodoImageTile';
 
 const gallery = jest.mocked(launchImageLibraryAsync);
 

@@ -1,5 +1,6 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { TodoStatusBlock } from './TodoStatusBlock';
 

@@ -1,8 +1,8 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { TodoAction } from '@/store/enums';
 import { palette } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { TodoSwitchStateButton } from './TodoSwitchStateButton';
 

@@ -1,8 +1,8 @@
-import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { selectDateLocale } from '@/i18n/dateLocale';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { WeekDaysSelector } from './WeekDaysSelector';
 

@@ -1,9 +1,3 @@
-import { freshAppState } from '@test/appSession';
-import { startLocalServerForFile } from '@test/localServer';
-import { nodeHttpAdapter } from '@test/nodeHttpAdapter';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/settle';
-import { recordToasts } from '@test/toastRecorder';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { Alert, StyleSheet } from 'react-native';
@@ -20,9 +14,15 @@ import {
   socialSignInStandIns,
 } from '@/app/services/socialSignIn';
 import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { i18n, initI18n, locale } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
+import { freshAppState } from '@test/appSession';
+import { startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { nodeHttpAdapter } from '@test/nodeHttpAdapter';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
 import { appleExchangeBody } from './AppleLoginButton';
 import { SocialLoginButtons } from './SocialLoginButtons';
@@ -77,13 +77,12 @@ beforeEach(async () => {
   // An iPhone on iOS 13 or later, which offers every provider, unless a test says otherwise.
   jest.replaceProperty(socialSignInAvailability, 'google', true);
   jest.replaceProperty(socialSignInAvailability, 'apple', true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  recordNavigation();
 });
 
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
   httpClient.defaults.adapter = nodeHttpAdapter;
 });
 

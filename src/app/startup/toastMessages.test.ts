@@ -2,10 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { showError, showSuccess } from '@/core/utils/showError';
 import { initI18n } from '@/i18n';
 import { Toast } from '@/ui/Toast';
-
-import { showError, showSuccess } from './showError';
 
 function bar() {
   return StyleSheet.flatten(screen.getByTestId('Toast').props.style);
