@@ -17,6 +17,7 @@ import {
   CHILD_PROFILE_SCREEN,
   EDIT_USER_ROLE_SCREEN,
 } from '@/core/navigation/screenNames';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import { i18n, locale } from '@/i18n';
 import type { AppThunk } from '@/store/actions/appThunk';
@@ -281,9 +282,11 @@ export function authByFB(token: string, language: string): AppThunk<Promise<void
   return async (dispatch, getState) => {
     trackEvent(events.LOGIN_FACEBOOK);
     await dispatch(authSuccess(token));
-    dispatch(changeUser(ADULT, { preferred_language: language }, getState().userProfile.id))
-      .then(() => dispatch(getProfile()))
-      .catch(() => undefined);
+    fireAndForget(
+      dispatch(changeUser(ADULT, { preferred_language: language }, getState().userProfile.id)).then(
+        () => dispatch(getProfile()),
+      ),
+    );
   };
 }
 
@@ -383,9 +386,11 @@ export function logout(): AppThunk<Promise<void>> {
     const profile = getState().userProfile;
     try {
       const { token } = await dispatch(generateQRCode(profile.id));
-      mergeLoggedInUsers({
-        [String(profile.id)]: { ...loggedInEntry(profile), quickLogInToken: token },
-      }).catch(() => undefined);
+      fireAndForget(
+        mergeLoggedInUsers({
+          [String(profile.id)]: { ...loggedInEntry(profile), quickLogInToken: token },
+        }),
+      );
     } catch {
       // Without a fresh quick log-in token the member's older one, if any, stays.
     }
@@ -398,7 +403,7 @@ export function logout(): AppThunk<Promise<void>> {
     trackEvent(events.LOG_OUT);
     setAnalyticsUserId(undefined);
     setDefaultHeader(AUTHORIZATION, undefined);
-    removeAuthToken().catch(() => undefined);
+    fireAndForget(removeAuthToken());
     referenceCache.reset();
     crashReporter.clearUser();
     dispatch(setIsSignedIn(false));

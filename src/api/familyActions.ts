@@ -23,6 +23,7 @@ import {
 } from '@/core/analytics/trackEvent';
 import { crashReporter } from '@/core/crashReporter';
 import { readDeviceUniqueId } from '@/core/platform/deviceId';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
 import {
@@ -203,7 +204,7 @@ export function addUser<T = FamilyMember>(
 ): AppThunk<Promise<T>> {
   return async () => {
     if (role === CHILD) {
-      keyValueStore.write(storageKeys.STORE_CREATED_CHILD_FLAG, 'true').catch(() => undefined);
+      fireAndForget(keyValueStore.write(storageKeys.STORE_CREATED_CHILD_FLAG, 'true'));
     }
     const created = await api.post<T>(
       role === ADULT ? apiEndpoints.ADD_ADULT : apiEndpoints.CHILDREN,
@@ -360,7 +361,7 @@ export function restoreFamilyCountryCode(): AppThunk<Promise<void>> {
     if (!(Date.parse(dateCreated) > COUNTRY_CODE_RESTORE_AFTER)) return;
     const { country_code } = await dispatch(getCountryCode());
     await api.put(apiEndpoints.FAMILY, { country_code });
-    dispatch(getFamily()).catch(() => undefined);
+    fireAndForget(dispatch(getFamily()));
   };
 }
 
@@ -431,18 +432,19 @@ export function setAnalyticsProfiles(): AppThunk<void> {
     ];
     for (const [name, value] of properties) setAnalyticsUserProperty(name, value);
 
-    Promise.all([productAnalytics.getDeviceId(), appsFlyer.getAppsflyerUid()])
-      .then(([amplitudeDeviceId, appsflyerUid]) =>
-        dispatch(
-          updateDeviceMetadata({
-            amplitude_device_id: amplitudeDeviceId,
-            appsflyer_uid: appsflyerUid,
-            platform: Platform.OS,
-            timezone: deviceTimeZone(),
-          }),
-        ),
-      )
-      .catch(() => undefined);
+    fireAndForget(
+      Promise.all([productAnalytics.getDeviceId(), appsFlyer.getAppsflyerUid()]).then(
+        ([amplitudeDeviceId, appsflyerUid]) =>
+          dispatch(
+            updateDeviceMetadata({
+              amplitude_device_id: amplitudeDeviceId,
+              appsflyer_uid: appsflyerUid,
+              platform: Platform.OS,
+              timezone: deviceTimeZone(),
+            }),
+          ),
+      ),
+    );
   };
 }
 
@@ -476,9 +478,7 @@ export function showRateTheAppModal(): AppThunk<Promise<void>> {
 export function closeRateTheAppModal(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(setRateAppModalVisible(false));
-    onboardingManager()
-      ?.onboardingKeySeen(RATE_THE_APP_ITEM)
-      .catch(() => undefined);
+    fireAndForget(onboardingManager()?.onboardingKeySeen(RATE_THE_APP_ITEM));
   };
 }
 

@@ -5,6 +5,7 @@
  */
 import { api } from '@/api/client';
 import { apiEndpoints } from '@/api/endpoints';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { referenceCache } from '@/store/referenceCache';
 
 /** The name under which the server files this app's devices, for adults and children alike. */
@@ -30,14 +31,14 @@ export function sendTokenToServer(token: string): void {
   api.get<unknown>(apiEndpoints.NOTIFICATION_TOKEN).then(
     (devices) => {
       if (!isListed(devices, token)) {
-        api
-          .post(apiEndpoints.NOTIFICATION_TOKEN, {
+        fireAndForget(
+          api.post(apiEndpoints.NOTIFICATION_TOKEN, {
             registration_id: token,
             active: true,
             application_id: PUSH_APPLICATION_ID,
             cloud_message_type: 'FCM',
-          })
-          .catch(() => undefined);
+          }),
+        );
       }
       referenceCache.fcmToken = token;
     },

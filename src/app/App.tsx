@@ -50,6 +50,7 @@ import { routeMessagesToToast } from '@/app/startup/toastMessages';
 import { requestTrackingPermission } from '@/app/startup/trackingPermission';
 import { tryTrackFirstLogin, tryTrackFirstSession } from '@/core/analytics/firstRunTracking';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { LoginAsChildModal } from '@/features/accounts';
 import { locale } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
@@ -80,7 +81,7 @@ const INITIAL_PROGRESS = 0.2;
 const SERVER_INDICATOR = '😱';
 
 // The platform's splash stays up until the App has mounted and drawn its own.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+fireAndForget(SplashScreen.preventAutoHideAsync());
 // What the family actions need of the shell.
 setOnboardingManagerSource(() => onboardingManagerInstance);
 setPublicIpLookup(() => getPublicIp());
@@ -156,14 +157,14 @@ export function App() {
     let mounted = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
 
-    SplashScreen.hideAsync().catch(() => undefined);
+    fireAndForget(SplashScreen.hideAsync());
     void tryTrackFirstSession();
 
-    NetInfo.fetch()
-      .then((state) => {
+    fireAndForget(
+      NetInfo.fetch().then((state) => {
         if (mounted) setIsNetworkError(noConnection(state));
-      })
-      .catch(() => undefined);
+      }),
+    );
     // The only road to the token check: the first report of a reachable internet.
     const stopListening = NetInfo.addEventListener((state) => {
       if (!tokenChecked.current && state.isInternetReachable === true) {

@@ -8,6 +8,7 @@ import '@/api/eventActions';
 import { setHttpClientSettings } from '@/api/client';
 import { readDeviceUniqueId } from '@/core/platform/deviceId';
 import { TEST_DEVICE_IDS } from '@/core/settings';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { initI18n } from '@/i18n/init';
 
 import { AppRoot } from './AppRoot';
@@ -36,7 +37,7 @@ export function AppEntry(): void {
   setHttpClientSettings();
   initExceptionHandler();
   // The app runs on with whatever texts are loaded if the set-up fails.
-  initI18n().catch(() => undefined);
+  fireAndForget(initI18n());
   startAnalyticsServices(readDeviceUniqueId());
   hideDeveloperWarnings();
   registerApp(APP_REGISTRY_NAME, AppRoot);

@@ -31,6 +31,7 @@ import {
   TODO_EDIT_FORM_SCREEN,
 } from '@/core/navigation/screenNames';
 import type { ParamlessScreenName } from '@/core/navigation/types';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import {
   selectChildrenInBank,
   selectFilterTaskStatus,
@@ -91,11 +92,6 @@ function originOf(fromNewsScreen: boolean | undefined, fromScreen?: Origin): Ori
   return fromNewsScreen ? NEWS_SCREEN : (fromScreen ?? null);
 }
 
-/** A request whose failure, by design, reaches nobody. */
-function swallowed(work: Promise<unknown>): void {
-  work.catch(() => undefined);
-}
-
 function later(delay: number, step: () => void): void {
   setTimeout(step, delay);
 }
@@ -119,8 +115,8 @@ function showEventRoute(
   const childId = readId(data[childField]);
   if (date === undefined || eventId === undefined || childId === undefined) return;
   const dayOnCheck = dayjs(date).startOf('day').valueOf();
-  swallowed(dispatch(toggleExecutorFilter(childId)));
-  swallowed(
+  fireAndForget(dispatch(toggleExecutorFilter(childId)));
+  fireAndForget(
     dispatch(getEvent(date, eventId)).then((task) => {
       if (!isRecord(task)) return;
       NavigationService.navigate(SHOW_EVENT_SCREEN, {
@@ -149,10 +145,10 @@ export function goToTodoShortModal(args: TodoRouteArgs): void {
   const dispatch = storeDispatch;
   const { date, eventId, childId } = todoRouteFields(args);
   if (!dispatch || date === undefined || eventId === undefined || childId === undefined) return;
-  swallowed(dispatch(toggleExecutorFilter(childId)));
+  fireAndForget(dispatch(toggleExecutorFilter(childId)));
   dispatch(selectFilterTaskStatus(eventListStatuses.FOR_DAY));
-  swallowed(dispatch(setDayScheduleMode(dayScheduleModes.ALL_DAY)));
-  swallowed(
+  fireAndForget(dispatch(setDayScheduleMode(dayScheduleModes.ALL_DAY)));
+  fireAndForget(
     dispatch(getEvent(date, eventId)).then((event) => {
       if (!isRecord(event)) return;
       const todo = withSetInstance(event, args.attachedSetInstance);
@@ -172,12 +168,12 @@ export function _goToShowTodoScreen(args: ShowTodoScreenArgs): void {
   const undated = args.planning_type === planningTypes.todo;
   if (!dispatch || eventId === undefined || childId === undefined) return;
   if (!undated && date === undefined) return;
-  swallowed(dispatch(toggleExecutorFilter(childId)));
+  fireAndForget(dispatch(toggleExecutorFilter(childId)));
   const request =
     undated || date === undefined
       ? dispatch(getWithoutDateEvent(eventId))
       : dispatch(getEvent(date, eventId));
-  swallowed(
+  fireAndForget(
     request.then((event) => {
       if (!isRecord(event)) return;
       const todo = withSetInstance(event, args.attachedSetInstance);
@@ -213,7 +209,7 @@ function targetRoute(
 ): void {
   const targetId = readId(data.target_id);
   if (targetId === undefined) return;
-  swallowed(
+  fireAndForget(
     dispatch(getTargets()).then((targets) => {
       const target = (Array.isArray(targets) ? targets : []).find((item) => item.id === targetId);
       if (!target) return;
@@ -240,7 +236,7 @@ function bankRoute(
 function chatRoute(dispatch: AppDispatch, data: Readonly<Record<string, unknown>>): void {
   const dialog = readDialog(data.dialog);
   if (dialog === undefined) return;
-  swallowed(
+  fireAndForget(
     dispatch(getDialog(dialog.peerId, dialog.isChat)).then((conversation) => {
       if (!isRecord(conversation)) return;
       if (NavigationService.currentRouteName() === CHAT_SCREEN) NavigationService.goBack();
@@ -287,7 +283,7 @@ const ROUTES: Readonly<Record<NewsAction, Route>> = {
   [NewsActions.CREATE_MESSAGE]: (dispatch, data) => {
     chatRoute(dispatch, data);
     // The count follows the message whether or not its conversation could be opened.
-    swallowed(dispatch(getUnreadDialogsCount()));
+    fireAndForget(dispatch(getUnreadDialogsCount()));
   },
   [NewsActions.UNCOMPLETED_TASKS_LEFT]: () => NavigationService.navigate(TASK_LIST_SCREEN),
   [NewsActions.NEW_QUIZ_RELEASED]: (_dispatch, data) => {

@@ -5,7 +5,8 @@ import {
   type PublishedScreenName,
   publishScreen,
   usePublishScreen,
-} from './screenRegistry';
+} from '@/core/refresh/screenRegistry';
+
 import { REFRESH_DELAY_MS, updateCurrentScreen } from './updateCurrentScreen';
 
 /** A published screen that records the reload calls it receives. */

@@ -4,6 +4,7 @@
  * "granted", without asking.
  */
 import { setAnalyticsUserProperty } from '@/core/analytics/trackEvent';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 const WEB_STATUS = 'granted';
 
@@ -12,5 +13,5 @@ export async function trackTrackingStatus(): Promise<void> {
 }
 
 export function requestTrackingPermission(): void {
-  trackTrackingStatus().catch(() => undefined);
+  fireAndForget(trackTrackingStatus());
 }

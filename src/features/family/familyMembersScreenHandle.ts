@@ -2,7 +2,8 @@
  * The family members screen as the other member screens reach it while it is mounted: they make
  * it reload after a change, or open its chores suggestion for a child just added.
  */
-import { publishedScreen, type PublishedScreens } from '@/app/refresh/screenRegistry';
+import { publishedScreen, type PublishedScreens } from '@/core/refresh/screenRegistry';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 export type FamilyMembersScreenHandle = PublishedScreens['currentFamilyMembersScreenComponent'];
 
@@ -12,5 +13,5 @@ export function callFamilyMembersScreen(name: keyof FamilyMembersScreenHandle): 
   if (screen === null) return;
   const result: unknown = screen[name]();
   // A background reload reports its failure on the screen itself.
-  if (result instanceof Promise) result.catch(() => undefined);
+  fireAndForget(result);
 }

@@ -4,6 +4,7 @@
  */
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 import {
   type CarrotOrStickMode,
@@ -80,7 +81,7 @@ export function toggleExecutorFilter(
   return async (dispatch) => {
     if (loadChildWeekStatistics) {
       try {
-        dispatch(loadChildWeekStatistics(childId)).catch(() => undefined);
+        fireAndForget(dispatch(loadChildWeekStatistics(childId)));
       } catch {
         // A loader that throws before its first wait is as ignorable as one that rejects.
       }

@@ -6,6 +6,8 @@ import { type BarcodeScanningResult, CameraView, useCameraPermissions } from 'ex
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fireAndForget } from '@/core/utils/fireAndForget';
+
 import { ScannerFrame } from './ScannerFrame';
 import type { QRScannerProps } from './types';
 import { useSingleRead } from './useSingleRead';
@@ -20,7 +22,7 @@ export function CameraQRScanner({ onRead, ref, ...frame }: QRScannerProps) {
 
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) {
-      requestPermission().catch(() => undefined);
+      fireAndForget(requestPermission());
     }
   }, [permission, requestPermission]);
 

@@ -12,7 +12,6 @@ import { type FamilyListEntry, getFamiliesList, getFamilyMembers } from '@/api/f
 import { submitInviteCode } from '@/api/registrationActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { usePublishScreen } from '@/app/refresh/screenRegistry';
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { navigate, replace } from '@/core/navigation/navigationService';
@@ -24,6 +23,7 @@ import {
   ROUTINE_EDIT_SCREEN,
 } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
+import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { InviteCodeInput, ReloadBlock } from '@/features/accounts';
 import { locale, tPrefixed } from '@/i18n';
 import { INVITE_CODE_SYMBOL_COUNT, INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';

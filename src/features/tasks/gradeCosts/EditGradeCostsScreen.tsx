@@ -22,7 +22,7 @@ import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
 import { gradesOf } from '../assessments/grades';
-import { AssessmentGradeBadge } from '../components/AssessmentGradeBadge';
+import { AssessmentGradeBadge } from '../common/AssessmentGradeBadge';
 import {
   canSave,
   gradeCostBody,

@@ -3,8 +3,8 @@ import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { publishScreen } from '@/app/refresh/screenRegistry';
 import { appMetricaRecorder } from '@/app/services/appMetrica';
+import { publishScreen } from '@/core/refresh/screenRegistry';
 import {
   GET_FAMILY_MEMBERS_SUCCESS,
   GET_PROFILE_SUCCESS,

@@ -7,7 +7,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AssessmentGradeBadge } from '@/features/tasks/components/AssessmentGradeBadge';
+import { AssessmentGradeBadge } from '@/features/tasks/common/AssessmentGradeBadge';
 import { tPrefixed } from '@/i18n';
 import { AssessmentStatuses, type TodoProgressState, todoProgressStates } from '@/store/enums';
 import type { Assessment } from '@/store/records';

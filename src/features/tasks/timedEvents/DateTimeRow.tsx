@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { WeekDaysString } from '@/features/tasks/components/WeekDaysString';
+import { WeekDaysString } from '@/features/tasks/common/WeekDaysString';
 import { tPrefixed } from '@/i18n';
 import { AppText, palette } from '@/ui/theme';
 

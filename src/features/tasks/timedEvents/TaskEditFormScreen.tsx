@@ -13,14 +13,15 @@ import { addEvent, editEvent, editPeriodicEvent } from '@/api/eventActions';
 import { getCategories } from '@/api/familyActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { events as analytics } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { NavigationService } from '@/core/navigation/navigationService';
 import type { TASK_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
 import type { ScreenProps, TaskEditFormScreenParams } from '@/core/navigation/types';
+import { publishedScreen } from '@/core/refresh/screenRegistry';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError, showSuccess } from '@/core/utils/showError';
-import { WeekDaysSelector } from '@/features/tasks/widgets/WeekDaysSelector';
+import { WeekDaysSelector } from '@/features/tasks/common/WeekDaysSelector';
 import { tPrefixed } from '@/i18n';
 import {
   selectFilterTaskStatus,
@@ -132,11 +133,11 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
       DeviceEventEmitter.addListener('onEndLoading', () => setIsButtonDisabled(false)),
     ];
     let mounted = true;
-    dispatch(getCategories())
-      .then(() => {
+    fireAndForget(
+      dispatch(getCategories()).then(() => {
         if (mounted) setCategories(categoriesSuggest());
-      })
-      .catch(() => undefined);
+      }),
+    );
     return () => {
       mounted = false;
       clearTimeout(scrollBack.current);

@@ -3,9 +3,9 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
 import { NewsRouter } from '@/app/news';
-import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import * as S from '@/core/navigation/screenNames';
+import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { i18n, initI18n } from '@/i18n';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
 import {

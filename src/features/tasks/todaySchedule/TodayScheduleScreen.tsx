@@ -7,17 +7,10 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  getEventsForChildProfile,
-  getEventsOnCheckCount,
-  getEventsOnSelectedPeriod,
-} from '@/api/eventActions';
-import { getActiveRoutineSetInstances } from '@/api/skillsActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { TitledSection } from '@/app/connected/TitledSection';
 import { _goToShowTodoScreen } from '@/app/news';
-import { usePublishScreen } from '@/app/refresh/screenRegistry';
 import { events as analytics } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { NavigationService } from '@/core/navigation/navigationService';
@@ -28,6 +21,7 @@ import {
   TODAY_SCHEDULE_SCREEN,
   TODO_EDIT_FORM_SCREEN,
 } from '@/core/navigation/screenNames';
+import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
 import { showError } from '@/core/utils/showError';
 import { ChildProfileHeader } from '@/features/childProfile';
@@ -55,9 +49,10 @@ import { selectedChildren } from '@/store/selectors/familySelectors';
 import { palette, themeMetrics } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
-import { AddNewItemButton } from '../components/AddNewItemButton';
 import { TodoShortModal } from '../shortModal/TodoShortModal';
 import type { TaskEvent } from '../taskClassification';
+import { AddNewItemButton } from './AddNewItemButton';
+import { loadTodaySchedule } from './loadTodaySchedule';
 import { TaskSummaryCard } from './TaskSummaryCard';
 import {
   occurrenceTime,
@@ -113,20 +108,11 @@ export function TodayScheduleScreen() {
   const selectedChildId = selectedChild?.id;
   const loadData = useCallback(async () => {
     setIsRefreshing(true);
-    dispatch(selectDay(Date.now()));
-    const main = Promise.allSettled([
-      dispatch(getEventsForChildProfile()),
-      dispatch(getEventsOnCheckCount()),
-      dispatch(getActiveRoutineSetInstances()),
-    ]);
-    // The week's statistics behind the progress tile, not waited for.
-    dispatch(getEventsOnSelectedPeriod(selectedChildId)).catch(() => undefined);
-    // A failed load keeps the tiles the store held, and says once why they did not change.
-    const results = await main;
+    const failed = await dispatch(loadTodaySchedule(selectedChildId));
     if (!mounted.current) return;
     setIsRefreshing(false);
-    const failed = results.find((result) => result.status === 'rejected');
-    if (failed) showError(failed.reason);
+    // A failed load keeps the tiles the store held, and says once why they did not change.
+    if (failed) showError(failed.failure);
   }, [dispatch, selectedChildId]);
 
   usePublishScreen('currentTodayScheduleScreenComponent', { loadData });

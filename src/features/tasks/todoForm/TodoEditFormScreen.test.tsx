@@ -443,6 +443,13 @@ describe('who sees what', () => {
     expect(screen.getAllByTestId('TodoEditFormScreen.creatorOfTodo')).toHaveLength(1);
   });
 
+  it('learns the routine from its set without writing into the record it was given', async () => {
+    const todo = { ...makeTheBed, task_set_instance: 1 };
+    await openForm({ editMode: formModes.EDIT, todo });
+    expect(shown('WeekDaysSelector')).toBe(true);
+    expect(todo).not.toHaveProperty('attachedSetInstance');
+  });
+
   it('a child who did not make the to-do can change only its picture', async () => {
     await openForm({ editMode: formModes.EDIT, todo: makeTheBed }, true);
     expect(screen.getByTestId('TodoEditFormScreen.titleInput.field')).toHaveProp('editable', false);

@@ -6,7 +6,7 @@ import { AssessmentStatuses } from '@/store/enums';
 import { Group } from '@/ui/Group';
 import { AppText, palette, scale } from '@/ui/theme';
 
-import { AssessmentGradeBadge } from './AssessmentGradeBadge';
+import { AssessmentGradeBadge } from '../common/AssessmentGradeBadge';
 import { AssessmentStatusIcon } from './AssessmentStatusIcon';
 
 export interface AssessmentItemProps {

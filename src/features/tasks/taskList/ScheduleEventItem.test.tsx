@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Assessment } from '@/store/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { AssessmentGradeBadge } from '../common/AssessmentGradeBadge';
 import type { TaskEvent } from '../taskClassification';
-import { AssessmentGradeBadge } from './AssessmentGradeBadge';
 import { ScheduleEventItem } from './ScheduleEventItem';
 
 const assessment = (fields: Partial<Assessment> & Pick<Assessment, 'id'>): Assessment => ({

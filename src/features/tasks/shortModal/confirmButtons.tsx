@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { TodoAction } from '@/store/enums';
 import type { MemberId } from '@/store/records';
 
-import { confirmButtonsPlan } from '../confirmButtonRules';
 import type { TaskEvent } from '../taskClassification';
+import { confirmButtonsPlan } from './confirmButtonRules';
 import { TodoQuizBlock } from './TodoQuizBlock';
 import { TodoSwitchStateButton } from './TodoSwitchStateButton';
 

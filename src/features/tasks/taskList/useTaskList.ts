@@ -6,23 +6,23 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
-  approveAllOnCheck,
   checkAllAssessments,
-  getEventsForChildProfile,
   getEventsOnCheck,
-  getEventsOnCheckCount,
   getEventsOnDay,
   getEventsOnSelectedPeriod,
   getWithoutDateTodos,
-  refuseAllOnCheck,
-  returnAllOnCheckToCurrent,
-  setTodoStatus,
   toServerDate,
 } from '@/api/eventActions';
 import { getFamilyMembers } from '@/api/familyActions';
 import { getSpecificTaskSetInstances } from '@/api/skillsActions';
-import { checkTargetsReadyToBeBought } from '@/api/targetActions';
+import {
+  BULK_ACTIONS,
+  type BulkActionName,
+  changeAllOnCheck,
+  changeTodoStatus,
+} from '@/api/todoChangeActions';
 import { trackEvent } from '@/core/analytics/trackEvent';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
 import {
@@ -56,21 +56,7 @@ export interface TaskListSelection {
   onCheckView: boolean;
 }
 
-export const BULK_ACTIONS = {
-  approveAll: {
-    analyticsEvent: 'click_tasks_screen_check_all',
-    action: approveAllOnCheck,
-  },
-  returnAll: {
-    analyticsEvent: 'click_tasks_screen_return_all_to_current',
-    action: returnAllOnCheckToCurrent,
-  },
-  refuseAll: {
-    analyticsEvent: 'click_tasks_screen_refuse_all_on_check',
-    action: refuseAllOnCheck,
-  },
-} as const;
-export type BulkActionName = keyof typeof BULK_ACTIONS;
+export type { BulkActionName };
 
 export interface AssessmentToApprove {
   id: number;
@@ -191,7 +177,7 @@ export function useTaskList(selection: TaskListSelection) {
   const loadDatas = useCallback(
     (showSpinner = true): Promise<void> => {
       const childId = latest.current.selection.selectedExecutorsId;
-      void dispatch(getEventsOnSelectedPeriod(childId)).catch(() => undefined);
+      fireAndForget(dispatch(getEventsOnSelectedPeriod(childId)));
       return getTasks(showSpinner);
     },
     [dispatch, getTasks],
@@ -233,16 +219,13 @@ export function useTaskList(selection: TaskListSelection) {
       flip();
       try {
         await dispatch(
-          setTodoStatus(
+          changeTodoStatus(
             eventId,
-            date || undefined,
+            date,
             uncheck ? TodoActions.UNCHECK : TodoActions.CHECK,
+            'taskList',
           ),
         );
-        await dispatch(getFamilyMembers());
-        void dispatch(getEventsForChildProfile()).catch(() => undefined);
-        void dispatch(getEventsOnCheckCount()).catch(() => undefined);
-        void dispatch(checkTargetsReadyToBeBought()).catch(() => undefined);
         isApiRequestRun.current = false;
         flip();
       } catch (error) {
@@ -270,7 +253,7 @@ export function useTaskList(selection: TaskListSelection) {
       isApiRequestRun.current = true;
       try {
         await dispatch(checkAllAssessments(assessments));
-        void dispatch(getFamilyMembers()).catch(() => undefined);
+        fireAndForget(dispatch(getFamilyMembers()));
         const archive = (item: TaskEvent): TaskEvent => ({
           ...item,
           assessments: (item.assessments ?? []).map((a) => ({
@@ -310,14 +293,13 @@ export function useTaskList(selection: TaskListSelection) {
   const runBulkAction = useCallback(
     async (name: BulkActionName, beforeRequest?: () => void): Promise<void> => {
       const childId = latest.current.selection.selectedExecutorsId;
-      const { analyticsEvent, action } = BULK_ACTIONS[name];
-      trackEvent(analyticsEvent);
+      trackEvent(BULK_ACTIONS[name].analyticsEvent);
       beforeRequest?.();
       if (childId === undefined || childId === null) return;
       setIsLoading(true);
       setHeavyProcessRunning(true);
       try {
-        await dispatch(action(childId));
+        await dispatch(changeAllOnCheck(name, childId));
         setOnCheck([]);
         setHeavyProcessRunning(false);
       } catch (error) {

@@ -5,7 +5,7 @@
 import { EventStatuses, type TodoAction, TodoActions } from '@/store/enums';
 import type { MemberId } from '@/store/records';
 
-import { isQuiz, type TaskEvent } from './taskClassification';
+import { isQuiz, type TaskEvent } from '../taskClassification';
 
 export interface ConfirmButton {
   /** Chooses the icon and the label. */

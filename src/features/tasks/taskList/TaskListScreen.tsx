@@ -3,13 +3,11 @@
  * parent's check, with the status changes, bulk actions and the forms they lead to.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getEventsOnSelectedPeriod } from '@/api/eventActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { publishScreen } from '@/app/refresh/screenRegistry';
 import { events as analytics } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { NavigationService } from '@/core/navigation/navigationService';
@@ -29,10 +27,7 @@ import { tPrefixed } from '@/i18n';
 import {
   selectDay,
   selectFilterTaskStatus,
-  setDayScheduleMode,
   setIsOnboardingDone,
-  setToday,
-  setWeekDays,
 } from '@/store/actions/plainActions';
 import {
   dayScheduleModes,
@@ -52,16 +47,16 @@ import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { FlatListFooterPlaceholder } from '@/ui/widgets/FlatListFooterPlaceholder';
 import { QuestionIcon } from '@/ui/widgets/QuestionIcon';
 
-import { EventList } from '../components/EventList';
-import type { AssessmentRow } from '../components/ScheduleEventItem';
-import { type ActionButtonItem, TaskListActionButton } from '../components/TaskListActionButton';
-import { type BulkActionName, useTaskList } from '../hooks/useTaskList';
 import type { TaskEvent } from '../taskClassification';
 import { CircleProgressModal } from '../week/CircleProgressModal';
 import { WeekDaysPanel } from '../week/WeekDaysPanel';
+import { EventList } from './EventList';
+import type { AssessmentRow } from './ScheduleEventItem';
+import { type ActionButtonItem, TaskListActionButton } from './TaskListActionButton';
+import { type BulkActionName, useTaskList } from './useTaskList';
+import { useTaskListLoading } from './useTaskListLoading';
 
 const SHOWN_OF_TOTAL_FROM = 50;
-const WEEK_STATS_DELAY_MS = 500;
 
 // Room for the last card to scroll clear of the floating button.
 const LIST_FOOTER = <FlatListFooterPlaceholder />;
@@ -128,54 +123,13 @@ export function TaskListScreen({ route }: ScreenProps<typeof TASK_LIST_SCREEN>) 
       : s.dayShedule.daysProgressStats[selectedExecutorsId],
   );
   const [, redraw] = useState(0);
-  // A route's to-do opens in the short modal once the first load has ended.
-  const [todoForShortModal, setTodoForShortModal] = useState<TaskEvent | undefined>(undefined);
-  const latestLoad = useRef(loadDatas);
-  latestLoad.current = loadDatas;
-  const routeTodo = useRef<TaskEvent | undefined>(route.params?.todoForShortModal);
-
-  // Published only once the first load has ended, and only while mounted.
-  useEffect(() => {
-    let unpublish: (() => void) | undefined;
-    let mounted = true;
-    void latestLoad.current().then(() => {
-      if (!mounted) return;
-      setTodoForShortModal(routeTodo.current);
-      unpublish = publishScreen('currentEventListScreenComponent', () => ({
-        loadDatas: (showSpinner?: boolean) => latestLoad.current(showSpinner),
-      }));
-    });
-    return () => {
-      mounted = false;
-      unpublish?.();
-    };
-  }, []);
-
-  // Another child, or another day that is set, reloads; the mount's own load is above.
-  const shownSelection = useRef({ selectedExecutorsId, filterDay });
-  useEffect(() => {
-    const before = shownSelection.current;
-    shownSelection.current = { selectedExecutorsId, filterDay };
-    const childChanged = before.selectedExecutorsId !== selectedExecutorsId;
-    const dayChanged = before.filterDay !== filterDay && filterDay !== undefined;
-    if (!childChanged && !dayChanged) return undefined;
-    const timer = setTimeout(() => void getTasks(), 0);
-    return () => clearTimeout(timer);
-  }, [selectedExecutorsId, filterDay, getTasks]);
-
-  // The shown week is stored at once; its statistics follow once the strip has settled.
-  const statsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(statsTimer.current), []);
-  const onWeekShown = useCallback(
-    (days: number[]) => {
-      dispatch(setWeekDays(days));
-      clearTimeout(statsTimer.current);
-      statsTimer.current = setTimeout(() => {
-        void dispatch(getEventsOnSelectedPeriod(selectedExecutorsId)).catch(() => undefined);
-      }, WEEK_STATS_DELAY_MS);
-    },
-    [dispatch, selectedExecutorsId],
-  );
+  const { todoForShortModal, onWeekShown, switchTo } = useTaskListLoading({
+    getTasks,
+    loadDatas,
+    selectedExecutorsId,
+    filterDay,
+    routeTodo: route.params?.todoForShortModal as TaskEvent | undefined,
+  });
   const onPickDay = useCallback((day: number) => dispatch(selectDay(day)), [dispatch]);
   const fixUpdateAfterEndScroll = useCallback(() => redraw((n) => n + 1), []);
 
@@ -322,17 +276,6 @@ export function TaskListScreen({ route }: ScreenProps<typeof TASK_LIST_SCREEN>) 
     trackEvent(analytics.CLICK_EVENT_LIST_SUBACTION_BUTTON, { button, mode: dayScheduleMode });
     run();
   };
-
-  const switchTo = useCallback(
-    async (mode: 'today' | 'undated') => {
-      if (mode === 'today') {
-        dispatch(setToday());
-        await dispatch(setDayScheduleMode(dayScheduleModes.ALL_DAY));
-      } else await dispatch(setDayScheduleMode(dayScheduleModes.TODO));
-      await loadDatas();
-    },
-    [dispatch, loadDatas],
-  );
 
   const showSwitchPanel =
     !onCheckView &&

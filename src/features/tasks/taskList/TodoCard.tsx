@@ -16,9 +16,9 @@ import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, scale, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 
+import { WeekDaysString } from '../common/WeekDaysString';
 import { isQuiz, type TaskEvent } from '../taskClassification';
 import { TodoStatusButton } from './TodoStatusButton';
-import { WeekDaysString } from './WeekDaysString';
 
 const QUIZ_COLOURS = { border: '#FF9E0C', background: '#FFFFFF' };
 
