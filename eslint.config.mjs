@@ -43,6 +43,21 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/icons/**'],
+    rules: {
+      // The families' full glyph maps are hundreds of kilobytes; the cut ones live in src/ui/icons.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Use @/ui/icons.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', '**/*.test-utils.{ts,tsx}', 'test/**/*', 'e2e/**/*'],
     languageOptions: { globals: { ...globals.jest } },
     rules: {

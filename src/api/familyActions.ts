@@ -8,7 +8,6 @@ import dayjs from 'dayjs';
 import dayOfYear from 'dayjs/plugin/dayOfYear';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { getCalendars } from 'expo-localization';
 import { Linking, Platform } from 'react-native';
 
@@ -23,6 +22,7 @@ import {
 } from '@/core/analytics/trackEvent';
 import { crashReporter } from '@/core/crashReporter';
 import { readDeviceUniqueId } from '@/core/platform/deviceId';
+import { readDeviceModel } from '@/core/platform/deviceModel';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
@@ -425,7 +425,7 @@ export function setAnalyticsProfiles(): AppThunk<void> {
       ['uniq_device_id', readDeviceUniqueId()],
       ['family_id', profile.family_id],
       ['language', profile.preferred_language],
-      ['is_tablet', Device.deviceType === Device.DeviceType.TABLET],
+      ['is_tablet', readDeviceModel().isTablet],
       ['has_avatar', Boolean(profile.image_detail)],
       ['completed_quiz_count', profile.completed_quiz],
       ...cohortProperties('cohort_profile', profile.date_created),

@@ -15,6 +15,8 @@ import { setReloginStatus } from '@/store/actions/plainActions';
 import {
   GET_EVENTS_FOR_CHILD_PROFILE_SUCCESS,
   SET_NEW_FOLLOWERS_COUNT,
+  SET_RATIO,
+  SET_SOCKET_ID,
   SET_UNREAD_SUPPORT_MESSAGE_COUNT,
 } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
@@ -299,6 +301,25 @@ describe('over the local server', () => {
       });
       expect(iconBadge()).toBe(4);
       expect(screen.getAllByTestId('tabBadge:MENU').length).toBeGreaterThan(0);
+    });
+
+    it('draws the shell again only when something it shows changes', async () => {
+      await signedIn(() => tokenOf(PARENT));
+      // The shell writes the icon badge after each of its renders.
+      const renders = () => badgeRecorder.callsOf('setNotificationsBadge').length;
+      const before = renders();
+      const unread = store.getState().common.unreadSupportMessageCount;
+      act(() => {
+        // The support-count poll answering the same number, and state the shell does not show.
+        store.dispatch(SET_UNREAD_SUPPORT_MESSAGE_COUNT({ unreadSupportMessageCount: unread }));
+        store.dispatch(SET_SOCKET_ID({ socketId: 'socket-1' }));
+        store.dispatch(SET_RATIO({ ratio: 2 }));
+      });
+      expect(renders()).toBe(before);
+      act(() => {
+        store.dispatch(SET_UNREAD_SUPPORT_MESSAGE_COUNT({ unreadSupportMessageCount: unread + 1 }));
+      });
+      expect(renders()).toBe(before + 1);
     });
 
     it('puts a child’s open todos and new followers on the app icon', async () => {

@@ -12,7 +12,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { initStatus, setOnboardingManagerSource, setPublicIpLookup } from '@/api/familyActions';
 import { PROD_URL, SERVER_URL } from '@/api/serverUrls';
@@ -96,15 +96,34 @@ export function App() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [fontsLoaded, fontError] = useAppFonts();
+  // Only what the shell shows or passes on: a change elsewhere in these slices (a poll's
+  // answer, a profile field) leaves the shell and the navigator tree as they are.
   const familyId = useAppSelector((state) => state.userProfile.family_id);
   const selectedChild = useAppSelector(selectedChildren);
   const children = useAppSelector((state) => state.family.children);
-  const userProfile = useAppSelector((state) => state.userProfile);
-  const { newFollowersCount, events, targets } = useAppSelector((state) => state.childProfile);
+  const memberId = useAppSelector((state) => state.userProfile.id);
+  const userRole = useAppSelector((state) => state.userProfile.userRole);
+  const { newFollowersCount, events, targets } = useAppSelector(
+    (state) => ({
+      newFollowersCount: state.childProfile.newFollowersCount,
+      events: state.childProfile.events,
+      targets: state.childProfile.targets,
+    }),
+    shallowEqual,
+  );
   const { reloginInProgress, unreadSupportMessageCount, isSignedIn, isOnboardingDone } =
-    useAppSelector((state) => state.common);
+    useAppSelector(
+      (state) => ({
+        reloginInProgress: state.common.reloginInProgress,
+        unreadSupportMessageCount: state.common.unreadSupportMessageCount,
+        isSignedIn: state.common.isSignedIn,
+        isOnboardingDone: state.common.isOnboardingDone,
+      }),
+      shallowEqual,
+    );
   const showQB = useAppSelector(showQuizBattle);
-  const { skillsList, levelsList } = useAppSelector((state) => state.skills);
+  const skillsList = useAppSelector((state) => state.skills.skillsList);
+  const levelsList = useAppSelector((state) => state.skills.levelsList);
 
   const [isAuthTokenChecked, setIsAuthTokenChecked] = useState(false);
   const [isNetworkError, setIsNetworkError] = useState(false);
@@ -119,7 +138,7 @@ export function App() {
   // Links that must wait for the navigator (the launch link) are let through once it is ready.
   const [linkGate] = useState(createNavigatorReadyGate);
 
-  const isChild = userProfile.userRole === UserRoles.CHILD;
+  const isChild = userRole === UserRoles.CHILD;
   const isChildrenNotExist = children.length === 0;
   const onboardingProps = {
     childsTasks: events.filter((event) => event.planning_type === PlanningTypes.TODO),
@@ -212,7 +231,7 @@ export function App() {
 
   const iconBadge = iconBadgeCount({
     isChild,
-    memberId: userProfile.id,
+    memberId,
     events,
     newFollowersCount,
     unreadSupportMessageCount,
@@ -236,7 +255,8 @@ export function App() {
     void openStorePage();
   };
 
-  // Texts wait for the app's fonts; the splash has none.
+  // On phones texts wait for the app's fonts (the splash has none); the web draws them at once
+  // and swaps the faces in.
   const canDrawText = fontsLoaded || fontError !== null;
 
   return (
@@ -262,7 +282,7 @@ export function App() {
             isSignedIn={isSignedIn}
             isChild={isChild}
             showQB={showQB}
-            profile={userProfile}
+            profileId={memberId}
             unreadSupportMessageCount={unreadSupportMessageCount}
             skillsCounter={cave}
             isChildrenNotExist={isChildrenNotExist}

@@ -4,7 +4,6 @@
  * button) is `onGoBack`, or else the `backStep` it is given (the shell's connected toolbar passes
  * the navigator's); the kit itself knows no navigator.
  */
-import Feather from '@expo/vector-icons/Feather';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import {
@@ -21,6 +20,7 @@ import {
 } from 'react-native';
 
 import headerBackground from '@/assets/img/backgrounds/header/headerBackground.png';
+import { Feather } from '@/ui/icons';
 import { AppText, palette, TEXT_TYPE, themeMetrics, vw } from '@/ui/theme';
 
 import { layoutStyles } from './layoutStyles';

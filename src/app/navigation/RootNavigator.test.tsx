@@ -16,7 +16,7 @@ const ADULT: RootNavigatorProps = {
   isSignedIn: true,
   isChild: false,
   showQB: false,
-  profile: initialUserProfileState,
+  profileId: initialUserProfileState.id,
   unreadSupportMessageCount: 0,
   skillsCounter: 0,
   isChildrenNotExist: false,
@@ -157,7 +157,7 @@ describe('the stacks outside the tabs', () => {
       [S.EDIT_USER_ROLE_SCREEN]: 'EditUserRoleScreen',
     };
     const firstScreenTestId = built[screens[0]] ?? `PlaceholderScreen:${screens[0]}`;
-    expect(screen.getByTestId(firstScreenTestId)).toBeTruthy();
+    expect(await screen.findByTestId(firstScreenTestId)).toBeTruthy();
   });
 
   it('starts the new branch on its first screen when the member changes', async () => {
@@ -279,7 +279,7 @@ describe('the tabs', () => {
     ['an adult without it', ADULT, false],
     ['a child beside the quiz battle', { ...CHILD, showQB: true }, false],
   ])('the member’s avatar on the child-profile tab: %s', async (_case, props, shown) => {
-    await mount({ ...props, profile: { ...initialUserProfileState, id: 1 } });
+    await mount({ ...props, profileId: 1 });
     expect(screen.queryAllByTestId('tabAvatar:CHILD_PROFILE').length > 0).toBe(shown);
   });
 

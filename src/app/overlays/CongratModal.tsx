@@ -2,7 +2,6 @@
  * The app-wide congratulation dialog. It is open exactly while `congratModalKey` of the `common`
  * slice is set, and every way out clears the key. The App shell mounts it once.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FamilyMember } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 import { CongratulationAnimation } from '@/ui/CongratulationAnimation';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';

@@ -1,7 +1,6 @@
 /** Generated credentials for child accounts, drawn from the platform's secure random source. */
-import { getRandomBytes } from 'expo-crypto';
-
 import { GENERATED_EMAIL_DOMAIN } from '@/core/settings';
+import { getRandomBytes } from '@/core/utils/randomBytes';
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 const DIGITS = '0123456789';

@@ -3,7 +3,6 @@
  * phone, or an adult's way into the selected child's account. It carries the walkthrough tooltip
  * that tells a parent who has just entered a child's account how to come back.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
@@ -16,6 +15,7 @@ import { closeChangeAccountTooltip } from '@/store/actions/plainActions';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectedChildren } from '@/store/selectors/familySelectors';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 

@@ -3,7 +3,6 @@
  * that member's password and offers only the social accounts linked to it. A failure is shown
  * by the sign-in itself; the form then comes back with what was typed.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -17,6 +16,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import type { LoggedInUser } from '@/store/records';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { QY_INPUT_TYPE, QYInput, type QYInputHandle } from '@/ui/QYInput';
 import { Section } from '@/ui/Section';

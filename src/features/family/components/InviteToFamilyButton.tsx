@@ -3,7 +3,6 @@
  * the press came from; the type also decides the texts, whom the code invites and whether the
  * block shows at all, so hosts mount it without conditions of their own.
  */
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
 } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { childRegisterOnlyWithName } from '@/store/selectors/familySelectors';
+import { Feather } from '@/ui/icons';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';

@@ -3,7 +3,6 @@
  * also be an existing account, found on the find-user screen. After a change the family members
  * screen, when mounted, reloads; the family's first child leads on to the routine editor.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -24,6 +23,7 @@ import type { FamilyMember, Role } from '@/store/records';
 import { childRegisterOnlyWithName } from '@/store/selectors/familySelectors';
 import { adultUserRoles, childUserRoles } from '@/store/selectors/referenceSelectors';
 import { ConfirmModal } from '@/ui/ConfirmModal';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { ImagePickerModal } from '@/ui/ImagePickerModal';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';

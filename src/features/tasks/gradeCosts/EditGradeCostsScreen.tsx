@@ -2,7 +2,6 @@
  * Creates a grade-cost table, or changes the name and amounts of one, or removes it; the last
  * table of the family's grading system is never removed.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { showError } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ConfirmModal } from '@/ui/ConfirmModal';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { InputTypeText } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { TextButton } from '@/ui/TextButton';

@@ -2,13 +2,13 @@
  * One status action of a to-do (confirm, refuse, re-open): its icon, its label in the action's
  * colour and, when given, a coin value. A refused to-do re-opens with the re-open look.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { tPrefixed } from '@/i18n';
 import { type TodoAction, TodoActions } from '@/store/enums';
 import { CoinAmount } from '@/ui/CoinAmount';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette, scale } from '@/ui/theme';
 
 export interface TodoSwitchStateButtonProps {

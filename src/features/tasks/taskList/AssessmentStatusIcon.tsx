@@ -1,9 +1,9 @@
 /** The mark at the end of an assessment row: a green check once closed, else a dot. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AssessmentStatuses } from '@/store/enums';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYDot } from '@/ui/QYDot';
 import { palette } from '@/ui/theme';
 

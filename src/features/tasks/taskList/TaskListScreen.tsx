@@ -2,7 +2,6 @@
  * One child's tasks: the day's to-dos or timed events, the undated to-dos, and what waits for a
  * parent's check, with the status changes, bulk actions and the forms they lead to.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -40,6 +39,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 import { ConfirmModal } from '@/ui/ConfirmModal';
+import { MaterialIcons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { NotificationBadge } from '@/ui/NotificationBadge';
 import { TextButton } from '@/ui/TextButton';

@@ -1,5 +1,4 @@
 /** The round status button of a to-do card and of an event row's check-all. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import {
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette } from '@/ui/theme';
 
 export const UNCHECKED_BACKGROUND = '#e1e9f7';

@@ -3,7 +3,6 @@
  * removes the event (or one occurrence, or an occurrence and the following ones), reschedules one
  * occurrence of a weekly event, adds, accepts and deletes grades.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -40,6 +39,7 @@ import type { Event } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { Group } from '@/ui/Group';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { QYModal } from '@/ui/QYModal';
 import { Section } from '@/ui/Section';

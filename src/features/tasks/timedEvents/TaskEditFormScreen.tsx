@@ -4,7 +4,6 @@
  * to the whole event or, after a change of times or days, to the shown occurrence and the
  * following ones.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
@@ -40,6 +39,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type EventCategory, referenceCache } from '@/store/referenceCache';
 import { categoriesSuggest } from '@/store/selectors/referenceSelectors';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { InputTypeText, type InputTypeTextHandle } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import type { PageHandle } from '@/ui/Page';

@@ -1,8 +1,8 @@
 /** A tall coloured tile with a plus over its title, for adding a to-do or an event. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette } from '@/ui/theme';
 
 export interface AddNewItemButtonProps {

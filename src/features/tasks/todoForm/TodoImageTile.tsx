@@ -2,12 +2,12 @@
  * A to-do's picture, or the invitation to add one. A pick is handed to the caller, which uploads
  * it and passes the new address back; the tile never shows a picture it was not given.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { tPrefixed } from '@/i18n';
 import type { ImageReference } from '@/store/records';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { ImagePickerModal, type PickedImage } from '@/ui/ImagePickerModal';
 import { AppText, palette, scale } from '@/ui/theme';
 

@@ -1,10 +1,10 @@
 /** A to-do's status in one line: an icon and the status text in the status colour. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tPrefixed } from '@/i18n';
 import { EventStatuses } from '@/store/enums';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, scale, themeMetrics } from '@/ui/theme';
 
 export interface TodoStatusBlockProps {
