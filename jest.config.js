@@ -19,6 +19,9 @@ const esModules = [
 ].join('|');
 
 module.exports = {
+  // A cold transform cache on a loaded CI machine makes a suite's first render slow; the
+  // default of five seconds then fails tests that pass alone in well under one.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
