@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { currentRouteName, navigate } from '@/app/navigation/navigationService';
+import { currentRouteName } from '@/core/navigation/navigationService';
 import { createAppStore } from '@/store/createAppStore';
+import { flushImmediates } from '@test/settle';
 
-import { flushImmediates } from '../../../test/settle';
 import { createLinkHandler } from './handleUrl';
 import { createNavigatorReadyGate, startLinkListeners } from './startLinkListeners';
 
@@ -30,7 +30,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   mockLinking.initialURL = null;
   mockLinking.listeners.clear();
-  navigate('HOME');
+  currentRouteName('HOME');
 });
 
 describe('startLinkListeners', () => {
@@ -44,7 +44,7 @@ describe('startLinkListeners', () => {
     expect(currentRouteName()).toBe('REGISTER_SCREEN');
 
     // Every return to the foreground asks again; the same launch link is not followed twice.
-    navigate('HOME');
+    currentRouteName('HOME');
     listeners.checkLaunchLink();
     await flushImmediates(5);
     gate.open();
@@ -59,7 +59,7 @@ describe('startLinkListeners', () => {
     await flushImmediates(5);
     expect(currentRouteName()).toBe('REGISTER_SCREEN');
 
-    navigate('HOME');
+    currentRouteName('HOME');
     deliver('x://invite_parent/T');
     await flushImmediates(5);
     expect(currentRouteName()).toBe('HOME');
@@ -77,7 +77,7 @@ describe('startLinkListeners', () => {
     first.listeners.stop();
 
     // A restart of the script: new listeners, the same install.
-    navigate('HOME');
+    currentRouteName('HOME');
     const second = start();
     await flushImmediates(5);
     second.gate.open();

@@ -3,7 +3,8 @@
  * app was opened with, as soon as the navigator can take it. Each link is followed once per
  * install, however often the platform hands it over again.
  */
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 import { isFirstFollow } from './followedLinks';
 import type { LinkHandler } from './handleUrl';
@@ -44,23 +45,23 @@ export function startLinkListeners(handler: LinkHandler, gate: NavigatorReadyGat
   let stopped = false;
 
   function followOnce(url: string, follow: () => void): void {
-    isFirstFollow(url)
-      .then((first) => {
+    fireAndForget(
+      isFirstFollow(url).then((first) => {
         if (first && !stopped) follow();
-      })
-      .catch(() => undefined);
+      }),
+    );
   }
 
   const unsubscribe = subscribeToLinks((url) => followOnce(url, () => handler.handleUrl({ url })));
 
   function checkLaunchLink(): void {
-    launchLink()
-      .then((url) => {
+    fireAndForget(
+      launchLink().then((url) => {
         if (stopped || !url) return;
         forgetLaunchLink();
         followOnce(url, () => gate.whenReady(() => handler.handleUrl({ url })));
-      })
-      .catch(() => undefined);
+      }),
+    );
   }
 
   checkLaunchLink();
