@@ -4,10 +4,12 @@ import type { QuenbyGlobal } from './support/hooks';
 import {
   adultToken,
   authorizedBy,
+  clickTwiceInOneTurn,
   data,
   injectFault,
   LILY,
   openTaskList,
+  requestsTo,
   resetServer,
   serverUrl,
   signInParent,
@@ -209,4 +211,20 @@ test('a save whose reply is not the server’s envelope keeps the form open with
   await expect(page.getByText('Unable to load data')).toBeVisible();
   await expect(page.getByTestId('TodoEditFormScreen')).toBeVisible();
   await expect(page.getByTestId('TodoEditFormScreen.titleInput.field')).toHaveValue('Feed the cat');
+});
+
+test('two clicks on the save button in one turn create one to-do', async ({
+  page,
+  request: http,
+}) => {
+  await signInParent(page);
+  await openTaskList(page);
+  await page.getByTestId('TaskListScreen.actionButton').click();
+  await page.getByTestId('TaskListScreen.action.withDate').click();
+  await page.getByTestId('TodoEditFormScreen.titleInput.field').fill('Feed the cat');
+
+  await clickTwiceInOneTurn(page, 'TodoEditFormScreen.mainButton');
+
+  await expect(page.getByTestId('TodoEditFormScreen')).toBeHidden();
+  expect(await requestsTo(http, 'scheduler/events/', 'POST')).toHaveLength(1);
 });

@@ -191,10 +191,18 @@ export function useEditUserForm({
     callFamilyMembersScreen('loadDatas');
   };
 
+  // The disabled button only shows with the next render: a second press in the same turn must
+  // see that the first one is on its way.
+  const sending = useRef(false);
+
   /** Checks the fields, then creates the member or saves the change. */
   const submit = () => {
-    if (!validate()) return;
-    void (isEditMode ? onChangeData() : onCreateUser());
+    if (sending.current || !validate()) return;
+    sending.current = true;
+    const send = isEditMode ? onChangeData : onCreateUser;
+    void send().finally(() => {
+      sending.current = false;
+    });
   };
 
   const onRemoveUser = async () => {

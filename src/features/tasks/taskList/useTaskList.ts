@@ -112,6 +112,8 @@ export function useTaskList(selection: TaskListSelection) {
 
   const requestIdCounter = useRef(0);
   const isApiRequestRun = useRef(false);
+  // Approving or rejecting everything pays out or takes back: one request per press.
+  const bulkRunning = useRef(false);
   // Handlers read the latest selection and lists, not those of the render that made them.
   const latest = useRef({ selection, events, onCheck });
   latest.current = { selection, events, onCheck };
@@ -293,9 +295,11 @@ export function useTaskList(selection: TaskListSelection) {
   const runBulkAction = useCallback(
     async (name: BulkActionName, beforeRequest?: () => void): Promise<void> => {
       const childId = latest.current.selection.selectedExecutorsId;
+      if (bulkRunning.current) return;
       trackEvent(BULK_ACTIONS[name].analyticsEvent);
       beforeRequest?.();
       if (childId === undefined || childId === null) return;
+      bulkRunning.current = true;
       setIsLoading(true);
       setHeavyProcessRunning(true);
       try {
@@ -305,6 +309,8 @@ export function useTaskList(selection: TaskListSelection) {
       } catch (error) {
         showError(error);
         setHeavyProcessRunning(false);
+      } finally {
+        bulkRunning.current = false;
       }
       await getTasks();
     },

@@ -51,6 +51,19 @@ export function useTodoFormRequests({
   const [isApiRequestRun, setIsApiRequestRun] = useState(false);
   const [isRemoving, setIsRemoving] = useState(false);
   const removing = useRef(false);
+  // The state above only changes with the next render; a second press in the same turn must
+  // already see that a create or save is on its way.
+  const sending = useRef(false);
+  const startSending = useCallback((): boolean => {
+    if (sending.current) return false;
+    sending.current = true;
+    setIsApiRequestRun(true);
+    return true;
+  }, []);
+  const stopSending = useCallback(() => {
+    sending.current = false;
+    setIsApiRequestRun(false);
+  }, []);
 
   // However the form closes, the screen it came from shows what changed.
   useEffect(
@@ -86,53 +99,58 @@ export function useTodoFormRequests({
   );
 
   const onCreateTodo = useCallback(async () => {
-    if (isApiRequestRun) return;
-    setIsApiRequestRun(true);
+    if (!startSending()) return;
     if (await createFor(undefined)) {
       returnAfterChange();
       return;
     }
-    setIsApiRequestRun(false);
-  }, [isApiRequestRun, createFor, returnAfterChange]);
+    stopSending();
+  }, [startSending, stopSending, createFor, returnAfterChange]);
 
   // One to-do per child, side by side; the form returns once, when all have answered. Children
   // whose to-do failed stay selected, so a retry goes to them only.
   const onShareQuiz = useCallback(async () => {
-    if (isApiRequestRun) return;
     const children = state.quizSelectedChildren;
-    if (children.length === 0) return;
-    setIsApiRequestRun(true);
+    if (children.length === 0 || !startSending()) return;
     const created = await Promise.all(children.map((id) => createFor(id)));
     const last = children[children.length - 1];
     void dispatch(toggleExecutorFilter(last));
     const failed = children.filter((_id, index) => !created[index]);
     if (failed.length > 0) {
       dispatchForm({ type: 'quizChildren', children: failed });
-      setIsApiRequestRun(false);
+      stopSending();
       return;
     }
     if (params.onGoBack) params.onGoBack();
     else NavigationService.navigate(FEED_SCREEN);
-  }, [isApiRequestRun, state.quizSelectedChildren, createFor, dispatch, dispatchForm, params]);
+  }, [
+    startSending,
+    stopSending,
+    state.quizSelectedChildren,
+    createFor,
+    dispatch,
+    dispatchForm,
+    params,
+  ]);
 
   // Save
 
   const onSaveChanges = useCallback(async () => {
-    if (isApiRequestRun || !todo) return;
-    setIsApiRequestRun(true);
+    if (!todo || !startSending()) return;
     const request = saveRequest(state, wasPeriodic, occurrenceDay);
     try {
       await dispatch(saveTodo(todo.id, request, request.body));
     } catch (message) {
-      setIsApiRequestRun(false);
+      stopSending();
       showError(message);
       return;
     }
-    setIsApiRequestRun(false);
+    stopSending();
     dispatchForm({ type: 'saved' });
     returnAfterChange();
   }, [
-    isApiRequestRun,
+    startSending,
+    stopSending,
     todo,
     state,
     wasPeriodic,
