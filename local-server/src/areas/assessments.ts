@@ -283,7 +283,7 @@ export function registerAssessmentRoutes(app: FastifyInstance, ctx: ServerContex
   app.post('/scheduler/grade_costs/', async (request) => {
     requireAdult(ctx, request, 'change grade costs');
     const { name, grading_system } = readRequired(request.body, {
-      name: text,
+      name: upTo(text, TEXT_LIMITS.title),
       grading_system: oneOf(['american', 'russian'] as const),
     });
     const cost: GradeCost = {
@@ -303,7 +303,7 @@ export function registerAssessmentRoutes(app: FastifyInstance, ctx: ServerContex
     const cost = ctx.db.gradeCosts.find((c) => c.id === id);
     if (cost === undefined) throw new ApiError(404, 'No such grade cost table.');
     const change = readPatch(request.body, {
-      name: text,
+      name: upTo(text, TEXT_LIMITS.title),
       grading_system: oneOf(['american', 'russian'] as const),
       costs: record,
     });

@@ -29,6 +29,7 @@ import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { QYInput, type QYInputHandle } from '@/ui/QYInput';
 import { TextButton } from '@/ui/TextButton';
+import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, scale, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 
@@ -251,6 +252,7 @@ export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) 
         value={firstName}
         onChangeText={setFirstName}
         textContentType="name"
+        maxLength={TEXT_LIMITS.name}
         returnKeyType={isEditMode ? undefined : 'next'}
         first={userMode === CHILD}
       />
@@ -260,6 +262,7 @@ export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) 
         value={lastName ?? ''}
         onChangeText={setLastName}
         textContentType="familyName"
+        maxLength={TEXT_LIMITS.name}
         disabled={isLocked}
       />
       {userMode === CHILD ? (
