@@ -163,6 +163,33 @@ export function removeTodo(todoId: number, scope: RemovalScope): AppThunk<Promis
 }
 
 /**
+ * Creates a timed event; the task list turns to the day view first, so the list the form
+ * returns to shows the day. Rejects with the request's failure, shown by nobody yet.
+ */
+export function createScheduledEvent(body: NewEvent): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(selectFilterTaskStatus(eventListStatuses.FOR_DAY));
+    await dispatch(addEvent(body));
+    trackEvent(analytics.ADD_EVENT);
+  };
+}
+
+/**
+ * Saves a timed event's fields, for the whole event or a weekly one from a day on; the screens
+ * behind the form reload as they come back.
+ */
+export function saveScheduledEvent(
+  eventId: number,
+  scope: TodoScope,
+  body: EventFields,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (scope.kind === 'all') await dispatch(editEvent(eventId, body));
+    else await dispatch(editPeriodicEvent(eventId, scope.day, body));
+  };
+}
+
+/**
  * Removes a timed event opened on its own screen; the screens behind it reload as they come
  * back, so only the balances reload here.
  */
