@@ -4,14 +4,11 @@
  * week day changes), removes it, and shows its status.
  */
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Switch, type TextInput, TouchableOpacity, View } from 'react-native';
 
-import { getRecentTodos } from '@/api/eventActions';
-import { getSpecificTaskSetInstances } from '@/api/skillsActions';
 import { uploadPicture } from '@/api/uploadPicture';
 import { Page } from '@/app/connected/Page';
-import { QuickInputButtonCustom } from '@/app/connected/QuickInputButtonCustom';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { NavigationService } from '@/core/navigation/navigationService';
 import {
@@ -21,13 +18,10 @@ import {
   type TODO_EDIT_FORM_SCREEN,
 } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
-import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import { InviteToFamilyButton } from '@/features/family';
-import { locale, t, tPrefixed } from '@/i18n';
-import { setDayScheduleMode } from '@/store/actions/plainActions';
+import { locale, tPrefixed } from '@/i18n';
 import {
-  dayScheduleModes,
   editScopes,
   EventStatuses,
   formModes,
@@ -35,43 +29,36 @@ import {
   UserRoles,
 } from '@/store/enums';
 import { INVITE_USER_TO_FAMILY_TYPE } from '@/store/enums';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Event } from '@/store/records';
+import { useAppSelector } from '@/store/hooks';
 import { selectedChildren } from '@/store/selectors/familySelectors';
-import { ConfirmModal } from '@/ui/ConfirmModal';
-import { InputTypeText, type InputTypeTextHandle } from '@/ui/InputTypeText';
+import { InputTypeText } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, IphoneX, palette, statusBarHeight, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 import { DropdownFake } from '@/ui/widgets/DropdownFake';
 
-import { RemoveOptionsModal } from '../common/RemoveOptionsModal';
-import { WeekDaysString } from '../common/WeekDaysString';
 import { ChildrenMultiSelect } from './ChildrenMultiSelect';
 import { CreatorRow } from './CreatorRow';
 import { RecentTodosStrip } from './RecentTodosStrip';
-import { RepeatBlock } from './RepeatBlock';
 import {
   attachmentTypes,
   focusedFields,
   initialFormState,
-  isRoutineTodo,
   isWeekly,
   toDay,
   type TodoEditFormParams,
   todoFormReducer,
 } from './todoForm';
+import { type TodoFormDialog, TodoFormDialogs } from './TodoFormDialogs';
 import { TodoImageTile } from './TodoImageTile';
+import { TodoPriceField } from './TodoPriceField';
+import { TodoRepeatRow } from './TodoRepeatRow';
 import { TodoStatusBlock } from './TodoStatusBlock';
+import { useTodoFormOpening } from './useTodoFormOpening';
 import { useTodoFormRequests } from './useTodoFormRequests';
 
-const QUICK_AMOUNTS = [1, 2, 5, 10] as const;
-const PRICE_MAX_LENGTH = 7;
-const PRICE_FOCUS_DELAY_MS = 50;
 const SIDE_MARGIN = themeMetrics.layout.section.margins.horizontal;
-
-type Dialog = 'removeConfirm' | 'removeOptions' | 'rescheduleConfirm' | undefined;
 
 function format(day: string | null | undefined, pattern: string): string {
   return day ? dayjs(day).format(pattern) : '';
@@ -79,7 +66,6 @@ function format(day: string | null | undefined, pattern: string): string {
 
 export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_SCREEN>) {
   const texts = tPrefixed('Tasks:todo_edit_form_screen');
-  const dispatch = useAppDispatch();
   const selectedExecutorsId = useAppSelector((s) => s.filters.selectedExecutorsId);
   const dayScheduleMode = useAppSelector((s) => s.filters.dayScheduleMode);
   const familyChildren = useAppSelector((s) => s.family.children);
@@ -91,26 +77,29 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
 
   // The route fixes the form's mode for its life.
   const [params] = useState<TodoEditFormParams>(() => route.params ?? {});
-  const editMode = params.editMode === formModes.EDIT && params.todo !== undefined;
-  const [todo, setTodo] = useState(params.todo);
+  const openedForEdit = params.editMode === formModes.EDIT && params.todo !== undefined;
   const [opening] = useState(() => ({
     viewedDay: toDay(filterDay),
     isChildViewer: userRole === UserRoles.CHILD,
-    isCreator: !editMode || params.todo?.creator === profileId,
-    wasPeriodic: editMode && isWeekly(params.todo),
+    isCreator: !openedForEdit || params.todo?.creator === profileId,
+    wasPeriodic: openedForEdit && isWeekly(params.todo),
     russian: locale().startsWith('ru'),
   }));
   const { isChildViewer, isCreator, wasPeriodic, russian } = opening;
   const canEdit = !isChildViewer || isCreator;
-  const isRoutine = editMode && isRoutineTodo(todo);
 
   const [state, dispatchForm] = useReducer(todoFormReducer, undefined, () =>
     initialFormState(params, { viewedDay: filterDay, selectedExecutorsId }),
   );
-  const [recentPatterns, setRecentPatterns] = useState<Event[]>([]);
-  const [dialog, setDialog] = useState<Dialog>(undefined);
+  const { editMode, todo, isRoutine, recentPatterns } = useTodoFormOpening({
+    params,
+    dayScheduleMode,
+    planningTypeMode: state.planningTypeMode,
+    selectedExecutorsId,
+    dispatchForm,
+  });
+  const [dialog, setDialog] = useState<TodoFormDialog>(undefined);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
-  const priceInput = useRef<InputTypeTextHandle>(null);
   const titleInput = useRef<TextInput>(null);
 
   const isQuiz = state.attachment.type === attachmentTypes.QUIZ;
@@ -127,51 +116,6 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
         : undefined,
     [editMode, todo, familyChildren, familyAdults],
   );
-
-  // Mount: the schedule mode, the routine instance, the recent patterns; then the prefill.
-  useEffect(() => {
-    const planning = params.editMode === formModes.EDIT ? params.todo?.planning_type : undefined;
-    const mode =
-      dayScheduleMode === dayScheduleModes.CALENDAR
-        ? dayScheduleModes.ALL_DAY
-        : (planning ?? state.planningTypeMode) === planningTypes.todo
-          ? dayScheduleModes.TODO
-          : dayScheduleModes.ALL_DAY;
-    void dispatch(setDayScheduleMode(mode));
-
-    const opened = params.todo;
-    const instanceId = opened?.task_set_instance;
-    if (opened && instanceId !== undefined && instanceId !== null && !opened.attachedSetInstance) {
-      fireAndForget(
-        dispatch(getSpecificTaskSetInstances([instanceId])).then((instances) => {
-          const instance = instances?.[0];
-          if (!instance) return;
-          // A copy: the record belongs to the screen that opened the form.
-          setTodo({ ...opened, attachedSetInstance: instance });
-        }),
-      );
-    }
-
-    fireAndForget(
-      dispatch(getRecentTodos(selectedExecutorsId)).then((recent) =>
-        setRecentPatterns(recent ?? []),
-      ),
-    );
-
-    if (params.editMode !== formModes.EDIT && params.autocompleteItem) {
-      dispatchForm({
-        type: 'autocomplete',
-        item: params.autocompleteItem,
-        today: toDay(Date.now()),
-      });
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount steps run once
-  }, []);
-
-  // A routine to-do recognised after the fetch opens its week days like one known at once.
-  useEffect(() => {
-    if (isRoutine) dispatchForm({ type: 'focus', field: focusedFields.PERIODIC });
-  }, [isRoutine]);
 
   const closeDialog = useCallback(() => setDialog(undefined), []);
   const {
@@ -195,8 +139,8 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
   });
 
   const onPressRemove = useCallback(() => {
-    const inSet = todo?.task_set_instance !== undefined && todo?.task_set_instance !== null;
-    setDialog(isWeekly(todo) && !inSet ? 'removeOptions' : 'removeConfirm');
+    const inRoutineSet = todo?.task_set_instance !== undefined && todo?.task_set_instance !== null;
+    setDialog(isWeekly(todo) && !inRoutineSet ? 'removeOptions' : 'removeConfirm');
   }, [todo]);
 
   // Field handlers
@@ -244,7 +188,6 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
     [state.date, state.endDate],
   );
 
-  const onSelectDayWeek = useCallback((day: number) => dispatchForm({ type: 'weekDay', day }), []);
   const onTogglePeriodic = useCallback(
     () =>
       dispatchForm({
@@ -270,55 +213,26 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
   const showRemove = editMode && !isRoutine && canEdit;
   const priceShown = !isChildViewer || editMode;
   const priceDisabled = isChildViewer || state.status === EventStatuses.IN_ARCHIVE;
-  const repeatOpen = state.focusedField === focusedFields.PERIODIC && state.isPeriodic;
   const mainDisabled =
     state.title === '' ||
     isApiRequestRun ||
     (!editMode && isQuiz && state.quizSelectedChildren.length === 0);
 
+  const inSet = todo?.task_set_instance !== undefined && todo?.task_set_instance !== null;
   const repeatBlock = (
-    <RepeatBlock
-      label={
-        isRoutine ? t('Routine:routine_edit_screen.edit_modal.repeat') : texts('labels.repeat')
+    <TodoRepeatRow
+      state={state}
+      dispatchForm={dispatchForm}
+      editMode={editMode}
+      isRoutine={isRoutine}
+      isQuiz={isQuiz}
+      canEdit={canEdit}
+      inSet={inSet}
+      endDateText={
+        state.endDate ? format(state.endDate, 'D MMMM, ddd') : texts('labels.not_specified')
       }
-      showLabelLine={!isQuiz}
-      rightSide={
-        isRoutine ? null : editMode &&
-          state.focusedField !== focusedFields.PERIODIC &&
-          state.isPeriodic ? (
-          <WeekDaysString
-            selectedWeekDays={state.selectedWeekDays}
-            selectedColor={canEdit ? palette.blue : undefined}
-          />
-        ) : (
-          <Switch
-            testID="TodoEditFormScreen.repeatSwitch"
-            value={state.isPeriodic}
-            disabled={!canEdit}
-            onValueChange={onTogglePeriodic}
-          />
-        )
-      }
-      onPressRow={
-        canEdit ? () => dispatchForm({ type: 'focus', field: focusedFields.PERIODIC }) : undefined
-      }
-      open={repeatOpen}
-      selectedWeekDays={state.selectedWeekDays}
-      onSelectDayWeek={onSelectDayWeek}
-      until={
-        isRoutine
-          ? undefined
-          : {
-              label: texts('labels.repeat_until'),
-              value: state.endDate
-                ? format(state.endDate, 'D MMMM, ddd')
-                : texts('labels.not_specified'),
-              onPress:
-                todo?.task_set_instance !== undefined && todo?.task_set_instance !== null
-                  ? undefined
-                  : openEndDateChooser,
-            }
-      }
+      onTogglePeriodic={onTogglePeriodic}
+      onPressUntil={openEndDateChooser}
     />
   );
 
@@ -397,41 +311,14 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
           />
         ) : null}
         {priceShown ? (
-          <TouchableOpacity
-            activeOpacity={1}
-            disabled={isChildViewer}
-            onPress={() => setTimeout(() => priceInput.current?.focus(), PRICE_FOCUS_DELAY_MS)}
-          >
-            <InputTypeText
-              ref={priceInput}
-              testID="TodoEditFormScreen.price"
-              title={texts('labels.amount')}
-              coinIcon
-              rowWithCoin
-              keyboardType="numeric"
-              placeholder="0"
-              maxLength={PRICE_MAX_LENGTH}
-              value={state.price}
-              disabled={priceDisabled}
-              containerStyle={styles.field}
-              onChangeText={(text: string) => dispatchForm({ type: 'price', text })}
-            />
-            {!editMode ? (
-              <View style={styles.quickAmounts}>
-                {QUICK_AMOUNTS.map((amount, index) => (
-                  <QuickInputButtonCustom
-                    key={amount}
-                    testID={`TodoEditFormScreen.quick.${amount}`}
-                    amount={amount}
-                    index={index}
-                    defaultLength={QUICK_AMOUNTS.length}
-                    disabled={state.price === amount}
-                    onPress={() => dispatchForm({ type: 'quickAmount', amount })}
-                  />
-                ))}
-              </View>
-            ) : null}
-          </TouchableOpacity>
+          <TodoPriceField
+            value={state.price}
+            disabled={priceDisabled}
+            pressDisabled={isChildViewer}
+            showQuickAmounts={!editMode}
+            onChangeText={(text) => dispatchForm({ type: 'price', text })}
+            onQuickAmount={(amount) => dispatchForm({ type: 'quickAmount', amount })}
+          />
         ) : null}
         {isInstruction ? (
           <TextButton
@@ -567,32 +454,17 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
           </TextButton>
         ) : null}
       </TouchableOpacity>
-      <ConfirmModal
-        testID="TodoEditFormScreen.removeConfirm"
-        visible={dialog === 'removeConfirm'}
-        text={texts('labels.delete_todo')}
-        reverseActiveButton
-        disabledButtonOk={isApiRequestRun || isRemoving}
-        onConfirm={onRemoveTodo}
-        onClose={() => setDialog(undefined)}
-      />
-      <RemoveOptionsModal
-        todo
-        visible={dialog === 'removeOptions'}
-        disabledButton={isRemoving}
-        onRequestClose={() => setDialog(undefined)}
-        onRemovePeriodicEvent={onRemovePeriodicTodo}
-        onRemoveEvent={onRemoveTodo}
-      />
-      <ConfirmModal
-        testID="TodoEditFormScreen.rescheduleConfirm"
-        visible={dialog === 'rescheduleConfirm'}
-        text={texts('labels.reschedule_this_todo')}
-        onConfirm={() => {
+      <TodoFormDialogs
+        dialog={dialog}
+        onClose={closeDialog}
+        requestRunning={isApiRequestRun}
+        isRemoving={isRemoving}
+        onRemoveTodo={onRemoveTodo}
+        onRemovePeriodicTodo={onRemovePeriodicTodo}
+        onReschedule={() => {
           setDialog(undefined);
           NavigationService.navigate(CHANGE_PERIODIC_EVENT_DATE_SCREEN, { task: todo });
         }}
-        onClose={() => setDialog(undefined)}
       />
     </Page>
   );
@@ -609,10 +481,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIDE_MARGIN,
   },
   field: { marginHorizontal: SIDE_MARGIN },
-  quickAmounts: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: SIDE_MARGIN,
-  },
   mainButton: { marginBottom: IphoneX ? statusBarHeight : 18, width: '90%' },
 });
