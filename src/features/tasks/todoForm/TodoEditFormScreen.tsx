@@ -4,38 +4,34 @@
  * week day changes), removes it, and shows its status.
  */
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
-import { StyleSheet, Switch, type TextInput, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useReducer, useState } from 'react';
+import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { uploadPicture } from '@/api/uploadPicture';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { NavigationService } from '@/core/navigation/navigationService';
 import {
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
-  CHOOSE_DATE_FOR_TODO_SCREEN,
   INSTRUCTION_SCREEN,
   type TODO_EDIT_FORM_SCREEN,
 } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
-import { showError } from '@/core/utils/showError';
 import { InviteToFamilyButton } from '@/features/family';
 import { locale, tPrefixed } from '@/i18n';
 import {
   editScopes,
   EventStatuses,
   formModes,
+  INVITE_USER_TO_FAMILY_TYPE,
   planningTypes,
   UserRoles,
 } from '@/store/enums';
-import { INVITE_USER_TO_FAMILY_TYPE } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import { selectedChildren } from '@/store/selectors/familySelectors';
-import { InputTypeText } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { TextButton } from '@/ui/TextButton';
-import { AppText, IphoneX, palette, statusBarHeight, TEXT_TYPE, themeMetrics } from '@/ui/theme';
+import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { DropdownFake } from '@/ui/widgets/DropdownFake';
 
 import { ChildrenMultiSelect } from './ChildrenMultiSelect';
@@ -51,14 +47,16 @@ import {
   todoFormReducer,
 } from './todoForm';
 import { type TodoFormDialog, TodoFormDialogs } from './TodoFormDialogs';
+import { TodoFormRow } from './TodoFormRow';
+import { TodoFormSubmit } from './TodoFormSubmit';
 import { TodoImageTile } from './TodoImageTile';
 import { TodoPriceField } from './TodoPriceField';
 import { TodoRepeatRow } from './TodoRepeatRow';
 import { TodoStatusBlock } from './TodoStatusBlock';
+import { TodoTitleField } from './TodoTitleField';
+import { useTodoDateChoosers } from './useTodoDateChoosers';
 import { useTodoFormOpening } from './useTodoFormOpening';
 import { useTodoFormRequests } from './useTodoFormRequests';
-
-const SIDE_MARGIN = themeMetrics.layout.section.margins.horizontal;
 
 function format(day: string | null | undefined, pattern: string): string {
   return day ? dayjs(day).format(pattern) : '';
@@ -77,12 +75,12 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
 
   // The route fixes the form's mode for its life.
   const [params] = useState<TodoEditFormParams>(() => route.params ?? {});
-  const openedForEdit = params.editMode === formModes.EDIT && params.todo !== undefined;
+  const editMode = params.editMode === formModes.EDIT && params.todo !== undefined;
   const [opening] = useState(() => ({
     viewedDay: toDay(filterDay),
     isChildViewer: userRole === UserRoles.CHILD,
-    isCreator: !openedForEdit || params.todo?.creator === profileId,
-    wasPeriodic: openedForEdit && isWeekly(params.todo),
+    isCreator: !editMode || params.todo?.creator === profileId,
+    wasPeriodic: editMode && isWeekly(params.todo),
     russian: locale().startsWith('ru'),
   }));
   const { isChildViewer, isCreator, wasPeriodic, russian } = opening;
@@ -91,16 +89,15 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
   const [state, dispatchForm] = useReducer(todoFormReducer, undefined, () =>
     initialFormState(params, { viewedDay: filterDay, selectedExecutorsId }),
   );
-  const { editMode, todo, isRoutine, recentPatterns } = useTodoFormOpening({
+  const { todo, isRoutine, recentPatterns } = useTodoFormOpening({
     params,
+    editMode,
     dayScheduleMode,
     planningTypeMode: state.planningTypeMode,
     selectedExecutorsId,
     dispatchForm,
   });
   const [dialog, setDialog] = useState<TodoFormDialog>(undefined);
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
-  const titleInput = useRef<TextInput>(null);
 
   const isQuiz = state.attachment.type === attachmentTypes.QUIZ;
   const isInstruction = state.attachment.type === attachmentTypes.INSTRUCTION;
@@ -121,9 +118,8 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
   const {
     isApiRequestRun,
     isRemoving,
-    onCreateTodo,
-    onShareQuiz,
-    onSaveChanges,
+    onSubmit,
+    onUploadImage,
     onRemoveTodo,
     onRemovePeriodicTodo,
     onToolbarBack,
@@ -138,55 +134,15 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
     closeDialog,
   });
 
-  const onPressRemove = useCallback(() => {
-    const inRoutineSet = todo?.task_set_instance !== undefined && todo?.task_set_instance !== null;
-    setDialog(isWeekly(todo) && !inRoutineSet ? 'removeOptions' : 'removeConfirm');
-  }, [todo]);
+  const inSet = todo?.task_set_instance !== undefined && todo?.task_set_instance !== null;
+  const onPressRemove = useCallback(
+    () => setDialog(isWeekly(todo) && !inSet ? 'removeOptions' : 'removeConfirm'),
+    [todo, inSet],
+  );
 
   // Field handlers
 
-  const onChangeTitle = useCallback((text: string) => {
-    // Enter ends the editing: the line break it typed goes.
-    if (text.endsWith('\n')) {
-      dispatchForm({ type: 'title', title: text.slice(0, -1) });
-      titleInput.current?.blur();
-      return;
-    }
-    dispatchForm({ type: 'title', title: text });
-  }, []);
-
-  const uploadImage = useCallback(async (uri: string, name: string) => {
-    try {
-      const image = await uploadPicture({ uri, name });
-      dispatchForm({ type: 'image', image });
-    } catch (message) {
-      showError(message);
-    }
-  }, []);
-
-  const openStartDateChooser = useCallback(
-    () =>
-      NavigationService.navigate(CHOOSE_DATE_FOR_TODO_SCREEN, {
-        date: state.date,
-        onChangeDate: (date: string | null) => {
-          if (date !== null) dispatchForm({ type: 'date', date });
-        },
-        onGoBack: rerender,
-      }),
-    [state.date],
-  );
-
-  const openEndDateChooser = useCallback(
-    () =>
-      NavigationService.navigate(CHOOSE_DATE_FOR_TODO_SCREEN, {
-        date: state.endDate,
-        minDate: state.date ?? undefined,
-        nullDateAvailable: true,
-        onChangeDate: (date: string | null) => dispatchForm({ type: 'endDate', date }),
-        onGoBack: rerender,
-      }),
-    [state.date, state.endDate],
-  );
+  const { openStartDateChooser, openEndDateChooser } = useTodoDateChoosers(state, dispatchForm);
 
   const onTogglePeriodic = useCallback(
     () =>
@@ -218,7 +174,6 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
     isApiRequestRun ||
     (!editMode && isQuiz && state.quizSelectedChildren.length === 0);
 
-  const inSet = todo?.task_set_instance !== undefined && todo?.task_set_instance !== null;
   const repeatBlock = (
     <TodoRepeatRow
       state={state}
@@ -279,22 +234,14 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
       >
         <TodoImageTile
           imageSource={state.image ?? todo?.task_template_image}
-          uploadImage={uploadImage}
+          uploadImage={onUploadImage}
         />
         {!isInstruction ? (
-          <InputTypeText
-            testID="TodoEditFormScreen.titleInput"
-            multiline
-            smallText
+          <TodoTitleField
             value={state.title}
-            placeholder={texts('placeholders.title')}
             disabled={!canEdit}
-            containerStyle={styles.field}
-            onChangeText={onChangeTitle}
-            onFocus={(_event, field) => {
-              titleInput.current = field;
-              dispatchForm({ type: 'focus', field: focusedFields.TITLE });
-            }}
+            onChange={(title) => dispatchForm({ type: 'title', title })}
+            onFocus={() => dispatchForm({ type: 'focus', field: focusedFields.TITLE })}
             onBlur={() => dispatchForm({ type: 'focus', field: undefined })}
           />
         ) : null}
@@ -334,66 +281,55 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
         ) : null}
         {isRoutine ? repeatBlock : null}
         {editMode && wasPeriodic && planningType !== planningTypes.todo ? (
-          <TouchableOpacity
+          <TodoFormRow
             testID="TodoEditFormScreen.dateOfPeriodicTodo"
-            style={styles.row}
+            label={texts('texts.todo_at')}
+            value={format(occurrenceDay, 'DD MMMM, dddd')}
+            valueColor={palette.darkBlue}
             disabled={!canEdit || isRoutine}
             onPress={() => setDialog('rescheduleConfirm')}
-          >
-            <AppText textType={TEXT_TYPE.px16_headline_regular} color={palette.greyBlue}>
-              {texts('texts.todo_at')}
-            </AppText>
-            <AppText textType={TEXT_TYPE.px16_headline_regular} color={palette.darkBlue}>
-              {format(occurrenceDay, 'DD MMMM, dddd')}
-            </AppText>
-          </TouchableOpacity>
+          />
         ) : null}
         {isRoutine ? creatorRow : null}
         {editMode && !isRoutine && wasPeriodic ? (
-          <TouchableOpacity
+          <TodoFormRow
             testID="TodoEditFormScreen.detailsDropdown"
-            style={styles.row}
+            label={texts('labels.details')}
+            value={
+              <DropdownFake
+                selected={state.detailsExpanded}
+                onPress={() => dispatchForm({ type: 'toggleDetails' })}
+              />
+            }
             onPress={() => dispatchForm({ type: 'toggleDetails' })}
-          >
-            <AppText textType={TEXT_TYPE.px16_headline_regular} color={palette.greyBlue}>
-              {texts('labels.details')}
-            </AppText>
-            <DropdownFake
-              selected={state.detailsExpanded}
-              onPress={() => dispatchForm({ type: 'toggleDetails' })}
-            />
-          </TouchableOpacity>
+          />
         ) : null}
         {lowerBlockShown ? (
           <View testID="TodoEditFormScreen.details">
             {!isQuiz && !(editMode && planningType === planningTypes.allDay) ? (
-              <View style={styles.row} testID="TodoEditFormScreen.planningTypeModeSwitcher">
-                <AppText textType={TEXT_TYPE.px16_headline_regular} color={palette.greyBlue}>
-                  {texts('labels.without_date')}
-                </AppText>
-                {!editMode ? (
-                  <Switch
-                    testID="TodoEditFormScreen.withoutDateSwitch"
-                    value={state.planningTypeMode === planningTypes.todo}
-                    onValueChange={() => dispatchForm({ type: 'planningTypeMode' })}
-                  />
-                ) : null}
-              </View>
+              <TodoFormRow
+                testID="TodoEditFormScreen.planningTypeModeSwitcher"
+                label={texts('labels.without_date')}
+                value={
+                  !editMode ? (
+                    <Switch
+                      testID="TodoEditFormScreen.withoutDateSwitch"
+                      value={state.planningTypeMode === planningTypes.todo}
+                      onValueChange={() => dispatchForm({ type: 'planningTypeMode' })}
+                    />
+                  ) : null
+                }
+              />
             ) : null}
             {!isRoutine && planningType !== planningTypes.todo ? (
-              <TouchableOpacity
+              <TodoFormRow
                 testID="TodoEditFormScreen.startDate"
-                style={styles.row}
+                label={state.isPeriodic ? texts('labels.repeat_from') : texts('labels.todo_date')}
+                value={format(state.date, 'D MMMM, ddd')}
+                valueColor={palette.blue}
                 disabled={!canEdit}
                 onPress={openStartDateChooser}
-              >
-                <AppText textType={TEXT_TYPE.px16_headline_regular} color={palette.greyBlue}>
-                  {state.isPeriodic ? texts('labels.repeat_from') : texts('labels.todo_date')}
-                </AppText>
-                <AppText textType={TEXT_TYPE.px16_headline_regular} color={palette.blue}>
-                  {format(state.date, 'D MMMM, ddd')}
-                </AppText>
-              </TouchableOpacity>
+              />
             ) : null}
             {editMode && wasPeriodic && !isRoutine ? repeatBlock : null}
             {!editMode && isQuiz ? (
@@ -424,35 +360,21 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
           textColor={palette.darkBlue}
         />
         <PlaceHolder />
-        {editMode && wasPeriodic && canEdit && state.isEdited ? (
-          <AppText
-            testID="TodoEditFormScreen.editType"
-            textType={TEXT_TYPE.px13_caption_1_regular}
-            color={palette.greyBlue}
-            center
-          >
-            {state.whatEdit === editScopes.ALL_TASK_EDIT
-              ? texts('labels.you_edit_all_todos')
-              : texts('labels.you_edit_this_todo', {
-                  eventDate: format(occurrenceDay, 'DD MMMM, dddd'),
-                })}
-          </AppText>
-        ) : null}
-        {!editMode || state.isEdited ? (
-          <TextButton
-            testID="TodoEditFormScreen.mainButton"
-            center
-            disabled={mainDisabled}
-            style={styles.mainButton}
-            onPress={() => {
-              if (editMode) void onSaveChanges();
-              else if (isQuiz) void onShareQuiz();
-              else void onCreateTodo();
-            }}
-          >
-            {editMode ? texts('buttons.save') : texts('buttons.create')}
-          </TextButton>
-        ) : null}
+        <TodoFormSubmit
+          scopeHint={
+            !(editMode && wasPeriodic && canEdit && state.isEdited)
+              ? undefined
+              : state.whatEdit === editScopes.ALL_TASK_EDIT
+                ? texts('labels.you_edit_all_todos')
+                : texts('labels.you_edit_this_todo', {
+                    eventDate: format(occurrenceDay, 'DD MMMM, dddd'),
+                  })
+          }
+          shown={!editMode || state.isEdited}
+          label={editMode ? texts('buttons.save') : texts('buttons.create')}
+          disabled={mainDisabled}
+          onPress={onSubmit}
+        />
       </TouchableOpacity>
       <TodoFormDialogs
         dialog={dialog}
@@ -473,13 +395,4 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
 const styles = StyleSheet.create({
   column: { flexGrow: 1 },
   emptySlot: { width: 26 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingHorizontal: SIDE_MARGIN,
-  },
-  field: { marginHorizontal: SIDE_MARGIN },
-  mainButton: { marginBottom: IphoneX ? statusBarHeight : 18, width: '90%' },
 });

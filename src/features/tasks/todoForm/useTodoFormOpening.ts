@@ -25,6 +25,8 @@ import {
 
 export interface TodoFormOpeningInput {
   params: TodoEditFormParams;
+  /** An opened to-do is edited, not a new one made. */
+  editMode: boolean;
   /** The task list's mode when the form opened. */
   dayScheduleMode: DayScheduleMode;
   /** The form's own mode as it opened (create mode: dated or undated). */
@@ -35,13 +37,13 @@ export interface TodoFormOpeningInput {
 
 export function useTodoFormOpening({
   params,
+  editMode,
   dayScheduleMode,
   planningTypeMode,
   selectedExecutorsId,
   dispatchForm,
 }: TodoFormOpeningInput) {
   const dispatch = useAppDispatch();
-  const editMode = params.editMode === formModes.EDIT && params.todo !== undefined;
   const [todo, setTodo] = useState(params.todo);
   const [recentPatterns, setRecentPatterns] = useState<Event[]>([]);
   const isRoutine = editMode && isRoutineTodo(todo);
@@ -88,5 +90,5 @@ export function useTodoFormOpening({
     if (isRoutine) dispatchForm({ type: 'focus', field: focusedFields.PERIODIC });
   }, [isRoutine, dispatchForm]);
 
-  return { editMode, todo, isRoutine, recentPatterns };
+  return { todo, isRoutine, recentPatterns };
 }
