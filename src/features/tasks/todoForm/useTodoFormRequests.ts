@@ -1,9 +1,8 @@
 /**
  * The to-do form's requests and where the form goes after each: create (one to-do, or one per
  * child for a shared quiz), save, remove, the picture's upload and leaving through the toolbar.
- * The screen draws;
- * this hook decides what is sent, keeps a second press from sending twice, and navigates,
- * also when the form closes some other way.
+ * The screen draws; this hook decides what is sent, keeps a second press from sending twice,
+ * and navigates, also when the form closes some other way.
  */
 import { type Dispatch, useCallback, useEffect, useRef, useState } from 'react';
 
