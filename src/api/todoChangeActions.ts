@@ -3,18 +3,25 @@
  * refreshes what the change made stale, in the order the screens rely on. Views call these and
  * never repeat the reload list themselves; a new way to change a to-do belongs here too.
  */
+import dayjs from 'dayjs';
+
 import { events as analytics } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
-import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
+import {
+  selectDay,
+  selectFilterTaskStatus,
+  setDayScheduleMode,
+} from '@/store/actions/plainActions';
 import { dayScheduleModes, eventListStatuses, planningTypes, type TodoAction } from '@/store/enums';
 import type { EventFields, MemberId } from '@/store/records';
 
 import {
   addEvent,
   approveAllOnCheck,
+  changeDateForPeriodicEvent,
   type DayInput,
   editEvent,
   editPeriodicEvent,
@@ -131,6 +138,22 @@ export function saveTodo(
     else await dispatch(editPeriodicEvent(todoId, scope.day, body));
     fireAndForget(dispatch(getFamilyMembers()));
     trackEvent(analytics.UPDATE_TODO);
+  };
+}
+
+/**
+ * Moves one occurrence of a weekly to-do or event to another day (and start time), leaving the
+ * others where they are; the schedule then shows the day it moved to. Rejects with the
+ * request's failure, shown by nobody yet.
+ */
+export function moveOccurrence(
+  eventId: number,
+  day: DayInput,
+  body: { apply_for_future_days: false; start_date: string; start_time?: string },
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(changeDateForPeriodicEvent(eventId, day, body));
+    dispatch(selectDay(dayjs(body.start_date).startOf('day').valueOf()));
   };
 }
 
