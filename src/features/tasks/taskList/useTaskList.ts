@@ -6,14 +6,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
-  checkAllAssessments,
   getEventsOnCheck,
   getEventsOnDay,
   getEventsOnSelectedPeriod,
   getWithoutDateTodos,
   toServerDate,
 } from '@/api/eventActions';
-import { getFamilyMembers } from '@/api/familyActions';
+import { acceptGrades } from '@/api/gradeChangeActions';
 import { getSpecificTaskSetInstances } from '@/api/skillsActions';
 import {
   BULK_ACTIONS,
@@ -254,8 +253,7 @@ export function useTaskList(selection: TaskListSelection) {
       if (isApiRequestRun.current) return;
       isApiRequestRun.current = true;
       try {
-        await dispatch(checkAllAssessments(assessments));
-        fireAndForget(dispatch(getFamilyMembers()));
+        await dispatch(acceptGrades(assessments));
         const archive = (item: TaskEvent): TaskEvent => ({
           ...item,
           assessments: (item.assessments ?? []).map((a) => ({

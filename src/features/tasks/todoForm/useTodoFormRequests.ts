@@ -1,22 +1,25 @@
 /**
  * The to-do form's requests and where the form goes after each: create (one to-do, or one per
- * child for a shared quiz), save, remove, and leaving through the toolbar. The screen draws;
- * this hook decides what is sent, keeps a second press from sending twice, and navigates,
- * also when the form closes some other way.
+ * child for a shared quiz), save, remove, the picture's upload and leaving through the toolbar.
+ * The screen draws; this hook decides what is sent, keeps a second press from sending twice,
+ * and navigates, also when the form closes some other way.
  */
 import { type Dispatch, useCallback, useEffect, useRef, useState } from 'react';
 
 import { createTodo, type RemovalScope, removeTodo, saveTodo } from '@/api/todoChangeActions';
+import { uploadPicture } from '@/api/uploadPicture';
 import { NavigationService } from '@/core/navigation/navigationService';
 import { FEED_SCREEN, NEWS_SCREEN, TASK_LIST_SCREEN } from '@/core/navigation/screenNames';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
+import { formModes } from '@/store/enums';
 import { useAppDispatch } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
 
 import {
+  attachmentTypes,
   createBody,
   saveRequest,
   type TodoEditFormParams,
@@ -160,6 +163,26 @@ export function useTodoFormRequests({
     returnAfterChange,
   ]);
 
+  // The main button: an opened to-do saves, a quiz goes to each chosen child, else one is made.
+  const onSubmit = useCallback(() => {
+    if (params.editMode === formModes.EDIT && params.todo !== undefined) void onSaveChanges();
+    else if (state.attachment.type === attachmentTypes.QUIZ) void onShareQuiz();
+    else void onCreateTodo();
+  }, [params, state.attachment.type, onSaveChanges, onShareQuiz, onCreateTodo]);
+
+  // A picture fails on its own: the form keeps what was typed.
+  const onUploadImage = useCallback(
+    async (uri: string, name: string) => {
+      try {
+        const image = await uploadPicture({ uri, name });
+        dispatchForm({ type: 'image', image });
+      } catch (message) {
+        showError(message);
+      }
+    },
+    [dispatchForm],
+  );
+
   // Remove: one request at a time, whichever way it was asked for.
 
   const runRemoval = useCallback(
@@ -209,9 +232,8 @@ export function useTodoFormRequests({
   return {
     isApiRequestRun,
     isRemoving,
-    onCreateTodo,
-    onShareQuiz,
-    onSaveChanges,
+    onSubmit,
+    onUploadImage,
     onRemoveTodo,
     onRemovePeriodicTodo,
     onToolbarBack,
