@@ -427,7 +427,10 @@ describe('staged replies', () => {
       await expect(store.dispatch(auth(PARENT, PASSWORD))).rejects.toBe(message);
       await flushImmediates();
       expect(toasts).toEqual([message]);
-      expect(store.getState().common).toMatchObject({ isSignedIn: false, reloginInProgress: false });
+      expect(store.getState().common).toMatchObject({
+        isSignedIn: false,
+        reloginInProgress: false,
+      });
     });
 
     it('when the token cannot be stored, which a token sign-in does not show', async () => {

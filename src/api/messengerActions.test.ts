@@ -178,14 +178,17 @@ describe('the unread count', () => {
     ['a number', 3],
     ['a text', '3'],
     ['nothing', undefined],
-  ])("asks for the signed-in member and keeps the messenger's count as given: %s", async (_n, count) => {
-    server.script[key()] = scripted.reply({ unread_dialogs_count: count });
+  ])(
+    "asks for the signed-in member and keeps the messenger's count as given: %s",
+    async (_n, count) => {
+      server.script[key()] = scripted.reply({ unread_dialogs_count: count });
 
-    await store.dispatch(messenger.getUnreadDialogsCount());
+      await store.dispatch(messenger.getUnreadDialogsCount());
 
-    expect(server.keys()).toEqual([key()]);
-    expect(store.getState().common.unreadDialogsCount).toBe(count);
-  });
+      expect(server.keys()).toEqual([key()]);
+      expect(store.getState().common.unreadDialogsCount).toBe(count);
+    },
+  );
 
   it.each<[string, ScriptedServerModule.Answer]>([
     ['a refusal', { status: 500, body: {} }],

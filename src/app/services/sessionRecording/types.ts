@@ -7,7 +7,13 @@ export type SessionRecordingProperties = Record<
 /** Event properties as the analytics facade passes them on, a record now and then among them. */
 export type SessionRecordingEventProperties = Record<
   string,
-  string | number | boolean | null | undefined | Readonly<Record<string, unknown>> | readonly unknown[]
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | Readonly<Record<string, unknown>>
+  | readonly unknown[]
 >;
 
 export type NavigationEventType = 'enter' | 'exit';
