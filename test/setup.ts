@@ -87,6 +87,27 @@ jest.mock('expo-audio', () => ({
   setIsAudioActiveAsync: async () => undefined,
 }));
 
+// Reachability has no native side under jest: the device is online on Wi-Fi, and reports no
+// change, unless a test mocks it its own way.
+jest.mock('@react-native-community/netinfo', () => {
+  const state = {
+    type: 'wifi',
+    isConnected: true,
+    isInternetReachable: true,
+    details: { isConnectionExpensive: false },
+  };
+  return {
+    __esModule: true,
+    default: { fetch: async () => state, addEventListener: () => () => undefined },
+  };
+});
+
+// The app-tracking permission has been granted, unless a test mocks it its own way.
+jest.mock('expo-tracking-transparency', () => ({
+  getTrackingPermissionsAsync: async () => ({ status: 'granted' }),
+  requestTrackingPermissionsAsync: async () => ({ status: 'granted' }),
+}));
+
 require('react-native-gesture-handler/jestSetup');
 // The system picker has no native side under jest: a host view that keeps the props, so a test
 // picks a value with `fireEvent(picker, 'change', { type: 'set' }, date)`.

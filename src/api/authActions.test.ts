@@ -442,6 +442,40 @@ describe('staged replies', () => {
     expect(store.getState().common.isOnboardingDone).toBe(screen[0] !== 'EDIT_USER_ROLE_SCREEN');
   });
 
+  describe('an e-mail sign-in that fails tells the user once', () => {
+    const LOGIN = { 'POST auth/login/adult/': reply({ token: 'server-token' }) };
+
+    it.each<[string, Script, string]>([
+      [
+        'when the server refuses it',
+        { 'POST auth/login/adult/': refusal(400, 'Wrong e-mail or password.') },
+        'Wrong e-mail or password.',
+      ],
+      ['when the data load fails', { ...LOGIN, 'GET roles/': refusal(500) }, 'Server error'],
+    ])('%s', async (_case, overrides, message) => {
+      scriptServer(httpClient, dataLoad(overrides));
+      await expect(store.dispatch(auth(PARENT, PASSWORD))).rejects.toBe(message);
+      await flushImmediates();
+      expect(toasts).toEqual([message]);
+      expect(store.getState().common).toMatchObject({
+        isSignedIn: false,
+        reloginInProgress: false,
+      });
+    });
+
+    it('when the token cannot be stored, which a token sign-in does not show', async () => {
+      scriptServer(httpClient, dataLoad(LOGIN));
+      jest.spyOn(secureStore, 'write').mockRejectedValue('No room left');
+
+      await expect(store.dispatch(auth(PARENT, PASSWORD))).rejects.toBe('No room left');
+      expect(toasts).toEqual(['No room left']);
+
+      toastRecorder.clear();
+      await expect(store.dispatch(authSuccess('server-token'))).rejects.toBe('No room left');
+      expect(toasts).toEqual([]);
+    });
+  });
+
   it('with navigation skipped signs in and records the member without opening a screen', async () => {
     scriptServer(httpClient, dataLoad());
     await store.dispatch(authSuccess('server-token', true));

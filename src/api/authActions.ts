@@ -206,11 +206,26 @@ export function getDatas(): AppThunk<Promise<void>> {
 
 /**
  * Signs in with a server token: installs and stores it, loads the data and only then marks the
- * app signed in, so the signed-in screens are built on loaded data.
+ * app signed in, so the signed-in screens are built on loaded data. A failed data load is shown
+ * here; a token that cannot be stored only rejects.
  */
 export function authSuccess(token: string, skipNavigation = false): AppThunk<Promise<void>> {
+  return signInWithToken(token, skipNavigation, false);
+}
+
+/** `authSuccess`, which can also show a token that could not be stored. */
+function signInWithToken(
+  token: string,
+  skipNavigation: boolean,
+  showStorageFailure: boolean,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    await setAuthToken(token);
+    try {
+      await setAuthToken(token);
+    } catch (failure) {
+      if (showStorageFailure) showError(failure);
+      throw failure;
+    }
     setTimeout(sendRememberedTokenToServer, PUSH_TOKEN_DELAY_MS);
     try {
       await dispatch(getDatas());
@@ -241,21 +256,20 @@ export function auth(
   skipNavigation = false,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    let token: string;
     try {
-      const { token } = await api.post<TokenReply>(
+      ({ token } = await api.post<TokenReply>(
         apiEndpoints.AUTH_LOGIN_ADULT,
-        {
-          email,
-          password,
-        },
+        { email, password },
         { expect: hasToken },
-      );
-      trackEvent(events.LOG_IN);
-      await dispatch(authSuccess(token, skipNavigation));
+      ));
     } catch (failure) {
       showError(failure);
       throw failure;
     }
+    trackEvent(events.LOG_IN);
+    // Every failure is shown once: a failed data load tells of itself.
+    await dispatch(signInWithToken(token, skipNavigation, true));
   };
 }
 

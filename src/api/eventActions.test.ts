@@ -284,17 +284,35 @@ describe('the week statistics of a child', () => {
     [
       'a day without events',
       [],
-      { total: 0, has_positive_result: 0, assessments_at_day: 0, earned_zivizi: 0 },
+      {
+        total: 0,
+        has_positive_result: 0,
+        assessments_at_day: 0,
+        completed_same_day: 0,
+        earned_zivizi: 0,
+      },
     ],
     [
       'an event without assessments counts as done on the day but not as a result',
       [{ id: 1 }],
-      { total: 1, has_positive_result: 0, assessments_at_day: 1, earned_zivizi: 0 },
+      {
+        total: 1,
+        has_positive_result: 0,
+        assessments_at_day: 1,
+        completed_same_day: 0,
+        earned_zivizi: 0,
+      },
     ],
     [
       'a result of 0 and one of none both count as positive and add no coins',
       [todo(assessed(0, '2026-01-05T09:00:00')), todo(assessed(null, '2026-01-05T10:00:00'))],
-      { total: 2, has_positive_result: 2, assessments_at_day: 2, earned_zivizi: 0 },
+      {
+        total: 2,
+        has_positive_result: 2,
+        assessments_at_day: 2,
+        completed_same_day: 2,
+        earned_zivizi: 0,
+      },
     ],
     [
       'coins of every result add up; a fine alone is no positive result',
@@ -302,7 +320,13 @@ describe('the week statistics of a child', () => {
         todo(assessed(10, '2026-01-05T09:00:00'), assessed(-4, '2026-01-05T18:00:00')),
         todo(assessed(-5, '2026-01-05T09:00:00')),
       ],
-      { total: 2, has_positive_result: 1, assessments_at_day: 2, earned_zivizi: 1 },
+      {
+        total: 2,
+        has_positive_result: 1,
+        assessments_at_day: 2,
+        completed_same_day: 1,
+        earned_zivizi: 1,
+      },
     ],
     [
       'an assessment made on another day keeps its event out of the day count',
@@ -310,7 +334,29 @@ describe('the week statistics of a child', () => {
         todo(assessed(5, '2026-01-06T08:00:00')),
         todo(assessed(5, '2026-01-05T08:00:00'), assessed(5, '2026-01-04T20:00:00')),
       ],
-      { total: 2, has_positive_result: 2, assessments_at_day: 0, earned_zivizi: 15 },
+      {
+        total: 2,
+        has_positive_result: 2,
+        assessments_at_day: 0,
+        completed_same_day: 0,
+        earned_zivizi: 15,
+      },
+    ],
+    [
+      'only a positive result made wholly on the day counts as completed that day',
+      [
+        todo(assessed(5, '2026-01-05T08:00:00')),
+        todo(assessed(5, '2026-01-06T08:00:00')),
+        todo(assessed(-5, '2026-01-05T08:00:00')),
+        { id: 4 },
+      ],
+      {
+        total: 4,
+        has_positive_result: 2,
+        assessments_at_day: 3,
+        completed_same_day: 1,
+        earned_zivizi: 5,
+      },
     ],
   ])('%s', (_name, events, expected) => {
     expect(dayProgressStats({ date: '2026-01-05', events })).toEqual(expected);
@@ -330,6 +376,7 @@ describe('the week statistics of a child', () => {
       total: 1,
       has_positive_result: 1,
       assessments_at_day: 1,
+      completed_same_day: 1,
       earned_zivizi: 10,
     });
     expect(store.getState().dayShedule.daysProgressStats[LILY]).toEqual(stats);
@@ -394,6 +441,17 @@ describe('ticking a to-do off', () => {
     expect(server.sent[0].body).toEqual({ action: 'check' });
     // No child selected yet: the week is the family's first child's.
     expect(server.keys()[1]).toContain('assignees=3&');
+  });
+
+  it.each([
+    ['an empty date', ''],
+    ['no date', undefined],
+  ])('ticks off on today for %s', async (_name, day) => {
+    server.script['POST scheduler/events/todos/2026-01-07/9/'] = reply({ id: 9 });
+
+    await store.dispatch(setTodoStatus(9, day, 'uncheck'));
+
+    expect(server.keys()[0]).toBe('POST scheduler/events/todos/2026-01-07/9/');
   });
 
   it('shows its own failure and rejects with it', async () => {
@@ -499,21 +557,23 @@ describe('everything on check of one child', () => {
     ['returned', returnAllOnCheckToCurrent, 'scheduler/events/need_approval/return_all/'],
     ['refused', refuseAllOnCheck, 'scheduler/events/need_approval/refuse_all/'],
   ])(
-    '%s, then members, events and counts reload in the background',
+    "%s, then members, the child's on-check list, events and counts reload in the background",
     async (_name, action, path) => {
       // A child is selected, so the members reload leaves the filter alone.
       store.dispatch(TOGGLE_EXECUTOR_FILTER({ executorId: LILY }));
       server.script[`POST ${path}`] = reply({ count: 2 });
       server.script['GET family/members/'] = reply(MEMBERS);
+      server.script[`GET scheduler/v1/events/need_approval/?assignee=${MAX}`] = reply([]);
       server.script['GET scheduler/v1/events/2026-01-07/'] = reply([{ id: 5 }]);
       server.script['GET scheduler/events/need_approval/count/'] = reply([]);
 
-      await expect(store.dispatch(action(LILY))).resolves.toBeUndefined();
+      await expect(store.dispatch(action(MAX))).resolves.toBeUndefined();
 
-      expect(server.sent[0].body).toEqual({ assignees: [LILY] });
+      expect(server.sent[0].body).toEqual({ assignees: [MAX] });
       await flushImmediates();
       expect(server.keys().slice(1)).toEqual([
         'GET family/members/',
+        `GET scheduler/v1/events/need_approval/?assignee=${MAX}`,
         'GET scheduler/v1/events/2026-01-07/',
         'GET scheduler/events/need_approval/count/',
       ]);

@@ -162,23 +162,23 @@ function madeOn(assessment: Assessment, date: string): boolean {
   return typeof created === 'string' && created !== '' && toServerDate(created) === date;
 }
 
-/** The four counters of one day of a child's week. */
+/** The counters of one day of a child's week. */
 export function dayProgressStats(day: WeekDayReply): DayProgressStats {
   const stats: DayProgressStats = {
     total: 0,
     has_positive_result: 0,
     assessments_at_day: 0,
+    completed_same_day: 0,
     earned_zivizi: 0,
   };
   for (const event of day.events ?? []) {
     const assessments = (event.day_results ?? []).flatMap((result) => result.assessments ?? []);
+    const positive = assessments.some((assessment) => coins(assessment.earned_zivizi) >= 0);
+    const allOnTheDay = assessments.every((assessment) => madeOn(assessment, day.date));
     stats.total += 1;
-    if (assessments.some((assessment) => coins(assessment.earned_zivizi) >= 0)) {
-      stats.has_positive_result += 1;
-    }
-    if (assessments.every((assessment) => madeOn(assessment, day.date))) {
-      stats.assessments_at_day += 1;
-    }
+    if (positive) stats.has_positive_result += 1;
+    if (allOnTheDay) stats.assessments_at_day += 1;
+    if (positive && allOnTheDay) stats.completed_same_day += 1;
     for (const assessment of assessments) stats.earned_zivizi += coins(assessment.earned_zivizi);
   }
   return stats;
@@ -304,10 +304,10 @@ export function setTodoStatus(
   action: TodoAction,
 ): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
+    // An undated to-do has an empty date: it is ticked off on today.
+    const onDay = day === undefined || day === null || day === '' ? today() : day;
     try {
-      const reply = await api.post(occurrencePath(apiEndpoints.TODO, day ?? today(), eventId), {
-        action,
-      });
+      const reply = await api.post(occurrencePath(apiEndpoints.TODO, onDay, eventId), { action });
       const child = selectedChildren(getState());
       fireAndForget(dispatch(getEventsOnSelectedPeriod(child?.id)));
       return reply;
@@ -391,8 +391,9 @@ function onCheckAction(path: string) {
   return (childId: MemberId): AppThunk<Promise<void>> =>
     async (dispatch) => {
       await api.post(path, { assignees: [childId] });
-      // Balances, today's events and the counts all change.
+      // Balances, the child's on-check list, today's events and the counts all change.
       fireAndForget(dispatch(getFamilyMembers()));
+      fireAndForget(dispatch(getEventsOnCheck({ assignee: childId })));
       fireAndForget(dispatch(getEventsForChildProfile()));
       fireAndForget(dispatch(getEventsOnCheckCount()));
     };

@@ -209,6 +209,14 @@ describe('over the local server', () => {
       cohort_family_day: 244,
     });
     expect(Object.keys(properties)).toContain('uniq_device_id');
+    // Then the connection and the tracking status, as the platform gives them.
+    expect(properties).toMatchObject({
+      netinfo_is_connected: true,
+      netinfo_is_internet_reachable: true,
+      netinfo_details: '{"isConnectionExpensive":false}',
+      netinfo_type: 'wifi',
+      tracking_status: 'granted',
+    });
     expect(crashReportingRecorder.callsOf('setUser')).toContainEqual([
       { id: '1', name: 'Emma Hartley', email: 'parent@quenby.local' },
     ]);

@@ -15,11 +15,13 @@ import { appsFlyer } from '@/app/services/appsFlyer';
 import { productAnalytics } from '@/app/services/productAnalytics';
 import { sessionRecording } from '@/app/services/sessionRecording';
 import { events } from '@/core/analytics/events';
+import { trackNetworkInfo } from '@/core/analytics/networkInfo';
 import {
   setAnalyticsUserId,
   setAnalyticsUserProperty,
   trackEvent,
 } from '@/core/analytics/trackEvent';
+import { trackTrackingStatus } from '@/core/analytics/trackingStatus';
 import { crashReporter } from '@/core/crashReporter';
 import { readDeviceUniqueId } from '@/core/platform/deviceId';
 import { readDeviceModel } from '@/core/platform/deviceModel';
@@ -405,8 +407,8 @@ export function updateDeviceMetadata<T = unknown>(
 
 /**
  * Tells the analytics, crash-reporting and session-recording services who is signed in, from
- * the profile and the family as the store holds them now. The device ids are sent to the server
- * in the background.
+ * the profile and the family as the store holds them now, then the device's connection and
+ * tracking status. The device ids are sent to the server in the background.
  */
 export function setAnalyticsProfiles(): AppThunk<void> {
   return (dispatch, getState) => {
@@ -439,6 +441,8 @@ export function setAnalyticsProfiles(): AppThunk<void> {
       ...cohortProperties('cohort_profile', profile.date_created),
     ];
     for (const [name, value] of properties) setAnalyticsUserProperty(name, value);
+    fireAndForget(trackNetworkInfo());
+    fireAndForget(trackTrackingStatus());
 
     fireAndForget(
       Promise.all([productAnalytics.getDeviceId(), appsFlyer.getAppsflyerUid()]).then(

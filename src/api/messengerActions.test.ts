@@ -174,14 +174,21 @@ describe('messenger requests, on the messenger server', () => {
 describe('the unread count', () => {
   const key = () => `GET ${MESSENGER}v1/dialogs/unread_count?core_user_id=${EMMA}`;
 
-  it("asks for the signed-in member and keeps the messenger's count", async () => {
-    server.script[key()] = scripted.reply({ unread_dialogs_count: 3 });
+  it.each<[string, unknown]>([
+    ['a number', 3],
+    ['a text', '3'],
+    ['nothing', undefined],
+  ])(
+    "asks for the signed-in member and keeps the messenger's count as given: %s",
+    async (_n, count) => {
+      server.script[key()] = scripted.reply({ unread_dialogs_count: count });
 
-    await store.dispatch(messenger.getUnreadDialogsCount());
+      await store.dispatch(messenger.getUnreadDialogsCount());
 
-    expect(server.keys()).toEqual([key()]);
-    expect(store.getState().common.unreadDialogsCount).toBe(3);
-  });
+      expect(server.keys()).toEqual([key()]);
+      expect(store.getState().common.unreadDialogsCount).toBe(count);
+    },
+  );
 
   it.each<[string, ScriptedServerModule.Answer]>([
     ['a refusal', { status: 500, body: {} }],

@@ -4,7 +4,7 @@
  * so the token and JSON headers go along, with the messenger's base address.
  */
 import type { AppThunk } from '@/store/actions/appThunk';
-import { SET_UNREAD_DIALOGS_COUNT } from '@/store/actionTypes';
+import { SET_UNREAD_DIALOGS_COUNT, type UnreadDialogsCount } from '@/store/actionTypes';
 import { type PeerType, PeerTypes } from '@/store/enums';
 import type { MemberId } from '@/store/records';
 
@@ -36,7 +36,7 @@ export interface MessengerImage {
 }
 
 interface UnreadDialogsReply {
-  unread_dialogs_count?: number;
+  unread_dialogs_count?: UnreadDialogsCount;
 }
 
 const onMessenger = { baseURL: MESSENGER_API_URL };
@@ -57,7 +57,10 @@ export function getDialog(peerId: number, isChat: boolean | number): AppThunk<Pr
     );
 }
 
-/** Never fails: while the messenger cannot be reached the count reads 0. */
+/**
+ * Keeps the count as the messenger gives it. Never fails: while the messenger cannot be reached
+ * the count reads 0.
+ */
 export function getUnreadDialogsCount(): AppThunk<Promise<UnreadDialogsReply | undefined>> {
   return async (dispatch, getState) => {
     try {
@@ -67,8 +70,7 @@ export function getUnreadDialogsCount(): AppThunk<Promise<UnreadDialogsReply | u
         }),
         onMessenger,
       );
-      const count = reply?.unread_dialogs_count;
-      dispatch(SET_UNREAD_DIALOGS_COUNT({ count: typeof count === 'number' ? count : 0 }));
+      dispatch(SET_UNREAD_DIALOGS_COUNT({ count: reply?.unread_dialogs_count }));
       return reply;
     } catch {
       dispatch(SET_UNREAD_DIALOGS_COUNT({ count: 0 }));

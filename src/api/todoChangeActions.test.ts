@@ -15,7 +15,7 @@ const MEMBERS = { children: [{ id: 3, first_name: 'Lily', balance: 120 }], adult
 
 let store: AppStore;
 let server: ScriptedServer;
-recordToasts();
+const toasts = recordToasts();
 
 beforeAll(async () => {
   await initI18n('en-us');
@@ -27,6 +27,7 @@ beforeEach(() => {
   store = createAppStore();
   store.dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data: MEMBERS }));
   store.dispatch(selectDay(NOW.getTime()));
+  toasts.clear();
   server = scriptServer(httpClient, {
     'POST scheduler/events/todos/2026-01-05/9/': reply({ id: 9 }),
     'GET family/members/': reply(MEMBERS),
@@ -98,7 +99,7 @@ describe('changeTodoStatus', () => {
   });
 
   it.each(['taskList', 'elsewhere'] as const)(
-    'refreshes nothing when the change fails (%s)',
+    'refreshes nothing when the change fails, and says so once (%s)',
     async (shownBy) => {
       server.script['POST scheduler/events/todos/2026-01-05/9/'] = refusal(400, 'Already done');
       await expect(
@@ -106,8 +107,17 @@ describe('changeTodoStatus', () => {
       ).rejects.toBe('Already done');
       await flushImmediates();
       expect(server.keys()).toEqual(['POST scheduler/events/todos/2026-01-05/9/']);
+      expect(toasts.texts).toEqual(['Already done']);
     },
   );
+
+  it('shows a failed balance reload that the task list waits for, once', async () => {
+    server.script['GET family/members/'] = refusal(500);
+    await expect(
+      store.dispatch(changeTodoStatus(9, '2026-01-05', 'check', 'taskList')),
+    ).rejects.toBe('Server error');
+    expect(toasts.texts).toEqual(['Server error']);
+  });
 });
 
 describe('saving and removing', () => {

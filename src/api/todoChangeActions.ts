@@ -9,6 +9,7 @@ import { events as analytics } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
 import {
   selectDay,
@@ -48,8 +49,10 @@ export type StatusChangeShownBy = 'taskList' | 'elsewhere';
 
 /**
  * Ticks a to-do off, back, or refuses it on its day (an empty day counts as today's), then
- * refreshes the balances, today's events and the on-check counters. Rejects with the request's
- * failure, which `setTodoStatus` has already shown; nothing is refreshed then.
+ * refreshes the balances, today's events and the on-check counters. Every failure it rejects
+ * with has been shown once already, so callers show nothing more: a refused change by
+ * `setTodoStatus` (nothing is refreshed then), a failed balance reload that the task list waits
+ * for here.
  */
 export function changeTodoStatus(
   eventId: number,
@@ -60,7 +63,12 @@ export function changeTodoStatus(
   return async (dispatch) => {
     await dispatch(setTodoStatus(eventId, day || undefined, action));
     if (shownBy === 'taskList') {
-      await dispatch(getFamilyMembers());
+      try {
+        await dispatch(getFamilyMembers());
+      } catch (failure) {
+        showError(failure);
+        throw failure;
+      }
       fireAndForget(dispatch(getEventsForChildProfile()));
       fireAndForget(dispatch(getEventsOnCheckCount()));
       fireAndForget(dispatch(checkTargetsReadyToBeBought()));

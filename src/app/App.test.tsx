@@ -1,6 +1,6 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AppState, Linking, StatusBar } from 'react-native';
 
 import { getDefaultHeader, httpClient, setHttpClientSettings } from '@/api/client';
 import { showRateTheAppModal } from '@/api/familyActions';
@@ -8,12 +8,15 @@ import { onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { badgeRecorder } from '@/app/services/badge';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { push } from '@/app/services/push';
 import { sessionRecordingRecorder } from '@/app/services/sessionRecording';
 import { currentRouteName, navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { setReloginStatus } from '@/store/actions/plainActions';
 import {
   GET_EVENTS_FOR_CHILD_PROFILE_SUCCESS,
+  GET_FAMILY_MEMBERS_SUCCESS,
+  SET_LOGIN_AS_CHILD_MODAL_STATUS,
   SET_NEW_FOLLOWERS_COUNT,
   SET_RATIO,
   SET_SOCKET_ID,
@@ -34,15 +37,25 @@ import { App } from './App';
 // Reachability as the platform reports it: the test says when, and what.
 type Listener = (state: NetInfoState) => void;
 const mockNet = { listeners: new Set<Listener>(), current: { isConnected: true } as unknown };
+// What the shell set up, in turn, for the test of the start-up order.
+const mockSteps: string[] = [];
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: {
-    fetch: async () => mockNet.current,
+    fetch: async () => {
+      mockSteps.push('reachability read');
+      return mockNet.current;
+    },
     addEventListener: (listener: Listener) => {
+      mockSteps.push('reachability listener');
       mockNet.listeners.add(listener);
       return () => mockNet.listeners.delete(listener);
     },
   },
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: async () => undefined,
+  hideAsync: async () => void mockSteps.push('splash hidden'),
 }));
 
 const mockTracking = { status: 'granted', requests: 0 };
@@ -82,6 +95,14 @@ function progress(): number | undefined {
   return screen.getByTestId('AppSplash.progress').props.accessibilityValue?.now;
 }
 
+/** The test ids of the drawn tree, back to front. */
+function testIds(node: unknown): string[] {
+  if (Array.isArray(node)) return node.flatMap(testIds);
+  if (node === null || typeof node !== 'object') return [];
+  const { props, children } = node as { props?: { testID?: string }; children?: unknown };
+  return [...(props?.testID ? [props.testID] : []), ...testIds(children ?? [])];
+}
+
 const placeholder = (name: string) => screen.queryByTestId(`PlaceholderScreen:${name}`);
 
 beforeAll(async () => {
@@ -93,6 +114,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   store = await freshAppState();
   mockNet.listeners.clear();
+  mockSteps.length = 0;
   mockNet.current = { isConnected: true, isInternetReachable: null };
   mockTracking.requests = 0;
   mockTracking.status = 'granted';
@@ -142,6 +164,33 @@ describe('over the local server', () => {
   // Only the data load after an accepted token asks for the roles.
   const dataLoads = () => requestsTo('roles/');
 
+  it('sets push up as it is built, then on mount listens to the app state, reachability and links', async () => {
+    const steps = mockSteps;
+    const follow = <T extends object, K extends keyof T>(target: T, name: K, step: string) => {
+      const current = target[name] as (...args: unknown[]) => unknown;
+      // The platform's own stand-ins are mocks already: keep what they do.
+      const real = jest.isMockFunction(current) ? current.getMockImplementation() : current;
+      jest.spyOn(target, name as never).mockImplementation(((...args: unknown[]) => {
+        steps.push(step);
+        return real?.apply(target, args);
+      }) as never);
+    };
+    follow(push, 'init', 'push');
+    follow(AppState, 'addEventListener', 'app-state listener');
+    follow(Linking, 'addEventListener', 'link listener');
+
+    await startApp();
+
+    expect(steps).toEqual([
+      'push',
+      'splash hidden',
+      'app-state listener',
+      'reachability read',
+      'reachability listener',
+      'link listener',
+    ]);
+  });
+
   it('keeps the splash and checks nothing until the internet is reachable', async () => {
     await writeAuthToken(await tokenOf(PARENT));
     await startApp();
@@ -174,9 +223,15 @@ describe('over the local server', () => {
 
   it('shows the sign-in screens at once when no token is stored', async () => {
     const view = await startApp();
+    expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
     report({ isConnected: true, isInternetReachable: true });
     await settle();
     expect(screen.queryByTestId('ChooseRoleScreen')).toBeTruthy();
+    // The frame's status bar: white, with dark content.
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      backgroundColor: 'white',
+      barStyle: 'dark-content',
+    });
     expect(await requestsTo('profile/')).toBe(0);
     expect(store.getState().common.isSignedIn).toBe(false);
     view.unmount();
@@ -405,6 +460,30 @@ describe('against a scripted server', () => {
     await startApp();
     await settle();
     expect(sessionRecordingRecorder.callsOf('start')).toHaveLength(starts);
+  });
+
+  it('draws the log-in-as-child dialog in front of the start-up message, both over the splash', async () => {
+    scriptServer(httpClient, {
+      'GET init/': reply([{ message: { en: 'Please update' }, is_closable: true }]),
+      'GET visor_mode/': unreachable,
+    });
+    act(() => {
+      store.dispatch(
+        GET_FAMILY_MEMBERS_SUCCESS({
+          data: { children: [{ id: LILY, first_name: 'Lily' }], adults: [] },
+        }),
+      );
+      store.dispatch(SET_LOGIN_AS_CHILD_MODAL_STATUS(true));
+    });
+    await startApp();
+    await settle();
+
+    expect(screen.getByTestId('AppSplash')).toBeTruthy();
+    const drawn = testIds(screen.toJSON());
+    expect(drawn.indexOf('StartupMessageDialog')).toBeGreaterThan(-1);
+    expect(drawn.indexOf('LoginAsChildModal')).toBeGreaterThan(
+      drawn.indexOf('StartupMessageDialog'),
+    );
   });
 
   it('steps through the start-up messages meant for this version, over the splash', async () => {

@@ -9,9 +9,8 @@
  */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { initStatus, setOnboardingManagerSource, setPublicIpLookup } from '@/api/familyActions';
@@ -79,6 +78,7 @@ const INITIAL_PROGRESS = 0.2;
 
 // Shown on builds that talk to any server but production.
 const SERVER_INDICATOR = '😱';
+const STATUS_BAR_COLOUR = 'white';
 
 // The platform's splash stays up until the App has mounted and drawn its own.
 fireAndForget(SplashScreen.preventAutoHideAsync());
@@ -138,6 +138,10 @@ export function App() {
   // Links that must wait for the navigator (the launch link) are let through once it is ready.
   const [linkGate] = useState(createNavigatorReadyGate);
 
+  // Set up as the App is built, before its first render: the push service with its handlers,
+  // and the news router behind them, which takes the store's dispatch.
+  const [stopPush] = useState(() => startPush(dispatch));
+
   const isChild = userRole === UserRoles.CHILD;
   const isChildrenNotExist = children.length === 0;
   const onboardingProps = {
@@ -179,6 +183,15 @@ export function App() {
     fireAndForget(SplashScreen.hideAsync());
     void tryTrackFirstSession();
 
+    // Changes arrive only after this mount has run, by when the link listeners below exist.
+    const appStateSubscription = AppState.addEventListener(
+      'change',
+      createAppStateHandler(
+        AppState.currentState,
+        appStateActions(() => links.checkLaunchLink()),
+      ),
+    );
+
     fireAndForget(
       NetInfo.fetch().then((state) => {
         if (mounted) setIsNetworkError(noConnection(state));
@@ -195,11 +208,6 @@ export function App() {
     setShellDispatch(dispatch);
 
     const links = startLinkListeners(createLinkHandler(store), linkGate);
-    const stopPush = startPush();
-    const appStateSubscription = AppState.addEventListener(
-      'change',
-      createAppStateHandler(AppState.currentState, appStateActions(links.checkLaunchLink)),
-    );
 
     void dispatch(initStatus()).then((reply) => {
       if (mounted) dispatchMessages({ type: 'received', messages: fittingMessages(reply) });
@@ -222,7 +230,7 @@ export function App() {
       stopPush();
       appStateSubscription.remove();
     };
-  }, [dispatch, goToAuth, goToHomeScreen, store, linkGate]);
+  }, [dispatch, goToAuth, goToHomeScreen, store, linkGate, stopPush]);
 
   useEffect(() => {
     if (!previousFamilyId.current && familyId) void tryTrackFirstLogin(familyId);
@@ -268,8 +276,7 @@ export function App() {
       ) : null}
       {isAuthTokenChecked && canDrawText ? (
         <View style={styles.root}>
-          {/* Edge-to-edge: the bar has no colour of its own, only its dark content. */}
-          <StatusBar style="dark" />
+          <StatusBar backgroundColor={STATUS_BAR_COLOUR} barStyle="dark-content" />
           {isNetworkError ? <NetworkError /> : null}
           <Toast />
           {reloginInProgress ? (
@@ -277,7 +284,6 @@ export function App() {
               <ActivityIndicator size="large" color="#0000ff" />
             </View>
           ) : null}
-          {selectedChild ? <LoginAsChildModal /> : null}
           <RootNavigator
             isSignedIn={isSignedIn}
             isChild={isChild}
@@ -302,6 +308,7 @@ export function App() {
             onRequestClose={switchMessage}
             onPressNext={handleMessageButton}
           />
+          {selectedChild ? <LoginAsChildModal /> : null}
           <CongratModal />
           <RateModal />
           <LinkConfirmModal />

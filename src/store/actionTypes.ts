@@ -134,7 +134,11 @@ export const UPDATE_DAYS_PROGRESS_STATS = createAction<{
 
 // common
 export const SET_RATIO = createAction<{ ratio: number | string | undefined }>('SET_RATIO');
-export const SET_UNREAD_DIALOGS_COUNT = createAction<{ count: number }>('SET_UNREAD_DIALOGS_COUNT');
+/** The messenger's count as it answered it; 0 stands for a count that could not be had. */
+export type UnreadDialogsCount = number | string | null | undefined;
+export const SET_UNREAD_DIALOGS_COUNT = createAction<{ count: UnreadDialogsCount }>(
+  'SET_UNREAD_DIALOGS_COUNT',
+);
 export const SET_UNREAD_SUPPORT_MESSAGE_COUNT = createAction<{
   unreadSupportMessageCount: number;
 }>('SET_UNREAD_SUPPORT_MESSAGE_COUNT');

@@ -262,6 +262,8 @@ export interface DayProgressStats {
   has_positive_result: number;
   /** Todos whose assessments were all made on that very day. */
   assessments_at_day: number;
+  /** Todos with a result of 0 coins or more, every assessment of them made on that very day. */
+  completed_same_day: number;
   earned_zivizi: number;
 }
 

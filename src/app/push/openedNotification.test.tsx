@@ -115,6 +115,25 @@ describe('opened notifications', () => {
     expect(opens()).toEqual([{ action: 'UNKNOWN:THING', body: undefined, title: undefined }]);
   });
 
+  it('reports a record of the data as the record itself, a text as the text', async () => {
+    signIn();
+    await drawNavigator();
+    const dialog = { peer_id: 4, peer_type: 0 };
+    pushStandIn.deliverOpenedNotification({
+      additionalData: { action: 'MESSENGER:CREATED_MESSAGE', dialog, quiz_id: '12' },
+    });
+    await later(1);
+    expect(opens()).toEqual([
+      {
+        action: 'MESSENGER:CREATED_MESSAGE',
+        dialog,
+        quiz_id: '12',
+        body: undefined,
+        title: undefined,
+      },
+    ]);
+  });
+
   it('reports no open when the router throws', async () => {
     setNewsRouter({
       navigate: () => {

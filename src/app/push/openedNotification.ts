@@ -6,7 +6,7 @@
 import type { OpenedNotification } from '@/app/services/push';
 import { checkAuthAndExecute } from '@/app/utils/checkAuthAndExecute';
 import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { type EventProperties, trackEvent } from '@/core/analytics/trackEvent';
 import type { NewsAction } from '@/store/enums';
 
 type Scalar = string | number | boolean | null | undefined;
@@ -52,14 +52,6 @@ export function provideNewsRouter(router: NewsRouter): () => void {
   };
 }
 
-function trackedValue(value: unknown): Scalar {
-  if (value === null || value === undefined) return value;
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
-    return value;
-  }
-  return JSON.stringify(value);
-}
-
 /**
  * Routes the opened notification and reports the open with its data and then `extra` (which
  * wins on a shared name). A router that throws ends it before the report.
@@ -71,9 +63,8 @@ export function onOpenedNotification(data: NewsRouteData, extra: NotificationExt
     return;
   }
   try {
-    const properties: Record<string, Scalar> = {};
-    for (const [name, value] of Object.entries(data)) properties[name] = trackedValue(value);
-    trackEvent(events.OPEN_PUSH_NOTIFICATION, { ...properties, ...extra });
+    // Every field as the notification carried it, a record (the dialog) included.
+    trackEvent(events.OPEN_PUSH_NOTIFICATION, { ...(data as EventProperties), ...extra });
   } catch {
     // The open has been acted on; a lost report changes nothing for the member.
   }

@@ -9,6 +9,7 @@ import { push } from '@/app/services/push';
 import { dispatch as shellDispatch } from '@/app/startup/shellHandles';
 import { checkAuthAndExecute } from '@/app/utils/checkAuthAndExecute';
 import { ONESIGNAL_APP_ID } from '@/core/settings';
+import type { AppDispatch } from '@/store/createAppStore';
 
 import { onOpened, provideNewsRouter } from './openedNotification';
 
@@ -20,11 +21,13 @@ export function callSendNotifyTokenToServer(token: string): void {
   checkAuthAndExecute(() => sendTokenToServer(token), TOKEN_REGISTRATION_RETRY_MS);
 }
 
-/** Gives the function that removes the handlers. */
-export function startPush(): () => void {
+/**
+ * Gives the function that removes the handlers. The App hands its store's dispatch over as it
+ * is built; without one, the dispatch the App has published serves.
+ */
+export function startPush(storeDispatch: AppDispatch | undefined = shellDispatch): () => void {
   push.init(ONESIGNAL_APP_ID);
-  // The App hands its store's dispatch over just before this set-up.
-  if (shellDispatch) NewsRouter.init(shellDispatch);
+  if (storeDispatch) NewsRouter.init(storeDispatch);
   const removeRouter = provideNewsRouter(NewsRouter);
   const removeOpened = push.addOpenedHandler(onOpened);
   const removeToken = push.addPushTokenListener(callSendNotifyTokenToServer);

@@ -1,17 +1,8 @@
 /** The app-tracking permission: asked once at start, its status word then goes to analytics. */
-import {
-  getTrackingPermissionsAsync,
-  requestTrackingPermissionsAsync,
-} from 'expo-tracking-transparency';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import { setAnalyticsUserProperty } from '@/core/analytics/trackEvent';
+import { trackTrackingStatus } from '@/core/analytics/trackingStatus';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-
-/** Reads the status word as the platform gives it; does not ask for the permission. */
-export async function trackTrackingStatus(): Promise<void> {
-  const { status } = await getTrackingPermissionsAsync();
-  setAnalyticsUserProperty('tracking_status', status);
-}
 
 /** Starts the request; nobody waits for the answer, and a failure reaches nobody. */
 export function requestTrackingPermission(): void {

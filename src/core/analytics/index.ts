@@ -1,6 +1,7 @@
 /** Usage analytics: the event names and everything that reports usage to the services. */
 export { type EventConstant, type EventName, events, type TrackedEventName } from './events';
 export { tryTrackFirstLogin, tryTrackFirstSession } from './firstRunTracking';
+export { trackNetworkInfo } from './networkInfo';
 export {
   type EventProperties,
   samplingWhitelist,
@@ -10,3 +11,4 @@ export {
   trackEvent,
   trackScreen,
 } from './trackEvent';
+export { trackTrackingStatus } from './trackingStatus';

@@ -109,4 +109,16 @@ describe('createParticipantObject', () => {
       createParticipantObject({ id: 4, balance: 50 }, 200, undefined, { deposit_progress: 0 }),
     ).toEqual({ id: 4, progress: 25, deposit_progress: 0, total: 200, totalLocal: 0 });
   });
+
+  it.each([
+    ['a money share typed as text stays that text', '1500.50', '1500.50'],
+    ['a number stays that number', 1500.5, 1500.5],
+    ['none gives 0', undefined, 0],
+    ['null gives 0', null, 0],
+    ['an empty text gives 0', '', 0],
+  ])('%s', (_name, totalLocal, expected) => {
+    expect(createParticipantObject({ id: 4, balance: 50 }, '200', totalLocal).totalLocal).toBe(
+      expected,
+    );
+  });
 });

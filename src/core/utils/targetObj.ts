@@ -39,7 +39,8 @@ export interface ParticipantEntry {
   progress: number;
   deposit_progress: number;
   total: number;
-  totalLocal: number;
+  /** The money share as the caller gave it, a number or a decimal text. */
+  totalLocal: Amount;
 }
 
 type MaybeAmount = Amount | null | undefined;
@@ -103,7 +104,10 @@ export function createTargetObj(target: Target, rate?: number): TargetObj {
   };
 }
 
-/** The entry a goal request sends for one participant; progress is clamped to 0..100. */
+/**
+ * The entry a goal request sends for one participant; progress is clamped to 0..100. The coin
+ * share is cut to its whole number; the money share goes on as given (0 when there is none).
+ */
 export function createParticipantObject(
   member: Pick<FamilyMember, 'id' | 'balance'>,
   total: MaybeAmount,
@@ -118,6 +122,6 @@ export function createParticipantObject(
     progress,
     deposit_progress: previousDeposit ? previousDeposit : 0,
     total: wholePart(total),
-    totalLocal: totalLocal ? toNumber(totalLocal) : 0,
+    totalLocal: totalLocal || 0,
   };
 }

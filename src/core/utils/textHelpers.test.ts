@@ -17,6 +17,10 @@ describe('text helpers', () => {
     [12.5, 12.5],
     ['.5.5', 0.55],
     ['1,5', NaN],
+    ['', NaN],
+    [' ', NaN],
+    ['0', 0],
+    [0, 0],
   ])('reads %p as %p', (value, expected) => {
     expect(convertNumericToNumber(value)).toBe(expected);
   });

@@ -10,9 +10,13 @@ export function toFlagString(...values: unknown[]): string {
   return values.map((value) => (value ? '1' : '0')).join('');
 }
 
-/** Reads a number from text that may hold stray points: "1.2.3" gives 1.23; "1,5" gives NaN. */
+/**
+ * Reads a number from text that may hold stray points: "1.2.3" gives 1.23; "1,5" gives NaN, and
+ * so does an empty or blank text: a cleared field holds no number, not 0.
+ */
 export function convertNumericToNumber(value: unknown): number {
   const text = String(value);
+  if (text.trim() === '') return Number.NaN;
   const point = text.indexOf('.');
   if (point === -1) return Number(text);
   return Number(text.slice(0, point + 1) + text.slice(point + 1).replace(/\./g, ''));

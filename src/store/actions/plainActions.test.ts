@@ -48,6 +48,7 @@ describe('toggleExecutorFilter', () => {
                       total: 2,
                       has_positive_result: 1,
                       assessments_at_day: 1,
+                      completed_same_day: 1,
                       earned_zivizi: 5,
                     },
                   },

@@ -23,7 +23,7 @@ describe('assessments slice', () => {
       { eventId: 11, assessmentDay: DAY, selectedTaskType: 4, assessmentId: 90 },
     ],
     [
-      'a new assessment clears only the chosen type',
+      'a new assessment clears only the chosen type and the typed amount',
       [
         INITIAL_ASSESSMENT_SCREEN({ data: { eventId: 11, day: DAY } }),
         SELECT_TASK_TYPE({ id: 4 }),
@@ -34,6 +34,7 @@ describe('assessments slice', () => {
         eventId: 11,
         assessmentDay: DAY,
         selectedTaskType: undefined,
+        manualInputZiviziAmount: undefined,
         assessmentId: 90,
         assessmentMode: 'new',
       },
@@ -41,5 +42,15 @@ describe('assessments slice', () => {
     ['log-out keeps it', [SET_ASSESSMENT_ID({ id: 90 }), LOGOUT_SUCCESS()], { assessmentId: 90 }],
   ])('%s', (_name, actions, expected) => {
     expect(actions.reduce(assessmentsReducer, initialAssessmentsState)).toStrictEqual(expected);
+  });
+
+  it('drops an amount typed for the assessment before when a new one starts', () => {
+    const before = { eventId: 11, manualInputZiviziAmount: '15', selectedTaskType: 4 };
+    expect(assessmentsReducer(before, SET_NEW_ASSESSMENT())).toStrictEqual({
+      eventId: 11,
+      manualInputZiviziAmount: undefined,
+      selectedTaskType: undefined,
+      assessmentMode: 'new',
+    });
   });
 });

@@ -11,6 +11,7 @@ import {
   SET_NEW_ASSESSMENT,
 } from '../actionTypes';
 import { type FormMode, formModes } from '../enums';
+import type { Amount } from '../records';
 
 export interface AssessmentsState {
   eventId?: number;
@@ -19,6 +20,8 @@ export interface AssessmentsState {
   selectedTaskType?: number;
   assessmentId?: number;
   assessmentMode?: FormMode;
+  /** The amount of a custom reward typed by hand; a new assessment starts without one. */
+  manualInputZiviziAmount?: Amount;
 }
 
 export const initialAssessmentsState: AssessmentsState = {};
@@ -39,5 +42,6 @@ export const assessmentsReducer = createReducer(initialAssessmentsState, (builde
       ...state,
       assessmentMode: formModes.NEW,
       selectedTaskType: undefined,
+      manualInputZiviziAmount: undefined,
     }));
 });

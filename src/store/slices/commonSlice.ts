@@ -18,12 +18,13 @@ import {
   SET_SOCKET_IS_OPEN,
   SET_UNREAD_DIALOGS_COUNT,
   SET_UNREAD_SUPPORT_MESSAGE_COUNT,
+  type UnreadDialogsCount,
 } from '../actionTypes';
 
 export interface CommonState {
   /** Money value of one coin in the family's local currency. */
   ratio: number | string | undefined;
-  unreadDialogsCount: number;
+  unreadDialogsCount: UnreadDialogsCount;
   unreadSupportMessageCount: number;
   socketId: string | null | undefined;
   isSocketOpen: boolean;

@@ -30,6 +30,7 @@ const stats = (total: number): DayProgressStats => ({
   total,
   has_positive_result: 0,
   assessments_at_day: 0,
+  completed_same_day: 0,
   earned_zivizi: 0,
 });
 

@@ -1,5 +1,14 @@
 /** What the app needs of the product analytics service, and what the wrapper needs of its SDK. */
-export type EventProperties = Record<string, string | number | boolean | null | undefined>;
+/** Mostly texts, numbers and flags; a few senders pass on a record as they received it. */
+export type EventPropertyValue =
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | Readonly<Record<string, unknown>>
+  | readonly unknown[];
+export type EventProperties = Record<string, EventPropertyValue>;
 
 export interface ProductAnalyticsAdapter {
   /** Starts the client with the first key when asked, else with the second. */

@@ -214,7 +214,7 @@ describe('a status change', () => {
     expect(view.result.current.events[1].status).toBe('current');
   });
 
-  it('puts the card back and shows the message when the server refuses', async () => {
+  it('puts the card back and shows the message once when the server refuses', async () => {
     const { view, take, toasts } = await loaded();
     await start(() => view.result.current.onSetTodoStatus(1, '2026-01-07', false, 'on_check'));
     await act(async () => {
@@ -222,7 +222,7 @@ describe('a status change', () => {
     });
     await flush();
     expect(view.result.current.events[0].status).toBe('current');
-    expect(toasts.texts).toContain('Not allowed');
+    expect(toasts.texts).toEqual(['Not allowed']);
     // The lists and the week's progress reload from the server.
     expect(() => take('GET scheduler/v1/events/2026-01-07/')).not.toThrow();
     expect(() => take('GET scheduler/events/week/')).not.toThrow();

@@ -229,8 +229,8 @@ export function useTaskList(selection: TaskListSelection) {
         );
         isApiRequestRun.current = false;
         flip();
-      } catch (error) {
-        showError(error);
+      } catch {
+        // The change has shown its own failure.
         isApiRequestRun.current = false;
         // Put the card back at once; the reload then brings the server's state.
         const restore = withStatus(previous);

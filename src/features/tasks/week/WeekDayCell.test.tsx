@@ -19,7 +19,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function stats(total: number, positive: number, atDay: number): DayProgressStats {
-  return { total, has_positive_result: positive, assessments_at_day: atDay, earned_zivizi: 0 };
+  return {
+    total,
+    has_positive_result: positive,
+    assessments_at_day: atDay,
+    completed_same_day: Math.min(positive, atDay),
+    earned_zivizi: 0,
+  };
 }
 
 /** What the ring shows: its value, the colour of the rest and of the check mark. */

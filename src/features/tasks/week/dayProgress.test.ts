@@ -10,7 +10,13 @@ const YESTERDAY = dayjs('2025-06-10').valueOf();
 const TOMORROW = dayjs('2025-06-12').valueOf();
 
 function stats(total: number, positive: number, atDay: number): DayProgressStats {
-  return { total, has_positive_result: positive, assessments_at_day: atDay, earned_zivizi: 0 };
+  return {
+    total,
+    has_positive_result: positive,
+    assessments_at_day: atDay,
+    completed_same_day: Math.min(positive, atDay),
+    earned_zivizi: 0,
+  };
 }
 
 describe('dayProgress', () => {
