@@ -222,19 +222,31 @@ export function registerBankRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const from =
       params.start_date === undefined ? todayOf(ctx) : readDate(params.start_date, 'start_date');
     const to = params.end_date === undefined ? todayOf(ctx) : readDate(params.end_date, 'end_date');
-    const mine = ctx.db.transactions.filter((t) => {
-      const day = t.created.slice(0, 10);
-      return t.to_profile === member.id && DATE.test(day) && day >= from && day <= to;
-    });
-    const sum = (kinds: Set<number>, action: 'incr' | 'decr') =>
-      mine
-        .filter((t) => kinds.has(t.type) && t.action === action)
-        .reduce((total, t) => total + t.total, 0);
+    const sums = sumsBetween(ctx, member.id, from, to);
     return ok({
-      earned: sum(EARNED, 'incr'),
-      spent: sum(SPENT, 'decr'),
-      lost: sum(LOST, 'decr'),
-      pocket_money: sum(new Set([TX.POCKET_MONEY]), 'decr'),
+      earned: sums.earned,
+      spent: sums.spent,
+      lost: sums.lost,
+      pocket_money: sums.pocketMoney,
     });
   });
+}
+
+/** A member's earned, spent, lost and pocket-money sums between two days, both included (UTC). */
+export function sumsBetween(ctx: ServerContext, memberId: number, from: string, to: string) {
+  const mine = ctx.db.transactions.filter((t) => {
+    const day = t.created.slice(0, 10);
+    return t.to_profile === memberId && DATE.test(day) && day >= from && day <= to;
+  });
+  const sum = (kinds: Set<number>, action: 'incr' | 'decr') =>
+    mine
+      .filter((t) => kinds.has(t.type) && t.action === action)
+      .reduce((total, t) => total + t.total, 0);
+  return {
+    earned: sum(EARNED, 'incr'),
+    spent: sum(SPENT, 'decr'),
+    lost: sum(LOST, 'decr'),
+    pocketMoney: sum(new Set([TX.POCKET_MONEY]), 'decr'),
+    tasks: mine.filter((t) => t.type === TX.TASK).length,
+  };
 }

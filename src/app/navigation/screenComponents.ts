@@ -16,6 +16,7 @@ import {
   QRAuthScreen,
   RegisterScreen,
 } from '@/features/accounts';
+import { BankChildScreen } from '@/features/bank';
 import { EditUserScreen, FamilyMembersScreen, FindUserScreen } from '@/features/family';
 import {
   AddAssessmentScreen,
@@ -37,6 +38,7 @@ import {
   ADD_CUSTOM_ASSESSMENT_SCREEN,
   ASSESSMENT_TYPE_SCREEN,
   AUTH_SCREEN,
+  BANK_CHILD_SCREEN,
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   CHOOSE_AUTH_WAY_SCREEN,
   CHOOSE_DATE_FOR_TODO_SCREEN,
@@ -104,6 +106,7 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
   ),
   [EDIT_GRADE_COSTS_SCREEN]: registered(EDIT_GRADE_COSTS_SCREEN, EditGradeCostsScreen),
   [TODAY_SCHEDULE_SCREEN]: registered(TODAY_SCHEDULE_SCREEN, TodayScheduleScreen),
+  [BANK_CHILD_SCREEN]: registered(BANK_CHILD_SCREEN, BankChildScreen),
 };
 
 export function screenComponentFor(name: RegisteredScreenName): ScreenComponent {

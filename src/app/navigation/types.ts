@@ -47,6 +47,11 @@ export interface FamilyMembersScreenParams {
   userName?: string;
 }
 
+/** The child's bank; the back action returns to `fromScreen` when it is given. */
+export interface BankChildScreenParams {
+  fromScreen?: string;
+}
+
 /** The task list; `todoForShortModal` is a to-do record with its client status. */
 export interface TaskListScreenParams {
   fromScreen?: string;
@@ -166,6 +171,8 @@ export type RouteParams = {
 } & {
   [K in Names['SHOW_EVENT_SCREEN']]: ShowEventScreenParams;
 } & {
+  [K in Names['BANK_CHILD_SCREEN']]: BankChildScreenParams | undefined;
+} & {
   [K in Names['CHOOSE_AUTH_WAY_SCREEN']]: { isChildLogin?: boolean } | undefined;
 } & {
   [K in Names['AUTH_SCREEN']]: { isChildLogin?: boolean; profile?: LoggedInUser } | undefined;
@@ -182,7 +189,6 @@ export type RouteParams = {
       | Names['TREASURES_SCREEN']
       | Names['TARGET_EDIT_FORM_SCREEN']
       | Names['SHOP_SCREEN']
-      | Names['BANK_CHILD_SCREEN']
       | Names['POCKET_MONEY_SCREEN']
       | Names['CARROT_OR_STICK_SCREEN']
       | Names['DEPOSIT_SCREEN']
