@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n, initI18n } from '@/i18n';
-import { libTextTypeStyles,TEXT_TYPE } from '@/ui/theme';
+import { libTextTypeStyles, TEXT_TYPE } from '@/ui/theme';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { StatisticsCircles, type StatisticsCirclesProps } from './StatisticsCircles';
