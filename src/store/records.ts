@@ -318,7 +318,8 @@ export interface Transaction {
   created?: string;
   /** Sub-skill id to points gained with it. */
   skills_total?: Record<string, number>;
-  crystals_total?: CrystalCounts;
+  /** Null when the transaction brought no crystals. */
+  crystals_total?: CrystalCounts | null;
   from_profile_detail?: TransactionProfileDetail | null;
   to_profile_detail?: TransactionProfileDetail | null;
 }

@@ -50,10 +50,12 @@ describe('coinsInMode', () => {
   });
 });
 
-describe('transaction amounts', () => {
+describe('transaction amounts: the row cuts like every bank amount, the dialog is exact', () => {
   it.each([
-    [2.4, '3', '2.4'],
-    ['12345.5', `12${THIN}346`, `12${THIN}345.5`],
+    [2.4, '2', '2.4'],
+    [2.9, '2', '2.9'],
+    [0.5, undefined, '0.5'],
+    ['12345.5', `12${THIN}345`, `12${THIN}345.5`],
     [10, '10', '10'],
     [0, undefined, undefined],
     [-5, undefined, undefined],

@@ -48,10 +48,13 @@ export function coinsInMode(
   return Math.trunc(asNumber(coins) * asNumber(ratio));
 }
 
-/** A transaction row's amount: rounded up, grouped; none at 0 or below. */
+/**
+ * A transaction row's amount: cut to a whole number like every bank amount, grouped; none when
+ * that leaves nothing above 0. The detail dialog shows the exact figure.
+ */
 export function rowAmountText(total: Amount | null | undefined): string | undefined {
-  const value = asNumber(total);
-  return value > 0 ? amountToString(Math.ceil(value)) : undefined;
+  const value = cutToWhole(total);
+  return value > 0 ? amountToString(value) : undefined;
 }
 
 /** The detail dialog's amount: as received, grouped; none at 0 or below. */

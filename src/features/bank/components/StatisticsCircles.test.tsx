@@ -7,6 +7,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { StatisticsCircles, type StatisticsCirclesProps } from './StatisticsCircles';
 
 const THIN = '\u2009';
+/** Compares the text with its thin spaces, which the default comparison folds away. */
+const asIs = (text: string) => text;
 
 function renderCircles(props: Partial<StatisticsCirclesProps> = {}) {
   return renderWithProviders(
@@ -57,7 +59,7 @@ describe('StatisticsCircles', () => {
     await renderCircles({ earnedAmount: 9999, spentAmount: 10000 });
     expect(amountOf('earned')).toHaveStyle(libTextTypeStyles[TEXT_TYPE.px20_title_2_regular]);
     expect(amountOf('spent')).toHaveStyle(libTextTypeStyles[TEXT_TYPE.px14_subhead_semibold]);
-    expect(amountOf('spent')).toHaveTextContent(`10${THIN}000`, { normalizeWhitespace: false });
+    expect(amountOf('spent')).toHaveTextContent(`10${THIN}000`, { normalizer: asIs });
   });
 
   it.each([

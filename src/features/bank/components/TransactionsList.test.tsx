@@ -156,7 +156,7 @@ describe('TransactionRow', () => {
     expect(screen.getByTestId(testID).props).toMatchObject({ name, color, size: 23 });
   });
 
-  it('shows the amount rounded up in the row and as received in the dialog', async () => {
+  it('shows the amount cut in the row and as received in the dialog', async () => {
     await renderList();
     childPage([
       transaction(1, {
@@ -168,7 +168,7 @@ describe('TransactionRow', () => {
       transaction(2, { total: 0 }),
     ]);
 
-    expect(screen.getByTestId('TransactionRow.1.amount')).toHaveTextContent('3');
+    expect(screen.getByTestId('TransactionRow.1.amount')).toHaveTextContent('2');
     expect(screen.getByTestId('TransactionRow.1.skills')).toBeOnTheScreen();
     expect(screen.queryByTestId('TransactionRow.2.amount')).toBeNull();
     expect(screen.queryByTestId('TransactionRow.2.skills')).toBeNull();
@@ -192,7 +192,7 @@ describe('TransactionRow', () => {
   it('groups large amounts by thin spaces', async () => {
     await renderList();
     childPage([transaction(1, { total: '12345.50' })]);
-    expect(screen.getByTestId('TransactionRow.1.amount')).toHaveTextContent(`12${THIN}346`);
+    expect(screen.getByTestId('TransactionRow.1.amount')).toHaveTextContent(`12${THIN}345`);
   });
 
   it('draws the crystals the crystal list knows and skips the others', async () => {

@@ -16,6 +16,8 @@ import { ChildrenAccounts } from './ChildrenAccounts';
 
 const { QY_CURRENCY: COINS, LOCAL_CURRENCY: MONEY } = currencyModes;
 const THIN = '\u2009';
+/** Compares the text with its thin spaces, which the default comparison folds away. */
+const asIs = (text: string) => text;
 const LILY = 3;
 const MAX = 4;
 
@@ -60,17 +62,17 @@ const toggle = () => fireEvent.press(screen.getByTestId('BankUserProfileHeader.t
 describe('BankUserProfileHeader', () => {
   it("switches a child's wallet between coins and the server's money figure", async () => {
     await renderWithProviders(<HeaderHost localCurrencyEnabled />, store);
-    expect(balance()).toHaveTextContent(`1234${THIN}${THIN}`, { normalizeWhitespace: false });
+    expect(balance()).toHaveTextContent(`1234${THIN}${THIN}`, { normalizer: asIs });
     expect(screen.getByTestId('BankUserProfileHeader.coin')).toBeOnTheScreen();
 
     await toggle();
     expect(balance()).toHaveTextContent(`6174${THIN}${THIN}`, {
-      normalizeWhitespace: false,
+      normalizer: asIs,
     });
     expect(screen.getByTestId('CurrencySymbol')).toHaveTextContent('₽');
 
     await toggle();
-    expect(balance()).toHaveTextContent(`1234${THIN}${THIN}`, { normalizeWhitespace: false });
+    expect(balance()).toHaveTextContent(`1234${THIN}${THIN}`, { normalizer: asIs });
   });
 
   it('stays at coins when the family has no local money, or the host does not say it has', async () => {
@@ -154,8 +156,8 @@ describe('ChildrenAccounts', () => {
     const onSelectChild = await renderStrip(COINS);
 
     expect(screen.getByText("Children's accounts")).toBeOnTheScreen();
-    expect(pill(`ChildAccountRow.${LILY}.balance`)).toHaveTextContent(`1234${THIN}567`, {
-      normalizeWhitespace: false,
+    expect(pill(`ChildAccountRow.${LILY}.balance`)).toHaveTextContent(`1234${THIN}567${THIN}`, {
+      normalizer: asIs,
     });
     expect(pill(`ChildAccountRow.${LILY}.deposit`)).toHaveTextContent(/^40\s*$/);
     expect(pill(`ChildAccountRow.${MAX}.balance`)).toHaveTextContent(/^45\s*$/);
