@@ -578,7 +578,14 @@ const AREA_SEED: AreaSeed = {
   transactionEvents: [[4, 2]],
   // Lily's 30 coins on deposit (her `deposit_balance`).
   deposits: [
-    { id: 1, holder: DAUGHTER_ID, balance: 30, interest_rate: 5, created: '2025-12-01T09:00:00Z' },
+    {
+      id: 1,
+      holder: DAUGHTER_ID,
+      balance: 30,
+      interest_rate: 5,
+      created: '2025-12-01T09:00:00Z',
+      created_date: '2025-12-01',
+    },
   ],
   news: [
     {

@@ -324,6 +324,19 @@ export interface Transaction {
   to_profile_detail?: TransactionProfileDetail | null;
 }
 
+/** A child's savings deposit with its yearly interest rate. */
+export interface Deposit {
+  id: number;
+  holder: MemberId;
+  /** Coins on the deposit. */
+  balance?: Amount;
+  /** Per cent a year. */
+  interest_rate?: Amount;
+  /** The opening day, "YYYY-MM-DD". */
+  created_date?: string;
+  [field: string]: unknown;
+}
+
 /** One page of GET transactions. */
 export interface TransactionPage {
   results: Transaction[];

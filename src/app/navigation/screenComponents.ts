@@ -16,7 +16,12 @@ import {
   QRAuthScreen,
   RegisterScreen,
 } from '@/features/accounts';
-import { BankChildScreen } from '@/features/bank';
+import {
+  BankChildScreen,
+  CarrotOrStickScreen,
+  DepositScreen,
+  PocketMoneyScreen,
+} from '@/features/bank';
 import { EditUserScreen, FamilyMembersScreen, FindUserScreen } from '@/features/family';
 import {
   AddAssessmentScreen,
@@ -39,10 +44,12 @@ import {
   ASSESSMENT_TYPE_SCREEN,
   AUTH_SCREEN,
   BANK_CHILD_SCREEN,
+  CARROT_OR_STICK_SCREEN,
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   CHOOSE_AUTH_WAY_SCREEN,
   CHOOSE_DATE_FOR_TODO_SCREEN,
   CHOOSE_ROLE_SCREEN,
+  DEPOSIT_SCREEN,
   EDIT_GRADE_COSTS_SCREEN,
   EDIT_USER_ROLE_SCREEN,
   EDIT_USER_SCREEN,
@@ -51,6 +58,7 @@ import {
   INSTRUCTION_SCREEN,
   INVITE_CODE_SCREEN,
   LOGIN_VIA_QY_SCREEN,
+  POCKET_MONEY_SCREEN,
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
   REGISTER_SCREEN,
@@ -107,6 +115,9 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
   [EDIT_GRADE_COSTS_SCREEN]: registered(EDIT_GRADE_COSTS_SCREEN, EditGradeCostsScreen),
   [TODAY_SCHEDULE_SCREEN]: registered(TODAY_SCHEDULE_SCREEN, TodayScheduleScreen),
   [BANK_CHILD_SCREEN]: registered(BANK_CHILD_SCREEN, BankChildScreen),
+  [CARROT_OR_STICK_SCREEN]: registered(CARROT_OR_STICK_SCREEN, CarrotOrStickScreen),
+  [POCKET_MONEY_SCREEN]: registered(POCKET_MONEY_SCREEN, PocketMoneyScreen),
+  [DEPOSIT_SCREEN]: registered(DEPOSIT_SCREEN, DepositScreen),
 };
 
 export function screenComponentFor(name: RegisteredScreenName): ScreenComponent {

@@ -7,6 +7,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { TaskSetInstance } from '@/store/actionTypes';
 import type { EventStatus, FormMode } from '@/store/enums';
 import type {
+  Deposit,
   Event,
   EventAttachment,
   ImageReference,
@@ -50,6 +51,34 @@ export interface FamilyMembersScreenParams {
 /** The child's bank; the back action returns to `fromScreen` when it is given. */
 export interface BankChildScreenParams {
   fromScreen?: string;
+}
+
+export interface CarrotOrStickScreenParams {
+  /** Replaces the stack with this screen after a booking, instead of going back. */
+  fromScreen?: string;
+}
+
+export type PocketMoneyMode = 'give' | 'bring';
+
+export interface PocketMoneyScreenParams {
+  mode?: PocketMoneyMode;
+  /** Told `true` before the screen leaves after a booking or its back arrow. */
+  onGoBack?: (changed: boolean) => void;
+}
+
+export type DepositScreenMode = 'new' | 'edit';
+
+export interface DepositScreenParams {
+  mode?: DepositScreenMode;
+  /** The child whose deposit is opened or managed. */
+  holder: MemberId;
+  deposit?: Deposit;
+  addBalanceInputValue?: number;
+  /** Opens the amount dialog of this kind at once. */
+  replenishOrWithdrawMode?: 'replenish' | 'withdraw';
+  fromScreen?: string;
+  /** Takes the place of the return navigation. */
+  onGoBack?: () => void;
 }
 
 /** The task list; `todoForShortModal` is a to-do record with its client status. */
@@ -173,6 +202,12 @@ export type RouteParams = {
 } & {
   [K in Names['BANK_CHILD_SCREEN']]: BankChildScreenParams | undefined;
 } & {
+  [K in Names['CARROT_OR_STICK_SCREEN']]: CarrotOrStickScreenParams | undefined;
+} & {
+  [K in Names['POCKET_MONEY_SCREEN']]: PocketMoneyScreenParams | undefined;
+} & {
+  [K in Names['DEPOSIT_SCREEN']]: DepositScreenParams;
+} & {
   [K in Names['CHOOSE_AUTH_WAY_SCREEN']]: { isChildLogin?: boolean } | undefined;
 } & {
   [K in Names['AUTH_SCREEN']]: { isChildLogin?: boolean; profile?: LoggedInUser } | undefined;
@@ -189,9 +224,6 @@ export type RouteParams = {
       | Names['TREASURES_SCREEN']
       | Names['TARGET_EDIT_FORM_SCREEN']
       | Names['SHOP_SCREEN']
-      | Names['POCKET_MONEY_SCREEN']
-      | Names['CARROT_OR_STICK_SCREEN']
-      | Names['DEPOSIT_SCREEN']
       | Names['MENU_SCREEN']
       | Names['SETTINGS_SCREEN']
       | Names['GRADE_COSTS_LIST_SCREEN']

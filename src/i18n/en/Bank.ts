@@ -4,6 +4,19 @@ export const Bank = {
     titles: {
       screen: "Child's bank",
       statistics: 'Statistics',
+      pocket_money: 'Allowance',
+      deposit: 'Deposit',
+    },
+    buttons: {
+      reward: ' Reward',
+      fine: 'Penalize',
+      withdraw: 'Cash out',
+      add_personal_money: 'Replenish',
+      edit_deposit: 'Edit',
+      create_deposit: 'Create',
+    },
+    labels: {
+      lock_open_deposit: 'You will be able to open a deposit when the balance is more than 1 ',
     },
   },
   transactions: {
@@ -25,6 +38,54 @@ export const Bank = {
   children_accounts: {
     titles: {
       children_accounts: "Children's accounts",
+    },
+  },
+  deposit_screen: {
+    titles: {
+      screen: 'Deposit',
+    },
+    labels: {
+      sum: 'Starting balance',
+      sum_to_replenish: 'Amount',
+      interest_rate: 'Interest rate',
+      earned_interest: 'Earned interest: ',
+    },
+    texts: {
+      indicative1: "It shows that it's worth to save money, not to spend",
+    },
+    buttons: {
+      create: 'Open a deposit account',
+      delete: 'Close the deposit account',
+      replenish: 'Top up',
+      withdraw: 'Withdraw partially',
+    },
+    ask_parents: 'Aks parents help you to open deposit',
+  },
+  deposit_detail_info: {
+    labels: {
+      deposit_income: "Child's income",
+      with_monthly_capitalization: '(with monthly payout)',
+      monthly: 'monthly',
+      yearly: 'yearly',
+    },
+  },
+  deposit_main_info: {
+    labels: {
+      created: 'Started',
+      interest_rate: 'Interest \nrate',
+      balance: "Account's \nbalance",
+    },
+  },
+  pocket_money_screen: {
+    titles: {
+      screen: 'Allowance',
+    },
+    buttons: {
+      withdraw: 'Cash out',
+      replenish: 'Add child’s personal money',
+    },
+    labels: {
+      insufficient_balance: "Insufficient child's balance",
     },
   },
 } as const;

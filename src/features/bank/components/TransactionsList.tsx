@@ -15,6 +15,7 @@ import {
 
 import { tPrefixed } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
+import type { Transaction } from '@/store/records';
 import {
   getTransactionsForUser,
   selectChildTransactions,
@@ -38,6 +39,12 @@ export interface TransactionsListProps {
   onLoadMoreTransactions: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   ListHeaderComponent?: ReactElement | null;
+  /**
+   * A list the host keeps itself, with its own more-pages flag, in place of the store's
+   * (the deposit's history is kept apart from the child's whole history).
+   */
+  transactions?: readonly Transaction[];
+  visibleGetTransactionsButton?: boolean;
   testID?: string;
 }
 
@@ -47,12 +54,14 @@ function TransactionsListBase({
   onLoadMoreTransactions,
   containerStyle,
   ListHeaderComponent,
+  transactions: ownTransactions,
+  visibleGetTransactionsButton: ownButtonVisible,
   testID = 'TransactionsList',
 }: TransactionsListProps) {
   const texts = tPrefixed('Bank:transactions');
   const childTransactions = useAppSelector(selectChildTransactions);
   const adultTransactions = useAppSelector(getTransactionsForUser);
-  const visibleGetTransactionsButton = useAppSelector((state) =>
+  const storeButtonVisible = useAppSelector((state) =>
     adult
       ? state.bank.visibleGetUserTransactionsButton
       : state.bank.visibleGetChildTransactionsButton,
@@ -62,7 +71,10 @@ function TransactionsListBase({
   const skillsList = useAppSelector((state) => state.skills.skillsList);
   const crystalsList = useAppSelector((state) => state.crystals.crystalsList);
 
-  const transactions = adult ? adultTransactions : childTransactions;
+  const transactions = ownTransactions ?? (adult ? adultTransactions : childTransactions);
+  const visibleGetTransactionsButton = ownTransactions
+    ? ownButtonVisible === true
+    : storeButtonVisible;
   const groups = useMemo(() => groupTransactionsByDay(transactions), [transactions]);
   const items = useMemo(() => listItemsOf(groups), [groups]);
   const grey = isChild ? palette.grey : undefined;

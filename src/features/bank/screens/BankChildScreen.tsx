@@ -9,19 +9,31 @@ import { StyleSheet, View } from 'react-native';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { goBack, navigate } from '@/app/navigation/navigationService';
-import type { BankChildScreenParams } from '@/app/navigation/types';
+import {
+  BANK_CHILD_SCREEN,
+  CARROT_OR_STICK_SCREEN,
+  DEPOSIT_SCREEN,
+  POCKET_MONEY_SCREEN,
+} from '@/app/navigation/screenNames';
+import type {
+  BankChildScreenParams,
+  DepositScreenMode,
+  PocketMoneyMode,
+} from '@/app/navigation/types';
 import { usePublishScreen } from '@/app/refresh/screenRegistry';
 import { ReloadBlock } from '@/features/accounts';
 import { ChildProfileHeader } from '@/features/childProfile';
 import { tPrefixed } from '@/i18n';
 import { format } from '@/i18n/dateLocale';
-import { resetChildBank } from '@/store/actions/plainActions';
+import { resetChildBank, setCarrotOrStickMode } from '@/store/actions/plainActions';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectedChildren } from '@/store/selectors/familySelectors';
+import type { CarrotOrStickMode } from '@/store/slices/navigatorSlice';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
+import { BankChildControls } from '../components/BankChildControls';
 import { StatisticsCircles } from '../components/StatisticsCircles';
 import { TransactionsList } from '../components/TransactionsList';
 import { useBankChildData } from '../hooks/useBankChildData';
@@ -45,7 +57,7 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
   const childId = child?.id ?? (selectedId || undefined);
   const fromScreen = route?.params?.fromScreen;
 
-  const { isLoading, isErrorLoading, period, loadDatas, loadMoreTransactions, retry } =
+  const { deposit, isLoading, isErrorLoading, period, loadDatas, loadMoreTransactions, retry } =
     useBankChildData(childId, isChild);
 
   const handle = useMemo(() => ({ loadDatas }), [loadDatas]);
@@ -72,6 +84,43 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
   }, [dispatch, fromScreen]);
 
   const closeExplanations = useCallback(() => setOpenExplanation(undefined), []);
+
+  const navigateToCarrotOrStickScreen = (mode: CarrotOrStickMode) => {
+    dispatch(setCarrotOrStickMode(mode));
+    navigate(CARROT_OR_STICK_SCREEN);
+  };
+  // The form's booking has restarted the history already; the balances and figures follow.
+  const goToPocketMoneyScreen = (mode: PocketMoneyMode) =>
+    navigate(POCKET_MONEY_SCREEN, {
+      mode,
+      onGoBack: (changed: boolean) => {
+        if (changed) void loadDatas(false);
+      },
+    });
+  const goToDepositScreen = (mode: DepositScreenMode) => {
+    if (childId === undefined) return;
+    navigate(DEPOSIT_SCREEN, {
+      mode,
+      holder: childId,
+      ...(mode === 'edit' && deposit ? { deposit } : null),
+      onGoBack: () => {
+        navigate(BANK_CHILD_SCREEN);
+        void loadDatas(false);
+      },
+    });
+  };
+
+  const controls = (
+    <BankChildControls
+      isChild={isChild}
+      balance={child?.balance}
+      deposit={deposit}
+      onCarrotOrStick={navigateToCarrotOrStickScreen}
+      onPocketMoney={goToPocketMoneyScreen}
+      onCreateDeposit={() => goToDepositScreen('new')}
+      onEditDeposit={() => goToDepositScreen('edit')}
+    />
+  );
 
   const statisticsBlock = (
     <View style={styles.block}>
@@ -110,7 +159,12 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
       <TransactionsList
         isChild={isChild}
         onLoadMoreTransactions={loadMoreTransactions}
-        ListHeaderComponent={statisticsBlock}
+        ListHeaderComponent={
+          <>
+            {controls}
+            {statisticsBlock}
+          </>
+        }
       />
     );
   }
