@@ -6,6 +6,7 @@ import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { productAnalytics } from '@/app/services/productAnalytics';
 import { initI18n } from '@/i18n';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
+import { GET_FAMILY_MEMBERS_SUCCESS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
 
@@ -61,11 +62,25 @@ beforeAll(async () => {
   productAnalytics.init();
 });
 
+let opened: unknown[][];
+const navigated = () => opened.map(([name]) => name);
+
+async function parentToken() {
+  const { token } = (await server.call('POST', 'auth/login/adult/', {
+    email: 'parent@quenby.local',
+    password: DEMO_PASSWORD,
+  })) as { token: string };
+  return token;
+}
+
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   referenceCache.reset();
   await server.reset();
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  opened = [];
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
+    opened.push([name, params]);
+  }) as typeof navigationRef.navigate);
 });
 
 afterEach(() => {
@@ -184,6 +199,68 @@ describe('BankChildScreen for a parent', () => {
     expect(referenceCache.childTransactions).toEqual([]);
     expect(store.getState().bank.nextPageChild).toBe(1);
   });
+});
+
+describe('BankChildScreen leading to the money forms', () => {
+  it('puts the mode in the navigator slice before opening the reward or fine', async () => {
+    await signInAs('parent');
+    await openScreen();
+
+    await fireEvent.press(screen.getByTestId('BankChildScreen.reward'));
+    expect(store.getState().navigator.carrotOrStickMode).toBe('CARROT_MODE');
+    await fireEvent.press(screen.getByTestId('BankChildScreen.fine'));
+    expect(store.getState().navigator.carrotOrStickMode).toBe('STICK_MODE');
+    expect(navigated()).toEqual(['CARROT_OR_STICK_SCREEN', 'CARROT_OR_STICK_SCREEN']);
+  });
+
+  it("shows Lily's deposit and opens it for editing; the return reloads the bank", async () => {
+    await signInAs('parent');
+    await openScreen();
+
+    expect(screen.getByTestId('DepositMainInfo.balance')).toHaveTextContent('30');
+    await fireEvent.press(screen.getByTestId('BankChildScreen.editDeposit'));
+
+    const [name, params] = opened[0] as [
+      string,
+      { mode: string; holder: number; onGoBack(): void },
+    ];
+    expect([name, params.mode, params.holder]).toEqual(['DEPOSIT_SCREEN', 'edit', LILY]);
+    const before = await mark();
+    await act(async () => {
+      params.onGoBack();
+    });
+    await settle(30);
+    expect(navigated()).toContain('BANK_CHILD_SCREEN');
+    expect(await sentSince(before)).toEqual(expect.arrayContaining(['GET /bank/deposits/']));
+  });
+
+  it.each([
+    ['0.5', true],
+    ['1.2', false],
+  ])(
+    'a child without a deposit and %p coins: locked %p, as the deposit form would be',
+    async (balance, locked) => {
+      await signInAs('parent');
+      await server.call('DELETE', 'bank/deposits/1/', undefined, await parentToken());
+      await openScreen();
+      const { children, adults } = store.getState().family;
+      act(() => {
+        store.dispatch(
+          GET_FAMILY_MEMBERS_SUCCESS({
+            data: {
+              adults,
+              children: children.map((c) => (c.id === LILY ? { ...c, balance } : c)),
+            },
+          }),
+        );
+      });
+
+      expect(screen.queryByTestId('BankChildScreen.lockDeposit') !== null).toBe(locked);
+      const create = screen.getByTestId('BankChildScreen.createDeposit');
+      if (locked) expect(create).toBeDisabled();
+      else expect(create).not.toBeDisabled();
+    },
+  );
 });
 
 describe('BankChildScreen for a child', () => {
