@@ -18,6 +18,8 @@ export interface DepositSumInputProps {
   substrateWithOutShadow?: boolean;
   quickInputButtonCustomMargin?: number;
   hideQuickInputButton?: boolean;
+  /** The field stands in a dialog, whose padding leaves the quick amounts less room. */
+  inModal?: boolean;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ function DepositSumInputBase({
   substrateWithOutShadow = true,
   quickInputButtonCustomMargin = DEFAULT_QUICK_MARGIN,
   hideQuickInputButton = false,
+  inModal = false,
   testID = 'DepositSumInput',
 }: DepositSumInputProps) {
   const texts = tPrefixed('Bank:deposit_screen');
@@ -58,6 +61,7 @@ function DepositSumInputBase({
               index={index}
               defaultLength={amounts.length}
               marginHorizontalOfContainer={quickInputButtonCustomMargin}
+              inModal={inModal}
               onPress={onChangeSum}
             />
           ))}

@@ -35,7 +35,10 @@ export interface DepositScreenProps {
   route: { params?: DepositScreenParams };
 }
 
-const DIALOG_QUICK_MARGIN = 33;
+/** The dialog's and its card's margins around the quick amounts. */
+const DIALOG_QUICK_MARGIN = 41;
+/** The page's and the card's margins around the quick amounts of the opening form. */
+const FORM_QUICK_MARGIN = 52;
 
 /** Every way in names the child; without one there is no deposit to show. */
 export function DepositScreen({ route }: DepositScreenProps) {
@@ -74,6 +77,7 @@ function DepositScreenContent({ params }: { params: DepositScreenParams }) {
         value={form.amount}
         onChangeSum={form.setAmount}
         valueToQuickButton={form.coins}
+        quickInputButtonCustomMargin={FORM_QUICK_MARGIN}
       />
       <View style={styles.rateRow}>
         <AppText>{texts('labels.interest_rate')}</AppText>
@@ -177,6 +181,7 @@ function DepositScreenContent({ params }: { params: DepositScreenParams }) {
           onChangeSum={form.setAmount}
           valueToQuickButton={form.quickBase}
           quickInputButtonCustomMargin={DIALOG_QUICK_MARGIN}
+          inModal
           hideQuickInputButton={withoutQuickAmounts}
         />
         <TextButton

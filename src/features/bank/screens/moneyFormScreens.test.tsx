@@ -23,7 +23,7 @@ const LILY = 3;
 const server = startLocalServerForFile();
 const toasts = recordToasts();
 let store: AppStore;
-let moves: unknown[];
+let moves: unknown[][];
 
 async function signInParent() {
   await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
