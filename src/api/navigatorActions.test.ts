@@ -1,7 +1,7 @@
 import { initI18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 
-import { refusal, reply, type ScriptedServer, scriptServer } from '../../test/scriptedServer';
 import { httpClient, setHttpClientSettings } from './client';
 import { getChildNavigatorInfo, getChildStats } from './navigatorActions';
 

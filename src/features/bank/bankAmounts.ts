@@ -3,7 +3,7 @@
  * where the widget groups them. In money mode a member's balance is the server's own money
  * figure; other values are coins times the family's rate.
  */
-import { amountToString } from '@/app/utils/amountToString';
+import { amountToString } from '@/core/utils/amountToString';
 import { type CurrencyMode, currencyModes } from '@/store/enums';
 import type { Amount } from '@/store/records';
 import { TEXT_TYPE, type TextType } from '@/ui/theme';

@@ -14,7 +14,7 @@ import {
   stimulate,
 } from '@/api/bankActions';
 import { getFamilyMembers } from '@/api/familyActions';
-import { showError } from '@/app/utils/showError';
+import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { cleanChildTransactions } from '@/store/actions/plainActions';
 import type { BonusKind } from '@/store/enums';

@@ -1,5 +1,5 @@
 /**
- * The family bank: the child's bank screen and the widgets other screens draw (the history,
+ * The family bank: the widgets other screens draw (the history,
  * the balance cards, the statistics circles).
  */
 export {
@@ -13,7 +13,3 @@ export { StatisticsCircles, type StatisticsCirclesProps } from './components/Sta
 export { ToggleCurrencyButton } from './components/ToggleCurrencyButton';
 export { TransactionsList, type TransactionsListProps } from './components/TransactionsList';
 export { WalletAmountCircle } from './components/WalletAmountCircle';
-export { BankChildScreen } from './screens/BankChildScreen';
-export { CarrotOrStickScreen } from './screens/CarrotOrStickScreen';
-export { DepositScreen } from './screens/DepositScreen';
-export { BRING_MODE, GIVE_MODE, PocketMoneyScreen } from './screens/PocketMoneyScreen';

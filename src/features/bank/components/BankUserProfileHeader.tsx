@@ -7,9 +7,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CurrencySymbol } from '@/app/connected/CurrencySymbol';
 import { UserWidget } from '@/app/connected/UserWidget';
-import { navigate } from '@/app/navigation/navigationService';
-import { BUDGET_MANAGEMENT } from '@/app/navigation/screenNames';
-import { amountToString, THIN_SPACE } from '@/app/utils/amountToString';
+import { navigate } from '@/core/navigation/navigationService';
+import { BUDGET_MANAGEMENT } from '@/core/navigation/screenNames';
+import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
 import { tPrefixed } from '@/i18n';
 import { type CurrencyMode, currencyModes } from '@/store/enums';
 import type { Amount, MemberId, Role } from '@/store/records';

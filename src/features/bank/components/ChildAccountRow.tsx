@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Deposit } from '@/api/bankActions';
 import { CurrencySymbol } from '@/app/connected/CurrencySymbol';
 import { UserWidget } from '@/app/connected/UserWidget';
-import { amountToString, THIN_SPACE } from '@/app/utils/amountToString';
+import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
 import { type CurrencyMode } from '@/store/enums';
 import type { Amount, MemberId } from '@/store/records';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';

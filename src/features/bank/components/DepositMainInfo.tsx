@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { amountToString } from '@/app/utils/amountToString';
+import { amountToString } from '@/core/utils/amountToString';
 import { tPrefixed } from '@/i18n';
 import { format } from '@/i18n/dateLocale';
 import type { Amount } from '@/store/records';

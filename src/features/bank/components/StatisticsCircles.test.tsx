@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n, initI18n } from '@/i18n';
 import { libTextTypeStyles, TEXT_TYPE } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { StatisticsCircles, type StatisticsCirclesProps } from './StatisticsCircles';
 
 const THIN = '\u2009';

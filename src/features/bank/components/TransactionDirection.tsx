@@ -1,10 +1,10 @@
 /** Who gave and who got: the sender's avatar, the arrow, the receiver's avatar. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserWidget } from '@/app/connected/UserWidget';
 import type { MemberId } from '@/store/records';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette } from '@/ui/theme';
 
 import { type Direction, directions } from '../transactionGroups';

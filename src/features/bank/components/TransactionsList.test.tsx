@@ -10,8 +10,8 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { Transaction } from '@/store/records';
 import { referenceCache } from '@/store/referenceCache';
 import { palette } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { TransactionsList } from './TransactionsList';
 
 const LILY = 3;

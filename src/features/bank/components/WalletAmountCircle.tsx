@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { amountToString } from '@/app/utils/amountToString';
+import { amountToString } from '@/core/utils/amountToString';
 import type { Amount } from '@/store/records';
 import { OnPressSwitchComponent } from '@/ui/OnPressSwitchComponent';
 import { QYModal } from '@/ui/QYModal';

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { Deposit } from '@/api/bankActions';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { GET_FAMILY_SUCCESS } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { type CurrencyMode, currencyModes } from '@/store/enums';
 import type { FamilyMember } from '@/store/records';
 import { palette } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { BankUserProfileHeader, type BankUserProfileHeaderProps } from './BankUserProfileHeader';
 import { ChildrenAccounts } from './ChildrenAccounts';
 

@@ -5,9 +5,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getChildrenDeposit, getDepositCapitalizationSum } from '@/api/bankActions';
-import { navigate } from '@/app/navigation/navigationService';
-import { BANK_CHILD_SCREEN } from '@/app/navigation/screenNames';
-import type { DepositScreenParams } from '@/app/navigation/types';
+import { navigate } from '@/core/navigation/navigationService';
+import { BANK_CHILD_SCREEN } from '@/core/navigation/screenNames';
+import type { DepositScreenParams } from '@/core/navigation/types';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { useAppDispatch } from '@/store/hooks';
 import type { Deposit, FamilyMember } from '@/store/records';

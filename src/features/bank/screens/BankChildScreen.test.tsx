@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { auth, loginWithQR } from '@/api/authActions';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { productAnalytics } from '@/app/services/productAnalytics';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { initI18n } from '@/i18n';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
 import { BankChildScreen } from './BankChildScreen';
 
 const LILY = 3;

@@ -8,19 +8,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { goBack, navigate } from '@/app/navigation/navigationService';
+import { goBack, navigate } from '@/core/navigation/navigationService';
 import {
   BANK_CHILD_SCREEN,
   CARROT_OR_STICK_SCREEN,
   DEPOSIT_SCREEN,
   POCKET_MONEY_SCREEN,
-} from '@/app/navigation/screenNames';
+} from '@/core/navigation/screenNames';
 import type {
   BankChildScreenParams,
   DepositScreenMode,
   PocketMoneyMode,
-} from '@/app/navigation/types';
-import { usePublishScreen } from '@/app/refresh/screenRegistry';
+} from '@/core/navigation/types';
+import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { ReloadBlock } from '@/features/accounts';
 import { ChildProfileHeader } from '@/features/childProfile';
 import { tPrefixed } from '@/i18n';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, loginWithQR } from '@/api/authActions';
-import { navigationRef } from '@/app/navigation/navigationService';
-import type { DepositScreenParams } from '@/app/navigation/types';
 import { productAnalytics } from '@/app/services/productAnalytics';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { DepositScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import { GET_FAMILY_MEMBERS_SUCCESS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { DepositScreen } from './DepositScreen';
 
 const LILY = 3;

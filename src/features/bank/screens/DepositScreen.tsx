@@ -8,10 +8,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import type { DepositScreenParams } from '@/app/navigation/types';
-import { amountToString } from '@/app/utils/amountToString';
 import replenishIcon from '@/assets/img/icons/deposit_replenish.png';
 import withdrawIcon from '@/assets/img/icons/deposit_withdraw.png';
+import type { DepositScreenParams } from '@/core/navigation/types';
+import { amountToString } from '@/core/utils/amountToString';
 import { tPrefixed } from '@/i18n';
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';

@@ -1,20 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { productAnalytics } from '@/app/services/productAnalytics';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { ParamlessScreenName } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import { setCarrotOrStickMode } from '@/store/actions/plainActions';
 import { SET_RATIO } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
 import { CARROT_MODE, STICK_MODE } from '@/store/slices/navigatorSlice';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { CarrotOrStickScreen } from './CarrotOrStickScreen';
 import { PocketMoneyScreen } from './PocketMoneyScreen';
 
@@ -76,7 +77,10 @@ afterEach(() => {
 });
 
 describe('CarrotOrStickScreen', () => {
-  async function open(mode?: typeof CARROT_MODE | typeof STICK_MODE, fromScreen?: string) {
+  async function open(
+    mode?: typeof CARROT_MODE | typeof STICK_MODE,
+    fromScreen?: ParamlessScreenName,
+  ) {
     await signInParent();
     if (mode) store.dispatch(setCarrotOrStickMode(mode));
     await renderWithProviders(<CarrotOrStickScreen route={{ params: { fromScreen } }} />, store);
