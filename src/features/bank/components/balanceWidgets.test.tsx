@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { Deposit } from '@/api/bankActions';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { GET_FAMILY_SUCCESS } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { type CurrencyMode, currencyModes } from '@/store/enums';
 import type { FamilyMember } from '@/store/records';
 import { palette } from '@/ui/theme';
+import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { BankUserProfileHeader, type BankUserProfileHeaderProps } from './BankUserProfileHeader';
@@ -32,10 +32,6 @@ beforeEach(() => {
   act(() => {
     store.dispatch(GET_FAMILY_SUCCESS({ data: { local_currency_code: 'rub' } }));
   });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 /** The header with the bank's mode kept in the test's state, as a host keeps it in the store. */
@@ -117,11 +113,10 @@ describe('BankUserProfileHeader', () => {
   );
 
   it('leads an adult to the budget screen, and shows a child no such button', async () => {
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const nav = recordNavigation({ ready: true });
     await renderWithProviders(<HeaderHost role={{ role_type: 'a' }} />, store);
     await fireEvent.press(screen.getByText('Budget management'));
-    expect(navigate).toHaveBeenCalledWith('BUDGET_MANAGEMENT', {}, { pop: true });
+    expect(nav.opened).toEqual([['BUDGET_MANAGEMENT', {}]]);
 
     screen.unmount();
     await renderWithProviders(<HeaderHost />, store);

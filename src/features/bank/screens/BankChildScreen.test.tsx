@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { auth, loginWithQR } from '@/api/authActions';
 import { productAnalytics } from '@/app/services/productAnalytics';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { initI18n } from '@/i18n';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
@@ -11,6 +10,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
 import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 
@@ -62,8 +62,8 @@ beforeAll(async () => {
   productAnalytics.init();
 });
 
-let opened: unknown[][];
-const navigated = () => opened.map(([name]) => name);
+let nav: NavigationRecorder;
+const navigated = () => nav.opened.map(([name]) => name);
 
 async function parentToken() {
   const { token } = (await server.call('POST', 'auth/login/adult/', {
@@ -77,16 +77,12 @@ beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   referenceCache.reset();
   await server.reset();
-  opened = [];
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    opened.push([name, params]);
-  }) as typeof navigationRef.navigate);
+  nav = recordNavigation();
 });
 
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const FIRST_PAGE = [5, 6, 7, 8, 9, 10, 11, 12, 13, 1];
@@ -220,7 +216,7 @@ describe('BankChildScreen leading to the money forms', () => {
     expect(screen.getByTestId('DepositMainInfo.balance')).toHaveTextContent('30');
     await fireEvent.press(screen.getByTestId('BankChildScreen.editDeposit'));
 
-    const [name, params] = opened[0] as [
+    const [name, params] = nav.opened[0] as [
       string,
       { mode: string; holder: number; onGoBack(): void },
     ];

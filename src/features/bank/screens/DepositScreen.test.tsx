@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, loginWithQR } from '@/api/authActions';
 import { productAnalytics } from '@/app/services/productAnalytics';
-import { navigationRef } from '@/core/navigation/navigationService';
 import type { DepositScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import { GET_FAMILY_MEMBERS_SUCCESS } from '@/store/actionTypes';
@@ -10,6 +9,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
 import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 import { recordToasts } from '@test/toastRecorder';
@@ -22,7 +22,8 @@ const MAX = 4;
 const server = startLocalServerForFile();
 const toasts = recordToasts();
 let store: AppStore;
-let moves: unknown[];
+let nav: NavigationRecorder;
+const moves = () => nav.opened.map(([name]) => name);
 
 async function signIn(who: 'parent' | 'child' = 'parent') {
   if (who === 'parent') {
@@ -89,16 +90,12 @@ beforeEach(async () => {
   referenceCache.reset();
   await server.reset();
   toasts.clear();
-  moves = [];
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string) => {
-    moves.push(name);
-  }) as typeof navigationRef.navigate);
+  nav = recordNavigation();
 });
 
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('opening a deposit', () => {
@@ -156,7 +153,7 @@ describe('opening a deposit', () => {
       { holder: MAX, balance: 40, interest_rate: 8 },
     ]);
     expect(onGoBack).toHaveBeenCalledTimes(1);
-    expect(moves).toEqual([]);
+    expect(moves()).toEqual([]);
     expect(Number(store.getState().family.children.find((c) => c.id === MAX)?.balance)).toBe(5);
   });
 
@@ -208,7 +205,7 @@ describe('managing the deposit', () => {
 
     const change = (await sent('bank/deposits/1/')).map((r) => [r.method, r.body]);
     expect(change).toEqual([['PATCH', { money: -10 }]]);
-    expect(moves).toEqual(['BANK_CHILD_SCREEN']);
+    expect(moves()).toEqual(['BANK_CHILD_SCREEN']);
   });
 
   it('shows a failed top up and keeps the screen for another try', async () => {
@@ -220,7 +217,7 @@ describe('managing the deposit', () => {
     await press('DepositScreen.confirm');
 
     expect(toasts.texts).toEqual(['Injected failure']);
-    expect(moves).toEqual([]);
+    expect(moves()).toEqual([]);
     expect(screen.getByTestId('DepositScreen.close')).not.toBeDisabled();
   });
 
@@ -231,7 +228,7 @@ describe('managing the deposit', () => {
     await press('DepositScreen.close');
 
     expect((await sent('bank/deposits/1/')).map((r) => r.method)).toEqual(['DELETE']);
-    expect(moves).toEqual(['CHILD_PROFILE_SCREEN']);
+    expect(moves()).toEqual(['CHILD_PROFILE_SCREEN']);
     expect(store.getState().family.children.find((c) => c.id === LILY)?.deposit_balance).toBe(0);
   });
 

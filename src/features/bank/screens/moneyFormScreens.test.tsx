@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
 import { productAnalytics } from '@/app/services/productAnalytics';
-import { navigationRef } from '@/core/navigation/navigationService';
 import type { ParamlessScreenName } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import { setCarrotOrStickMode } from '@/store/actions/plainActions';
@@ -12,6 +11,7 @@ import { referenceCache } from '@/store/referenceCache';
 import { CARROT_MODE, STICK_MODE } from '@/store/slices/navigatorSlice';
 import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 import { recordToasts } from '@test/toastRecorder';
@@ -24,7 +24,7 @@ const LILY = 3;
 const server = startLocalServerForFile();
 const toasts = recordToasts();
 let store: AppStore;
-let moves: unknown[][];
+let nav: NavigationRecorder;
 
 async function signInParent() {
   await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
@@ -57,23 +57,12 @@ beforeEach(async () => {
   referenceCache.reset();
   await server.reset();
   toasts.clear();
-  moves = [];
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string) => {
-    moves.push(['navigate', name]);
-  }) as typeof navigationRef.navigate);
-  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {
-    moves.push(['goBack']);
-  });
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    moves.push(['dispatch', action]);
-  });
+  nav = recordNavigation({ canGoBack: true });
 });
 
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('CarrotOrStickScreen', () => {
@@ -142,7 +131,7 @@ describe('CarrotOrStickScreen', () => {
     expect(Number(lilyBalance())).toBe(before + 5);
     // The child's history starts again from its first page, with the new row on top.
     expect(referenceCache.childTransactions[0]).toMatchObject({ total: 5, action: 'incr' });
-    expect(moves).toEqual([['goBack']]);
+    expect(nav.moves).toEqual([{ kind: 'back' }]);
   });
 
   it('reports a fine booked when only the reload after it fails, so it is not sent again', async () => {
@@ -155,7 +144,7 @@ describe('CarrotOrStickScreen', () => {
     expect(toasts.texts).toEqual([]);
     expect(await sent('stimulations/')).toHaveLength(1);
     // With a screen to return to, the stack goes back to its top and then to that screen.
-    expect(moves.map((move) => move[0])).toContain('navigate');
+    expect(nav.moves.map((move) => move.kind)).toContain('navigate');
   });
 
   it('shows the refusal and stays for another try when the booking fails', async () => {
@@ -164,7 +153,7 @@ describe('CarrotOrStickScreen', () => {
     await press('CarrotOrStickScreen.send');
 
     expect(toasts.texts).toEqual(['Lily does not have enough coins.']);
-    expect(moves).toEqual([]);
+    expect(nav.moves).toEqual([]);
     expect(screen.getByTestId('CarrotOrStickScreen.send')).not.toBeDisabled();
     expect(screen.getByTestId('CarrotOrStickScreen.amount.field').props.value).toBe('1000');
   });
@@ -232,7 +221,7 @@ describe('PocketMoneyScreen', () => {
       participants: [{ profile: LILY, total: 20 }],
     });
     expect(onGoBack).toHaveBeenCalledWith(true);
-    expect(moves).toEqual([['goBack']]);
+    expect(nav.moves).toEqual([{ kind: 'back' }]);
     expect(Number(lilyBalance())).toBe(100);
   });
 
