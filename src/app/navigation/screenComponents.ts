@@ -180,24 +180,25 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     () => import('@/features/tasks/todaySchedule/TodayScheduleScreen'),
     (m) => m.TodayScheduleScreen,
   ),
+  // The bank's screens share most of their code, so they come as one chunk.
   [BANK_CHILD_SCREEN]: lazyScreen(
     BANK_CHILD_SCREEN,
-    () => import('@/features/bank/screens/BankChildScreen'),
+    () => import('@/features/bank/screens/bankScreens'),
     (m) => m.BankChildScreen,
   ),
   [CARROT_OR_STICK_SCREEN]: lazyScreen(
     CARROT_OR_STICK_SCREEN,
-    () => import('@/features/bank/screens/CarrotOrStickScreen'),
+    () => import('@/features/bank/screens/bankScreens'),
     (m) => m.CarrotOrStickScreen,
   ),
   [POCKET_MONEY_SCREEN]: lazyScreen(
     POCKET_MONEY_SCREEN,
-    () => import('@/features/bank/screens/PocketMoneyScreen'),
+    () => import('@/features/bank/screens/bankScreens'),
     (m) => m.PocketMoneyScreen,
   ),
   [DEPOSIT_SCREEN]: lazyScreen(
     DEPOSIT_SCREEN,
-    () => import('@/features/bank/screens/DepositScreen'),
+    () => import('@/features/bank/screens/bankScreens'),
     (m) => m.DepositScreen,
   ),
 };

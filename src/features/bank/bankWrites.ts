@@ -14,13 +14,12 @@ import {
   stimulate,
 } from '@/api/bankActions';
 import { getFamilyMembers } from '@/api/familyActions';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { cleanChildTransactions } from '@/store/actions/plainActions';
 import type { BonusKind } from '@/store/enums';
 import type { MemberId } from '@/store/records';
-
-import { startWithoutWaiting } from './startWithoutWaiting';
 
 /** Books the write; on failure shows its message and resolves false. */
 function bankWrite(
@@ -35,9 +34,9 @@ function bankWrite(
       return false;
     }
     // Booked: a reload that fails leaves older figures on screen, not a failed write.
-    startWithoutWaiting(dispatch(getFamilyMembers()));
+    fireAndForget(dispatch(getFamilyMembers()));
     dispatch(cleanChildTransactions());
-    startWithoutWaiting(dispatch(getTransactionsForChild(1, childId)));
+    fireAndForget(dispatch(getTransactionsForChild(1, childId)));
     return true;
   };
 }

@@ -12,11 +12,10 @@ import {
 } from '@/api/bankActions';
 import { getCrystalsList } from '@/api/crystalActions';
 import { getFamilyMembers } from '@/api/familyActions';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { cleanChildTransactions } from '@/store/actions/plainActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
-
-import { startWithoutWaiting } from '../startWithoutWaiting';
 
 export interface StatisticsPeriod {
   start: Date;
@@ -51,11 +50,11 @@ export function useBankChildData(childId: MemberId | undefined, isChild: boolean
   /** The next page; a failed page changes nothing and shows nothing. */
   const loadMoreTransactions = useCallback(() => {
     if (childId === undefined) return;
-    startWithoutWaiting(dispatch(getTransactionsForChild(nextPageRef.current, childId)));
+    fireAndForget(dispatch(getTransactionsForChild(nextPageRef.current, childId)));
   }, [childId, dispatch]);
 
   const reloadTransactions = useCallback(() => {
-    startWithoutWaiting(dispatch(getFamilyMembers()));
+    fireAndForget(dispatch(getFamilyMembers()));
     dispatch(cleanChildTransactions());
     nextPageRef.current = 1;
     later(loadMoreTransactions);
@@ -67,7 +66,7 @@ export function useBankChildData(childId: MemberId | undefined, isChild: boolean
       setIsLoading(true);
       setIsErrorLoading(false);
       if (force) reloadTransactions();
-      if (!isChild) startWithoutWaiting(dispatch(getCrystalsList()));
+      if (!isChild) fireAndForget(dispatch(getCrystalsList()));
       return Promise.all([
         dispatch(getChildrenDeposit(childId)),
         dispatch(getFamilyMembers()),

@@ -5,9 +5,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getChildrenDeposit, getDepositCapitalizationSum } from '@/api/bankActions';
+import { getFamilyMembers } from '@/api/familyActions';
 import { navigate } from '@/core/navigation/navigationService';
 import { BANK_CHILD_SCREEN } from '@/core/navigation/screenNames';
 import type { DepositScreenParams } from '@/core/navigation/types';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { useAppDispatch } from '@/store/hooks';
 import type { Deposit, FamilyMember } from '@/store/records';
@@ -88,14 +90,24 @@ export function useDepositForm(params: DepositScreenParams, child: FamilyMember 
     };
   }, [dispatch, holder, mode]);
 
-  const leave = useCallback(() => {
-    if (onGoBack) onGoBack();
-    else navigate(fromScreen ?? BANK_CHILD_SCREEN);
-  }, [fromScreen, onGoBack]);
+  /** The caller's own return, else back to the bank with the balances fresh. */
+  const returnTo = useCallback(
+    (reloadMembers: boolean) => {
+      if (onGoBack) {
+        onGoBack();
+        return;
+      }
+      if (reloadMembers) fireAndForget(dispatch(getFamilyMembers()));
+      navigate(fromScreen ?? BANK_CHILD_SCREEN);
+    },
+    [dispatch, fromScreen, onGoBack],
+  );
+  const leave = useCallback(() => returnTo(true), [returnTo]);
 
+  // A booking has reloaded the members already.
   const book = (write: AppThunk<Promise<boolean>>) =>
     run(async () => {
-      if (await dispatch(write)) leave();
+      if (await dispatch(write)) returnTo(false);
     });
 
   const openDialog = (kind: Exclude<DialogKind, undefined>) => {

@@ -33,8 +33,6 @@ export interface CarrotOrStickScreenProps {
 }
 
 const QUICK_AMOUNTS = [2, 5, 10, 20];
-/** What the server keeps of a comment. */
-const COMMENT_MAX_LENGTH = 500;
 
 export function CarrotOrStickScreen({ route }: CarrotOrStickScreenProps) {
   const texts = tPrefixed('Navigator:carrot_or_stick_screen');
@@ -107,7 +105,6 @@ export function CarrotOrStickScreen({ route }: CarrotOrStickScreenProps) {
           testID="CarrotOrStickScreen.comment"
           multiline
           scrollEnabled={false}
-          maxLength={COMMENT_MAX_LENGTH}
           placeholder={texts('placeholders.comment')}
           placeholderTextColor={palette.greyBlue}
           value={comment}

@@ -232,6 +232,22 @@ describe('managing the deposit', () => {
     expect(store.getState().family.children.find((c) => c.id === LILY)?.deposit_balance).toBe(0);
   });
 
+  it('leaves by the back arrow through the caller alone, else to the bank with fresh balances', async () => {
+    await signIn();
+    const onGoBack = jest.fn();
+    await open({ mode: 'edit', holder: LILY, onGoBack });
+    const before = (await sent('family/members/')).length;
+    await press('QYToolbar.back');
+    expect([onGoBack.mock.calls.length, moves()]).toEqual([1, []]);
+    expect(await sent('family/members/')).toHaveLength(before);
+
+    screen.unmount();
+    await open({ mode: 'edit', holder: LILY });
+    await press('QYToolbar.back');
+    expect(moves()).toEqual(['BANK_CHILD_SCREEN']);
+    expect(await sent('family/members/')).toHaveLength(before + 1);
+  });
+
   it('reads a zero rate as 8 per cent and opens the withdrawal without quick amounts when asked', async () => {
     await signIn();
     await open({

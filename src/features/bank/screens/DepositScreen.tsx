@@ -25,7 +25,7 @@ import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { DepositActionButton } from '../components/DepositActionButton';
 import { DepositDetailInfo } from '../components/DepositDetailInfo';
 import { DepositMainInfo } from '../components/DepositMainInfo';
-import { DepositRateControl } from '../components/DepositRateControl';
+import { DepositRateControl } from '../components/DepositRateControlOnDemand';
 import { DepositSumInput } from '../components/DepositSumInput';
 import { TransactionsList } from '../components/TransactionsList';
 import { useDepositForm } from '../hooks/useDepositForm';
