@@ -102,6 +102,7 @@ function BankChildControlsBase({
             createdDate={deposit.created_date}
             interestRate={deposit.interest_rate ?? ''}
             balance={deposit.balance}
+            textColor={isChild ? palette.white : undefined}
           />
           <TextButton testID="BankChildScreen.editDeposit" center bordered onPress={onEditDeposit}>
             {texts('buttons.edit_deposit')}

@@ -13,6 +13,8 @@ export interface DepositMainInfoProps {
   interestRate: Amount;
   balance: Amount | undefined;
   createdDate: Date | string | undefined;
+  /** The figures' colour, for a host whose page is dark. */
+  textColor?: string;
 }
 
 /** Halves go up: 2.5 coins show as 3. */
@@ -21,16 +23,25 @@ function roundedCoins(balance: Amount | undefined): number {
   return Number.isFinite(value) ? Math.round(value) : 0;
 }
 
-function DepositMainInfoBase({ interestRate, balance, createdDate }: DepositMainInfoProps) {
+function DepositMainInfoBase({
+  interestRate,
+  balance,
+  createdDate,
+  textColor,
+}: DepositMainInfoProps) {
   const texts = tPrefixed('Bank:deposit_main_info');
   return (
     <View testID="DepositMainInfo" style={styles.block}>
-      <AppText testID="DepositMainInfo.created" center>
+      <AppText testID="DepositMainInfo.created" center color={textColor}>
         {`${texts('labels.created')} ${createdDate ? format(createdDate, 'DD.MM.YYYY') : ''}`}
       </AppText>
       <View style={styles.row}>
         <View style={styles.half}>
-          <AppText testID="DepositMainInfo.rate" textType={TEXT_TYPE.px20_title_2_semibold}>
+          <AppText
+            testID="DepositMainInfo.rate"
+            textType={TEXT_TYPE.px20_title_2_semibold}
+            color={textColor}
+          >
             {`${interestRate}%`}
           </AppText>
           <AppText center color={palette.greyBlue} textType={TEXT_TYPE.px13_caption_1_regular}>
@@ -41,6 +52,7 @@ function DepositMainInfoBase({ interestRate, balance, createdDate }: DepositMain
         <View style={styles.half}>
           <CoinAmount
             testID="DepositMainInfo.balance"
+            textColor={textColor}
             text={amountToString(roundedCoins(balance))}
           />
           <AppText center color={palette.greyBlue} textType={TEXT_TYPE.px13_caption_1_regular}>

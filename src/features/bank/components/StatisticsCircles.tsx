@@ -3,7 +3,7 @@
  * out. The caller owns the figures and which explanation is open.
  */
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { tPrefixed } from '@/i18n';
 import { scale } from '@/ui/theme';
@@ -28,6 +28,8 @@ export interface StatisticsCirclesProps {
   pocketOnPress?: () => void;
   onRequestCloseModal: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The figures' text, for a host whose page is dark. */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 const DIAMETER = 70;
@@ -47,6 +49,7 @@ function StatisticsCirclesBase({
   pocketOnPress,
   onRequestCloseModal,
   style,
+  textStyle,
 }: StatisticsCirclesProps) {
   const texts = tPrefixed('Components:statistics');
   const form = gender === 'M' ? 'm' : 'f';
@@ -94,6 +97,7 @@ function StatisticsCirclesBase({
             modalVisible={figure.visible}
             modalText={figure.text}
             onRequestCloseModal={onRequestCloseModal}
+            textStyle={textStyle}
           />
         ),
       )}

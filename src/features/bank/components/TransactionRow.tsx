@@ -31,6 +31,7 @@ export interface TransactionRowProps {
   subskills?: Record<string, number>;
   skillsList: readonly Skill[];
   isChild?: boolean;
+  titleColor?: string;
   showSkillsLabel: boolean;
   crystals?: CrystalCounts | null;
   crystalsList: readonly Crystal[];
@@ -57,6 +58,7 @@ function TransactionRowBase({
   sum,
   subskills,
   skillsList,
+  titleColor,
   showSkillsLabel,
   crystals,
   crystalsList,
@@ -71,7 +73,7 @@ function TransactionRowBase({
   return (
     <>
       <TouchableOpacity testID={testID} style={styles.row} onPress={() => setModalVisible(true)}>
-        <AppText style={styles.title} numberOfLines={2}>
+        <AppText style={styles.title} color={titleColor} numberOfLines={2}>
           {title ?? ''}
         </AppText>
         <TransactionDirection from={from} to={to} direction={direction} />
@@ -84,7 +86,7 @@ function TransactionRowBase({
             />
           ) : null}
           {rowAmount !== undefined ? (
-            <CoinAmount testID={`${testID}.amount`} small text={rowAmount} />
+            <CoinAmount testID={`${testID}.amount`} small text={rowAmount} textColor={titleColor} />
           ) : null}
           {shownCrystals.map((crystal) => (
             <Image

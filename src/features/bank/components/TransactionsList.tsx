@@ -45,6 +45,8 @@ export interface TransactionsListProps {
    */
   transactions?: readonly Transaction[];
   visibleGetTransactionsButton?: boolean;
+  /** The row titles' colour, for a host whose page is dark. */
+  textColor?: string;
   testID?: string;
 }
 
@@ -56,6 +58,7 @@ function TransactionsListBase({
   ListHeaderComponent,
   transactions: ownTransactions,
   visibleGetTransactionsButton: ownButtonVisible,
+  textColor,
   testID = 'TransactionsList',
 }: TransactionsListProps) {
   const texts = tPrefixed('Bank:transactions');
@@ -103,13 +106,14 @@ function TransactionsListBase({
           subskills={transaction.skills_total}
           skillsList={skillsList}
           isChild={isChild}
+          titleColor={textColor}
           showSkillsLabel={Object.keys(transaction.skills_total ?? {}).length > 0}
           crystals={transaction.crystals_total}
           crystalsList={crystalsList}
         />
       );
     },
-    [crystalsList, grey, isChild, skillsList, testID],
+    [crystalsList, grey, isChild, skillsList, testID, textColor],
   );
 
   const header = (

@@ -8,6 +8,7 @@ import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
+import { palette } from '@/ui/theme';
 import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
@@ -268,5 +269,11 @@ describe('BankChildScreen for a child', () => {
     expect(rowIds()).toEqual(FIRST_PAGE);
     expect(await sentSince(before)).not.toContain('GET /crystals/');
     expect(screen.getByTestId('QYToolbar.back')).toBeOnTheScreen();
+    // The child's page is dark: the deposit, the figures and the history read in white.
+    for (const id of ['DepositMainInfo.rate', 'StatisticsCircles.earned.amount']) {
+      expect(screen.getByTestId(id)).toHaveStyle({ color: palette.white });
+    }
+    const row = screen.getByTestId(`TransactionRow.${FIRST_PAGE[0]}`);
+    expect(within(row).getByText('Tidy the room')).toHaveStyle({ color: palette.white });
   });
 });

@@ -146,6 +146,7 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
         spentOnPress={() => setOpenExplanation('spent')}
         pocketOnPress={() => setOpenExplanation('pocket')}
         onRequestCloseModal={closeExplanations}
+        textStyle={isChild ? styles.onDarkPage : undefined}
       />
     </View>
   );
@@ -158,6 +159,7 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
     body = (
       <TransactionsList
         isChild={isChild}
+        textColor={isChild ? palette.white : undefined}
         onLoadMoreTransactions={loadMoreTransactions}
         ListHeaderComponent={
           <>
@@ -194,4 +196,5 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
 const styles = StyleSheet.create({
   block: { marginTop: 16, marginHorizontal: 18 },
   blockTitle: { marginBottom: 12 },
+  onDarkPage: { color: palette.white },
 });
