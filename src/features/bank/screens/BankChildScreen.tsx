@@ -48,7 +48,7 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
   const texts = tPrefixed('Bank:bank_child_screen');
   const dispatch = useAppDispatch();
   const child = useAppSelector(selectedChildren);
-  // A failed members load empties the family; the bank stays on the child that was picked.
+  // Until the members are in the store, the bank goes by the picked child's id alone.
   const selectedId = useAppSelector((state) => state.filters.selectedExecutorsId);
   const statistics = useAppSelector((state) => state.bank.statistics);
   const userRole = useAppSelector((state) => state.userProfile.userRole);
