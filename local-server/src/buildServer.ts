@@ -16,6 +16,7 @@ import { registerFamilyRoutes } from './areas/family';
 import { registerFamilyMemberRoutes } from './areas/familyMembers';
 import { registerFeedRoutes } from './areas/feed';
 import { registerMessengerRoutes } from './areas/messenger';
+import { registerNavigatorRoutes } from './areas/navigator';
 import { registerProfileRoutes } from './areas/profile';
 import { registerRegistrationRoutes } from './areas/registration';
 import { registerSkillsRoutes } from './areas/skills';
@@ -106,6 +107,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerAssessmentRoutes(app, ctx);
   registerTargetRoutes(app, ctx);
   registerBankRoutes(app, ctx);
+  registerNavigatorRoutes(app, ctx);
   registerSocialRoutes(app, ctx);
   registerFeedRoutes(app, ctx);
   registerMessengerRoutes(app, ctx);

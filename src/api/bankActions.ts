@@ -14,7 +14,16 @@ import {
   GET_TRANSACTIONS_FOR_USER_SUCCESS,
 } from '@/store/actionTypes';
 import { bonusKinds, targetKinds, TRANSACTION_COUNT_IN_PAGE } from '@/store/enums';
-import type { Amount, MemberId, Target, Transaction, TransactionPage } from '@/store/records';
+import type {
+  Amount,
+  Deposit,
+  MemberId,
+  Target,
+  Transaction,
+  TransactionPage,
+} from '@/store/records';
+
+export type { Deposit } from '@/store/records';
 import { referenceCache } from '@/store/referenceCache';
 
 import { api } from './client';
@@ -33,15 +42,6 @@ export interface Stimulation {
   kind: string;
   /** When it was sent: ISO 8601 in UTC. */
   date_time: string;
-}
-
-/** A child's deposit with its interest rate. */
-export interface Deposit {
-  id: number;
-  holder: MemberId;
-  balance?: Amount;
-  interest_rate?: Amount;
-  [field: string]: unknown;
 }
 
 /** The member statistics the server sends. */
@@ -155,6 +155,27 @@ export function getTransactionsForChild(
     dispatch(GET_TRANSACTIONS_FOR_CHILD_SUCCESS({ hasMore }));
     return referenceCache;
   };
+}
+
+/** The deposit's own history: opening, closing, putting in, taking out and interest. */
+export const DEPOSIT_TRANSACTION_TYPES = '12,13,14,15,19';
+
+/**
+ * A page of the child's deposit history, for the screen that keeps it: the shared child list
+ * stays the child's whole history.
+ */
+export function getDepositTransactions(
+  page: number,
+  childId: MemberId,
+): AppThunk<Promise<{ results: Transaction[]; hasMore: boolean }>> {
+  return () =>
+    loadPage({
+      page,
+      size: TRANSACTION_COUNT_IN_PAGE,
+      from_profile: childId,
+      to_profile: childId,
+      event: DEPOSIT_TRANSACTION_TYPES,
+    });
 }
 
 // Pocket money

@@ -320,9 +320,23 @@ export interface Transaction {
   created?: string;
   /** Sub-skill id to points gained with it. */
   skills_total?: Record<string, number>;
-  crystals_total?: CrystalCounts;
+  /** Null when the transaction brought no crystals. */
+  crystals_total?: CrystalCounts | null;
   from_profile_detail?: TransactionProfileDetail | null;
   to_profile_detail?: TransactionProfileDetail | null;
+}
+
+/** A child's savings deposit with its yearly interest rate. */
+export interface Deposit {
+  id: number;
+  holder: MemberId;
+  /** Coins on the deposit. */
+  balance?: Amount;
+  /** Per cent a year. */
+  interest_rate?: Amount;
+  /** The opening day, "YYYY-MM-DD". */
+  created_date?: string;
+  [field: string]: unknown;
 }
 
 /** One page of GET transactions. */

@@ -54,6 +54,8 @@ export type Deposit = {
   balance: number;
   interest_rate: number;
   created: string;
+  /** The opening day, "YYYY-MM-DD". */
+  created_date: string;
 };
 
 export type NewsItem = {

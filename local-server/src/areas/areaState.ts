@@ -164,6 +164,8 @@ export type Booking = {
   /** Who caused it; the member itself when nobody else did. */
   by?: Member;
   event?: EventRecord;
+  /** The title the history shows when no task caused it. */
+  title?: string;
 };
 
 /** Changes a balance and records the transaction that explains it. */
@@ -176,7 +178,7 @@ export function book(ctx: ServerContext, booking: Booking): Transaction {
     action: amount >= 0 ? 'incr' : 'decr',
     total: Math.abs(amount),
     comment: booking.comment ?? '',
-    event_title: booking.event?.title ?? null,
+    event_title: booking.event?.title ?? booking.title ?? null,
     created: now(ctx).toISOString(),
     skills_total: {},
     crystals_total: {},

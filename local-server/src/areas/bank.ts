@@ -102,11 +102,14 @@ export function registerBankRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const child = requireChild(ctx, body.child, 'child');
     const amount = Math.round(body.amount);
     const prize = body.kind === 'prize';
+    // A fine takes no more than the child has.
+    if (!prize) requireCoins(child, amount);
     const transaction = book(ctx, {
       member: child,
       amount: prize ? amount : -amount,
       type: prize ? TX.PRIZE : TX.PENALTY,
       comment,
+      title: prize ? 'Reward' : 'Fine',
       by: adult,
     });
     return ok({
@@ -118,7 +121,7 @@ export function registerBankRoutes(app: FastifyInstance, ctx: ServerContext): vo
   });
 
   // Newest first. Without profiles: the member's own history (either side); with
-  // `from_profile`/`to_profile`: that member's, again either side; `event`: one task's only.
+  // `from_profile`/`to_profile`: that member's, again either side.
   app.get('/transactions/', async (request) => {
     const member = requireMember(ctx, request);
     const params = query(request);
@@ -127,11 +130,15 @@ export function registerBankRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (isChild(ctx.db, member) && who.some((id) => id !== member.id)) {
       throw new ApiError(403, 'A child sees its own transactions only.');
     }
-    const event = params.event === undefined ? undefined : Number(params.event);
+    // `event`: one task's id, or a list of transaction types (the deposit history's "12,13,...").
+    const asked = idList(params.event);
+    const types = asked !== undefined && asked.length > 1 ? asked : undefined;
+    const event = asked !== undefined && types === undefined ? asked[0] : undefined;
     const events = areaState(ctx).transactionEvents;
     const list = ctx.db.transactions
       .filter((t) => who.includes(t.from_profile) || who.includes(t.to_profile))
       .filter((t) => event === undefined || events.get(t.id) === event)
+      .filter((t) => types === undefined || types.includes(t.type))
       .sort((a, b) => b.created.localeCompare(a.created) || b.id - a.id)
       .map((t) => toTransactionJson(ctx, t));
     return ok(pageOf(request, list, TRANSACTION_PAGE_SIZE));
@@ -175,6 +182,7 @@ export function registerBankRoutes(app: FastifyInstance, ctx: ServerContext): vo
       balance,
       interest_rate: body.interest_rate,
       created: now(ctx).toISOString(),
+      created_date: now(ctx).toISOString().slice(0, 10),
     };
     state.deposits.push(deposit);
     return ok(deposit);
@@ -187,7 +195,8 @@ export function registerBankRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const { money } = readRequired(request.body, { money: wholeCoins });
     const child = requireFamilyMember(ctx, deposit.holder);
     if (money > 0) requireCoins(child, money);
-    if (money < 0 && deposit.balance < -money) {
+    // A partial withdrawal leaves at least one coin; closing takes the rest.
+    if (money < 0 && deposit.balance + money < 1) {
       throw new ApiError(400, 'The deposit does not hold that much.');
     }
     book(ctx, {
@@ -231,19 +240,31 @@ export function registerBankRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const from =
       params.start_date === undefined ? todayOf(ctx) : readDate(params.start_date, 'start_date');
     const to = params.end_date === undefined ? todayOf(ctx) : readDate(params.end_date, 'end_date');
-    const mine = ctx.db.transactions.filter((t) => {
-      const day = t.created.slice(0, 10);
-      return t.to_profile === member.id && DATE.test(day) && day >= from && day <= to;
-    });
-    const sum = (kinds: Set<number>, action: 'incr' | 'decr') =>
-      mine
-        .filter((t) => kinds.has(t.type) && t.action === action)
-        .reduce((total, t) => total + t.total, 0);
+    const sums = sumsBetween(ctx, member.id, from, to);
     return ok({
-      earned: sum(EARNED, 'incr'),
-      spent: sum(SPENT, 'decr'),
-      lost: sum(LOST, 'decr'),
-      pocket_money: sum(new Set([TX.POCKET_MONEY]), 'decr'),
+      earned: sums.earned,
+      spent: sums.spent,
+      lost: sums.lost,
+      pocket_money: sums.pocketMoney,
     });
   });
+}
+
+/** A member's earned, spent, lost and pocket-money sums between two days, both included (UTC). */
+export function sumsBetween(ctx: ServerContext, memberId: number, from: string, to: string) {
+  const mine = ctx.db.transactions.filter((t) => {
+    const day = t.created.slice(0, 10);
+    return t.to_profile === memberId && DATE.test(day) && day >= from && day <= to;
+  });
+  const sum = (kinds: Set<number>, action: 'incr' | 'decr') =>
+    mine
+      .filter((t) => kinds.has(t.type) && t.action === action)
+      .reduce((total, t) => total + t.total, 0);
+  return {
+    earned: sum(EARNED, 'incr'),
+    spent: sum(SPENT, 'decr'),
+    lost: sum(LOST, 'decr'),
+    pocketMoney: sum(new Set([TX.POCKET_MONEY]), 'decr'),
+    tasks: mine.filter((t) => t.type === TX.TASK).length,
+  };
 }

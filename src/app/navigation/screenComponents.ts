@@ -12,10 +12,13 @@ import {
   ADD_CUSTOM_ASSESSMENT_SCREEN,
   ASSESSMENT_TYPE_SCREEN,
   AUTH_SCREEN,
+  BANK_CHILD_SCREEN,
+  CARROT_OR_STICK_SCREEN,
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   CHOOSE_AUTH_WAY_SCREEN,
   CHOOSE_DATE_FOR_TODO_SCREEN,
   CHOOSE_ROLE_SCREEN,
+  DEPOSIT_SCREEN,
   EDIT_GRADE_COSTS_SCREEN,
   EDIT_USER_ROLE_SCREEN,
   EDIT_USER_SCREEN,
@@ -24,6 +27,7 @@ import {
   INSTRUCTION_SCREEN,
   INVITE_CODE_SCREEN,
   LOGIN_VIA_QY_SCREEN,
+  POCKET_MONEY_SCREEN,
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
   REGISTER_SCREEN,
@@ -175,6 +179,27 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     TODAY_SCHEDULE_SCREEN,
     () => import('@/features/tasks/todaySchedule/TodayScheduleScreen'),
     (m) => m.TodayScheduleScreen,
+  ),
+  // The bank's screens share most of their code, so they come as one chunk.
+  [BANK_CHILD_SCREEN]: lazyScreen(
+    BANK_CHILD_SCREEN,
+    () => import('@/features/bank/screens/bankScreens'),
+    (m) => m.BankChildScreen,
+  ),
+  [CARROT_OR_STICK_SCREEN]: lazyScreen(
+    CARROT_OR_STICK_SCREEN,
+    () => import('@/features/bank/screens/bankScreens'),
+    (m) => m.CarrotOrStickScreen,
+  ),
+  [POCKET_MONEY_SCREEN]: lazyScreen(
+    POCKET_MONEY_SCREEN,
+    () => import('@/features/bank/screens/bankScreens'),
+    (m) => m.PocketMoneyScreen,
+  ),
+  [DEPOSIT_SCREEN]: lazyScreen(
+    DEPOSIT_SCREEN,
+    () => import('@/features/bank/screens/bankScreens'),
+    (m) => m.DepositScreen,
   ),
 };
 

@@ -7,6 +7,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { TaskSetInstance } from '@/store/actionTypes';
 import type { EventStatus, FormMode } from '@/store/enums';
 import type {
+  Deposit,
   Event,
   EventAttachment,
   FamilyMember,
@@ -93,6 +94,34 @@ export interface FamilyMembersScreenParams {
   userEmail?: string;
   userPassword?: string;
   userName?: string;
+}
+
+export interface CarrotOrStickScreenParams {
+  /** Replaces the stack with this screen after a booking, instead of going back. */
+  fromScreen?: ParamlessScreenName | null;
+}
+
+export type PocketMoneyMode = 'give' | 'bring';
+
+export interface PocketMoneyScreenParams {
+  mode?: PocketMoneyMode;
+  /** Told `true` before the screen leaves after a booking or its back arrow. */
+  onGoBack?: (changed: boolean) => void;
+}
+
+export type DepositScreenMode = 'new' | 'edit';
+
+export interface DepositScreenParams {
+  mode?: DepositScreenMode;
+  /** The child whose deposit is opened or managed. */
+  holder: MemberId;
+  deposit?: Deposit;
+  addBalanceInputValue?: number;
+  /** Opens the amount dialog of this kind at once. */
+  replenishOrWithdrawMode?: 'replenish' | 'withdraw';
+  fromScreen?: ParamlessScreenName | null;
+  /** Takes the place of the return navigation. */
+  onGoBack?: () => void;
 }
 
 /** The task list; `todoForShortModal` opens in the short modal once the list has loaded. */
@@ -242,6 +271,12 @@ export type RouteParams = {
 } & {
   [K in Names['SHOW_EVENT_SCREEN']]: ShowEventScreenParams;
 } & {
+  [K in Names['CARROT_OR_STICK_SCREEN']]: CarrotOrStickScreenParams | undefined;
+} & {
+  [K in Names['POCKET_MONEY_SCREEN']]: PocketMoneyScreenParams | undefined;
+} & {
+  [K in Names['DEPOSIT_SCREEN']]: DepositScreenParams;
+} & {
   [K in Names['CHOOSE_AUTH_WAY_SCREEN']]: ChooseAuthWayScreenParams | undefined;
 } & {
   [K in Names['AUTH_SCREEN']]: AuthScreenParams | undefined;
@@ -256,9 +291,6 @@ export type RouteParams = {
       | Names['FAMILY_PROFILE_SCREEN']
       | Names['TREASURES_SCREEN']
       | Names['SHOP_SCREEN']
-      | Names['POCKET_MONEY_SCREEN']
-      | Names['CARROT_OR_STICK_SCREEN']
-      | Names['DEPOSIT_SCREEN']
       | Names['MENU_SCREEN']
       | Names['SETTINGS_SCREEN']
       | Names['GRADE_COSTS_LIST_SCREEN']
@@ -288,6 +320,8 @@ export type UnregisteredRouteParams = {
   [K in Names['CHAT_SCREEN']]: { dialog: Readonly<Record<string, unknown>> };
 } & {
   [K in Names['FEED_SCREEN'] | Names['BAVELLE_CHANNELS_LIST_SCREEN']]: undefined;
+} & {
+  [K in Names['BUDGET_MANAGEMENT']]: Record<string, never> | undefined;
 };
 
 type ScreenParamList = RouteParams & UnregisteredRouteParams;

@@ -1,2 +1,91 @@
-/** Filled in with the screens that show these texts. */
-export const Bank = {} as const;
+/** Texts of the family bank's screens and widgets. */
+export const Bank = {
+  bank_child_screen: {
+    titles: {
+      screen: "Child's bank",
+      statistics: 'Statistics',
+      pocket_money: 'Allowance',
+      deposit: 'Deposit',
+    },
+    buttons: {
+      reward: ' Reward',
+      fine: 'Penalize',
+      withdraw: 'Cash out',
+      add_personal_money: 'Replenish',
+      edit_deposit: 'Edit',
+      create_deposit: 'Create',
+    },
+    labels: {
+      lock_open_deposit: 'You will be able to open a deposit when the balance is more than 1 ',
+    },
+  },
+  transactions: {
+    titles: {
+      transactions: 'Transactions',
+    },
+    buttons: {
+      load_more: 'Load more',
+    },
+    labels: {
+      no_transactions: 'You have no transactions',
+    },
+  },
+  bank_user_profile_header: {
+    buttons: {
+      budget_management: 'Budget management',
+    },
+  },
+  children_accounts: {
+    titles: {
+      children_accounts: "Children's accounts",
+    },
+  },
+  deposit_screen: {
+    titles: {
+      screen: 'Deposit',
+    },
+    labels: {
+      sum: 'Starting balance',
+      sum_to_replenish: 'Amount',
+      interest_rate: 'Interest rate',
+      earned_interest: 'Earned interest: ',
+    },
+    texts: {
+      indicative1: "It shows that it's worth to save money, not to spend",
+    },
+    buttons: {
+      create: 'Open a deposit account',
+      delete: 'Close the deposit account',
+      replenish: 'Top up',
+      withdraw: 'Withdraw partially',
+    },
+    ask_parents: 'Aks parents help you to open deposit',
+  },
+  deposit_detail_info: {
+    labels: {
+      deposit_income: "Child's income",
+      with_monthly_capitalization: '(with monthly payout)',
+      monthly: 'monthly',
+      yearly: 'yearly',
+    },
+  },
+  deposit_main_info: {
+    labels: {
+      created: 'Started',
+      interest_rate: 'Interest \nrate',
+      balance: "Account's \nbalance",
+    },
+  },
+  pocket_money_screen: {
+    titles: {
+      screen: 'Allowance',
+    },
+    buttons: {
+      withdraw: 'Cash out',
+      replenish: 'Add child’s personal money',
+    },
+    labels: {
+      insufficient_balance: "Insufficient child's balance",
+    },
+  },
+} as const;

@@ -1,4 +1,93 @@
 import type { CatalogueOf } from '../catalogue';
 import type { Bank as En } from '../en/Bank';
 
-export const Bank: CatalogueOf<typeof En> = {};
+export const Bank: CatalogueOf<typeof En> = {
+  bank_child_screen: {
+    titles: {
+      screen: 'Банк ребёнка',
+      statistics: 'Статистика',
+      pocket_money: 'Карманные деньги',
+      deposit: 'Депозит',
+    },
+    buttons: {
+      reward: ' Премия',
+      fine: 'Штраф',
+      withdraw: 'Выдать',
+      add_personal_money: 'Внести',
+      edit_deposit: 'Редактировать',
+      create_deposit: 'Открыть',
+    },
+    labels: {
+      lock_open_deposit: 'Открыть депозит возможно, когда на балансе больше 1 ',
+    },
+  },
+  transactions: {
+    titles: {
+      transactions: 'Транзакции',
+    },
+    buttons: {
+      load_more: 'Загрузить ещё',
+    },
+    labels: {
+      no_transactions: 'У вас пока нет транзакций',
+    },
+  },
+  bank_user_profile_header: {
+    buttons: {
+      budget_management: 'Управление бюджетом',
+    },
+  },
+  children_accounts: {
+    titles: {
+      children_accounts: 'Счета детей',
+    },
+  },
+  deposit_screen: {
+    titles: {
+      screen: 'Депозит',
+    },
+    labels: {
+      sum: 'Сумма депозита',
+      sum_to_replenish: 'Сумма',
+      interest_rate: 'Процентная ставка',
+      earned_interest: 'Заработанные проценты: ',
+    },
+    texts: {
+      indicative1: 'Депозит - показывает ребенку существование альтернативы бездумной покупке',
+    },
+    buttons: {
+      create: 'Открыть',
+      delete: 'Закрыть счёт',
+      replenish: 'Пополнить',
+      withdraw: 'Снять',
+    },
+    ask_parents: 'Попроси родителей помочь тебе открыть депозит',
+  },
+  deposit_detail_info: {
+    labels: {
+      deposit_income: 'Доход ребенка составит',
+      with_monthly_capitalization: '(с учётом ежемесячной капитализации)',
+      monthly: 'в месяц',
+      yearly: 'за год',
+    },
+  },
+  deposit_main_info: {
+    labels: {
+      created: 'Открыт',
+      interest_rate: 'Процентная \nставка',
+      balance: 'Сумма \nдепозита',
+    },
+  },
+  pocket_money_screen: {
+    titles: {
+      screen: 'Карманные деньги',
+    },
+    buttons: {
+      withdraw: 'Выдать',
+      replenish: 'Внести',
+    },
+    labels: {
+      insufficient_balance: 'Недостаточно мокселчиков на балансе ребенка',
+    },
+  },
+};

@@ -12,6 +12,11 @@ export function getTransactionsForUser(_state?: RootState): readonly Transaction
   return referenceCache.userTransactions;
 }
 
+/** The loaded pages of the selected child's history, memoised the same way. */
+export function selectChildTransactions(_state?: RootState): readonly Transaction[] {
+  return referenceCache.childTransactions;
+}
+
 /** The categories to suggest: those whose `active` is exactly true. A new list on every call. */
 export function categoriesSuggest(_state?: RootState): EventCategory[] {
   return referenceCache.categories.filter((category) => category.active === true);

@@ -1,0 +1,42 @@
+/** The square that switches the bank between coins and the family's money. */
+import { memo, type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+
+export interface ToggleCurrencyButtonProps {
+  logo: ReactNode;
+  onPress: () => void;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function ToggleCurrencyButtonBase({
+  logo,
+  onPress,
+  color,
+  style,
+  testID = 'ToggleCurrencyButton',
+}: ToggleCurrencyButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }, style]}
+    >
+      {logo}
+    </TouchableOpacity>
+  );
+}
+
+export const ToggleCurrencyButton = memo(ToggleCurrencyButtonBase);
+
+const styles = StyleSheet.create({
+  button: {
+    width: 36,
+    height: 36,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,179 @@
+/**
+ * A history of transactions grouped by day, virtualised. It requests nothing itself: the host
+ * loads pages into the store and hands in the way to load the next one. The host's own blocks
+ * come in as `ListHeaderComponent`, so the whole screen scrolls as one list.
+ */
+import { memo, type ReactElement, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { tPrefixed } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import type { Transaction } from '@/store/records';
+import {
+  getTransactionsForUser,
+  selectChildTransactions,
+} from '@/store/selectors/referenceSelectors';
+import { TextButton } from '@/ui/TextButton';
+import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+
+import {
+  directionOf,
+  groupTransactionsByDay,
+  listItemsOf,
+  type TransactionListItem,
+} from '../transactionGroups';
+import { TransactionRow } from './TransactionRow';
+
+export interface TransactionsListProps {
+  /** The signed-in member is a child: grey headings and empty text. */
+  isChild?: boolean;
+  /** Shows the signed-in member's own history instead of the child's. */
+  adult?: boolean;
+  onLoadMoreTransactions: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  ListHeaderComponent?: ReactElement | null;
+  /**
+   * A list the host keeps itself, with its own more-pages flag, in place of the store's
+   * (the deposit's history is kept apart from the child's whole history).
+   */
+  transactions?: readonly Transaction[];
+  visibleGetTransactionsButton?: boolean;
+  /** The row titles' colour, for a host whose page is dark. */
+  textColor?: string;
+  testID?: string;
+}
+
+function TransactionsListBase({
+  isChild = false,
+  adult = false,
+  onLoadMoreTransactions,
+  containerStyle,
+  ListHeaderComponent,
+  transactions: ownTransactions,
+  visibleGetTransactionsButton: ownButtonVisible,
+  textColor,
+  testID = 'TransactionsList',
+}: TransactionsListProps) {
+  const texts = tPrefixed('Bank:transactions');
+  const childTransactions = useAppSelector(selectChildTransactions);
+  const adultTransactions = useAppSelector(getTransactionsForUser);
+  const storeButtonVisible = useAppSelector((state) =>
+    adult
+      ? state.bank.visibleGetUserTransactionsButton
+      : state.bank.visibleGetChildTransactionsButton,
+  );
+  // Each page also moves the page number, so a redraw follows every appended page.
+  useAppSelector((state) => (adult ? state.bank.nextPageUser : state.bank.nextPageChild));
+  const skillsList = useAppSelector((state) => state.skills.skillsList);
+  const crystalsList = useAppSelector((state) => state.crystals.crystalsList);
+
+  const transactions = ownTransactions ?? (adult ? adultTransactions : childTransactions);
+  const visibleGetTransactionsButton = ownTransactions
+    ? ownButtonVisible === true
+    : storeButtonVisible;
+  const groups = useMemo(() => groupTransactionsByDay(transactions), [transactions]);
+  const items = useMemo(() => listItemsOf(groups), [groups]);
+  const grey = isChild ? palette.grey : undefined;
+
+  const renderItem: ListRenderItem<TransactionListItem> = useCallback(
+    ({ item }) => {
+      if (item.kind === 'date') {
+        return (
+          <AppText testID={`${testID}.date`} center color={grey} style={styles.date}>
+            {item.date}
+          </AppText>
+        );
+      }
+      const { transaction } = item;
+      return (
+        <TransactionRow
+          id={transaction.id}
+          first={item.first}
+          title={transaction.event_title}
+          from={{ profileId: transaction.from_profile_detail?.id }}
+          to={{ profileId: transaction.to_profile_detail?.id }}
+          direction={directionOf(transaction.action)}
+          comment={transaction.comment}
+          created={transaction.created}
+          sum={transaction.total}
+          subskills={transaction.skills_total}
+          skillsList={skillsList}
+          isChild={isChild}
+          titleColor={textColor}
+          showSkillsLabel={Object.keys(transaction.skills_total ?? {}).length > 0}
+          crystals={transaction.crystals_total}
+          crystalsList={crystalsList}
+        />
+      );
+    },
+    [crystalsList, grey, isChild, skillsList, testID, textColor],
+  );
+
+  const header = (
+    <>
+      {ListHeaderComponent}
+      <AppText
+        textType={TEXT_TYPE.px16_headline_semibold}
+        color={palette.greyBlue}
+        center
+        style={styles.title}
+      >
+        {texts('titles.transactions')}
+      </AppText>
+    </>
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      {groups.length === 0 ? (
+        <AppText
+          testID={`${testID}.empty`}
+          textType={TEXT_TYPE.px16_headline_semibold}
+          color={grey}
+          center
+        >
+          {texts('labels.no_transactions')}
+        </AppText>
+      ) : null}
+      {visibleGetTransactionsButton ? (
+        <TextButton
+          testID={`${testID}.loadMore`}
+          bordered
+          center
+          onPress={() => onLoadMoreTransactions()}
+        >
+          {texts('buttons.load_more')}
+        </TextButton>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID={testID}
+      style={[styles.list, containerStyle]}
+      data={items}
+      keyExtractor={(item) => item.key}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      initialNumToRender={20}
+    />
+  );
+}
+
+export const TransactionsList = memo(TransactionsListBase);
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  title: { marginTop: 16, marginBottom: 8 },
+  date: { marginTop: 12, marginBottom: 4 },
+  footer: { paddingVertical: 16, gap: 12, alignItems: 'center' },
+});

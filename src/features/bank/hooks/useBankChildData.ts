@@ -1,0 +1,118 @@
+/**
+ * What the child's bank loads: the deposit, the members (and so the child's balance), the
+ * month's statistics and the paged history. The screen calls these and draws the state.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  type Deposit,
+  getChildrenDeposit,
+  getProfileStats,
+  getTransactionsForChild,
+} from '@/api/bankActions';
+import { getCrystalsList } from '@/api/crystalActions';
+import { getFamilyMembers } from '@/api/familyActions';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { cleanChildTransactions } from '@/store/actions/plainActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { MemberId } from '@/store/records';
+
+export interface StatisticsPeriod {
+  start: Date;
+  end: Date;
+}
+
+/** The whole month the day falls in, first to last millisecond, local time. */
+export function monthAround(day: Date): StatisticsPeriod {
+  return {
+    start: new Date(day.getFullYear(), day.getMonth(), 1, 0, 0, 0, 0),
+    end: new Date(day.getFullYear(), day.getMonth() + 1, 0, 23, 59, 59, 999),
+  };
+}
+
+export function useBankChildData(childId: MemberId | undefined, isChild: boolean) {
+  const dispatch = useAppDispatch();
+  const nextPage = useAppSelector((state) => state.bank.nextPageChild);
+  const [deposit, setDeposit] = useState<Deposit | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isErrorLoading, setIsErrorLoading] = useState(false);
+  const [period] = useState(() => monthAround(new Date()));
+
+  // Read at the time of the call: a page asked for right after a restart must be page 1.
+  const nextPageRef = useRef(nextPage);
+  nextPageRef.current = nextPage;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = useCallback((work: () => void) => {
+    timers.current.push(setTimeout(work, 0));
+  }, []);
+
+  /** The next page; a failed page changes nothing and shows nothing. */
+  const loadMoreTransactions = useCallback(() => {
+    if (childId === undefined) return;
+    fireAndForget(dispatch(getTransactionsForChild(nextPageRef.current, childId)));
+  }, [childId, dispatch]);
+
+  const reloadTransactions = useCallback(() => {
+    fireAndForget(dispatch(getFamilyMembers()));
+    dispatch(cleanChildTransactions());
+    nextPageRef.current = 1;
+    later(loadMoreTransactions);
+  }, [dispatch, later, loadMoreTransactions]);
+
+  const loadDatas = useCallback(
+    (force = false) => {
+      if (childId === undefined) return Promise.resolve();
+      setIsLoading(true);
+      setIsErrorLoading(false);
+      if (force) reloadTransactions();
+      if (!isChild) fireAndForget(dispatch(getCrystalsList()));
+      return Promise.all([
+        dispatch(getChildrenDeposit(childId)),
+        dispatch(getFamilyMembers()),
+        dispatch(getProfileStats(childId, period.start, period.end)),
+      ]).then(
+        ([found]) => {
+          setDeposit(found ?? null);
+          setIsLoading(false);
+          setIsErrorLoading(false);
+        },
+        () => {
+          setDeposit(null);
+          setIsErrorLoading(true);
+          setIsLoading(false);
+        },
+      );
+    },
+    [childId, dispatch, isChild, period, reloadTransactions],
+  );
+
+  /**
+   * The reload block's retry. A history whose first page never arrived is asked for again too,
+   * so the retry brings back everything the failed start left empty.
+   */
+  const retry = useCallback(() => {
+    if (nextPageRef.current === 1) loadMoreTransactions();
+    return loadDatas(false);
+  }, [loadDatas, loadMoreTransactions]);
+
+  // The history belongs to the screen that shows it: leaving empties it for the next one.
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      timers.current = [];
+      dispatch(cleanChildTransactions());
+    },
+    [dispatch],
+  );
+
+  return {
+    deposit,
+    isLoading,
+    isErrorLoading,
+    period,
+    loadDatas,
+    loadMoreTransactions,
+    retry,
+  };
+}
