@@ -62,6 +62,9 @@ function registered<Name extends RegisteredScreenName>(
  * A screen whose module is loaded and run the first time the navigator draws it:
  * `lazyScreen(NAME, () => import('@/features/x/screens/XScreen'), (m) => m.XScreen)`.
  * Import the screen's own file, never a feature's index, or the chunk takes the whole feature.
+ * Screens of one feature that share most of their code come through one module of the feature's
+ * screens (`bankScreens`, `taskScreens`): code two chunks share is split off into the common
+ * script, which every start loads.
  */
 function lazyScreen<Name extends RegisteredScreenName, Module>(
   name: Name,
@@ -107,77 +110,77 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
   ),
   [TASK_LIST_SCREEN]: lazyScreen(
     TASK_LIST_SCREEN,
-    () => import('@/features/tasks/taskList/TaskListScreen'),
+    () => import('@/features/tasks/taskScreens'),
     (m) => m.TaskListScreen,
   ),
   [FAMILY_MEMBERS_SCREEN]: lazyScreen(
     FAMILY_MEMBERS_SCREEN,
-    () => import('@/features/family/screens/FamilyMembersScreen'),
+    () => import('@/features/family/screens/familyScreens'),
     (m) => m.FamilyMembersScreen,
   ),
   [EDIT_USER_SCREEN]: lazyScreen(
     EDIT_USER_SCREEN,
-    () => import('@/features/family/screens/EditUserScreen'),
+    () => import('@/features/family/screens/familyScreens'),
     (m) => m.EditUserScreen,
   ),
   [FIND_USER_SCREEN]: lazyScreen(
     FIND_USER_SCREEN,
-    () => import('@/features/family/screens/FindUserScreen'),
+    () => import('@/features/family/screens/familyScreens'),
     (m) => m.FindUserScreen,
   ),
   [TODO_EDIT_FORM_SCREEN]: lazyScreen(
     TODO_EDIT_FORM_SCREEN,
-    () => import('@/features/tasks/todoForm/TodoEditFormScreen'),
+    () => import('@/features/tasks/taskScreens'),
     (m) => m.TodoEditFormScreen,
   ),
   [CHOOSE_DATE_FOR_TODO_SCREEN]: lazyScreen(
     CHOOSE_DATE_FOR_TODO_SCREEN,
-    () => import('@/features/tasks/dateChoosers/ChooseDateForTodoScreen'),
+    () => import('@/features/tasks/taskScreens'),
     (m) => m.ChooseDateForTodoScreen,
   ),
   [CHANGE_PERIODIC_EVENT_DATE_SCREEN]: lazyScreen(
     CHANGE_PERIODIC_EVENT_DATE_SCREEN,
-    () => import('@/features/tasks/dateChoosers/ChangePeriodicEventDateScreen'),
+    () => import('@/features/tasks/taskScreens'),
     (m) => m.ChangePeriodicEventDateScreen,
   ),
   [INSTRUCTION_SCREEN]: lazyScreen(
     INSTRUCTION_SCREEN,
-    () => import('@/features/tasks/todoForm/InstructionScreen'),
+    () => import('@/features/tasks/taskScreens'),
     (m) => m.InstructionScreen,
   ),
   [TASK_EDIT_FORM_SCREEN]: lazyScreen(
     TASK_EDIT_FORM_SCREEN,
-    () => import('@/features/tasks/timedEvents/TaskEditFormScreen'),
+    () => import('@/features/tasks/taskScreens'),
     (m) => m.TaskEditFormScreen,
   ),
   [SHOW_EVENT_SCREEN]: lazyScreen(
     SHOW_EVENT_SCREEN,
-    () => import('@/features/tasks/timedEvents/ShowEventScreen'),
+    () => import('@/features/tasks/taskScreens'),
     (m) => m.ShowEventScreen,
   ),
   [ASSESSMENT_TYPE_SCREEN]: lazyScreen(
     ASSESSMENT_TYPE_SCREEN,
-    () => import('@/features/tasks/assessments/AssessmentTypeScreen'),
+    () => import('@/features/tasks/taskScreens'),
     (m) => m.AssessmentTypeScreen,
   ),
   [ADD_ASSESSMENT_SCREEN]: lazyScreen(
     ADD_ASSESSMENT_SCREEN,
-    () => import('@/features/tasks/assessments/AddAssessmentScreen'),
+    () => import('@/features/tasks/taskScreens'),
     (m) => m.AddAssessmentScreen,
   ),
   [ADD_CUSTOM_ASSESSMENT_SCREEN]: lazyScreen(
     ADD_CUSTOM_ASSESSMENT_SCREEN,
-    () => import('@/features/tasks/assessments/AddCustomAssessmentScreen'),
+    () => import('@/features/tasks/taskScreens'),
     (m) => m.AddCustomAssessmentScreen,
   ),
   [EDIT_GRADE_COSTS_SCREEN]: lazyScreen(
     EDIT_GRADE_COSTS_SCREEN,
-    () => import('@/features/tasks/gradeCosts/EditGradeCostsScreen'),
+    () => import('@/features/tasks/taskScreens'),
     (m) => m.EditGradeCostsScreen,
   ),
   [TODAY_SCHEDULE_SCREEN]: lazyScreen(
     TODAY_SCHEDULE_SCREEN,
-    () => import('@/features/tasks/todaySchedule/TodayScheduleScreen'),
+    () => import('@/features/tasks/taskScreens'),
     (m) => m.TodayScheduleScreen,
   ),
   // The bank's screens share most of their code, so they come as one chunk.

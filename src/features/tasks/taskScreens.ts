@@ -1,0 +1,17 @@
+/**
+ * The task screens, loaded as one chunk: they share the short modal, the date pickers, the
+ * to-do changes and the grade widgets, which would otherwise be split off into the script every
+ * start loads.
+ */
+export { AddAssessmentScreen } from './assessments/AddAssessmentScreen';
+export { AddCustomAssessmentScreen } from './assessments/AddCustomAssessmentScreen';
+export { AssessmentTypeScreen } from './assessments/AssessmentTypeScreen';
+export { ChangePeriodicEventDateScreen } from './dateChoosers/ChangePeriodicEventDateScreen';
+export { ChooseDateForTodoScreen } from './dateChoosers/ChooseDateForTodoScreen';
+export { EditGradeCostsScreen } from './gradeCosts/EditGradeCostsScreen';
+export { TaskListScreen } from './taskList/TaskListScreen';
+export { ShowEventScreen } from './timedEvents/ShowEventScreen';
+export { TaskEditFormScreen } from './timedEvents/TaskEditFormScreen';
+export { TodayScheduleScreen } from './todaySchedule/TodayScheduleScreen';
+export { InstructionScreen } from './todoForm/InstructionScreen';
+export { TodoEditFormScreen } from './todoForm/TodoEditFormScreen';
