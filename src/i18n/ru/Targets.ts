@@ -92,8 +92,7 @@ export const Targets: CatalogueOf<typeof En> = {
       buy_collective_target_for_child:
         'Чтобы купить цель, скажи родителям, что ты накопил достаточно мокселчиков',
       agreed_with_parents: 'Стоимость цели нужно согласовать с родителями',
-      child_request_description:
-        'Цель достигнута!\nЧтобы купить цель, отправь запрос родителям',
+      child_request_description: 'Цель достигнута!\nЧтобы купить цель, отправь запрос родителям',
       waiting_parents: 'Ждём подтверждения родителей',
       child_what_add_target:
         '{{child_name}} хочет копить мокселчики на «{{target_name}}», укажите стоимость цели',
@@ -266,8 +265,7 @@ export const Targets: CatalogueOf<typeof En> = {
         description_part1: 'Чтобы начать зарабатывать мокселчики\u00a0',
         description_part2: '\u00a0отправь приглашение родителям',
       },
-      image_description:
-        'После этого они смогут ставить задания и оценивать их в\u00a0мокселчиках',
+      image_description: 'После этого они смогут ставить задания и оценивать их в\u00a0мокселчиках',
       button: 'Дальше',
     },
   },
