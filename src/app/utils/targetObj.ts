@@ -121,3 +121,6 @@ export function createParticipantObject(
     totalLocal: totalLocal ? toNumber(totalLocal) : 0,
   };
 }
+
+/** One participant of a goal being edited, as the goal form and the group screen hold it. */
+export type ParticipantShare = ParticipantEntry;
