@@ -229,12 +229,14 @@ export function changeTarget({
   return () => api.put<Target>(targetPath(id), { image, name, participants });
 }
 
-/** Name and picture only. */
+/** Name and picture only; a field not given is not sent. */
 export function changeTargetPart({
   id,
   image,
   name,
-}: Pick<TargetChange, 'id' | 'image' | 'name'>): AppThunk<Promise<Target>> {
+}: Pick<TargetChange, 'id'> & Partial<Pick<TargetChange, 'image' | 'name'>>): AppThunk<
+  Promise<Target>
+> {
   return () => api.patch<Target>(`${apiEndpoints.TARGETS_v1}${pathSegment(id)}/`, { image, name });
 }
 

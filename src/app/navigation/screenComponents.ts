@@ -17,6 +17,7 @@ import {
   RegisterScreen,
 } from '@/features/accounts';
 import { EditUserScreen, FamilyMembersScreen, FindUserScreen } from '@/features/family';
+import { SelectGroupScreen, TargetEditFormScreen } from '@/features/targets';
 import {
   AddAssessmentScreen,
   AddCustomAssessmentScreen,
@@ -52,7 +53,9 @@ import {
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
   REGISTER_SCREEN,
+  SELECT_GROUP_SCREEN,
   SHOW_EVENT_SCREEN,
+  TARGET_EDIT_FORM_SCREEN,
   TASK_EDIT_FORM_SCREEN,
   TASK_LIST_SCREEN,
   TODAY_SCHEDULE_SCREEN,
@@ -104,6 +107,8 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
   ),
   [EDIT_GRADE_COSTS_SCREEN]: registered(EDIT_GRADE_COSTS_SCREEN, EditGradeCostsScreen),
   [TODAY_SCHEDULE_SCREEN]: registered(TODAY_SCHEDULE_SCREEN, TodayScheduleScreen),
+  [TARGET_EDIT_FORM_SCREEN]: registered(TARGET_EDIT_FORM_SCREEN, TargetEditFormScreen),
+  [SELECT_GROUP_SCREEN]: registered(SELECT_GROUP_SCREEN, SelectGroupScreen),
 };
 
 export function screenComponentFor(name: RegisteredScreenName): ScreenComponent {

@@ -4,14 +4,16 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ParticipantShare } from '@/app/utils/targetObj';
 import type { TaskSetInstance } from '@/store/actionTypes';
-import type { EventStatus, FormMode } from '@/store/enums';
+import type { CurrencyMode, EventStatus, FormMode } from '@/store/enums';
 import type {
   Event,
   EventAttachment,
   ImageReference,
   LoggedInUser,
   MemberId,
+  Target,
 } from '@/store/records';
 
 import type { SCREEN_NAMES } from './screenNames';
@@ -126,6 +128,39 @@ export interface ChangePeriodicEventDateScreenParams {
   withTime?: boolean;
 }
 
+/** A catalogue product the goal form is filled from; `priceRub` is in the family's money. */
+export interface TargetProductParams {
+  imageUrl?: string | null;
+  priceRub?: number | string | null;
+  title?: string;
+  product_code?: string | null;
+}
+
+/** The goal form: `target` is the goal shown, required with `editMode` "edit". */
+export interface TargetEditFormScreenParams {
+  editMode?: FormMode;
+  target?: Target;
+  fromScreen?: string | null;
+  onGoBack?: () => void;
+  fromOnboarding?: boolean;
+  shouldAutocomplete?: boolean;
+  product?: TargetProductParams;
+  /** Passed by the catalogue callers; the form does not read it. */
+  productId?: string | number;
+}
+
+/** The group goal screen, opened by the goal form with a positive coin price. */
+export interface SelectGroupScreenParams {
+  selectedChildren: ParticipantShare[];
+  currentCurrency?: CurrencyMode;
+  title?: string;
+  priceQY: number;
+  /** May be fractional: the form computes it as coins times the ratio. */
+  priceLocal: number;
+  /** Called, once the screen has gone back, with the new participants. */
+  onSubmit?: (participants: ParticipantShare[]) => void;
+}
+
 export type RouteParams = {
   [K in Names['CHOOSE_ROLE_SCREEN']]: { finishRegistration?: boolean } | undefined;
 } & {
@@ -164,6 +199,10 @@ export type RouteParams = {
 } & {
   [K in Names['TASK_EDIT_FORM_SCREEN']]: TaskEditFormScreenParams | undefined;
 } & {
+  [K in Names['TARGET_EDIT_FORM_SCREEN']]: TargetEditFormScreenParams | undefined;
+} & {
+  [K in Names['SELECT_GROUP_SCREEN']]: SelectGroupScreenParams;
+} & {
   [K in Names['SHOW_EVENT_SCREEN']]: ShowEventScreenParams;
 } & {
   [K in Names['CHOOSE_AUTH_WAY_SCREEN']]: { isChildLogin?: boolean } | undefined;
@@ -180,7 +219,6 @@ export type RouteParams = {
       | Names['FAMILY_PROFILE_SCREEN']
       | Names['ROUTINE_EDIT_SCREEN']
       | Names['TREASURES_SCREEN']
-      | Names['TARGET_EDIT_FORM_SCREEN']
       | Names['SHOP_SCREEN']
       | Names['BANK_CHILD_SCREEN']
       | Names['POCKET_MONEY_SCREEN']
@@ -238,6 +276,7 @@ export type CaveScreenGroupName =
   | Names['EDIT_USER_SCREEN']
   | Names['TREASURES_SCREEN']
   | Names['TARGET_EDIT_FORM_SCREEN']
+  | Names['SELECT_GROUP_SCREEN']
   | Names['HOBBIES_LIST_SCREEN']
   | Names['SUPPORT_FORM_SCREEN']
   | Names['FRIENDS_LIST_SCREEN']
@@ -267,6 +306,7 @@ export type AdultOnboardingStackParamList = Pick<
   | Names['EDIT_USER_SCREEN']
   | Names['ROUTINE_EDIT_SCREEN']
   | Names['TARGET_EDIT_FORM_SCREEN']
+  | Names['SELECT_GROUP_SCREEN']
   | Names['TASK_LIST_SCREEN']
 >;
 

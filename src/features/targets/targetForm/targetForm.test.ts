@@ -10,8 +10,8 @@ import {
   isParticipantsEqual,
   readPriceInput,
   saveRequest,
-  type TargetFormState,
   targetFormReducer,
+  type TargetFormState,
 } from './targetForm';
 
 const ANNA: FamilyMember = { id: 3, first_name: 'Anna', balance: 120, deposit_balance: '0.00' };

@@ -1,0 +1,288 @@
+/**
+ * The goal form: a new goal's name, price and participants, or an existing goal shown with the
+ * changes its viewer may make. Adults and children, new and existing goals and a product's prefill
+ * all come here; the price split and the button rules live in `targetForm`.
+ */
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getEventsForChildProfile } from '@/api/eventActions';
+import { events } from '@/app/analytics/events';
+import { trackEvent } from '@/app/analytics/trackEvent';
+import { Page } from '@/app/connected/Page';
+import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { NavigationService } from '@/app/navigation/navigationService';
+import { SELECT_GROUP_SCREEN } from '@/app/navigation/screenNames';
+import type { TargetEditFormScreenParams } from '@/app/navigation/types';
+import { amountToString } from '@/app/utils/amountToString';
+import { showError } from '@/app/utils/showError';
+import type { ParticipantShare } from '@/app/utils/targetObj';
+import { t, tPrefixed } from '@/i18n';
+import { currencyModes, formModes, TARGET_STATUS, UserRoles } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectedChildren, showTovik } from '@/store/selectors/familySelectors';
+import { InputTypeText } from '@/ui/InputTypeText';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { PlaceHolder } from '@/ui/PlaceHolder';
+import { AppText, palette, TEXT_TYPE, themeMetrics, vw } from '@/ui/theme';
+import { QuestionIcon } from '@/ui/widgets/QuestionIcon';
+
+import { CurrencyToggleForInput } from '../components/CurrencyToggleForInput';
+import { HorizontalChildrenPanel } from '../components/HorizontalChildrenPanel';
+import { TargetCopiesCount } from '../components/TargetCopiesCount';
+import { VerticalChildrenPanel } from '../components/VerticalChildrenPanel';
+import { PriceDescriptionModal } from './PriceDescriptionModal';
+import { displayStatus, initialTargetFormState, targetFormReducer } from './targetForm';
+import { TargetFormActionBlock } from './TargetFormActionBlock';
+import { useTargetFormActions } from './useTargetFormActions';
+
+export interface TargetEditFormScreenProps {
+  route: { params?: TargetEditFormScreenParams };
+}
+
+const SIDE_MARGIN = themeMetrics.layout.section.margins.horizontal;
+const PRICE_MAX_LENGTH = 8;
+
+export function TargetEditFormScreen({ route }: TargetEditFormScreenProps) {
+  const texts = tPrefixed('Targets:target_edit_form_screen');
+  const dispatch = useAppDispatch();
+  const children = useAppSelector((state) => state.family.children);
+  const localCurrencyEnabled = useAppSelector((state) => state.family.localCurrencyEnabled);
+  const ratio = Number(useAppSelector((state) => state.common.ratio)) || 1;
+  const userRole = useAppSelector((state) => state.userProfile.userRole);
+  const userId = useAppSelector((state) => state.userProfile.id);
+  const selectedKid = useAppSelector(selectedChildren);
+  const tovikShown = useAppSelector(showTovik);
+
+  // What the form was opened with stays fixed for its life.
+  const [params] = useState<TargetEditFormScreenParams>(() => route.params ?? {});
+  const isChild = userRole === UserRoles.CHILD;
+  const target = params.editMode === formModes.EDIT ? params.target : undefined;
+  const isExisting = target !== undefined;
+  const [state, dispatchForm] = useReducer(targetFormReducer, undefined, () =>
+    initialTargetFormState(params, {
+      children,
+      ratio,
+      isChild,
+      userId,
+      selectedKid,
+    }),
+  );
+  const [targetStatus] = useState(() => displayStatus(target, state.selectedKids));
+  const [priceDescriptionVisible, setPriceDescriptionVisible] = useState(false);
+  const { isApiRequestRun, createObject, updateObject, onToolbarBack } = useTargetFormActions(
+    params,
+    isChild,
+    targetStatus,
+  );
+
+  const readOnly = isChild && isExisting && target.owner !== userId;
+  const inputsDisabled = readOnly || state.bought;
+  const local = state.currentCurrency === currencyModes.LOCAL_CURRENCY;
+  const selectedIds = useMemo(() => state.selectedKids.map((kid) => kid.id), [state.selectedKids]);
+
+  useEffect(() => {
+    trackEvent(events.OPEN_TARGET_SCREEN, { targetStatus });
+    if (params.shouldAutocomplete && params.product) {
+      dispatchForm({
+        type: 'autocomplete',
+        product: params.product,
+        family: { children, ratio, isChild, userId, selectedKid },
+      });
+    }
+    dispatch(getEventsForChildProfile()).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount steps run once
+  }, []);
+
+  const onChangePrice = useCallback(
+    (text: string) => {
+      trackEvent(events.CHANGE_TARGET_PRICE, { value: text });
+      dispatchForm({ type: 'price', text, ratio, children });
+    },
+    [ratio, children],
+  );
+
+  const goToGroupSelectScreen = useCallback(() => {
+    // A price of 0 or below has nothing to share.
+    if (state.priceQY <= 0) {
+      showError(texts('labels.specify_price'));
+      return;
+    }
+    dispatchForm({ type: 'closeChooser' });
+    NavigationService.navigate(SELECT_GROUP_SCREEN, {
+      selectedChildren: state.selectedKids,
+      currentCurrency: state.currentCurrency,
+      title: state.title,
+      priceLocal: state.priceLocal,
+      priceQY: state.priceQY,
+      onSubmit: (participants: ParticipantShare[]) => dispatchForm({ type: 'group', participants }),
+    });
+  }, [state, texts]);
+
+  const onPressVerticalPanel = useCallback(() => {
+    if (state.selectedKids.length > 1) goToGroupSelectScreen();
+    else dispatchForm({ type: 'openChooser' });
+  }, [state.selectedKids.length, goToGroupSelectScreen]);
+
+  // A news item whose goal is gone would open the form on nothing: say so and offer the way back.
+  if (params.editMode === formModes.EDIT && !target) {
+    return (
+      <Page
+        testID="TargetEditFormScreen"
+        onlyLightTheme
+        header={<QYToolbarConnected onGoBack={() => onToolbarBack(false)} />}
+      >
+        <AppText
+          testID="TargetEditFormScreen.noGoal"
+          textType={TEXT_TYPE.px16_headline_regular}
+          color={palette.greyBlue}
+          center
+          style={styles.noGoal}
+        >
+          {t('Common:errors.unable_to_load_data')}
+        </AppText>
+      </Page>
+    );
+  }
+
+  const participantsHidden =
+    params.fromOnboarding || (isChild && !isExisting) || targetStatus === TARGET_STATUS.CREATED;
+  const chooserShown =
+    !isChild &&
+    ((!isExisting && state.selectedKids.length < 2) || state.focusedField === 'participants');
+  const priceHidden =
+    isChild && (targetStatus === TARGET_STATUS.NEW || targetStatus === TARGET_STATUS.CREATED);
+
+  return (
+    <Page
+      testID="TargetEditFormScreen"
+      onlyLightTheme={!params.fromOnboarding}
+      onlyDarkTheme={params.fromOnboarding}
+      scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      header={
+        params.fromOnboarding ? undefined : (
+          <QYToolbarConnected onGoBack={() => onToolbarBack(state.bought)} />
+        )
+      }
+      absoluteComponentsPlace={isApiRequestRun ? <LoadingOverlay /> : null}
+    >
+      {state.imageUri ? (
+        <Image
+          testID="TargetEditFormScreen.picture"
+          source={{ uri: state.imageUri }}
+          style={styles.picture}
+        />
+      ) : null}
+      <View style={styles.searchLine} />
+      <InputTypeText
+        testID="TargetEditFormScreen.title"
+        multiline
+        smallText
+        value={state.title}
+        placeholder={texts('placeholders.title')}
+        disabled={inputsDisabled}
+        containerStyle={styles.field}
+        onChangeText={(title: string) => dispatchForm({ type: 'title', title })}
+        onBlur={() => trackEvent(events.ON_BLUR_TARGET_TITLE_INPUT)}
+      />
+      {!priceHidden ? (
+        <InputTypeText
+          testID="TargetEditFormScreen.price"
+          title={
+            <View style={styles.priceTitle}>
+              <AppText textType={TEXT_TYPE.px16_headline_regular}>
+                {params.fromOnboarding ? texts('labels.price_in_zivizi') : texts('labels.price')}
+              </AppText>
+              <TouchableOpacity
+                testID="TargetEditFormScreen.priceQuestion"
+                onPress={() => {
+                  trackEvent(events.OPEN_TARGET_PRICE_DESCRIPTION_MODAL);
+                  setPriceDescriptionVisible(true);
+                }}
+              >
+                <QuestionIcon color={palette.greyBlue} />
+              </TouchableOpacity>
+            </View>
+          }
+          value={amountToString(local ? state.priceLocal : state.priceQY)}
+          placeholder="0"
+          rowWithCoin
+          maxLength={PRICE_MAX_LENGTH}
+          keyboardType="numeric"
+          disabled={inputsDisabled}
+          containerStyle={styles.field}
+          style={styles.boxWithToggle}
+          icon={
+            <CurrencyToggleForInput
+              testID="TargetEditFormScreen.currency"
+              currentCurrency={state.currentCurrency}
+              onPress={() =>
+                dispatchForm({
+                  type: 'toggleCurrency',
+                  localCurrencyEnabled: Boolean(localCurrencyEnabled),
+                })
+              }
+            />
+          }
+          onChangeText={onChangePrice}
+          onBlur={() => trackEvent(events.ON_BLUR_TARGET_PRICE_INPUT)}
+        />
+      ) : null}
+      {participantsHidden ? null : chooserShown ? (
+        <HorizontalChildrenPanel
+          children={children}
+          selectedChildren={selectedIds}
+          currentCurrency={state.currentCurrency}
+          onPressChildren={(childId) => dispatchForm({ type: 'pickChild', childId, children })}
+          onClickGroupButton={children.length > 1 ? goToGroupSelectScreen : undefined}
+        />
+      ) : (
+        <VerticalChildrenPanel
+          selectedChildren={state.selectedKids}
+          currentCurrency={state.currentCurrency}
+          target={target}
+          onPress={
+            !isChild && targetStatus < TARGET_STATUS.REQUESTED ? onPressVerticalPanel : undefined
+          }
+        />
+      )}
+      {isExisting && !state.isEdited && tovikShown ? (
+        <TargetCopiesCount numberOfGoalCopy={target.copies_count} />
+      ) : null}
+      <PlaceHolder />
+      <TargetFormActionBlock
+        state={state}
+        targetStatus={targetStatus}
+        isChild={isChild}
+        isExisting={isExisting}
+        readOnly={readOnly}
+        busy={isApiRequestRun}
+        fromOnboarding={Boolean(params.fromOnboarding)}
+        onCreate={(quickBuy) => void createObject(state, quickBuy)}
+        onSave={() => {
+          if (target) void updateObject(target, state);
+        }}
+      />
+      <PriceDescriptionModal
+        visible={priceDescriptionVisible}
+        isChild={isChild}
+        onRequestClose={() => setPriceDescriptionVisible(false)}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    width: 100 * vw - 120,
+    height: 100 * vw - 120,
+    borderRadius: 10,
+    alignSelf: 'center',
+    marginTop: 12,
+  },
+  searchLine: { height: 24 },
+  field: { marginHorizontal: SIDE_MARGIN, marginBottom: 12 },
+  boxWithToggle: { paddingRight: 0 },
+  priceTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
+  noGoal: { marginTop: 40, marginHorizontal: SIDE_MARGIN },
+});
