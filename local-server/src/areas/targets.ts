@@ -33,8 +33,16 @@ export const TARGET_STATUS = {
 } as const;
 export const TARGET_KIND = { CUSTOM: 0, POCKET_MONEY: 1, QUICK_BUY: 2, GAME_TIME: 3 } as const;
 
-const participantsRule: Rule<{ profile: number; total: number }[]> = {
-  check: (value): value is { profile: number; total: number }[] =>
+type SentParticipant = { profile: number; total: number; total_local_currency?: unknown };
+
+function isAmount(value: unknown): boolean {
+  return Number.isFinite(Number(value)) && Number(value) >= 0;
+}
+
+// A share may be 0 (a child's wish has no price yet) but never below; a money share, when sent,
+// likewise.
+const participantsRule: Rule<SentParticipant[]> = {
+  check: (value): value is SentParticipant[] =>
     Array.isArray(value) &&
     value.length > 0 &&
     value.every(
@@ -42,8 +50,10 @@ const participantsRule: Rule<{ profile: number; total: number }[]> = {
         typeof item === 'object' &&
         item !== null &&
         Number.isInteger((item as { profile?: unknown }).profile) &&
-        Number.isFinite(Number((item as { total?: unknown }).total)) &&
-        Number((item as { total?: unknown }).total) >= 0,
+        isAmount((item as { total?: unknown }).total) &&
+        ((item as { total_local_currency?: unknown }).total_local_currency === undefined ||
+          (item as { total_local_currency?: unknown }).total_local_currency === null ||
+          isAmount((item as { total_local_currency?: unknown }).total_local_currency)),
     ),
   message: 'Must be a list of participants, each with profile and total.',
 };
@@ -66,16 +76,22 @@ export function toTargetJson(ctx: ServerContext, target: Target) {
   return {
     ...target,
     image_detail: target.image_detail,
+    // `progress` is the share the balance covers; `deposit_progress` what the deposit adds on
+    // top of it, so the two never pass 100 together. A bought goal is covered by its payment.
     participants: target.participants.map((participant) => {
       const member = findMember(ctx.db, participant.profile);
       const balance = member?.balance ?? 0;
       const deposit = member?.deposit_balance ?? 0;
+      const progress = target.bought ? 100 : percent(balance, participant.total);
       return {
         profile: participant.profile,
         total: participant.total,
-        total_local_currency: inLocalCurrency(ctx.db, participant.total),
-        progress: target.bought ? 100 : percent(balance, participant.total),
-        deposit_progress: target.bought ? 100 : percent(balance + deposit, participant.total),
+        total_local_currency:
+          participant.total_local_currency ?? inLocalCurrency(ctx.db, participant.total),
+        progress,
+        deposit_progress: target.bought
+          ? 0
+          : Math.min(percent(deposit, participant.total), 100 - progress),
       };
     }),
   };
@@ -85,7 +101,12 @@ function readParticipants(ctx: ServerContext, body: unknown): TargetParticipant[
   const { participants } = readRequired(body, { participants: participantsRule });
   return participants.map((item) => {
     requireChild(ctx, item.profile, 'participants');
-    return { profile: item.profile, total: Number(item.total) };
+    const money = item.total_local_currency;
+    return {
+      profile: item.profile,
+      total: Number(item.total),
+      ...(money === undefined || money === null ? {} : { total_local_currency: Number(money) }),
+    };
   });
 }
 
@@ -228,13 +249,28 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
     return ok(toTargetJson(ctx, target));
   });
 
-  // A bought goal keeps its name, picture and shares.
+  // A bought goal keeps its name, picture and shares; the price of an approved goal is the
+  // parents' to set, so a child may not change its shares.
   app.put('/targets/:id/', async (request) => {
-    requireMember(ctx, request);
+    const member = requireMember(ctx, request);
     const target = findTarget(idParam(request));
     if (target.bought) throw new ApiError(400, 'A bought goal cannot change.');
     const { name } = readRequired(request.body, { name: text });
     const participants = readParticipants(ctx, request.body);
+    const sameShares =
+      participants.length === target.participants.length &&
+      participants.every(
+        (p, index) =>
+          p.profile === target.participants[index].profile &&
+          p.total === target.participants[index].total,
+      );
+    if (
+      isChild(ctx.db, member) &&
+      target.status >= TARGET_STATUS.CREATION_APPROVED &&
+      !sameShares
+    ) {
+      throw new ApiError(403, 'Only an adult can change the price of an approved goal.');
+    }
     const { image } = readPatch(request.body, { image: text });
     Object.assign(target, {
       name,
@@ -273,12 +309,15 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
     return ok({ ...body, sent: true });
   });
 
-  // The goals a member takes part in, those not bought first.
+  // The goals a member takes part in, those not bought first; `archived` "true" keeps the bought
+  // ones only, "false" the others.
   app.get('/profiles/:id/targets/', async (request) => {
     requireMember(ctx, request);
     const member = requireFamilyMember(ctx, idParam(request));
+    const archived = query(request).archived;
     const list = ctx.db.targets
       .filter((t) => t.participants.some((p) => p.profile === member.id))
+      .filter((t) => archived === undefined || t.bought === (archived === 'true'))
       .sort((a, b) => Number(a.bought) - Number(b.bought) || b.id - a.id)
       .map((t) => toTargetJson(ctx, t));
     return ok(pageOf(request, list, 20));
