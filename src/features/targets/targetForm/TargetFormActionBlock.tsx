@@ -127,5 +127,6 @@ export function TargetFormActionBlock({
 const styles = StyleSheet.create({
   block: { gap: 12, paddingHorizontal: 18, paddingBottom: IphoneX ? statusBarHeight : 18 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  half: { flex: 1 },
+  // Two buttons share the row: neither keeps the kit's half-width minimum beside the gap.
+  half: { flex: 1, minWidth: 0 },
 });
