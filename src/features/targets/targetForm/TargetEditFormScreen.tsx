@@ -3,6 +3,7 @@
  * changes its viewer may make. Adults and children, new and existing goals and a product's prefill
  * all come here; the price split and the button rules live in `targetForm`.
  */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -12,14 +13,19 @@ import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { NavigationService } from '@/app/navigation/navigationService';
-import { SELECT_GROUP_SCREEN } from '@/app/navigation/screenNames';
+import {
+  CAVE_OF_TARGETS_SCREEN,
+  DEPOSIT_SCREEN,
+  SELECT_GROUP_SCREEN,
+} from '@/app/navigation/screenNames';
 import type { TargetEditFormScreenParams } from '@/app/navigation/types';
 import { amountToString } from '@/app/utils/amountToString';
 import { showError } from '@/app/utils/showError';
-import type { ParticipantShare } from '@/app/utils/targetObj';
+import { createTargetObj, type ParticipantShare } from '@/app/utils/targetObj';
 import { t, tPrefixed } from '@/i18n';
 import { currencyModes, formModes, TARGET_STATUS, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Target } from '@/store/records';
 import { selectedChildren, showTovik } from '@/store/selectors/familySelectors';
 import { InputTypeText } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
@@ -31,9 +37,16 @@ import { CurrencyToggleForInput } from '../components/CurrencyToggleForInput';
 import { HorizontalChildrenPanel } from '../components/HorizontalChildrenPanel';
 import { TargetCopiesCount } from '../components/TargetCopiesCount';
 import { VerticalChildrenPanel } from '../components/VerticalChildrenPanel';
+import { actionRows, canRemove } from './lifeCycle';
 import { PriceDescriptionModal } from './PriceDescriptionModal';
-import { displayStatus, initialTargetFormState, targetFormReducer } from './targetForm';
-import { TargetFormActionBlock } from './TargetFormActionBlock';
+import {
+  canCreateOrSave,
+  displayStatus,
+  initialTargetFormState,
+  targetFormReducer,
+} from './targetForm';
+import { TargetFormActionBlock, type TargetFormHandlers } from './TargetFormActionBlock';
+import { TargetFormDialogs } from './TargetFormDialogs';
 import { useTargetFormActions } from './useTargetFormActions';
 
 export interface TargetEditFormScreenProps {
@@ -47,6 +60,7 @@ export function TargetEditFormScreen({ route }: TargetEditFormScreenProps) {
   const texts = tPrefixed('Targets:target_edit_form_screen');
   const dispatch = useAppDispatch();
   const children = useAppSelector((state) => state.family.children);
+  const adults = useAppSelector((state) => state.family.adults);
   const localCurrencyEnabled = useAppSelector((state) => state.family.localCurrencyEnabled);
   const ratio = Number(useAppSelector((state) => state.common.ratio)) || 1;
   const userRole = useAppSelector((state) => state.userProfile.userRole);
@@ -70,11 +84,8 @@ export function TargetEditFormScreen({ route }: TargetEditFormScreenProps) {
   );
   const [targetStatus] = useState(() => displayStatus(target, state.selectedKids));
   const [priceDescriptionVisible, setPriceDescriptionVisible] = useState(false);
-  const { isApiRequestRun, createObject, updateObject, onToolbarBack } = useTargetFormActions(
-    params,
-    isChild,
-    targetStatus,
-  );
+  const actions = useTargetFormActions(params, isChild, targetStatus);
+  const { isApiRequestRun, onToolbarBack } = actions;
 
   const readOnly = isChild && isExisting && target.owner !== userId;
   const inputsDisabled = readOnly || state.bought;
@@ -145,6 +156,35 @@ export function TargetEditFormScreen({ route }: TargetEditFormScreenProps) {
     );
   }
 
+  const createAllowed = canCreateOrSave(state, isExisting);
+  const onlyParticipant = children.find((child) => child.id === state.selectedKids[0]?.id);
+  const withTarget = (work: (goal: Target) => unknown) => () => {
+    if (target) void work(target);
+  };
+  const handlers: TargetFormHandlers = {
+    create: (quickBuy) => void actions.createObject(state, quickBuy),
+    save: withTarget((goal) => actions.updateObject(goal, state)),
+    approve: withTarget((goal) => actions.approve(goal, state)),
+    openRemoveDialog: () => actions.setDialog('remove'),
+    request: (flag) => withTarget((goal) => actions.request(goal, flag))(),
+    remind: (type) => withTarget((goal) => actions.remind(goal, type))(),
+    openBuyDialog: () => {
+      trackEvent(events.CLICK_EDIT_GOAL_SCREEN_BUY_BUTTON);
+      actions.setDialog('buy');
+    },
+    buyNow: withTarget((goal) => actions.buy(goal)),
+    cancelPurchase: withTarget((goal) => actions.cancelPurchase(goal)),
+    goToBank: withTarget((goal) =>
+      NavigationService.navigate(DEPOSIT_SCREEN, {
+        mode: formModes.EDIT,
+        holder: selectedKid?.id,
+        replenishOrWithdrawMode: 'withdraw',
+        addBalanceInputValue: Math.round(createTargetObj(goal).totalAccumulatedDepositSum),
+        onGoBack: () => NavigationService.navigate(CAVE_OF_TARGETS_SCREEN),
+      }),
+    ),
+  };
+
   const participantsHidden =
     params.fromOnboarding || (isChild && !isExisting) || targetStatus === TARGET_STATUS.CREATED;
   const chooserShown =
@@ -161,7 +201,24 @@ export function TargetEditFormScreen({ route }: TargetEditFormScreenProps) {
       scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
       header={
         params.fromOnboarding ? undefined : (
-          <QYToolbarConnected onGoBack={() => onToolbarBack(state.bought)} />
+          <QYToolbarConnected
+            onGoBack={() => onToolbarBack(state.bought)}
+            rightButton={
+              canRemove(targetStatus, state.bought, readOnly) ? (
+                <TouchableOpacity
+                  testID="TargetEditFormScreen.remove"
+                  accessibilityRole="button"
+                  onPress={() => actions.setDialog('remove')}
+                >
+                  <MaterialCommunityIcons
+                    name="trash-can-outline"
+                    size={25}
+                    color={palette.white}
+                  />
+                </TouchableOpacity>
+              ) : undefined
+            }
+          />
         )
       }
       absoluteComponentsPlace={isApiRequestRun ? <LoadingOverlay /> : null}
@@ -251,16 +308,37 @@ export function TargetEditFormScreen({ route }: TargetEditFormScreenProps) {
       ) : null}
       <PlaceHolder />
       <TargetFormActionBlock
+        rows={actionRows({
+          status: targetStatus,
+          isChild,
+          readOnly,
+          isEdited: state.isEdited,
+          chooserOpen: state.focusedField !== null,
+          fromOnboarding: Boolean(params.fromOnboarding),
+          createAllowed,
+          hasAdults: adults.length > 0,
+          participantCount: state.selectedKids.length,
+        })}
         state={state}
-        targetStatus={targetStatus}
         isChild={isChild}
-        isExisting={isExisting}
-        readOnly={readOnly}
         busy={isApiRequestRun}
+        createAllowed={createAllowed && !readOnly}
         fromOnboarding={Boolean(params.fromOnboarding)}
-        onCreate={(quickBuy) => void createObject(state, quickBuy)}
-        onSave={() => {
-          if (target) void updateObject(target, state);
+        childName={selectedKid?.first_name ?? ''}
+        handlers={handlers}
+      />
+      <TargetFormDialogs
+        dialog={actions.dialog}
+        busy={isApiRequestRun}
+        priceQY={state.priceQY}
+        participantCount={state.selectedKids.length}
+        childNameGen={onlyParticipant?.first_name_forms?.gent ?? ''}
+        onClose={() => actions.setDialog(null)}
+        onConfirmRemove={() => {
+          if (target) void actions.remove(target);
+        }}
+        onConfirmBuy={() => {
+          if (target) void actions.buy(target);
         }}
       />
       <PriceDescriptionModal
