@@ -123,4 +123,32 @@ describe('goals as the goal form writes and reads them', () => {
     );
     expect(current.data.results.map((goal) => goal.id)).not.toContain(3);
   });
+
+  it('finds ten pictures for a name, each served as a PNG', async () => {
+    const found = await send<string[]>('GET', 'services/image_search/?q=Tea%20%26%20cake');
+    expect(found.data).toHaveLength(10);
+    const path = new URL(found.data[0]).pathname;
+    expect(path).toBe('/media/search/tea-cake-0.png');
+    const picture = await server.call('GET', path.slice(1));
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('takes an uploaded picture by its id, and refuses an id nobody uploaded', async () => {
+    const form = new FormData();
+    form.append('image', new Blob([Buffer.from('picture')], { type: 'image/jpeg' }), 'kite.jpg');
+    const uploaded = await fetch(`${server.app.listeningOrigin}/uimages/`, {
+      method: 'POST',
+      headers: { Authorization: `Token ${adult}` },
+      body: form,
+    });
+    const { image } = ((await uploaded.json()) as { data: { image: number } }).data;
+    const body = { name: 'Kite', force_buy: false, participants: [{ profile: LILY, total: 5 }] };
+    const created = await send<{ image_detail: { image: string } }>('POST', 'targets/', {
+      ...body,
+      image,
+    });
+    expect(created.data.image_detail.image).toMatch(/^data:image\/jpeg;base64,/);
+    expect((await send('POST', 'targets/', { ...body, image: 9999 })).status).toBe(400);
+  });
 });

@@ -295,6 +295,20 @@ export function checkTargetsReadyToBeBought(): AppThunk<Promise<void>> {
   };
 }
 
+// Pictures
+
+/** Addresses of pictures found for the goal's name; the name goes out percent-encoded. */
+export function searchTargetImages(query: string): AppThunk<Promise<string[]>> {
+  return async () => {
+    const found = await api.get<unknown>(
+      formatGetRequestWithParams(apiEndpoints.IMAGE_SEARCH, { q: query }),
+    );
+    return Array.isArray(found)
+      ? found.filter((item): item is string => typeof item === 'string')
+      : [];
+  };
+}
+
 // The shop
 
 /** The catalogue of the given categories; none asks for everything. */

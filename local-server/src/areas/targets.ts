@@ -10,7 +10,9 @@ import { findMember, now, requireMember } from '../context';
 import type { Rule } from '../http';
 import { ApiError, flag, ok, oneOf, readPatch, readRequired, text } from '../http';
 import { inLocalCurrency, isChild } from '../members';
-import type { Member, Target, TargetParticipant } from '../model';
+import type { ImageDetail, Member, Target, TargetParticipant } from '../model';
+import { uploadedPicture } from './familyMembers';
+import { searchPicture, searchResults } from './imageSearch';
 import {
   book,
   idParam,
@@ -62,6 +64,18 @@ const kindRule: Rule<number> = {
     typeof value === 'number' && (Object.values(TARGET_KIND) as number[]).includes(value),
   message: 'Must be a goal kind.',
 };
+// A goal's picture is an upload's id or a picture's address (a library product's cover).
+const imageRule: Rule<string | number> = {
+  check: (value): value is string | number =>
+    (typeof value === 'string' && value.trim() !== '') ||
+    (typeof value === 'number' && Number.isInteger(value)),
+  message: 'Must be an uploaded picture or its address.',
+};
+
+function goalPicture(ctx: ServerContext, image: string | number, id: number): ImageDetail | null {
+  return typeof image === 'number' ? uploadedPicture(ctx.db, image) : pictureOf(image, id);
+}
+
 const anyText: Rule<string> = {
   check: (value): value is string => typeof value === 'string',
   message: 'Must be a text.',
@@ -171,7 +185,7 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
     const { name } = readRequired(request.body, { name: text });
     const participants = readParticipants(ctx, request.body);
     const extra = readPatch(request.body, {
-      image: text,
+      image: imageRule,
       kind: kindRule,
       product_code: anyText,
       force_buy: flag,
@@ -190,7 +204,7 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
       bought: false,
       created: now(ctx).toISOString(),
       owner: member.id,
-      image_detail: pictureOf(extra.image ?? null, 1000 + id),
+      image_detail: extra.image === undefined ? null : goalPicture(ctx, extra.image, 1000 + id),
       order_code: null,
       product_code: extra.product_code ?? null,
       participants,
@@ -271,12 +285,12 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
     ) {
       throw new ApiError(403, 'Only an adult can change the price of an approved goal.');
     }
-    const { image } = readPatch(request.body, { image: text });
+    const { image } = readPatch(request.body, { image: imageRule });
     Object.assign(target, {
       name,
       participants,
       total_sum: participants.reduce((sum, p) => sum + p.total, 0),
-      ...(image !== undefined ? { image_detail: pictureOf(image, 1000 + target.id) } : {}),
+      ...(image !== undefined ? { image_detail: goalPicture(ctx, image, 1000 + target.id) } : {}),
     });
     return ok(toTargetJson(ctx, target));
   });
@@ -284,9 +298,9 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
   app.patch('/v1/targets/:id/', async (request) => {
     requireMember(ctx, request);
     const target = findTarget(idParam(request));
-    const { name, image } = readPatch(request.body, { name: text, image: text });
+    const { name, image } = readPatch(request.body, { name: text, image: imageRule });
     if (name !== undefined) target.name = name;
-    if (image !== undefined) target.image_detail = pictureOf(image, 1000 + target.id);
+    if (image !== undefined) target.image_detail = goalPicture(ctx, image, 1000 + target.id);
     return ok(toTargetJson(ctx, target));
   });
 
@@ -321,6 +335,19 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
       .sort((a, b) => Number(a.bought) - Number(b.bought) || b.id - a.id)
       .map((t) => toTargetJson(ctx, t));
     return ok(pageOf(request, list, 20));
+  });
+
+  // Ten pictures for any name, served by this server so that the app can upload one of them.
+  app.get('/services/image_search/', async (request) => {
+    requireMember(ctx, request);
+    const q = query(request).q ?? '';
+    const base = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    return ok(searchResults(base, q));
+  });
+
+  app.get('/media/search/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    return reply.type('image/png').send(searchPicture(name));
   });
 
   app.get('/marketplace/catalog/', async (request) => {

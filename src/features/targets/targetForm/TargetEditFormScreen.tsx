@@ -5,7 +5,7 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getEventsForChildProfile } from '@/api/eventActions';
 import { events } from '@/app/analytics/events';
@@ -27,9 +27,11 @@ import { currencyModes, formModes, TARGET_STATUS, UserRoles } from '@/store/enum
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Target } from '@/store/records';
 import { selectedChildren, showTovik } from '@/store/selectors/familySelectors';
+import { ImagePickerModal } from '@/ui/ImagePickerModal';
 import { InputTypeText } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
+import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, themeMetrics, vw } from '@/ui/theme';
 import { QuestionIcon } from '@/ui/widgets/QuestionIcon';
 
@@ -37,6 +39,9 @@ import { CurrencyToggleForInput } from '../components/CurrencyToggleForInput';
 import { HorizontalChildrenPanel } from '../components/HorizontalChildrenPanel';
 import { TargetCopiesCount } from '../components/TargetCopiesCount';
 import { VerticalChildrenPanel } from '../components/VerticalChildrenPanel';
+import { ImageSearchSheet } from '../picture/ImageSearchSheet';
+import { TargetPictureBlock } from '../picture/TargetPictureBlock';
+import { useTargetPicture } from '../picture/useTargetPicture';
 import { actionRows, canRemove } from './lifeCycle';
 import { PriceDescriptionModal } from './PriceDescriptionModal';
 import {
@@ -85,6 +90,12 @@ export function TargetEditFormScreen({ route }: TargetEditFormScreenProps) {
   const [targetStatus] = useState(() => displayStatus(target, state.selectedKids));
   const [priceDescriptionVisible, setPriceDescriptionVisible] = useState(false);
   const actions = useTargetFormActions(params, isChild, targetStatus);
+  const picture = useTargetPicture({
+    state,
+    dispatchForm,
+    isChild,
+    childName: selectedKid?.first_name ?? '',
+  });
   const { isApiRequestRun, onToolbarBack } = actions;
 
   const readOnly = isChild && isExisting && target.owner !== userId;
@@ -185,6 +196,8 @@ export function TargetEditFormScreen({ route }: TargetEditFormScreenProps) {
     ),
   };
 
+  const searchLinkShown =
+    !params.fromOnboarding && state.title !== '' && !state.imageUri && state.isEdited;
   const participantsHidden =
     params.fromOnboarding || (isChild && !isExisting) || targetStatus === TARGET_STATUS.CREATED;
   const chooserShown =
@@ -221,16 +234,31 @@ export function TargetEditFormScreen({ route }: TargetEditFormScreenProps) {
           />
         )
       }
-      absoluteComponentsPlace={isApiRequestRun ? <LoadingOverlay /> : null}
+      absoluteComponentsPlace={
+        isApiRequestRun || picture.isLoadingImage ? <LoadingOverlay /> : null
+      }
     >
-      {state.imageUri ? (
-        <Image
-          testID="TargetEditFormScreen.picture"
-          source={{ uri: state.imageUri }}
-          style={styles.picture}
+      {!params.fromOnboarding ? (
+        <TargetPictureBlock
+          imageUri={state.imageUri}
+          isLoadingImage={picture.isLoadingImage}
+          uploadFailed={picture.uploadFailed}
+          locked={Boolean(state.product_code)}
+          onPress={picture.openImagePicker}
         />
       ) : null}
-      <View style={styles.searchLine} />
+      <View style={styles.searchLine}>
+        {searchLinkShown ? (
+          <TouchableOpacity
+            testID="TargetEditFormScreen.imageSearchLink"
+            onPress={() => void picture.startImageSearch()}
+          >
+            <AppText textType={TEXT_TYPE.px14_subhead_regular} color={palette.blue}>
+              {texts('labels.image_search', { title: state.title })}
+            </AppText>
+          </TouchableOpacity>
+        ) : null}
+      </View>
       <InputTypeText
         testID="TargetEditFormScreen.title"
         multiline
@@ -326,6 +354,21 @@ export function TargetEditFormScreen({ route }: TargetEditFormScreenProps) {
         fromOnboarding={Boolean(params.fromOnboarding)}
         childName={selectedKid?.first_name ?? ''}
         handlers={handlers}
+        shareButton={
+          picture.sharedImage ? (
+            <TextButton
+              key="share"
+              testID="TargetEditFormScreen.share"
+              bordered
+              center
+              disabled={isApiRequestRun}
+              style={styles.share}
+              onPress={() => void picture.shareTarget()}
+            >
+              {texts('buttons.share')}
+            </TextButton>
+          ) : null
+        }
       />
       <TargetFormDialogs
         dialog={actions.dialog}
@@ -341,6 +384,21 @@ export function TargetEditFormScreen({ route }: TargetEditFormScreenProps) {
           if (target) void actions.buy(target);
         }}
       />
+      <ImagePickerModal
+        visible={picture.pickerVisible}
+        onRequestClose={picture.closePicker}
+        onSetImage={(image) => {
+          picture.closePicker();
+          void picture.uploadImage(image);
+        }}
+        customModalItem={picture.pickerItem}
+      />
+      <ImageSearchSheet
+        visible={picture.imageSearchVisible}
+        foundImages={picture.foundImages}
+        onRequestClose={picture.toggleImageSearch}
+        onPick={picture.pickFound}
+      />
       <PriceDescriptionModal
         visible={priceDescriptionVisible}
         isChild={isChild}
@@ -351,14 +409,13 @@ export function TargetEditFormScreen({ route }: TargetEditFormScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: {
-    width: 100 * vw - 120,
-    height: 100 * vw - 120,
-    borderRadius: 10,
-    alignSelf: 'center',
-    marginTop: 12,
+  searchLine: {
+    minHeight: 24,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    marginHorizontal: SIDE_MARGIN,
   },
-  searchLine: { height: 24 },
+  share: { width: 42 * vw, minWidth: 0 },
   field: { marginHorizontal: SIDE_MARGIN, marginBottom: 12 },
   boxWithToggle: { paddingRight: 0 },
   priceTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },

@@ -11,7 +11,13 @@ import {
   TARGET_STATUS,
   type TargetStatus,
 } from '@/store/enums';
-import type { FamilyMember, MemberId, Target, TargetParticipant } from '@/store/records';
+import type {
+  FamilyMember,
+  ImageReference,
+  MemberId,
+  Target,
+  TargetParticipant,
+} from '@/store/records';
 
 import { roundMoney, splitEvenly, toWire, wholeAmount } from '../priceSplit';
 
@@ -44,7 +50,10 @@ export interface TargetFormState {
   priceLocal: number;
   currentCurrency: CurrencyMode;
   selectedKids: ParticipantShare[];
+  /** The picture as the form draws it. */
   imageUri: string | null;
+  /** The picture as a goal request names it: the upload's reply, or the picture's address. */
+  image: ImageReference | null;
   product_code: string | null;
   order_code: string | null;
   id: number | null;
@@ -69,6 +78,7 @@ const EMPTY_STATE: TargetFormState = {
   currentCurrency: currencyModes.QY_CURRENCY,
   selectedKids: [],
   imageUri: null,
+  image: null,
   product_code: null,
   order_code: null,
   id: null,
@@ -116,6 +126,7 @@ function stateOfTarget(target: Target, children: readonly FamilyMember[]): Targe
     ...EMPTY_STATE,
     title: target.name ?? '',
     imageUri: target.image_detail?.image || null,
+    image: target.image_detail?.image || null,
     priceQY: participants.reduce((sum, p) => sum + wholeAmount(p.total), 0),
     priceLocal: participants.reduce((sum, p) => sum + wholeAmount(p.total_local_currency), 0),
     selectedKids,
@@ -148,6 +159,7 @@ export function autocompleteState(
     priceLocal: money === undefined ? 0 : Number(money) || 0,
     selectedKids: only ? [createParticipantObject(only, priceQY, money)] : [],
     imageUri: product.imageUrl ?? null,
+    image: product.imageUrl ?? null,
     title: product.title ?? '',
     product_code: product.product_code ?? null,
   };
@@ -191,7 +203,9 @@ export type TargetFormAction =
   | { type: 'group'; participants: ParticipantShare[] }
   | { type: 'openChooser' }
   | { type: 'closeChooser' }
-  | { type: 'autocomplete'; product: TargetProduct; family: FamilyContext };
+  | { type: 'autocomplete'; product: TargetProduct; family: FamilyContext }
+  | { type: 'picture'; uri: string; image: ImageReference }
+  | { type: 'blur' };
 
 export function targetFormReducer(
   state: TargetFormState,
@@ -241,6 +255,10 @@ export function targetFormReducer(
       return { ...state, focusedField: null, isEdited: true };
     case 'autocomplete':
       return autocompleteState(state, action.product, action.family);
+    case 'blur':
+      return state.focusedField === null ? state : { ...state, focusedField: null };
+    case 'picture':
+      return { ...state, imageUri: action.uri, image: action.image, isEdited: true };
   }
 }
 
@@ -290,10 +308,15 @@ export function isParticipantsEqual(
 }
 
 export type SaveRequest =
-  | { kind: 'part'; body: { id: number; name?: string; image?: string | null } }
+  | { kind: 'part'; body: { id: number; name?: string; image?: ImageReference | null } }
   | {
       kind: 'whole';
-      body: { id: number; name: string; image: string | null; participants: WireParticipant[] };
+      body: {
+        id: number;
+        name: string;
+        image: ImageReference | null;
+        participants: WireParticipant[];
+      };
     };
 
 /** Name and picture alone when the shares stand; the whole goal when they changed. */
@@ -302,7 +325,7 @@ export function saveRequest(target: Target, state: TargetFormState): SaveRequest
   if (!isParticipantsEqual(target.participants ?? [], participants)) {
     return {
       kind: 'whole',
-      body: { id: target.id, image: state.imageUri, name: state.title, participants },
+      body: { id: target.id, image: state.image, name: state.title, participants },
     };
   }
   const savedImage = target.image_detail ? (target.image_detail.image ?? null) : undefined;
@@ -311,9 +334,7 @@ export function saveRequest(target: Target, state: TargetFormState): SaveRequest
     body: {
       id: target.id,
       ...(state.title !== target.name ? { name: state.title } : {}),
-      ...(savedImage === undefined || state.imageUri !== savedImage
-        ? { image: state.imageUri }
-        : {}),
+      ...(savedImage === undefined || state.image !== savedImage ? { image: state.image } : {}),
     },
   };
 }

@@ -44,7 +44,7 @@ export function reloadTargetLists(): AppThunk<void> {
 export function newTargetBody(state: TargetFormState, quickBuy: boolean): NewTarget {
   return {
     name: state.title,
-    image: state.imageUri,
+    image: state.image,
     participants: toWire(state.selectedKids),
     force_buy: quickBuy,
     ...(state.product_code ? { product_code: state.product_code } : {}),
