@@ -11,8 +11,6 @@ import type { Rule } from '../http';
 import { ApiError, flag, ok, oneOf, readPatch, readRequired, text } from '../http';
 import { inLocalCurrency, isChild } from '../members';
 import type { ImageDetail, Member, Target, TargetParticipant } from '../model';
-import { uploadedPicture } from './familyMembers';
-import { searchPicture, searchResults } from './imageSearch';
 import {
   book,
   idParam,
@@ -25,6 +23,8 @@ import {
   requireFamilyMember,
   TX,
 } from './areaState';
+import { uploadedPicture } from './familyMembers';
+import { searchPicture, searchResults } from './imageSearch';
 
 export const TARGET_STATUS = {
   CREATED: 10,
