@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { auth, reloginAsChild } from '@/api/authActions';
 import { getTargets } from '@/api/targetActions';
@@ -206,6 +207,23 @@ describe('an existing goal', () => {
       participants: [{ profile: LILY, total: 350, total_local_currency: 350 * RATIO }],
     });
     expect(navigatedTo()).toContain(CHILD_PROFILE_SCREEN);
+  });
+
+  it('is built anew when a push opens another goal on the open form', async () => {
+    const { rerender } = await openForm(async () => ({
+      editMode: formModes.EDIT,
+      target: await seededGoal(1),
+    }));
+    await type('TargetEditFormScreen.title', 'Typed, not saved');
+    const cinema = await seededGoal(3);
+    await rerender(
+      <Provider store={store}>
+        <TargetEditFormScreen route={{ params: { editMode: formModes.EDIT, target: cinema } }} />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByTestId('TargetEditFormScreen.title.field').props.value).toBe('Cinema trip');
+    expect(screen.getByTestId('TargetEditFormScreen.price.field').props.value).toBe('100');
   });
 
   it('is shown without a form when the goal is missing', async () => {

@@ -61,7 +61,17 @@ export interface TargetEditFormScreenProps {
 const SIDE_MARGIN = themeMetrics.layout.section.margins.horizontal;
 const PRICE_MAX_LENGTH = 8;
 
+/**
+ * A push or news item about a goal while the form is open reaches this same screen with new
+ * params: the form is then built anew for them, as if opened afresh.
+ */
 export function TargetEditFormScreen({ route }: TargetEditFormScreenProps) {
+  const [opened, setOpened] = useState({ params: route.params, count: 0 });
+  if (opened.params !== route.params) setOpened({ params: route.params, count: opened.count + 1 });
+  return <TargetEditForm key={opened.count} params={route.params ?? {}} />;
+}
+
+function TargetEditForm({ params }: { params: TargetEditFormScreenParams }) {
   const texts = tPrefixed('Targets:target_edit_form_screen');
   const dispatch = useAppDispatch();
   const children = useAppSelector((state) => state.family.children);
@@ -73,8 +83,6 @@ export function TargetEditFormScreen({ route }: TargetEditFormScreenProps) {
   const selectedKid = useAppSelector(selectedChildren);
   const tovikShown = useAppSelector(showTovik);
 
-  // What the form was opened with stays fixed for its life.
-  const [params] = useState<TargetEditFormScreenParams>(() => route.params ?? {});
   const isChild = userRole === UserRoles.CHILD;
   const target = params.editMode === formModes.EDIT ? params.target : undefined;
   const isExisting = target !== undefined;
