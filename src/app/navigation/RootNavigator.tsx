@@ -5,21 +5,22 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 
-import type { UserProfileState } from '@/store/slices/userProfileSlice';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { ROOT_BRANCHES, type RootParamList } from '@/core/navigation/types';
+import type { MemberId } from '@/store/records';
 
 import { MainTabs } from './MainTabs';
-import { navigationRef } from './navigationService';
 import { chooseBranch } from './navigatorScreens';
 import { AdultOnboardingStack, AuthStack, ChildOnboardingStack, NO_HEADER } from './stacks';
-import { ROOT_BRANCHES, type RootParamList } from './types';
 
 export interface RootNavigatorProps {
   isSignedIn: boolean;
   isChild: boolean;
   showQB: boolean;
-  profile: UserProfileState;
+  /** The signed-in member. */
+  profileId: MemberId | undefined;
   unreadSupportMessageCount: number;
   skillsCounter: number;
   isChildrenNotExist: boolean;
@@ -36,11 +37,15 @@ function currentScreenName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
-export function RootNavigator({
+/**
+ * Drawn again only when one of its props changes, so the shell's own updates do not reach the
+ * screens.
+ */
+export const RootNavigator = memo(function RootNavigator({
   isSignedIn,
   isChild,
   showQB,
-  profile,
+  profileId,
   unreadSupportMessageCount,
   skillsCounter,
   isChildrenNotExist,
@@ -86,7 +91,7 @@ export function RootNavigator({
               <MainTabs
                 isChild={isChild}
                 showQB={showQB}
-                profileId={profile.id}
+                profileId={profileId}
                 unreadSupportMessageCount={unreadSupportMessageCount}
                 skillsCounter={skillsCounter}
               />
@@ -96,4 +101,4 @@ export function RootNavigator({
       </Root.Navigator>
     </NavigationContainer>
   );
-}
+});

@@ -3,5 +3,3 @@ export { GoalTemplateCard, type LibraryGoal } from './components/GoalTemplateCar
 export { HorizontalChildrenPanel } from './components/HorizontalChildrenPanel';
 export { TargetCopiesCount } from './components/TargetCopiesCount';
 export { VerticalChildrenPanel } from './components/VerticalChildrenPanel';
-export { SelectGroupScreen } from './selectGroup/SelectGroupScreen';
-export { TargetEditFormScreen } from './targetForm/TargetEditFormScreen';

@@ -3,7 +3,7 @@
  * the goal form and the group screen split with these rules, so an even split looks the same on
  * either screen.
  */
-import type { ParticipantShare } from '@/app/utils/targetObj';
+import type { ParticipantShare } from '@/core/utils/targetObj';
 import type { CurrencyMode } from '@/store/enums';
 import { currencyModes } from '@/store/enums';
 import type { Amount, FamilyMember, MemberId } from '@/store/records';

@@ -1,14 +1,2 @@
-export { AddAssessmentScreen } from './assessments/AddAssessmentScreen';
-export { AddCustomAssessmentScreen } from './assessments/AddCustomAssessmentScreen';
-export { AssessmentTypeScreen } from './assessments/AssessmentTypeScreen';
 export { DEFAULT_GRADE_REWARD, GRADES_BY_SYSTEM } from './assessments/grades';
-export { ChangePeriodicEventDateScreen } from './dateChoosers/ChangePeriodicEventDateScreen';
-export { ChooseDateForTodoScreen } from './dateChoosers/ChooseDateForTodoScreen';
-export { EditGradeCostsScreen } from './gradeCosts/EditGradeCostsScreen';
-export { TaskListScreen } from './screens/TaskListScreen';
 export type { TaskEvent } from './taskClassification';
-export { ShowEventScreen } from './timedEvents/ShowEventScreen';
-export { TaskEditFormScreen } from './timedEvents/TaskEditFormScreen';
-export { TodayScheduleScreen } from './todaySchedule/TodayScheduleScreen';
-export { InstructionScreen } from './todoForm/InstructionScreen';
-export { TodoEditFormScreen } from './todoForm/TodoEditFormScreen';

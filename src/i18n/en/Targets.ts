@@ -1,4 +1,4 @@
-import { QUIZ_BATTLE_APP_NAME, SUPPORT_EMAIL } from '@/app/settings';
+import { QUIZ_BATTLE_APP_NAME, SUPPORT_EMAIL } from '@/core/settings';
 
 /**
  * Texts of the goal screens: the goal form and its dialogs, the group goal screen, the children

@@ -1,4 +1,4 @@
-import { QUIZ_BATTLE_APP_NAME, SUPPORT_EMAIL } from '@/app/settings';
+import { QUIZ_BATTLE_APP_NAME, SUPPORT_EMAIL } from '@/core/settings';
 
 import type { CatalogueOf } from '../catalogue';
 import type { Targets as En } from '../en/Targets';

@@ -1,5 +1,4 @@
 /** The row of child avatars in which the goal form picks the goal's child, with the group button. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SelectableUserAvatar } from '@/app/connected/SelectableUserAvatar';
@@ -7,6 +6,7 @@ import { UserWidget } from '@/app/connected/UserWidget';
 import { t } from '@/i18n';
 import { type CurrencyMode, currencyModes } from '@/store/enums';
 import type { FamilyMember, MemberId } from '@/store/records';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette, scale } from '@/ui/theme';
 
 import { balanceIn } from '../priceSplit';

@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CurrencySymbol } from '@/app/connected/CurrencySymbol';
 import { UserWidget } from '@/app/connected/UserWidget';
-import { amountToString } from '@/app/utils/amountToString';
-import { createTargetObj, type ParticipantShare } from '@/app/utils/targetObj';
+import { amountToString } from '@/core/utils/amountToString';
+import { createTargetObj, type ParticipantShare } from '@/core/utils/targetObj';
 import { type CurrencyMode, currencyModes, TARGET_STATUS } from '@/store/enums';
 import type { Target } from '@/store/records';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';

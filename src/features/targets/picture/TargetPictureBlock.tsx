@@ -1,8 +1,8 @@
 /** The goal's picture at the top of the form, or the invitation to upload one. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { tPrefixed } from '@/i18n';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette, scale, TEXT_TYPE, vw } from '@/ui/theme';
 
 export interface TargetPictureBlockProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
-import type { SelectGroupScreenParams } from '@/app/navigation/types';
-import type { ParticipantShare } from '@/app/utils/targetObj';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { SelectGroupScreenParams } from '@/core/navigation/types';
+import type { ParticipantShare } from '@/core/utils/targetObj';
 import { initI18n } from '@/i18n';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_FAMILY_SUCCESS, SET_RATIO } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';

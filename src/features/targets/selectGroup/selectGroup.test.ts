@@ -1,4 +1,4 @@
-import type { ParticipantShare } from '@/app/utils/targetObj';
+import type { ParticipantShare } from '@/core/utils/targetObj';
 import { currencyModes } from '@/store/enums';
 import type { FamilyMember } from '@/store/records';
 

@@ -3,7 +3,7 @@
  * shares add up to the price, and the list handed back, whose other currency follows the one on
  * screen.
  */
-import { createParticipantObject, type ParticipantShare } from '@/app/utils/targetObj';
+import { createParticipantObject, type ParticipantShare } from '@/core/utils/targetObj';
 import { type CurrencyMode, currencyModes } from '@/store/enums';
 import type { FamilyMember, MemberId } from '@/store/records';
 

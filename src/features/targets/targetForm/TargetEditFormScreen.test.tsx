@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 
 import { auth, reloginAsChild } from '@/api/authActions';
 import { getTargets } from '@/api/targetActions';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
   SELECT_GROUP_SCREEN,
-} from '@/app/navigation/screenNames';
-import type { SelectGroupScreenParams, TargetEditFormScreenParams } from '@/app/navigation/types';
+} from '@/core/navigation/screenNames';
+import type { SelectGroupScreenParams, TargetEditFormScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { formModes } from '@/store/enums';

@@ -3,30 +3,30 @@
  * changes its viewer may make. Adults and children, new and existing goals and a product's prefill
  * all come here; the price split and the button rules live in `targetForm`.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getEventsForChildProfile } from '@/api/eventActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/app/navigation/navigationService';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { NavigationService } from '@/core/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   DEPOSIT_SCREEN,
   SELECT_GROUP_SCREEN,
-} from '@/app/navigation/screenNames';
-import type { TargetEditFormScreenParams } from '@/app/navigation/types';
-import { amountToString } from '@/app/utils/amountToString';
-import { showError } from '@/app/utils/showError';
-import { createTargetObj, type ParticipantShare } from '@/app/utils/targetObj';
+} from '@/core/navigation/screenNames';
+import type { TargetEditFormScreenParams } from '@/core/navigation/types';
+import { amountToString } from '@/core/utils/amountToString';
+import { showError } from '@/core/utils/showError';
+import { createTargetObj, type ParticipantShare } from '@/core/utils/targetObj';
 import { t, tPrefixed } from '@/i18n';
 import { currencyModes, formModes, TARGET_STATUS, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Target } from '@/store/records';
 import { selectedChildren, showTovik } from '@/store/selectors/familySelectors';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { ImagePickerModal } from '@/ui/ImagePickerModal';
 import { InputTypeText } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';

@@ -2,9 +2,9 @@
 import { StyleSheet } from 'react-native';
 import { View } from 'react-native';
 
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { amountToString } from '@/app/utils/amountToString';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { amountToString } from '@/core/utils/amountToString';
 import { tPrefixed } from '@/i18n';
 import { CoinAmount } from '@/ui/CoinAmount';
 import { ConfirmModal } from '@/ui/ConfirmModal';

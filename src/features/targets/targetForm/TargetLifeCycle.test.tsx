@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, reloginAsChild } from '@/api/authActions';
 import { getTargets } from '@/api/targetActions';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { CHILD_PROFILE_SCREEN, TREASURES_SCREEN } from '@/app/navigation/screenNames';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { CHILD_PROFILE_SCREEN, TREASURES_SCREEN } from '@/core/navigation/screenNames';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { formModes } from '@/store/enums';

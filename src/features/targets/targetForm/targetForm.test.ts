@@ -1,4 +1,4 @@
-import { createParticipantObject } from '@/app/utils/targetObj';
+import { createParticipantObject } from '@/core/utils/targetObj';
 import { currencyModes, formModes, TARGET_STATUS } from '@/store/enums';
 import type { FamilyMember, Target } from '@/store/records';
 

@@ -2,11 +2,11 @@
  * The goal form's rules without the screen: its state when opened, the price entry and split, the
  * choice of participants, the display status, the button rules and the save request.
  */
-import { createParticipantObject, type ParticipantShare } from '@/app/utils/targetObj';
+import type { TargetEditFormScreenParams, TargetProductParams } from '@/core/navigation/types';
+import { createParticipantObject, type ParticipantShare } from '@/core/utils/targetObj';
 import {
   type CurrencyMode,
   currencyModes,
-  type FormMode,
   formModes,
   TARGET_STATUS,
   type TargetStatus,
@@ -21,26 +21,9 @@ import type {
 
 import { roundMoney, splitEvenly, toWire, wholeAmount } from '../priceSplit';
 
-/** A catalogue product the form is filled from. */
-export interface TargetProduct {
-  imageUrl?: string | null;
-  /** The price in the family's money; may be absent. */
-  priceRub?: number | string | null;
-  title?: string;
-  product_code?: string | null;
-}
-
-export interface TargetFormParams {
-  editMode?: FormMode;
-  target?: Target;
-  fromScreen?: string | null;
-  onGoBack?: () => void;
-  fromOnboarding?: boolean;
-  shouldAutocomplete?: boolean;
-  product?: TargetProduct;
-  /** Passed by the catalogue callers; the form does not read it. */
-  productId?: string | number;
-}
+/** What the form is opened with, as the route hands it. */
+export type TargetFormParams = TargetEditFormScreenParams;
+export type TargetProduct = TargetProductParams;
 
 export const PARTICIPANTS_FIELD = 'participants';
 

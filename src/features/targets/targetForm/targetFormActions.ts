@@ -15,9 +15,9 @@ import {
   removeTarget,
   requestTarget,
 } from '@/api/targetActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { showError } from '@/app/utils/showError';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { showError } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';

@@ -4,13 +4,14 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { NavigationService } from '@/app/navigation/navigationService';
+import { NavigationService } from '@/core/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
   TASK_LIST_SCREEN,
   TREASURES_SCREEN,
-} from '@/app/navigation/screenNames';
+} from '@/core/navigation/screenNames';
+import type { TreasuresScreenParams } from '@/core/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { Target } from '@/store/records';
 
@@ -28,7 +29,7 @@ import {
   saveTargetFromForm,
 } from './targetFormActions';
 
-export const GOALS_MODE = 'goals';
+export const GOALS_MODE = 'goals' as const;
 export const REMIND_MODAL_MS = 3000;
 
 export type TargetDialog = 'remove' | 'buy' | 'remindSent' | null;
@@ -48,7 +49,7 @@ export function useTargetFormActions(
 
   /** The return after any successful change: reloads, the caller's callback, then the screen. */
   const navigateBack = useCallback(
-    (screen?: string, screenParams?: object) => {
+    (screen?: typeof TREASURES_SCREEN, screenParams?: TreasuresScreenParams) => {
       dispatch(reloadTargetLists());
       params.onGoBack?.();
       if (params.fromOnboarding) {
