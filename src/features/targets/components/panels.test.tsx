@@ -6,8 +6,8 @@ import { createAppStore } from '@/store/createAppStore';
 import { currencyModes, TARGET_STATUS } from '@/store/enums';
 import type { FamilyMember } from '@/store/records';
 import { palette } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { HorizontalChildrenPanel } from './HorizontalChildrenPanel';
 import { TargetCopiesCount } from './TargetCopiesCount';
 import { participantLines, VerticalChildrenPanel } from './VerticalChildrenPanel';

@@ -11,12 +11,12 @@ import type { TargetEditFormScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { formModes } from '@/store/enums';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { TargetEditFormScreen } from '../targetForm/TargetEditFormScreen';
 import { IMAGE_SEARCH_DELAY_MS } from './useTargetPicture';
 

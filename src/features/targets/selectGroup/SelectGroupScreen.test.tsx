@@ -7,9 +7,9 @@ import { initI18n } from '@/i18n';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_FAMILY_SUCCESS, SET_RATIO } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { currencyModes } from '@/store/enums';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { recordToasts } from '@test/toastRecorder';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { SelectGroupScreen } from './SelectGroupScreen';
 
 const LILY = 3;

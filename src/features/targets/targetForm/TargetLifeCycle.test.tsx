@@ -8,12 +8,12 @@ import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { formModes } from '@/store/enums';
 import type { MemberId } from '@/store/records';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { TargetEditFormScreen } from './TargetEditFormScreen';
 import { REMIND_MODAL_MS } from './useTargetFormActions';
 
