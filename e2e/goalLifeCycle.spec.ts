@@ -6,7 +6,6 @@ import {
   authorizedBy,
   data,
   LILY,
-  navigate,
   newPhone,
   resetServer,
   serverUrl,
@@ -56,9 +55,11 @@ test('a child’s wish is approved with a price, requested, redeemed and confirm
     ).children.find((child) => child.id === LILY)!.balance;
   const before = await lilysCoins();
 
-  // Lily asks for a goal: she names it, sets no price, and sends it to her parents.
-  const lily = await signInLily(await newPhone(browser), http);
-  await navigate(lily, 'TARGET_EDIT_FORM_SCREEN', { editMode: 'new' });
+  // Lily, on a phone-sized screen, asks for a goal from her cave: she names it, sets no price,
+  // and sends it to her parents.
+  const lilysPhone = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const lily = await signInLily(await lilysPhone.newPage(), http);
+  await lily.getByTestId('CurrentGoalsStandIn.newGoal').click();
   await expect(lily.getByTestId('TargetEditFormScreen.price')).toHaveCount(0);
   await lily.getByTestId('TargetEditFormScreen.title.field').fill(WISH);
   await lily.getByTestId('TargetEditFormScreen.sendToParents').click();
@@ -83,9 +84,11 @@ test('a child’s wish is approved with a price, requested, redeemed and confirm
     'The goal has been achieved!',
   );
   await lily.getByTestId('TargetEditFormScreen.request').click();
-  await expect(lily.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
+  const cave = lily.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN');
+  await expect(cave).toBeVisible();
   expect(await goal()).toMatchObject({ status: 30 });
-  await openedFromPush(lily, wish!.id, 'TARGET:ADULT_BUYS_TARGET');
+  // Back in her cave, the goal is among her current ones and now waits for the parents.
+  await cave.getByTestId(`CurrentGoalsStandIn.goal.${wish!.id}`).click();
   await expect(lily.getByTestId('TargetEditFormScreen.waitingParents')).toBeVisible();
 
   // The parent redeems it: the price leaves her balance.

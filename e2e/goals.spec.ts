@@ -6,7 +6,6 @@ import {
   authorizedBy,
   data,
   LILY,
-  navigate,
   newPhone,
   resetServer,
   serverUrl,
@@ -50,8 +49,9 @@ test('a parent shares a goal between two children by hand, then reprices it and 
   test.setTimeout(60_000);
   const parent = await signInParent(await newPhone(browser));
 
-  // The goal form's callers (the child profile, the cave, the library) are not built yet.
-  await navigate(parent, 'TARGET_EDIT_FORM_SCREEN', { editMode: 'new' });
+  // The home screen offers an empty form for a new goal.
+  const home = parent.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN');
+  await home.getByTestId('CurrentGoalsStandIn.newGoal').click();
   const form = parent.getByTestId('TargetEditFormScreen');
   await expect(form).toBeVisible();
   await parent.getByTestId('TargetEditFormScreen.title.field').fill(GOAL);
@@ -78,7 +78,7 @@ test('a parent shares a goal between two children by hand, then reprices it and 
   await expect(parent.getByTestId(`VerticalChildrenPanel.amount.${LILY}`)).toContainText('/ 60');
   await expect(parent.getByTestId(`VerticalChildrenPanel.amount.${MAX}`)).toContainText('/ 40');
   await parent.getByTestId('TargetEditFormScreen.create').click();
-  await expect(parent.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  await expect(home).toBeVisible();
 
   const token = await adultToken(http);
   const goals = async () =>
@@ -114,8 +114,9 @@ test('a parent shares a goal between two children by hand, then reprices it and 
     expect(page.results.map((goal) => goal.name)).toContain(GOAL);
   }
 
-  // Opened again, the goal shows both children with their new shares.
-  await openedFromPush(parent, created!.id);
+  // Opened again from the selected child's goals, it shows both children with their new shares.
+  await home.getByTestId(`CurrentGoalsStandIn.goal.${created!.id}`).click();
+  await expect(form).toBeVisible();
   await expect(parent.getByTestId(`VerticalChildrenPanel.row.${LILY}`)).toContainText('/ 75');
   await expect(parent.getByTestId(`VerticalChildrenPanel.row.${MAX}`)).toContainText('/ 75');
 });
