@@ -42,6 +42,26 @@ describe('goals as the goal form writes and reads them', () => {
     );
   });
 
+  it('creates a quick buy bought, paid from the balance, and refuses one the balance misses', async () => {
+    const balance = async () =>
+      dataOf<{ children: { id: number; balance: number }[] }>(
+        await server.call('GET', 'family/members/', { token: adult }),
+      ).children.find((child) => child.id === LILY)!.balance;
+    const before = await balance();
+    const quickBuy = (total: number) =>
+      send<Goal>('POST', 'targets/', {
+        name: 'Ice cream',
+        image: null,
+        force_buy: true,
+        kind: 2,
+        participants: [{ profile: LILY, total }],
+      });
+    expect((await quickBuy(5)).data).toMatchObject({ status: 40, bought: true });
+    expect(await balance()).toBe(before - 5);
+    expect((await quickBuy(before * 10)).status).toBe(400);
+    expect(await balance()).toBe(before - 5);
+  });
+
   it('keeps the money shares it was sent, and reads a changed split back for every child', async () => {
     const created = await send<ServedGoal>('POST', 'targets/', {
       name: 'Tent',

@@ -42,7 +42,8 @@ export interface NewTarget {
   /** Sent only when given; the form gives `TARGET_KIND_QUICK_BUY` for a quick buy. */
   kind?: number;
   product_code?: string | null;
-  force_buy: boolean;
+  /** A quick buy: the goal is created bought. */
+  force_buy?: boolean;
 }
 
 export interface TargetChange {

@@ -8,6 +8,7 @@ import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
   SELECT_GROUP_SCREEN,
+  TREASURES_SCREEN,
 } from '@/core/navigation/screenNames';
 import type { SelectGroupScreenParams, TargetEditFormScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
@@ -98,11 +99,30 @@ describe('a parent’s new goal', () => {
     expect(posts[0].body).toEqual({
       name: 'Kite',
       image: null,
-      force_buy: false,
       participants: [{ profile: LILY, total: 1200, total_local_currency: 1200 * RATIO }],
     });
     expect(navigatedTo()).toContain(CHILD_PROFILE_SCREEN);
     expect(store.getState().targets.targets.map((goal) => goal.name)).toContain('Kite');
+  });
+
+  it('is redeemed at once as a quick buy and shown among the achieved goals', async () => {
+    await openForm({ editMode: formModes.NEW });
+    await type('TargetEditFormScreen.title', 'Ice cream');
+    await type('TargetEditFormScreen.price', '5');
+    await press('TargetEditFormScreen.quickBuy');
+    await settle();
+
+    const posts = await sent('POST', 'targets/');
+    expect(posts.map((post) => post.body)).toEqual([
+      expect.objectContaining({ name: 'Ice cream', force_buy: true, kind: 2 }),
+    ]);
+    expect(navigate.mock.calls.at(-1)).toEqual([
+      TREASURES_SCREEN,
+      { selectedModeCode: 'goals' },
+      expect.anything(),
+    ]);
+    const created = store.getState().targets.targets.find((goal) => goal.name === 'Ice cream');
+    expect(created).toMatchObject({ status: 40, bought: true });
   });
 
   it.each([

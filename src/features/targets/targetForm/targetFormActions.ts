@@ -46,9 +46,8 @@ export function newTargetBody(state: TargetFormState, quickBuy: boolean): NewTar
     name: state.title,
     image: state.image,
     participants: toWire(state.selectedKids),
-    force_buy: quickBuy,
     ...(state.product_code ? { product_code: state.product_code } : {}),
-    ...(quickBuy ? { kind: targetKinds.TARGET_KIND_QUICK_BUY } : {}),
+    ...(quickBuy ? { force_buy: true, kind: targetKinds.TARGET_KIND_QUICK_BUY } : {}),
   };
 }
 
