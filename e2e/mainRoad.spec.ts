@@ -96,6 +96,11 @@ test("the main road: a parent's to-do is done, approved and paid, an event is gr
   await parentList.getByTestId(`TodoCard.${todoId}.status`).click();
   await expect(parentList.getByTestId(`TodoCard.${todoId}.label`)).toHaveText('Completed');
   await expectBalance(parentList, before + TODO_REWARD);
+  // The home screen has loaded Lily's goals, and her coins cover one: the parent hears of it.
+  const congrat = parent.getByTestId('CongratModal');
+  await expect(congrat).toContainText('Lily has enough Moxel Coins to redeem a goal!');
+  await congrat.getByTestId('CongratModal.close').click();
+  await expect(congrat).toHaveCount(0);
 
   // Lily opens the app again: her balance has the reward and the to-do is no longer open.
   await lily.reload();

@@ -72,7 +72,8 @@ export type Member = {
   completed_quiz: number;
 };
 
-export type TargetParticipant = { profile: number; total: number };
+/** A share in coins and, when the app set one, in money; otherwise money follows the ratio. */
+export type TargetParticipant = { profile: number; total: number; total_local_currency?: number };
 
 export type Target = {
   id: number;
@@ -86,7 +87,7 @@ export type Target = {
   image_detail: ImageDetail | null;
   order_code: string | null;
   product_code: string | null;
-  /** Shares in coins; money amounts and progress are derived from balances when served. */
+  /** Shares in coins (and money when set); progress is derived from balances when served. */
   participants: TargetParticipant[];
 };
 

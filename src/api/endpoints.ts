@@ -43,6 +43,8 @@ export const apiEndpoints = {
   CHILDS: 'navigator/childs/',
   STIMULATIONS: 'stimulations/',
   UIMAGES: 'uimages/',
+  /** Pictures found for a goal's name; the query `q` carries the name. */
+  IMAGE_SEARCH: 'services/image_search/',
   NOTIFICATION_TOKEN: 'devices/gcm/',
   BANK_BALANCES: 'bank/balances/',
   ROLES: 'roles/',

@@ -42,7 +42,8 @@ export interface NewTarget {
   /** Sent only when given; the form gives `TARGET_KIND_QUICK_BUY` for a quick buy. */
   kind?: number;
   product_code?: string | null;
-  force_buy: boolean;
+  /** A quick buy: the goal is created bought. */
+  force_buy?: boolean;
 }
 
 export interface TargetChange {
@@ -229,12 +230,14 @@ export function changeTarget({
   return () => api.put<Target>(targetPath(id), { image, name, participants });
 }
 
-/** Name and picture only. */
+/** Name and picture only; a field not given is not sent. */
 export function changeTargetPart({
   id,
   image,
   name,
-}: Pick<TargetChange, 'id' | 'image' | 'name'>): AppThunk<Promise<Target>> {
+}: Pick<TargetChange, 'id'> & Partial<Pick<TargetChange, 'image' | 'name'>>): AppThunk<
+  Promise<Target>
+> {
   return () => api.patch<Target>(`${apiEndpoints.TARGETS_v1}${pathSegment(id)}/`, { image, name });
 }
 
@@ -290,6 +293,20 @@ export function checkTargetsReadyToBeBought(): AppThunk<Promise<void>> {
     } catch {
       // Nobody waits for the check; a storage failure just ends it.
     }
+  };
+}
+
+// Pictures
+
+/** Addresses of pictures found for the goal's name; the name goes out percent-encoded. */
+export function searchTargetImages(query: string): AppThunk<Promise<string[]>> {
+  return async () => {
+    const found = await api.get<unknown>(
+      formatGetRequestWithParams(apiEndpoints.IMAGE_SEARCH, { q: query }),
+    );
+    return Array.isArray(found)
+      ? found.filter((item): item is string => typeof item === 'string')
+      : [];
   };
 }
 

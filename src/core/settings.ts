@@ -127,3 +127,9 @@ export const LEGAL_DOCUMENTS_URL = process.env.EXPO_PUBLIC_LEGAL_DOCUMENTS_URL |
  * log-in token goes to no other scheme.
  */
 export const PARTNER_APP_SCHEMES = list(process.env.EXPO_PUBLIC_PARTNER_APP_SCHEMES || 'qbattle');
+
+/** The partner quiz-battle app's name in each catalogue language; the deployment names it. */
+export const QUIZ_BATTLE_APP_NAME = {
+  en: process.env.EXPO_PUBLIC_QUIZ_BATTLE_NAME_EN || 'Quiz Battle',
+  ru: process.env.EXPO_PUBLIC_QUIZ_BATTLE_NAME_RU || 'Квиз-баттл',
+} as const;

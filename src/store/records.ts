@@ -297,6 +297,10 @@ export interface Target {
   order_code?: string | null;
   /** The goal library item's public code, for a goal picked from the library. */
   product_code?: string | null;
+  /** A parent confirmed that the child got the goal. */
+  obtainment_confirmed?: boolean;
+  /** How often other children copied the goal; may be absent. */
+  copies_count?: number | null;
   participants: TargetParticipant[];
 }
 

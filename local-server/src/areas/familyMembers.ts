@@ -73,8 +73,8 @@ function picturesOf(db: Db): Picture[] {
   return list;
 }
 
-/** The picture an upload returned, for the member's `image_detail`; an unknown id is refused. */
-function pictureOf(db: Db, id: number): ImageDetail {
+/** The picture an upload returned, for a member's or goal's `image_detail`; an unknown id is refused. */
+export function uploadedPicture(db: Db, id: number): ImageDetail {
   const picture = picturesOf(db).find((p) => p.id === id);
   if (picture === undefined) {
     throw new ApiError(400, 'Invalid input.', { image: ['Upload the picture first.'] });
@@ -86,7 +86,7 @@ function pictureOf(db: Db, id: number): ImageDetail {
 function memberFields(db: Db, body: Record<string, unknown>): Partial<Member> {
   const fields: Partial<Member> = readPatch(body, MEMBER_FIELDS);
   const { image } = readPatch(body, pictureField);
-  if (image !== undefined) fields.image_detail = pictureOf(db, image);
+  if (image !== undefined) fields.image_detail = uploadedPicture(db, image);
   return fields;
 }
 

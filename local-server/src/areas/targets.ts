@@ -10,7 +10,7 @@ import { findMember, now, requireMember } from '../context';
 import type { Rule } from '../http';
 import { ApiError, flag, ok, oneOf, readPatch, readRequired, text } from '../http';
 import { inLocalCurrency, isChild } from '../members';
-import type { Member, Target, TargetParticipant } from '../model';
+import type { ImageDetail, Member, Target, TargetParticipant } from '../model';
 import {
   book,
   idParam,
@@ -23,6 +23,8 @@ import {
   requireFamilyMember,
   TX,
 } from './areaState';
+import { uploadedPicture } from './familyMembers';
+import { searchPicture, searchResults } from './imageSearch';
 
 export const TARGET_STATUS = {
   CREATED: 10,
@@ -33,8 +35,16 @@ export const TARGET_STATUS = {
 } as const;
 export const TARGET_KIND = { CUSTOM: 0, POCKET_MONEY: 1, QUICK_BUY: 2, GAME_TIME: 3 } as const;
 
-const participantsRule: Rule<{ profile: number; total: number }[]> = {
-  check: (value): value is { profile: number; total: number }[] =>
+type SentParticipant = { profile: number; total: number; total_local_currency?: unknown };
+
+function isAmount(value: unknown): boolean {
+  return Number.isFinite(Number(value)) && Number(value) >= 0;
+}
+
+// A share may be 0 (a child's wish has no price yet) but never below; a money share, when sent,
+// likewise.
+const participantsRule: Rule<SentParticipant[]> = {
+  check: (value): value is SentParticipant[] =>
     Array.isArray(value) &&
     value.length > 0 &&
     value.every(
@@ -42,8 +52,10 @@ const participantsRule: Rule<{ profile: number; total: number }[]> = {
         typeof item === 'object' &&
         item !== null &&
         Number.isInteger((item as { profile?: unknown }).profile) &&
-        Number.isFinite(Number((item as { total?: unknown }).total)) &&
-        Number((item as { total?: unknown }).total) >= 0,
+        isAmount((item as { total?: unknown }).total) &&
+        ((item as { total_local_currency?: unknown }).total_local_currency === undefined ||
+          (item as { total_local_currency?: unknown }).total_local_currency === null ||
+          isAmount((item as { total_local_currency?: unknown }).total_local_currency)),
     ),
   message: 'Must be a list of participants, each with profile and total.',
 };
@@ -52,6 +64,18 @@ const kindRule: Rule<number> = {
     typeof value === 'number' && (Object.values(TARGET_KIND) as number[]).includes(value),
   message: 'Must be a goal kind.',
 };
+// A goal's picture is an upload's id or a picture's address (a library product's cover).
+const imageRule: Rule<string | number> = {
+  check: (value): value is string | number =>
+    (typeof value === 'string' && value.trim() !== '') ||
+    (typeof value === 'number' && Number.isInteger(value)),
+  message: 'Must be an uploaded picture or its address.',
+};
+
+function goalPicture(ctx: ServerContext, image: string | number, id: number): ImageDetail | null {
+  return typeof image === 'number' ? uploadedPicture(ctx.db, image) : pictureOf(image, id);
+}
+
 const anyText: Rule<string> = {
   check: (value): value is string => typeof value === 'string',
   message: 'Must be a text.',
@@ -66,16 +90,22 @@ export function toTargetJson(ctx: ServerContext, target: Target) {
   return {
     ...target,
     image_detail: target.image_detail,
+    // `progress` is the share the balance covers; `deposit_progress` what the deposit adds on
+    // top of it, so the two never pass 100 together. A bought goal is covered by its payment.
     participants: target.participants.map((participant) => {
       const member = findMember(ctx.db, participant.profile);
       const balance = member?.balance ?? 0;
       const deposit = member?.deposit_balance ?? 0;
+      const progress = target.bought ? 100 : percent(balance, participant.total);
       return {
         profile: participant.profile,
         total: participant.total,
-        total_local_currency: inLocalCurrency(ctx.db, participant.total),
-        progress: target.bought ? 100 : percent(balance, participant.total),
-        deposit_progress: target.bought ? 100 : percent(balance + deposit, participant.total),
+        total_local_currency:
+          participant.total_local_currency ?? inLocalCurrency(ctx.db, participant.total),
+        progress,
+        deposit_progress: target.bought
+          ? 0
+          : Math.min(percent(deposit, participant.total), 100 - progress),
       };
     }),
   };
@@ -85,7 +115,12 @@ function readParticipants(ctx: ServerContext, body: unknown): TargetParticipant[
   const { participants } = readRequired(body, { participants: participantsRule });
   return participants.map((item) => {
     requireChild(ctx, item.profile, 'participants');
-    return { profile: item.profile, total: Number(item.total) };
+    const money = item.total_local_currency;
+    return {
+      profile: item.profile,
+      total: Number(item.total),
+      ...(money === undefined || money === null ? {} : { total_local_currency: Number(money) }),
+    };
   });
 }
 
@@ -150,7 +185,7 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
     const { name } = readRequired(request.body, { name: text });
     const participants = readParticipants(ctx, request.body);
     const extra = readPatch(request.body, {
-      image: text,
+      image: imageRule,
       kind: kindRule,
       product_code: anyText,
       force_buy: flag,
@@ -169,7 +204,7 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
       bought: false,
       created: now(ctx).toISOString(),
       owner: member.id,
-      image_detail: pictureOf(extra.image ?? null, 1000 + id),
+      image_detail: extra.image === undefined ? null : goalPicture(ctx, extra.image, 1000 + id),
       order_code: null,
       product_code: extra.product_code ?? null,
       participants,
@@ -228,19 +263,34 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
     return ok(toTargetJson(ctx, target));
   });
 
-  // A bought goal keeps its name, picture and shares.
+  // A bought goal keeps its name, picture and shares; the price of an approved goal is the
+  // parents' to set, so a child may not change its shares.
   app.put('/targets/:id/', async (request) => {
-    requireMember(ctx, request);
+    const member = requireMember(ctx, request);
     const target = findTarget(idParam(request));
     if (target.bought) throw new ApiError(400, 'A bought goal cannot change.');
     const { name } = readRequired(request.body, { name: text });
     const participants = readParticipants(ctx, request.body);
-    const { image } = readPatch(request.body, { image: text });
+    const sameShares =
+      participants.length === target.participants.length &&
+      participants.every(
+        (p, index) =>
+          p.profile === target.participants[index].profile &&
+          p.total === target.participants[index].total,
+      );
+    if (
+      isChild(ctx.db, member) &&
+      target.status >= TARGET_STATUS.CREATION_APPROVED &&
+      !sameShares
+    ) {
+      throw new ApiError(403, 'Only an adult can change the price of an approved goal.');
+    }
+    const { image } = readPatch(request.body, { image: imageRule });
     Object.assign(target, {
       name,
       participants,
       total_sum: participants.reduce((sum, p) => sum + p.total, 0),
-      ...(image !== undefined ? { image_detail: pictureOf(image, 1000 + target.id) } : {}),
+      ...(image !== undefined ? { image_detail: goalPicture(ctx, image, 1000 + target.id) } : {}),
     });
     return ok(toTargetJson(ctx, target));
   });
@@ -248,9 +298,9 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
   app.patch('/v1/targets/:id/', async (request) => {
     requireMember(ctx, request);
     const target = findTarget(idParam(request));
-    const { name, image } = readPatch(request.body, { name: text, image: text });
+    const { name, image } = readPatch(request.body, { name: text, image: imageRule });
     if (name !== undefined) target.name = name;
-    if (image !== undefined) target.image_detail = pictureOf(image, 1000 + target.id);
+    if (image !== undefined) target.image_detail = goalPicture(ctx, image, 1000 + target.id);
     return ok(toTargetJson(ctx, target));
   });
 
@@ -273,15 +323,31 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
     return ok({ ...body, sent: true });
   });
 
-  // The goals a member takes part in, those not bought first.
+  // The goals a member takes part in, those not bought first; `archived` "true" keeps the bought
+  // ones only, "false" the others.
   app.get('/profiles/:id/targets/', async (request) => {
     requireMember(ctx, request);
     const member = requireFamilyMember(ctx, idParam(request));
+    const archived = query(request).archived;
     const list = ctx.db.targets
       .filter((t) => t.participants.some((p) => p.profile === member.id))
+      .filter((t) => archived === undefined || t.bought === (archived === 'true'))
       .sort((a, b) => Number(a.bought) - Number(b.bought) || b.id - a.id)
       .map((t) => toTargetJson(ctx, t));
     return ok(pageOf(request, list, 20));
+  });
+
+  // Ten pictures for any name, served by this server so that the app can upload one of them.
+  app.get('/services/image_search/', async (request) => {
+    requireMember(ctx, request);
+    const q = query(request).q ?? '';
+    const base = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    return ok(searchResults(base, q));
+  });
+
+  app.get('/media/search/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    return reply.type('image/png').send(searchPicture(name));
   });
 
   app.get('/marketplace/catalog/', async (request) => {

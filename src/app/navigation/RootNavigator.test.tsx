@@ -144,6 +144,7 @@ describe('the stacks outside the tabs', () => {
         S.EDIT_USER_SCREEN,
         S.ROUTINE_EDIT_SCREEN,
         S.TARGET_EDIT_FORM_SCREEN,
+        S.SELECT_GROUP_SCREEN,
         S.TASK_LIST_SCREEN,
       ],
     ],
@@ -210,6 +211,7 @@ const CAVE_GROUP = [
   S.EDIT_USER_SCREEN,
   S.TREASURES_SCREEN,
   S.TARGET_EDIT_FORM_SCREEN,
+  S.SELECT_GROUP_SCREEN,
   S.HOBBIES_LIST_SCREEN,
   'Support Form Screen',
   S.FRIENDS_LIST_SCREEN,
@@ -361,19 +363,16 @@ describe('moving around', () => {
     ]);
   });
 
-  it.each([
-    S.FEED_SCREEN,
-    S.QUIZ_SCREEN,
-    S.CHAT_SCREEN,
-    S.BUDGET_MANAGEMENT,
-    S.SELECT_GROUP_SCREEN,
-  ])('a request for %s leaves the current screen in place', async (name) => {
-    await mount(ADULT);
-    go(S.QR_SCREEN);
-    go(name);
-    expect(shownScreen()).toBe(S.QR_SCREEN);
-    expect(currentRouteName()).toBe(name);
-  });
+  it.each([S.FEED_SCREEN, S.QUIZ_SCREEN, S.CHAT_SCREEN, S.BUDGET_MANAGEMENT, S.PRODUCT_SCREEN])(
+    'a request for %s leaves the current screen in place',
+    async (name) => {
+      await mount(ADULT);
+      go(S.QR_SCREEN);
+      go(name);
+      expect(shownScreen()).toBe(S.QR_SCREEN);
+      expect(currentRouteName()).toBe(name);
+    },
+  );
 
   it('reports each change of the current screen with the name before and the name now', async () => {
     const changes: [string | undefined, string | undefined][] = [];

@@ -31,7 +31,9 @@ import {
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
   REGISTER_SCREEN,
+  SELECT_GROUP_SCREEN,
   SHOW_EVENT_SCREEN,
+  TARGET_EDIT_FORM_SCREEN,
   TASK_EDIT_FORM_SCREEN,
   TASK_LIST_SCREEN,
   TODAY_SCHEDULE_SCREEN,
@@ -203,6 +205,16 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     DEPOSIT_SCREEN,
     () => import('@/features/bank/screens/bankScreens'),
     (m) => m.DepositScreen,
+  ),
+  [TARGET_EDIT_FORM_SCREEN]: lazyScreen(
+    TARGET_EDIT_FORM_SCREEN,
+    () => import('@/features/targets/targetForm/TargetEditFormScreen'),
+    (m) => m.TargetEditFormScreen,
+  ),
+  [SELECT_GROUP_SCREEN]: lazyScreen(
+    SELECT_GROUP_SCREEN,
+    () => import('@/features/targets/selectGroup/SelectGroupScreen'),
+    (m) => m.SelectGroupScreen,
   ),
 };
 

@@ -4,8 +4,9 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ParticipantShare } from '@/core/utils/targetObj';
 import type { TaskSetInstance } from '@/store/actionTypes';
-import type { EventStatus, FormMode } from '@/store/enums';
+import type { CurrencyMode, EventStatus, FormMode } from '@/store/enums';
 import type {
   Deposit,
   Event,
@@ -203,10 +204,37 @@ export interface ChangePeriodicEventDateScreenParams {
   withTime?: boolean;
 }
 
+/** A catalogue product the goal form is filled from; `priceRub` is in the family's money. */
+export interface TargetProductParams {
+  imageUrl?: string | null;
+  priceRub?: number | string | null;
+  title?: string;
+  product_code?: string | null;
+}
+
+/** The goal form: `target` is the goal shown, required with `editMode` "edit". */
 export interface TargetEditFormScreenParams {
-  target?: Target;
   editMode?: FormMode;
+  target?: Target;
   fromScreen?: ParamlessScreenName | null;
+  onGoBack?: () => void;
+  fromOnboarding?: boolean;
+  shouldAutocomplete?: boolean;
+  product?: TargetProductParams;
+  /** Passed by the catalogue callers; the form does not read it. */
+  productId?: string | number;
+}
+
+/** The group goal screen, opened by the goal form with a positive coin price. */
+export interface SelectGroupScreenParams {
+  selectedChildren: ParticipantShare[];
+  currentCurrency?: CurrencyMode;
+  title?: string;
+  priceQY: number;
+  /** May be fractional: the form computes it as coins times the ratio. */
+  priceLocal: number;
+  /** Called, once the screen has gone back, with the new participants. */
+  onSubmit?: (participants: ParticipantShare[]) => void;
 }
 
 export interface RoutineEditScreenParams {
@@ -215,6 +243,11 @@ export interface RoutineEditScreenParams {
   /** The editor opens on the chosen tasks. */
   selectedCategory?: 'selected';
   onGoBack?: () => void;
+}
+
+/** The achieved goals and prizes of a child; `selectedModeCode` "goals" opens on the goals. */
+export interface TreasuresScreenParams {
+  selectedModeCode?: 'goals';
 }
 
 export interface BankChildScreenParams {
@@ -241,6 +274,10 @@ export type RouteParams = {
   [K in Names['ROUTINE_EDIT_SCREEN']]: RoutineEditScreenParams | undefined;
 } & {
   [K in Names['BANK_CHILD_SCREEN']]: BankChildScreenParams | undefined;
+} & {
+  [K in Names['TREASURES_SCREEN']]: TreasuresScreenParams | undefined;
+} & {
+  [K in Names['DEPOSIT_SCREEN']]: DepositScreenParams | undefined;
 } & {
   [K in Names['QR_SCREEN']]: { id?: MemberId } | undefined;
 } & {
@@ -269,6 +306,8 @@ export type RouteParams = {
 } & {
   [K in Names['TASK_EDIT_FORM_SCREEN']]: TaskEditFormScreenParams | undefined;
 } & {
+  [K in Names['SELECT_GROUP_SCREEN']]: SelectGroupScreenParams;
+} & {
   [K in Names['SHOW_EVENT_SCREEN']]: ShowEventScreenParams;
 } & {
   [K in Names['CARROT_OR_STICK_SCREEN']]: CarrotOrStickScreenParams | undefined;
@@ -289,7 +328,6 @@ export type RouteParams = {
       | Names['TODAY_SCHEDULE_SCREEN']
       | Names['CHILD_PROFILE_SCREEN']
       | Names['FAMILY_PROFILE_SCREEN']
-      | Names['TREASURES_SCREEN']
       | Names['SHOP_SCREEN']
       | Names['MENU_SCREEN']
       | Names['SETTINGS_SCREEN']
@@ -382,6 +420,7 @@ export type CaveScreenGroupName =
   | Names['EDIT_USER_SCREEN']
   | Names['TREASURES_SCREEN']
   | Names['TARGET_EDIT_FORM_SCREEN']
+  | Names['SELECT_GROUP_SCREEN']
   | Names['HOBBIES_LIST_SCREEN']
   | Names['SUPPORT_FORM_SCREEN']
   | Names['FRIENDS_LIST_SCREEN']
@@ -411,6 +450,7 @@ export type AdultOnboardingStackParamList = Pick<
   | Names['EDIT_USER_SCREEN']
   | Names['ROUTINE_EDIT_SCREEN']
   | Names['TARGET_EDIT_FORM_SCREEN']
+  | Names['SELECT_GROUP_SCREEN']
   | Names['TASK_LIST_SCREEN']
 >;
 

@@ -125,3 +125,6 @@ export function createParticipantObject(
     totalLocal: totalLocal || 0,
   };
 }
+
+/** One participant of a goal being edited, as the goal form and the group screen hold it. */
+export type ParticipantShare = ParticipantEntry;

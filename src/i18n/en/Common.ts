@@ -6,6 +6,7 @@ export const Common = {
     local: '$',
   },
   errors: {
+    data_uploading_failed: 'Data uploading failed',
     functionality_unavailable: 'This functionality is not currently available',
     server_error: 'Server error',
     unable_to_load_data: 'Unable to load data',

@@ -8,6 +8,7 @@ export const Common: CatalogueOf<typeof En> = {
     local: '₽',
   },
   errors: {
+    data_uploading_failed: 'Не удалось сохранить данные',
     functionality_unavailable: 'Эта функция сейчас недоступна',
     server_error: 'Ошибка на сервере',
     unable_to_load_data: 'Не удалось загрузить данные',

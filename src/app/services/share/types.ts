@@ -1,6 +1,8 @@
 /** What the app needs of the platform's share sheet. */
 export interface ShareContent {
   message: string;
+  /** A file or page to share with the message, where the platform takes one. */
+  url?: string;
 }
 
 export interface ShareResult {

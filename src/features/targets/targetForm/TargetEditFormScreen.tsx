@@ -1,0 +1,432 @@
+/**
+ * The goal form: a new goal's name, price and participants, or an existing goal shown with the
+ * changes its viewer may make. Adults and children, new and existing goals and a product's prefill
+ * all come here; the price split and the button rules live in `targetForm`.
+ */
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getEventsForChildProfile } from '@/api/eventActions';
+import { Page } from '@/app/connected/Page';
+import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { NavigationService } from '@/core/navigation/navigationService';
+import {
+  CAVE_OF_TARGETS_SCREEN,
+  DEPOSIT_SCREEN,
+  SELECT_GROUP_SCREEN,
+} from '@/core/navigation/screenNames';
+import type { TargetEditFormScreenParams } from '@/core/navigation/types';
+import { amountToString } from '@/core/utils/amountToString';
+import { showError } from '@/core/utils/showError';
+import { createTargetObj, type ParticipantShare } from '@/core/utils/targetObj';
+import { t, tPrefixed } from '@/i18n';
+import { currencyModes, formModes, TARGET_STATUS, UserRoles } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Target } from '@/store/records';
+import { selectedChildren, showTovik } from '@/store/selectors/familySelectors';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { ImagePickerModal } from '@/ui/ImagePickerModal';
+import { InputTypeText } from '@/ui/InputTypeText';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { PlaceHolder } from '@/ui/PlaceHolder';
+import { TextButton } from '@/ui/TextButton';
+import { AppText, palette, TEXT_TYPE, themeMetrics, vw } from '@/ui/theme';
+import { QuestionIcon } from '@/ui/widgets/QuestionIcon';
+
+import { CurrencyToggleForInput } from '../components/CurrencyToggleForInput';
+import { HorizontalChildrenPanel } from '../components/HorizontalChildrenPanel';
+import { TargetCopiesCount } from '../components/TargetCopiesCount';
+import { VerticalChildrenPanel } from '../components/VerticalChildrenPanel';
+import { ImageSearchSheet } from '../picture/ImageSearchSheet';
+import { TargetPictureBlock } from '../picture/TargetPictureBlock';
+import { useTargetPicture } from '../picture/useTargetPicture';
+import { actionRows, canRemove } from './lifeCycle';
+import { PriceDescriptionModal } from './PriceDescriptionModal';
+import {
+  canCreateOrSave,
+  displayStatus,
+  initialTargetFormState,
+  targetFormReducer,
+} from './targetForm';
+import { TargetFormActionBlock, type TargetFormHandlers } from './TargetFormActionBlock';
+import { TargetFormDialogs } from './TargetFormDialogs';
+import { useTargetFormActions } from './useTargetFormActions';
+
+export interface TargetEditFormScreenProps {
+  route: { params?: TargetEditFormScreenParams };
+}
+
+const SIDE_MARGIN = themeMetrics.layout.section.margins.horizontal;
+const PRICE_MAX_LENGTH = 8;
+
+/**
+ * A push or news item about a goal while the form is open reaches this same screen with new
+ * params: the form is then built anew for them, as if opened afresh.
+ */
+export function TargetEditFormScreen({ route }: TargetEditFormScreenProps) {
+  const [opened, setOpened] = useState({ params: route.params, count: 0 });
+  if (opened.params !== route.params) setOpened({ params: route.params, count: opened.count + 1 });
+  return <TargetEditForm key={opened.count} params={route.params ?? {}} />;
+}
+
+function TargetEditForm({ params }: { params: TargetEditFormScreenParams }) {
+  const texts = tPrefixed('Targets:target_edit_form_screen');
+  const dispatch = useAppDispatch();
+  const children = useAppSelector((state) => state.family.children);
+  const adults = useAppSelector((state) => state.family.adults);
+  const localCurrencyEnabled = useAppSelector((state) => state.family.localCurrencyEnabled);
+  const ratio = Number(useAppSelector((state) => state.common.ratio)) || 1;
+  const userRole = useAppSelector((state) => state.userProfile.userRole);
+  const userId = useAppSelector((state) => state.userProfile.id);
+  const selectedKid = useAppSelector(selectedChildren);
+  const tovikShown = useAppSelector(showTovik);
+
+  const isChild = userRole === UserRoles.CHILD;
+  const target = params.editMode === formModes.EDIT ? params.target : undefined;
+  const isExisting = target !== undefined;
+  const [state, dispatchForm] = useReducer(targetFormReducer, undefined, () =>
+    initialTargetFormState(params, {
+      children,
+      ratio,
+      isChild,
+      userId,
+      selectedKid,
+    }),
+  );
+  const [targetStatus] = useState(() => displayStatus(target, state.selectedKids));
+  const [priceDescriptionVisible, setPriceDescriptionVisible] = useState(false);
+  const actions = useTargetFormActions(params, isChild, targetStatus);
+  const picture = useTargetPicture({
+    state,
+    dispatchForm,
+    isChild,
+    childName: selectedKid?.first_name ?? '',
+  });
+  const { isApiRequestRun, onToolbarBack } = actions;
+
+  const readOnly = isChild && isExisting && target.owner !== userId;
+  const inputsDisabled = readOnly || state.bought;
+  const local = state.currentCurrency === currencyModes.LOCAL_CURRENCY;
+  const selectedIds = useMemo(() => state.selectedKids.map((kid) => kid.id), [state.selectedKids]);
+
+  useEffect(() => {
+    trackEvent(events.OPEN_TARGET_SCREEN, { targetStatus });
+    if (params.shouldAutocomplete && params.product) {
+      dispatchForm({
+        type: 'autocomplete',
+        product: params.product,
+        family: { children, ratio, isChild, userId, selectedKid },
+      });
+    }
+    dispatch(getEventsForChildProfile()).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount steps run once
+  }, []);
+
+  const onChangePrice = useCallback(
+    (text: string) => {
+      trackEvent(events.CHANGE_TARGET_PRICE, { value: text });
+      dispatchForm({ type: 'price', text, ratio, children });
+    },
+    [ratio, children],
+  );
+
+  const goToGroupSelectScreen = useCallback(() => {
+    // A price of 0 or below has nothing to share.
+    if (state.priceQY <= 0) {
+      showError(texts('labels.specify_price'));
+      return;
+    }
+    dispatchForm({ type: 'closeChooser' });
+    NavigationService.navigate(SELECT_GROUP_SCREEN, {
+      selectedChildren: state.selectedKids,
+      currentCurrency: state.currentCurrency,
+      title: state.title,
+      priceLocal: state.priceLocal,
+      priceQY: state.priceQY,
+      onSubmit: (participants: ParticipantShare[]) => dispatchForm({ type: 'group', participants }),
+    });
+  }, [state, texts]);
+
+  const onPressVerticalPanel = useCallback(() => {
+    if (state.selectedKids.length > 1) goToGroupSelectScreen();
+    else dispatchForm({ type: 'openChooser' });
+  }, [state.selectedKids.length, goToGroupSelectScreen]);
+
+  // A news item whose goal is gone would open the form on nothing: say so and offer the way back.
+  if (params.editMode === formModes.EDIT && !target) {
+    return (
+      <Page
+        testID="TargetEditFormScreen"
+        onlyLightTheme
+        header={<QYToolbarConnected onGoBack={() => onToolbarBack(false)} />}
+      >
+        <AppText
+          testID="TargetEditFormScreen.noGoal"
+          textType={TEXT_TYPE.px16_headline_regular}
+          color={palette.greyBlue}
+          center
+          style={styles.noGoal}
+        >
+          {t('Common:errors.unable_to_load_data')}
+        </AppText>
+      </Page>
+    );
+  }
+
+  const createAllowed = canCreateOrSave(state, isExisting);
+  const onlyParticipant = children.find((child) => child.id === state.selectedKids[0]?.id);
+  const withTarget = (work: (goal: Target) => unknown) => () => {
+    if (target) void work(target);
+  };
+  const handlers: TargetFormHandlers = {
+    create: (quickBuy) => void actions.createObject(state, quickBuy),
+    save: withTarget((goal) => actions.updateObject(goal, state)),
+    approve: withTarget((goal) => actions.approve(goal, state)),
+    openRemoveDialog: () => actions.setDialog('remove'),
+    request: (flag) => withTarget((goal) => actions.request(goal, flag))(),
+    remind: (type) => withTarget((goal) => actions.remind(goal, type))(),
+    openBuyDialog: () => {
+      trackEvent(events.CLICK_EDIT_GOAL_SCREEN_BUY_BUTTON);
+      actions.setDialog('buy');
+    },
+    buyNow: withTarget((goal) => actions.buy(goal)),
+    cancelPurchase: withTarget((goal) => actions.cancelPurchase(goal)),
+    goToBank: withTarget((goal) => {
+      if (!selectedKid) return;
+      NavigationService.navigate(DEPOSIT_SCREEN, {
+        mode: formModes.EDIT,
+        holder: selectedKid.id,
+        replenishOrWithdrawMode: 'withdraw',
+        addBalanceInputValue: Math.round(createTargetObj(goal).totalAccumulatedDepositSum),
+        onGoBack: () => NavigationService.navigate(CAVE_OF_TARGETS_SCREEN),
+      });
+    }),
+  };
+
+  const searchLinkShown =
+    !params.fromOnboarding && state.title !== '' && !state.imageUri && state.isEdited;
+  const participantsHidden =
+    params.fromOnboarding || (isChild && !isExisting) || targetStatus === TARGET_STATUS.CREATED;
+  const chooserShown =
+    !isChild &&
+    ((!isExisting && state.selectedKids.length < 2) || state.focusedField === 'participants');
+  const priceHidden =
+    isChild && (targetStatus === TARGET_STATUS.NEW || targetStatus === TARGET_STATUS.CREATED);
+
+  return (
+    <Page
+      testID="TargetEditFormScreen"
+      onlyLightTheme={!params.fromOnboarding}
+      onlyDarkTheme={params.fromOnboarding}
+      scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      header={
+        params.fromOnboarding ? undefined : (
+          <QYToolbarConnected
+            onGoBack={() => onToolbarBack(state.bought)}
+            rightButton={
+              canRemove(targetStatus, state.bought, readOnly) ? (
+                <TouchableOpacity
+                  testID="TargetEditFormScreen.remove"
+                  accessibilityRole="button"
+                  onPress={() => actions.setDialog('remove')}
+                >
+                  <MaterialCommunityIcons
+                    name="trash-can-outline"
+                    size={25}
+                    color={palette.white}
+                  />
+                </TouchableOpacity>
+              ) : undefined
+            }
+          />
+        )
+      }
+      absoluteComponentsPlace={
+        isApiRequestRun || picture.isLoadingImage ? <LoadingOverlay /> : null
+      }
+    >
+      {!params.fromOnboarding ? (
+        <TargetPictureBlock
+          imageUri={state.imageUri}
+          isLoadingImage={picture.isLoadingImage}
+          uploadFailed={picture.uploadFailed}
+          locked={Boolean(state.product_code)}
+          onPress={picture.openImagePicker}
+        />
+      ) : null}
+      <View style={styles.searchLine}>
+        {searchLinkShown ? (
+          <TouchableOpacity
+            testID="TargetEditFormScreen.imageSearchLink"
+            onPress={() => void picture.startImageSearch()}
+          >
+            <AppText textType={TEXT_TYPE.px14_subhead_regular} color={palette.blue}>
+              {texts('labels.image_search', { title: state.title })}
+            </AppText>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <InputTypeText
+        testID="TargetEditFormScreen.title"
+        multiline
+        smallText
+        value={state.title}
+        placeholder={texts('placeholders.title')}
+        disabled={inputsDisabled}
+        containerStyle={styles.field}
+        onChangeText={(title: string) => dispatchForm({ type: 'title', title })}
+        onBlur={() => trackEvent(events.ON_BLUR_TARGET_TITLE_INPUT)}
+      />
+      {!priceHidden ? (
+        <InputTypeText
+          testID="TargetEditFormScreen.price"
+          title={
+            <View style={styles.priceTitle}>
+              <AppText textType={TEXT_TYPE.px16_headline_regular}>
+                {params.fromOnboarding ? texts('labels.price_in_zivizi') : texts('labels.price')}
+              </AppText>
+              <TouchableOpacity
+                testID="TargetEditFormScreen.priceQuestion"
+                onPress={() => {
+                  trackEvent(events.OPEN_TARGET_PRICE_DESCRIPTION_MODAL);
+                  setPriceDescriptionVisible(true);
+                }}
+              >
+                <QuestionIcon color={palette.greyBlue} />
+              </TouchableOpacity>
+            </View>
+          }
+          value={amountToString(local ? state.priceLocal : state.priceQY)}
+          placeholder="0"
+          rowWithCoin
+          maxLength={PRICE_MAX_LENGTH}
+          keyboardType="numeric"
+          disabled={inputsDisabled}
+          containerStyle={styles.field}
+          style={styles.boxWithToggle}
+          icon={
+            <CurrencyToggleForInput
+              testID="TargetEditFormScreen.currency"
+              currentCurrency={state.currentCurrency}
+              onPress={() =>
+                dispatchForm({
+                  type: 'toggleCurrency',
+                  localCurrencyEnabled: Boolean(localCurrencyEnabled),
+                })
+              }
+            />
+          }
+          onChangeText={onChangePrice}
+          onBlur={() => trackEvent(events.ON_BLUR_TARGET_PRICE_INPUT)}
+        />
+      ) : null}
+      {participantsHidden ? null : chooserShown ? (
+        <HorizontalChildrenPanel
+          children={children}
+          selectedChildren={selectedIds}
+          currentCurrency={state.currentCurrency}
+          onPressChildren={(childId) => dispatchForm({ type: 'pickChild', childId, children })}
+          onClickGroupButton={children.length > 1 ? goToGroupSelectScreen : undefined}
+        />
+      ) : (
+        <VerticalChildrenPanel
+          selectedChildren={state.selectedKids}
+          currentCurrency={state.currentCurrency}
+          target={target}
+          onPress={
+            !isChild && targetStatus < TARGET_STATUS.REQUESTED ? onPressVerticalPanel : undefined
+          }
+        />
+      )}
+      {isExisting && !state.isEdited && tovikShown ? (
+        <TargetCopiesCount numberOfGoalCopy={target.copies_count} />
+      ) : null}
+      <PlaceHolder />
+      <TargetFormActionBlock
+        rows={actionRows({
+          status: targetStatus,
+          isChild,
+          readOnly,
+          isEdited: state.isEdited,
+          chooserOpen: state.focusedField !== null,
+          fromOnboarding: Boolean(params.fromOnboarding),
+          createAllowed,
+          hasAdults: adults.length > 0,
+          participantCount: state.selectedKids.length,
+        })}
+        state={state}
+        isChild={isChild}
+        busy={isApiRequestRun}
+        createAllowed={createAllowed && !readOnly}
+        fromOnboarding={Boolean(params.fromOnboarding)}
+        childName={selectedKid?.first_name ?? ''}
+        handlers={handlers}
+        shareButton={
+          picture.sharedImage ? (
+            <TextButton
+              key="share"
+              testID="TargetEditFormScreen.share"
+              bordered
+              center
+              disabled={isApiRequestRun}
+              style={styles.share}
+              onPress={() => void picture.shareTarget()}
+            >
+              {texts('buttons.share')}
+            </TextButton>
+          ) : null
+        }
+      />
+      <TargetFormDialogs
+        dialog={actions.dialog}
+        busy={isApiRequestRun}
+        priceQY={state.priceQY}
+        participantCount={state.selectedKids.length}
+        childNameGen={onlyParticipant?.first_name_forms?.gent ?? ''}
+        onClose={() => actions.setDialog(null)}
+        onConfirmRemove={() => {
+          if (target) void actions.remove(target);
+        }}
+        onConfirmBuy={() => {
+          if (target) void actions.buy(target);
+        }}
+      />
+      <ImagePickerModal
+        visible={picture.pickerVisible}
+        onRequestClose={picture.closePicker}
+        onSetImage={(image) => {
+          picture.closePicker();
+          void picture.uploadImage(image);
+        }}
+        customModalItem={picture.pickerItem}
+      />
+      <ImageSearchSheet
+        visible={picture.imageSearchVisible}
+        foundImages={picture.foundImages}
+        onRequestClose={picture.toggleImageSearch}
+        onPick={picture.pickFound}
+      />
+      <PriceDescriptionModal
+        visible={priceDescriptionVisible}
+        isChild={isChild}
+        onRequestClose={() => setPriceDescriptionVisible(false)}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchLine: {
+    minHeight: 24,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    marginHorizontal: SIDE_MARGIN,
+  },
+  share: { width: 42 * vw, minWidth: 0 },
+  field: { marginHorizontal: SIDE_MARGIN, marginBottom: 12 },
+  boxWithToggle: { paddingRight: 0 },
+  priceTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
+  noGoal: { marginTop: 40, marginHorizontal: SIDE_MARGIN },
+});
