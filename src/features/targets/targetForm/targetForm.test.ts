@@ -215,7 +215,8 @@ describe('an existing goal', () => {
         name: 'Bike',
         image: 'https://img/bike.jpg',
         participants: [
-          { profile: 3, total: 60, total_local_currency: 600 },
+          // An untouched share goes back in the server's own decimal text.
+          { profile: 3, total: 60, total_local_currency: '600.00' },
           { profile: 4, total: 45, total_local_currency: 450 },
         ],
       },
