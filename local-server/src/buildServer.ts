@@ -18,6 +18,7 @@ import { registerFeedRoutes } from './areas/feed';
 import { registerMessengerRoutes } from './areas/messenger';
 import { registerProfileRoutes } from './areas/profile';
 import { registerRegistrationRoutes } from './areas/registration';
+import { registerRoutineRoutes } from './areas/routines';
 import { registerSkillsRoutes } from './areas/skills';
 import { registerSocialRoutes } from './areas/social';
 import { registerTargetRoutes } from './areas/targets';
@@ -101,6 +102,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerFamilyMemberRoutes(app, ctx);
   registerRegistrationRoutes(app, ctx);
   registerSkillsRoutes(app, ctx);
+  registerRoutineRoutes(app, ctx);
   registerDeviceRoutes(app, ctx);
   registerEventRoutes(app, ctx);
   registerAssessmentRoutes(app, ctx);

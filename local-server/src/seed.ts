@@ -3,6 +3,7 @@
  * (events, routine sets) so that one file says what a fresh server holds.
  */
 import type { AreaSeed, EventRecord } from './areas/areaRecords';
+import type { TaskTemplate } from './areas/skills';
 import type { Db, Member, NameForms } from './model';
 
 export const PRINCIPAL_ID = 1;
@@ -81,9 +82,35 @@ function demoEvent(fields: Partial<EventRecord> & Pick<EventRecord, 'id' | 'titl
   };
 }
 
+/** A routine template of the product: every day, one coin, offered in the onboarding. */
+function routineTemplate(
+  fields: Partial<TaskTemplate> & Pick<TaskTemplate, 'id' | 'title'>,
+): TaskTemplate {
+  return {
+    category: null,
+    default_max_zivizi: 1,
+    week_days: [0, 1, 2, 3, 4, 5, 6],
+    skills: {},
+    periodic_type: 1,
+    planning_type: 1,
+    image: null,
+    is_promo: true,
+    age_min: null,
+    ...fields,
+  };
+}
+
 /** To-dos that recur every week, so every day shows some; one undated, one dated, one deadline. */
 const DEMO_EVENTS: EventRecord[] = [
-  demoEvent({ id: 1, title: 'Make the bed' }),
+  // Lily's routine chore, made from the routine's first template.
+  demoEvent({
+    id: 1,
+    title: 'Make the bed',
+    task_template: 1,
+    task_set_instance: 1,
+    order: 1,
+    skills: { 'discipline.order': 2 },
+  }),
   demoEvent({
     id: 2,
     title: 'Feed the cat',
@@ -352,8 +379,33 @@ const SEED: Db = {
       name: 'Daily routine',
       is_routine: true,
       tasks: [
-        { id: 1, title: 'Make the bed', category: 'home', skill: 'discipline.order' },
-        { id: 2, title: 'Brush teeth', category: 'health', skill: 'health.hygiene' },
+        routineTemplate({
+          id: 1,
+          title: 'Make the bed',
+          category: 'home',
+          skills: { 'discipline.order': 2 },
+        }),
+        routineTemplate({
+          id: 2,
+          title: 'Brush teeth',
+          category: 'health',
+          skills: { 'health.hygiene': 2 },
+        }),
+        routineTemplate({ id: 4, title: 'Water the plants', category: 'home', week_days: [0, 3] }),
+        routineTemplate({
+          id: 5,
+          title: 'Morning exercises',
+          category: 'health',
+          default_max_zivizi: 2,
+        }),
+        routineTemplate({
+          id: 6,
+          title: 'Pack the school bag',
+          category: 'school',
+          week_days: [0, 1, 2, 3, 4],
+          is_promo: false,
+          age_min: 7,
+        }),
       ],
       instances: [
         { id: 1, assignee: DAUGHTER_ID, start_date: '2025-12-29', is_completed: false },

@@ -29,6 +29,12 @@ export type EventRecord = {
   created: string;
   /** Days of a weekly event taken out one at a time. */
   skipped_dates: string[];
+  /** A routine event: the template it was made from, the child's instance and its place. */
+  task_template?: number | null;
+  task_set_instance?: number | null;
+  order?: number | null;
+  /** Sub-skill id to the points the task gives. */
+  skills?: Record<string, number> | null;
 };
 
 /** A child's report or a parent's grade of one day of an event. */

@@ -10,8 +10,24 @@ import { ok } from '../http';
 import { isChild } from '../members';
 import { idList, query } from './areaState';
 
-type TaskTemplate = { id: number; title: string; category: string; skill: string };
-type Instance = { id: number; assignee: number; start_date: string; is_completed: boolean };
+/** A routine task template; `category` null marks a family's own task. */
+export type TaskTemplate = {
+  id: number;
+  title: string;
+  category: string | null;
+  default_max_zivizi: number;
+  week_days: number[];
+  /** Sub-skill id to points. */
+  skills: Record<string, number>;
+  periodic_type: number;
+  planning_type: number;
+  image: string | null;
+  is_promo: boolean;
+  age_min: number | null;
+  /** The family that made it; none for the product's own templates. */
+  family?: number;
+};
+export type Instance = { id: number; assignee: number; start_date: string; is_completed: boolean };
 
 /** A task set as the seed holds it, with its templates and instances inside. */
 export type TaskSet = {
@@ -45,11 +61,18 @@ export const CATEGORIES = [
   { id: 4, name: 'hobby', active: true },
 ];
 
-function taskSetsOf(ctx: ServerContext): TaskSet[] {
+/** The pills of the routine editor, in their `ordering`. */
+export const TASK_CATEGORIES = [
+  { code: 'home', name: 'Home', ordering: 1, buttonColor: '#FFB74D' },
+  { code: 'health', name: 'Health', ordering: 2, buttonColor: null },
+  { code: 'school', name: 'School', ordering: 3, buttonColor: '#4FC3F7' },
+];
+
+export function taskSetsOf(ctx: ServerContext): TaskSet[] {
   return ctx.db.routineSets as TaskSet[];
 }
 
-function setDetail(set: TaskSet) {
+export function setDetail(set: TaskSet) {
   return { id: set.id, type: set.type, name: set.name, is_routine: set.is_routine };
 }
 
@@ -74,6 +97,11 @@ export function registerSkillsRoutes(app: FastifyInstance, ctx: ServerContext): 
   app.get('/categories/', async (request) => {
     requireMember(ctx, request);
     return ok(CATEGORIES);
+  });
+
+  app.get('/task_categories/', async (request) => {
+    requireMember(ctx, request);
+    return ok(TASK_CATEGORIES);
   });
 
   app.get('/task_sets/', async (request) => {
