@@ -67,7 +67,9 @@ function childInstance(childId: number): AppThunk<Promise<TaskSetInstance>> {
     if (underWay) return underWay;
     const creation = (async () => {
       const created = await dispatch(createRoutineSetInstance(childId, toServerDate(Date.now())));
-      await dispatch(getAllRoutineSetInstances());
+      // Only the open instances: a child's completed one, listed first, would otherwise stand
+      // for the child in the join and hide the task just enabled.
+      await dispatch(getAllRoutineSetInstances(true));
       return created;
     })();
     instancesUnderWay.set(childId, creation);

@@ -12,7 +12,7 @@ import {
   getEventsOnCheckCount,
   getEventsOnSelectedPeriod,
 } from '@/api/eventActions';
-import { getActiveRoutineSetInstances } from '@/api/skillsActions';
+import { getActiveRoutineSetInstances, updateRoutineTasksWithInstances } from '@/api/skillsActions';
 import { events as analytics } from '@/app/analytics/events';
 import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
@@ -117,7 +117,10 @@ export function TodayScheduleScreen() {
     const main = Promise.allSettled([
       dispatch(getEventsForChildProfile()),
       dispatch(getEventsOnCheckCount()),
-      dispatch(getActiveRoutineSetInstances()),
+      // The routine join reads the instances, so it waits for them.
+      dispatch(getActiveRoutineSetInstances()).then(() =>
+        dispatch(updateRoutineTasksWithInstances()),
+      ),
     ]);
     // The week's statistics behind the progress tile, not waited for.
     dispatch(getEventsOnSelectedPeriod(selectedChildId)).catch(() => undefined);
