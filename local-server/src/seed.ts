@@ -2,8 +2,7 @@
  * The demo family every start and every reset begins from. Later areas add their records here
  * (events, routine sets) so that one file says what a fresh server holds.
  */
-import type { AreaSeed, EventRecord } from './areas/areaRecords';
-import type { TaskTemplate } from './areas/skills';
+import type { AreaSeed, EventRecord, TaskTemplate } from './areas/areaRecords';
 import type { Db, Member, NameForms } from './model';
 
 export const PRINCIPAL_ID = 1;

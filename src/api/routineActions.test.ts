@@ -75,9 +75,9 @@ describe('enabling a task', () => {
     const [instanceBody] = await sent('POST', 'task_set_instances/');
     expect(instanceBody).toEqual({ assignee: MAX, task_set: 1, start_date: today() });
     const [eventBody] = await sent('POST', 'scheduler/events/');
-    const instance = store.getState().skills.allRoutineSetInstancesList.find(
-      (i) => i.assignee === MAX,
-    );
+    const instance = store
+      .getState()
+      .skills.allRoutineSetInstancesList.find((i) => i.assignee === MAX);
     expect(eventBody).toMatchObject({
       title: 'Brush teeth',
       assignees: [MAX],

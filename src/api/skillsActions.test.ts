@@ -11,11 +11,11 @@ import {
   getActiveRoutineSetInstances,
   getAllRoutineSetInstances,
   getLevelsList,
-  getSetInstanceEventsWithWeekdays,
-  getTaskCategoriesList,
   getRoutineSetId,
+  getSetInstanceEventsWithWeekdays,
   getSkillsList,
   getSpecificTaskSetInstances,
+  getTaskCategoriesList,
   getTasksList,
   NO_ROUTINE_SET,
   SETS_LIST_NOT_ARRAY,
@@ -199,8 +199,8 @@ describe('routine requests', () => {
 
   it('asks for an instance’s events with their week days', async () => {
     serve({ 'task_set_instances/5/events_instances/': { events: [{ id: 1 }] } });
-    await expect(
-      createAppStore().dispatch(getSetInstanceEventsWithWeekdays(5)),
-    ).resolves.toEqual({ events: [{ id: 1 }] });
+    await expect(createAppStore().dispatch(getSetInstanceEventsWithWeekdays(5))).resolves.toEqual({
+      events: [{ id: 1 }],
+    });
   });
 });

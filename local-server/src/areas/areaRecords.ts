@@ -150,3 +150,22 @@ export type AreaSeed = Omit<
   /** Pairs of a seeded transaction and the event that booked it. */
   transactionEvents: [number, number][];
 };
+
+/** A routine task template; `category` null marks a family's own task. */
+export type TaskTemplate = {
+  id: number;
+  title: string;
+  category: string | null;
+  default_max_zivizi: number;
+  week_days: number[];
+  /** Sub-skill id to points. */
+  skills: Record<string, number>;
+  periodic_type: number;
+  planning_type: number;
+  image: string | null;
+  is_promo: boolean;
+  age_min: number | null;
+  /** The family that made it; none for the product's own templates. */
+  family?: number;
+};
+export type Instance = { id: number; assignee: number; start_date: string; is_completed: boolean };

@@ -9,10 +9,10 @@ import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import { ApiError, ok, readPatch, readRequired, recordId, text } from '../http';
 import { isChild } from '../members';
-import type { EventRecord } from './areaRecords';
+import type { EventRecord, Instance } from './areaRecords';
 import { eventsOf, idParam, nextId, readDate, requireAdult, requireChild } from './areaState';
 import { toEventJson } from './events';
-import type { Instance, TaskSet } from './skills';
+import type { TaskSet } from './skills';
 import { setDetail, taskSetsOf } from './skills';
 
 const orderList = {

@@ -8,26 +8,8 @@ import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import { ok } from '../http';
 import { isChild } from '../members';
+import type { Instance, TaskTemplate } from './areaRecords';
 import { idList, query } from './areaState';
-
-/** A routine task template; `category` null marks a family's own task. */
-export type TaskTemplate = {
-  id: number;
-  title: string;
-  category: string | null;
-  default_max_zivizi: number;
-  week_days: number[];
-  /** Sub-skill id to points. */
-  skills: Record<string, number>;
-  periodic_type: number;
-  planning_type: number;
-  image: string | null;
-  is_promo: boolean;
-  age_min: number | null;
-  /** The family that made it; none for the product's own templates. */
-  family?: number;
-};
-export type Instance = { id: number; assignee: number; start_date: string; is_completed: boolean };
 
 /** A task set as the seed holds it, with its templates and instances inside. */
 export type TaskSet = {

@@ -7,11 +7,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
+import { RoutineTaskModalSlot } from '@/app/slots/routineTaskModalSlot';
 import type { UserProfileState } from '@/store/slices/userProfileSlice';
 
 import { MainTabs } from './MainTabs';
 import { navigationRef } from './navigationService';
 import { chooseBranch } from './navigatorScreens';
+import { LazyRoutineTaskModal } from './routineTaskModal';
 import { AdultOnboardingStack, AuthStack, ChildOnboardingStack, NO_HEADER } from './stacks';
 import { ROOT_BRANCHES, type RootParamList } from './types';
 
@@ -65,35 +67,37 @@ export function RootNavigator({
   // One screen at a time at the root: when the branch changes, the old one leaves the tree and
   // the new one starts on its first screen.
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={handleReady}
-      onStateChange={handleStateChange}
-    >
-      <Root.Navigator screenOptions={{ ...NO_HEADER, animation: 'none' }}>
-        {branch === ROOT_BRANCHES.AUTH ? (
-          <Root.Screen name={ROOT_BRANCHES.AUTH} component={AuthStack} />
-        ) : null}
-        {branch === ROOT_BRANCHES.CHILD_ONBOARDING ? (
-          <Root.Screen name={ROOT_BRANCHES.CHILD_ONBOARDING} component={ChildOnboardingStack} />
-        ) : null}
-        {branch === ROOT_BRANCHES.ADULT_ONBOARDING ? (
-          <Root.Screen name={ROOT_BRANCHES.ADULT_ONBOARDING} component={AdultOnboardingStack} />
-        ) : null}
-        {branch === ROOT_BRANCHES.MAIN_TABS ? (
-          <Root.Screen name={ROOT_BRANCHES.MAIN_TABS}>
-            {() => (
-              <MainTabs
-                isChild={isChild}
-                showQB={showQB}
-                profileId={profile.id}
-                unreadSupportMessageCount={unreadSupportMessageCount}
-                skillsCounter={skillsCounter}
-              />
-            )}
-          </Root.Screen>
-        ) : null}
-      </Root.Navigator>
-    </NavigationContainer>
+    <RoutineTaskModalSlot.Provider value={LazyRoutineTaskModal}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={handleReady}
+        onStateChange={handleStateChange}
+      >
+        <Root.Navigator screenOptions={{ ...NO_HEADER, animation: 'none' }}>
+          {branch === ROOT_BRANCHES.AUTH ? (
+            <Root.Screen name={ROOT_BRANCHES.AUTH} component={AuthStack} />
+          ) : null}
+          {branch === ROOT_BRANCHES.CHILD_ONBOARDING ? (
+            <Root.Screen name={ROOT_BRANCHES.CHILD_ONBOARDING} component={ChildOnboardingStack} />
+          ) : null}
+          {branch === ROOT_BRANCHES.ADULT_ONBOARDING ? (
+            <Root.Screen name={ROOT_BRANCHES.ADULT_ONBOARDING} component={AdultOnboardingStack} />
+          ) : null}
+          {branch === ROOT_BRANCHES.MAIN_TABS ? (
+            <Root.Screen name={ROOT_BRANCHES.MAIN_TABS}>
+              {() => (
+                <MainTabs
+                  isChild={isChild}
+                  showQB={showQB}
+                  profileId={profile.id}
+                  unreadSupportMessageCount={unreadSupportMessageCount}
+                  skillsCounter={skillsCounter}
+                />
+              )}
+            </Root.Screen>
+          ) : null}
+        </Root.Navigator>
+      </NavigationContainer>
+    </RoutineTaskModalSlot.Provider>
   );
 }

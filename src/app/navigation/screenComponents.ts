@@ -17,6 +17,7 @@ import {
   RegisterScreen,
 } from '@/features/accounts';
 import { EditUserScreen, FamilyMembersScreen, FindUserScreen } from '@/features/family';
+import { RoutineEditScreen } from '@/features/routines';
 import {
   AddAssessmentScreen,
   AddCustomAssessmentScreen,
@@ -52,6 +53,7 @@ import {
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
   REGISTER_SCREEN,
+  ROUTINE_EDIT_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
   TASK_LIST_SCREEN,
@@ -104,6 +106,7 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
   ),
   [EDIT_GRADE_COSTS_SCREEN]: registered(EDIT_GRADE_COSTS_SCREEN, EditGradeCostsScreen),
   [TODAY_SCHEDULE_SCREEN]: registered(TODAY_SCHEDULE_SCREEN, TodayScheduleScreen),
+  [ROUTINE_EDIT_SCREEN]: registered(ROUTINE_EDIT_SCREEN, RoutineEditScreen),
 };
 
 export function screenComponentFor(name: RegisteredScreenName): ScreenComponent {

@@ -126,6 +126,15 @@ export interface ChangePeriodicEventDateScreenParams {
   withTime?: boolean;
 }
 
+/** The routine editor; without `onGoBack` or `fromScreen` its back goes one screen back. */
+export interface RoutineEditScreenParams {
+  fromOnboarding?: boolean;
+  fromScreen?: string;
+  onGoBack?: () => void;
+  /** The pill chosen at start: "all" unless given. */
+  selectedCategory?: string;
+}
+
 export type RouteParams = {
   [K in Names['CHOOSE_ROLE_SCREEN']]: { finishRegistration?: boolean } | undefined;
 } & {
@@ -166,6 +175,8 @@ export type RouteParams = {
 } & {
   [K in Names['SHOW_EVENT_SCREEN']]: ShowEventScreenParams;
 } & {
+  [K in Names['ROUTINE_EDIT_SCREEN']]: RoutineEditScreenParams | undefined;
+} & {
   [K in Names['CHOOSE_AUTH_WAY_SCREEN']]: { isChildLogin?: boolean } | undefined;
 } & {
   [K in Names['AUTH_SCREEN']]: { isChildLogin?: boolean; profile?: LoggedInUser } | undefined;
@@ -178,7 +189,6 @@ export type RouteParams = {
       | Names['TODAY_SCHEDULE_SCREEN']
       | Names['CHILD_PROFILE_SCREEN']
       | Names['FAMILY_PROFILE_SCREEN']
-      | Names['ROUTINE_EDIT_SCREEN']
       | Names['TREASURES_SCREEN']
       | Names['TARGET_EDIT_FORM_SCREEN']
       | Names['SHOP_SCREEN']

@@ -1,0 +1,3 @@
+export { RoutineTaskCard, type RoutineTaskCardProps } from './components/RoutineTaskCard';
+export { RoutineTaskModal, type RoutineTaskModalProps } from './components/RoutineTaskModal';
+export { RoutineEditScreen } from './screens/RoutineEditScreen';
