@@ -101,15 +101,7 @@ function routineTemplate(
 
 /** To-dos that recur every week, so every day shows some; one undated, one dated, one deadline. */
 const DEMO_EVENTS: EventRecord[] = [
-  // Lily's routine chore, made from the routine's first template.
-  demoEvent({
-    id: 1,
-    title: 'Make the bed',
-    task_template: 1,
-    task_set_instance: 1,
-    order: 1,
-    skills: { 'discipline.order': 2 },
-  }),
+  demoEvent({ id: 1, title: 'Make the bed' }),
   demoEvent({
     id: 2,
     title: 'Feed the cat',

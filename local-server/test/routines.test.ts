@@ -95,14 +95,22 @@ describe('a child’s routine', () => {
   });
 
   it('ends a task from a day on: gone from that day and after, kept before', async () => {
-    // Lily's seeded chore runs from early December.
+    // Lily's open instance is the seed's first.
+    const { id } = await enable(1, 5, LILY);
     const from = dayAfter(today(), 2);
-    await call('DELETE', `scheduler/events/${from}/1/`, { apply_for_future_days: true });
+    await call('DELETE', `scheduler/events/${from}/${id}/`, { apply_for_future_days: true });
     const [chore] = (await eventsOf(1)).events;
     expect(chore.end_date).toBe(dayAfter(from, -1));
-    expect(await dayTitles(from, LILY)).not.toContain('Make the bed');
-    expect(await dayTitles(dayAfter(from, 3), LILY)).not.toContain('Make the bed');
-    expect(await dayTitles(dayAfter(from, -1), LILY)).toContain('Make the bed');
+    expect(await dayTitles(from, LILY)).not.toContain('Chore 5');
+    expect(await dayTitles(dayAfter(from, 3), LILY)).not.toContain('Chore 5');
+    expect(await dayTitles(dayAfter(from, -1), LILY)).toContain('Chore 5');
+  });
+
+  it('removes a task ended on its first day altogether', async () => {
+    const { id } = await enable(1, 5, LILY);
+    await call('DELETE', `scheduler/events/${today()}/${id}/`, { apply_for_future_days: true });
+    expect((await eventsOf(1)).events).toEqual([]);
+    expect(await dayTitles(dayAfter(today(), 1), LILY)).not.toContain('Chore 5');
   });
 
   it('adds a family’s own task to the routine set with no category', async () => {

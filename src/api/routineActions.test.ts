@@ -56,10 +56,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Lily's "Make the bed" chore, enabled in her open instance. */
+async function enableBed() {
+  await store.dispatch(addRoutineTask(template(1)));
+  const chore = entryOf(1)?.event_instance;
+  if (!chore) throw new Error('no chore');
+  return chore;
+}
+
 describe('the joined routine of the selected child', () => {
-  it('shows Lily’s seeded chore as enabled and counts it', async () => {
+  it('shows only the enabled chore as enabled, and counts it', async () => {
     await signInFor(LILY);
-    expect(entryOf(1)?.event_instance).toMatchObject({ id: 1, task_template: 1 });
+    expect(store.dispatch(routineTasksNumber())).toBe(0);
+    await enableBed();
+    expect(entryOf(1)?.event_instance).toMatchObject({ task_template: 1, task_set_instance: 1 });
     expect(entryOf(BRUSH_TEETH)?.event_instance).toBeUndefined();
     expect(store.dispatch(routineTasksNumber())).toBe(1);
   });
@@ -144,13 +154,12 @@ describe('enabling a task', () => {
 describe('changing and ending a task', () => {
   it('changes Lily’s chore from today on and ends it from today on', async () => {
     await signInFor(LILY);
-    const chore = entryOf(1)?.event_instance;
-    if (!chore) throw new Error('no chore');
+    const chore = await enableBed();
 
     await store.dispatch(
       editRoutineTask(chore, { title: 'Bed', default_max_zivizi: 3, week_days: [1], image: null }),
     );
-    const [patch] = await sent('PATCH', `scheduler/events/${today()}/1/`);
+    const [patch] = await sent('PATCH', `scheduler/events/${today()}/${chore.id}/`);
     expect(patch).toEqual({
       title: 'Bed',
       default_max_zivizi: 3,
@@ -171,11 +180,14 @@ describe('changing and ending a task', () => {
 
   it('rejects and keeps the list when the change is refused', async () => {
     await signInFor(LILY);
+    const chore = await enableBed();
     const before = store.getState().skills.routineTasksWithInstances;
-    await server.fault({ method: 'DELETE', path: `scheduler/events/${today()}/1/`, kind: '500' });
-    await expect(store.dispatch(removeRoutineTask(entryOf(1)!.event_instance!))).rejects.toEqual(
-      expect.any(String),
-    );
+    await server.fault({
+      method: 'DELETE',
+      path: `scheduler/events/${today()}/${chore.id}/`,
+      kind: '500',
+    });
+    await expect(store.dispatch(removeRoutineTask(chore))).rejects.toEqual(expect.any(String));
     expect(store.getState().skills.routineTasksWithInstances).toBe(before);
   });
 });

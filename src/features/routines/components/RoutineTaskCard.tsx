@@ -71,7 +71,7 @@ function RoutineTaskCardBase({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       activeOpacity={0.8}
       style={[styles.card, first && styles.first, checked && styles.checked]}
       onPress={onPressSectionToAdd ? () => void onCheckboxPress() : onPressEdit}
@@ -99,7 +99,7 @@ function RoutineTaskCardBase({
         <TouchableOpacity
           testID={`${testID}.checkbox`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           hitSlop={10}
           onPress={() => void onCheckboxPress()}
         >

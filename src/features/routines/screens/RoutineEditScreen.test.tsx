@@ -14,14 +14,16 @@ import { recordToasts } from '../../../../test/toastRecorder';
 import { RoutineEditScreen, type RoutineEditScreenProps } from './RoutineEditScreen';
 
 const LILY = 3;
-// Lily has "Make the bed" (1) enabled; "Brush teeth" (2), "Water the plants" (4), "Morning
-// exercises" (5) and "Pack the school bag" (6) are not.
+// Lily gets "Make the bed" (1) enabled before each test; "Brush teeth" (2), "Water the plants"
+// (4), "Morning exercises" (5) and "Pack the school bag" (6) stay off.
 const server = startLocalServerForFile();
 const toasts = recordToasts();
 let store: AppStore;
 
-const card = (id: number) => screen.getByTestId(`RoutineTaskCard.${id}`);
-const isChecked = (id: number) => card(id).props.accessibilityState?.checked === true;
+const isChecked = (id: number) => {
+  const { props } = screen.getByTestId(`RoutineTaskCard.${id}.checkbox`);
+  return (props.accessibilityState?.checked ?? props['aria-checked']) === true;
+};
 const shownCards = () =>
   screen
     .queryAllByTestId(/^RoutineTaskCard\.\d+$/)
@@ -36,6 +38,7 @@ async function sent(method: string, prefix: string) {
 async function open(params: RoutineEditScreenProps['route'] extends infer R ? R : never = {}) {
   await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
   store.dispatch(TOGGLE_EXECUTOR_FILTER({ executorId: LILY }));
+  await store.dispatch(addRoutineTask(store.getState().skills.tasksList.find((t) => t.id === 1)!));
   await renderWithProviders(<RoutineEditScreen route={params} />, store);
   await settle();
 }
@@ -77,7 +80,7 @@ describe('the routine editor', () => {
   it('enables a task from its check box: the child gets the event, the card stays checked', async () => {
     await open();
     await press('RoutineTaskCard.2.checkbox');
-    const [body] = await sent('POST', 'scheduler/events/');
+    const [, body] = await sent('POST', 'scheduler/events/');
     expect(body).toMatchObject({ task_template: 2, assignees: [LILY], task_set_instance: 1 });
     expect(isChecked(2)).toBe(true);
   });
@@ -107,8 +110,10 @@ describe('the routine editor', () => {
     expect(shownCards()).toEqual([2, 1]);
     await settle();
     const [order] = await sent('POST', 'scheduler/events/set_order/');
-    const second = store.getState().skills.routineTasksWithInstances.find((e) => e.task.id === 2);
-    expect(order).toEqual({ events_order: [second?.event_instance?.id, 1] });
+    const idOf = (template: number) =>
+      store.getState().skills.routineTasksWithInstances.find((e) => e.task.id === template)
+        ?.event_instance?.id;
+    expect(order).toEqual({ events_order: [idOf(2), idOf(1)] });
   });
 
   it('shows the placeholder under "Custom" while the family has no task of its own', async () => {
@@ -165,7 +170,7 @@ describe('the routine task modal from the editor', () => {
 
     const [template] = await sent('POST', 'tasks/add_routine/');
     expect(template).toEqual({ title: 'Feed the fish', image: null });
-    const [event] = await sent('POST', 'scheduler/events/');
+    const [, event] = await sent('POST', 'scheduler/events/');
     expect(event).toMatchObject({ title: 'Feed the fish', default_max_zivizi: 1 });
     expect(event).not.toHaveProperty('image');
     await press('RoutineEditScreen.pill.custom');

@@ -117,15 +117,16 @@ export function TodayScheduleScreen() {
     const main = Promise.allSettled([
       dispatch(getEventsForChildProfile()),
       dispatch(getEventsOnCheckCount()),
-      // The routine join reads the instances, so it waits for them.
-      dispatch(getActiveRoutineSetInstances()).then(() =>
-        dispatch(updateRoutineTasksWithInstances()),
-      ),
+      dispatch(getActiveRoutineSetInstances()),
     ]);
     // The week's statistics behind the progress tile, not waited for.
     dispatch(getEventsOnSelectedPeriod(selectedChildId)).catch(() => undefined);
     // A failed load keeps the tiles the store held, and says once why they did not change.
     const results = await main;
+    // The routine join reads the instances just loaded; the short modal's chore pencil needs it.
+    if (results.every((result) => result.status === 'fulfilled')) {
+      dispatch(updateRoutineTasksWithInstances()).catch(() => undefined);
+    }
     if (!mounted.current) return;
     setIsRefreshing(false);
     const failed = results.find((result) => result.status === 'rejected');

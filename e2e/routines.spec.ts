@@ -1,0 +1,81 @@
+import { type APIRequestContext, expect, test } from '@playwright/test';
+
+import {
+  adultToken,
+  authorizedBy,
+  data,
+  LILY,
+  openTaskList,
+  requestsTo,
+  resetServer,
+  serverUrl,
+  signInParent,
+} from './support/session';
+
+// The routine set's "Brush teeth": every day, one coin, not enabled for anybody yet.
+const BRUSH_TEETH = 2;
+
+function day(offset: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+async function lilysTitlesOn(http: APIRequestContext, date: string): Promise<string[]> {
+  const token = await adultToken(http);
+  const list = await data<{ title: string }[]>(
+    await http.get(`${serverUrl}/scheduler/v1/events/${date}/?assignee=${LILY}`, {
+      headers: authorizedBy(token),
+    }),
+  );
+  return list.map((event) => event.title);
+}
+
+test.beforeEach(({ request: http }) => resetServer(http));
+
+test('a parent enables a chore for a child, sees it in her day, and ends it for the days after', async ({
+  page,
+  request: http,
+}) => {
+  await signInParent(page);
+  const list = await openTaskList(page);
+  await expect(list.getByText('Brush teeth')).toHaveCount(0);
+
+  // "Add chore" from the task list's action button opens the routine editor.
+  await page.getByTestId('TaskListScreen.actionButton').click();
+  await page.getByTestId('TaskListScreen.action.routine').click();
+  await expect(page.getByTestId('RoutineEditScreen')).toBeVisible();
+  const checkbox = page.getByTestId(`RoutineTaskCard.${BRUSH_TEETH}.checkbox`);
+  await checkbox.click();
+  await expect
+    .poll(async () => (await requestsTo(http, 'scheduler/events/', 'POST')).map((r) => r.body))
+    .toEqual([expect.objectContaining({ task_template: BRUSH_TEETH, assignees: [LILY] })]);
+  await expect(checkbox).toHaveAttribute('aria-checked', 'true');
+
+  // Back on the task list, reloaded: the chore is in Lily's day, and in the days after.
+  await page.getByTestId('RoutineEditScreen').getByTestId('QYToolbar.back').click();
+  await expect(page.getByTestId('TaskListScreen')).toBeVisible();
+  await expect(page.getByTestId('TaskListScreen').getByText('Brush teeth')).toBeVisible();
+  expect(await lilysTitlesOn(http, day(1))).toContain('Brush teeth');
+
+  // The action menu is still unfolded on return; folded, the edit link shows the enabled chores,
+  // and unticking one ends it from today on.
+  if (await page.getByTestId('TaskListScreen.actionVeil').isVisible()) {
+    await page.getByTestId('TaskListScreen.actionButton').click();
+  }
+  await page.getByTestId('TaskListScreen.editChores').click();
+  await expect(page.getByTestId('RoutineEditScreen')).toBeVisible();
+  await page.getByTestId(`RoutineTaskCard.${BRUSH_TEETH}.checkbox`).click();
+  await expect
+    .poll(async () => (await requestsTo(http, 'scheduler/events/', 'DELETE')).map((r) => r.body))
+    .toEqual([{ apply_for_future_days: true }]);
+  await expect(page.getByTestId(`RoutineTaskCard.${BRUSH_TEETH}`)).toHaveCount(0);
+
+  for (const offset of [1, 2, 7]) {
+    expect(await lilysTitlesOn(http, day(offset))).not.toContain('Brush teeth');
+  }
+  await page.getByTestId('RoutineEditScreen').getByTestId('QYToolbar.back').click();
+  await expect(page.getByTestId('TaskListScreen')).toBeVisible();
+  await expect(page.getByTestId('TaskListScreen').getByText('Brush teeth')).toHaveCount(0);
+});
