@@ -5,7 +5,7 @@
  * on the selected child.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { addRoutineTask, editRoutineTask, removeRoutineTask } from '@/api/routineActions';
 import { createRoutineTaskTemplate } from '@/api/skillsActions';
@@ -188,90 +188,92 @@ export function RoutineTaskModal({
       onRequestClose={onRequestClose}
       containerStyle={styles.sheet}
     >
-      <TouchableOpacity activeOpacity={1} style={styles.content} onPress={Keyboard.dismiss}>
-        {showDeleteButton ? (
-          <TouchableOpacity
-            testID="RoutineTaskModal.remove"
-            accessibilityRole="button"
-            style={styles.remove}
-            onPress={onOpenDelete}
-          >
-            <AppText textType={TEXT_TYPE.px16_headline_regular} color={palette.bad}>
-              {texts('delete')}
-            </AppText>
-          </TouchableOpacity>
-        ) : null}
-        <View style={styles.picture}>
-          <TodoImageTile
-            imageSource={state.image}
-            uploadImage={(uri, name) => void onUpload(uri, name)}
-          />
-          <View style={styles.ageBadge} testID="RoutineTaskModal.age">
-            <AppText textType={TEXT_TYPE.px11_caption_3_regular} color={palette.white}>
-              {`${template.age_min ?? DEFAULT_AGE_MIN}+`}
-            </AppText>
-          </View>
-        </View>
-        <TextInput
-          testID="RoutineTaskModal.title"
-          style={styles.title}
-          value={state.titleToEdit}
-          onChangeText={(titleToEdit) => change({ titleToEdit })}
-          multiline
-          scrollEnabled={false}
-          maxLength={TITLE_MAX_LENGTH}
-        />
-        <AppText
-          testID="RoutineTaskModal.templateTitle"
-          style={styles.templateTitle}
-          color={palette.grey}
-        >
-          {template.title && state.titleToEdit !== template.title ? template.title : ' '}
-        </AppText>
-        <InputTypeText
-          testID="RoutineTaskModal.reward"
-          title={texts('value')}
-          coinIcon
-          keyboardType="numeric"
-          value={String(Math.trunc(state.taskValue))}
-          placeholder={String(state.taskValue)}
-          maxLength={REWARD_MAX_LENGTH}
-          onChangeText={(text: string) => change({ taskValue: rewardFromText(text) })}
-        />
-        <View style={styles.quick}>
-          {QUICK_REWARDS.map((amount, index) => (
-            <QuickInputButtonCustom
-              key={amount}
-              testID={`RoutineTaskModal.quick.${amount}`}
-              amount={amount}
-              index={index}
-              defaultLength={QUICK_REWARDS.length}
-              inModal
-              disabled={state.taskValue === amount}
-              onPress={() => change({ taskValue: amount })}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <TouchableOpacity activeOpacity={1} style={styles.content} onPress={Keyboard.dismiss}>
+          {showDeleteButton ? (
+            <TouchableOpacity
+              testID="RoutineTaskModal.remove"
+              accessibilityRole="button"
+              style={styles.remove}
+              onPress={onOpenDelete}
+            >
+              <AppText textType={TEXT_TYPE.px16_headline_regular} color={palette.bad}>
+                {texts('delete')}
+              </AppText>
+            </TouchableOpacity>
+          ) : null}
+          <View style={styles.picture}>
+            <TodoImageTile
+              imageSource={state.image}
+              uploadImage={(uri, name) => void onUpload(uri, name)}
             />
-          ))}
-        </View>
-        <AppText style={styles.repeat}>{texts('repeat')}</AppText>
-        <WeekDaysSelector
-          selectedWeekDays={state.selectedWeekDays}
-          onToggleDayWeek={(day) =>
-            setState((now) => ({
-              ...now,
-              selectedWeekDays: toggleWeekDay(now.selectedWeekDays, day),
-            }))
-          }
-        />
-        <View style={styles.spacer} />
-        <TextButton
-          testID="RoutineTaskModal.submit"
-          disabled={busy || titleMissing}
-          onPress={() => void action.onPress()}
-          style={styles.submit}
-        >
-          {action.label}
-        </TextButton>
-      </TouchableOpacity>
+            <View style={styles.ageBadge} testID="RoutineTaskModal.age">
+              <AppText textType={TEXT_TYPE.px11_caption_3_regular} color={palette.white}>
+                {`${template.age_min ?? DEFAULT_AGE_MIN}+`}
+              </AppText>
+            </View>
+          </View>
+          <TextInput
+            testID="RoutineTaskModal.title"
+            style={styles.title}
+            value={state.titleToEdit}
+            onChangeText={(titleToEdit) => change({ titleToEdit })}
+            multiline
+            scrollEnabled={false}
+            maxLength={TITLE_MAX_LENGTH}
+          />
+          <AppText
+            testID="RoutineTaskModal.templateTitle"
+            style={styles.templateTitle}
+            color={palette.grey}
+          >
+            {template.title && state.titleToEdit !== template.title ? template.title : ' '}
+          </AppText>
+          <InputTypeText
+            testID="RoutineTaskModal.reward"
+            title={texts('value')}
+            coinIcon
+            keyboardType="numeric"
+            value={String(Math.trunc(state.taskValue))}
+            placeholder={String(state.taskValue)}
+            maxLength={REWARD_MAX_LENGTH}
+            onChangeText={(text: string) => change({ taskValue: rewardFromText(text) })}
+          />
+          <View style={styles.quick}>
+            {QUICK_REWARDS.map((amount, index) => (
+              <QuickInputButtonCustom
+                key={amount}
+                testID={`RoutineTaskModal.quick.${amount}`}
+                amount={amount}
+                index={index}
+                defaultLength={QUICK_REWARDS.length}
+                inModal
+                disabled={state.taskValue === amount}
+                onPress={() => change({ taskValue: amount })}
+              />
+            ))}
+          </View>
+          <AppText style={styles.repeat}>{texts('repeat')}</AppText>
+          <WeekDaysSelector
+            selectedWeekDays={state.selectedWeekDays}
+            onToggleDayWeek={(day) =>
+              setState((now) => ({
+                ...now,
+                selectedWeekDays: toggleWeekDay(now.selectedWeekDays, day),
+              }))
+            }
+          />
+          <View style={styles.spacer} />
+          <TextButton
+            testID="RoutineTaskModal.submit"
+            disabled={busy || titleMissing}
+            onPress={() => void action.onPress()}
+            style={styles.submit}
+          >
+            {action.label}
+          </TextButton>
+        </TouchableOpacity>
+      </ScrollView>
       <ConfirmModal
         testID="RoutineTaskModal.confirmRemove"
         visible={deleteModalVisible}
@@ -286,7 +288,8 @@ export function RoutineTaskModal({
 
 const styles = StyleSheet.create({
   sheet: { height: undefined },
-  content: { paddingHorizontal: 16, paddingTop: 16 },
+  scroll: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
   remove: { alignSelf: 'flex-end' },
   picture: { alignSelf: 'center', marginBottom: 12 },
   ageBadge: {

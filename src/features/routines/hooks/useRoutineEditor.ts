@@ -74,8 +74,10 @@ export function useRoutineEditor({ fromOnboarding }: { fromOnboarding: boolean }
     [dispatch],
   );
 
+  const lastDrop = useRef<RoutineTaskWithInstance[] | undefined>(undefined);
   const reorder = useCallback(
     async (dropped: RoutineTaskWithInstance[]) => {
+      lastDrop.current = dropped;
       setHeld(dropped);
       try {
         await api.post(apiEndpoints.EVENTS_REORDER, { events_order: eventsOrder(dropped) });
@@ -83,8 +85,14 @@ export function useRoutineEditor({ fromOnboarding }: { fromOnboarding: boolean }
         // The dropped order stays on screen; nothing else happens.
         return;
       }
-      dispatch(refreshRoutine()).catch(() => undefined);
       trackEvent(events.MOVE_ROUTINE_EDIT_SCREEN_ROUTINE);
+      // Once the store holds the new order, the cards follow it again, so later ticks show.
+      dispatch(refreshRoutine()).then(
+        () => {
+          if (mounted.current && lastDrop.current === dropped) setHeld([]);
+        },
+        () => undefined,
+      );
     },
     [dispatch],
   );

@@ -114,6 +114,10 @@ describe('the routine editor', () => {
       store.getState().skills.routineTasksWithInstances.find((e) => e.task.id === template)
         ?.event_instance?.id;
     expect(order).toEqual({ events_order: [idOf(2), idOf(1)] });
+    // The reload behind it brings the store's list back, in the new order.
+    expect(shownCards()).toEqual([2, 1]);
+    await press('RoutineTaskCard.1.checkbox');
+    expect(shownCards()).toEqual([2]);
   });
 
   it('shows the placeholder under "Custom" while the family has no task of its own', async () => {
