@@ -1,0 +1,12 @@
+export {
+  harvestTotal,
+  isHaveHarvestForSubskills,
+  isReadyToLevelUp,
+  parentProgress,
+  pointsToLevelUp,
+  Skill,
+  SkillsSet,
+  subskillLabel,
+  subskillProgress,
+  subskillsRenderData,
+} from './skillsModel';
