@@ -19,6 +19,7 @@ import { registerMessengerRoutes } from './areas/messenger';
 import { registerProfileRoutes } from './areas/profile';
 import { registerRegistrationRoutes } from './areas/registration';
 import { registerRoutineRoutes } from './areas/routines';
+import { registerSkillGameRoutes } from './areas/skillGame';
 import { registerSkillsRoutes } from './areas/skills';
 import { registerSocialRoutes } from './areas/social';
 import { registerTargetRoutes } from './areas/targets';
@@ -103,6 +104,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerRegistrationRoutes(app, ctx);
   registerSkillsRoutes(app, ctx);
   registerRoutineRoutes(app, ctx);
+  registerSkillGameRoutes(app, ctx);
   registerDeviceRoutes(app, ctx);
   registerEventRoutes(app, ctx);
   registerAssessmentRoutes(app, ctx);

@@ -221,6 +221,9 @@ const SEED: Db = {
       date_of_birth: '2016-06-21',
       crystals: { aquamarine: 4, sapphire: 1, ruby: 0, diamond: 0 },
       friends_count: 2,
+      // Reading full at level 0; hygiene short of it until the points on hold are collected.
+      skills: { 'mind.reading': 10, 'health.hygiene': 8 },
+      skills_on_hold: { 'health.hygiene': 4 },
     }),
     member({
       id: SON_ID,

@@ -138,14 +138,12 @@ export type AreaState = {
   chats: Chat[];
   files: StoredFile[];
   supportMessages: { id: number; profile: number | null; subject: string; created: string }[];
-  /** "profile:skill" → the level reached by a level-up. */
-  skillLevels: Map<string, number>;
 };
 
 /** What `seed.ts` gives a fresh server besides the `Db`. */
 export type AreaSeed = Omit<
   AreaState,
-  'transactionEvents' | 'feedLikes' | 'feedReads' | 'surveyDoneBy' | 'skillLevels'
+  'transactionEvents' | 'feedLikes' | 'feedReads' | 'surveyDoneBy'
 > & {
   /** Pairs of a seeded transaction and the event that booked it. */
   transactionEvents: [number, number][];

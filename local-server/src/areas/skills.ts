@@ -21,7 +21,7 @@ export type TaskSet = {
   instances: Instance[];
 };
 
-const SKILLS = [
+export const SKILLS = [
   { id: 'discipline', parent_id: null, level_id: 0, name: 'Discipline' },
   { id: 'discipline.order', parent_id: 'discipline', level_id: null, name: 'Order' },
   { id: 'health', parent_id: null, level_id: 0, name: 'Health' },
@@ -30,10 +30,12 @@ const SKILLS = [
   { id: 'mind.reading', parent_id: 'mind', level_id: null, name: 'Reading' },
 ];
 
-const LEVELS = [
-  { id: 0, threshold: 0 },
-  { id: 1, threshold: 10 },
+/** Points each sub-skill needs for its parent skill to complete the level. */
+export const LEVELS = [
+  { id: 0, threshold: 10 },
+  { id: 1, threshold: 20 },
   { id: 2, threshold: 30 },
+  { id: 3, threshold: 40 },
 ];
 
 export const CATEGORIES = [
