@@ -58,6 +58,17 @@ describe('the skill game', () => {
     expect((await lilyRecord()).skills.health).toBe(1);
   });
 
+  it.each([
+    ['deposit_open', false],
+    ['deposit_put_money', true],
+    ['prize', true],
+  ])('tells whether the bonus %s is open to Lily (a deposit of 30): %s', async (key, open) => {
+    const reply = await server.call('GET', `profiles/${LILY}/bonuses/${key}/check_availability/`, {
+      token: lily,
+    });
+    expect(dataOf<{ is_available: boolean }>(reply).is_available).toBe(open);
+  });
+
   it('lets a child play only its own skills', async () => {
     const other = await server.call('PUT', `profiles/${MAX}/skill_harvest/`, {
       token: lily,

@@ -77,6 +77,22 @@ export function harvestHoldedSkills(
   };
 }
 
+/** Whether a bonus is open to the child, and which sub-skills it feeds. */
+export interface BonusAvailability {
+  is_available?: boolean;
+  skills?: Record<string, number>;
+}
+
+export function getBonusAvailability(
+  childId: number,
+  bonusKey: string,
+): AppThunk<Promise<BonusAvailability>> {
+  return () =>
+    api.get<BonusAvailability>(
+      `profiles/${pathSegment(childId)}/bonuses/${pathSegment(bonusKey)}/check_availability/`,
+    );
+}
+
 /** Finds the family's routine set; resolves with the whole list of sets. */
 export function getRoutineSetId(): AppThunk<Promise<RoutineSet[]>> {
   return async (dispatch) => {

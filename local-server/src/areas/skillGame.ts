@@ -27,7 +27,30 @@ function playerFor(ctx: ServerContext, actor: Member, id: number): Member {
   return player;
 }
 
+/** The sub-skills each bonus feeds. */
+const BONUS_SKILLS: Record<string, Record<string, number>> = {
+  prize: { 'discipline.order': 2 },
+  penalty: { 'discipline.order': 1 },
+  deposit_open: { 'mind.reading': 3 },
+  deposit_put_money: { 'mind.reading': 1 },
+  deposit_put_money_combo: { 'mind.reading': 2 },
+  put_money: { 'discipline.order': 1, 'mind.reading': 1 },
+};
+
 export function registerSkillGameRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  // Opening a deposit is open while the child has none, topping it up once there is one; the
+  // other bonuses are always open.
+  app.get('/profiles/:id/bonuses/:key/check_availability/', async (request) => {
+    const player = playerFor(ctx, requireMember(ctx, request), idParam(request));
+    const key = (request.params as { key?: string }).key ?? '';
+    const skills = BONUS_SKILLS[key];
+    if (skills === undefined) throw new ApiError(404, 'No such bonus.');
+    const hasDeposit = player.deposit_balance >= 1;
+    const available =
+      key === 'deposit_open' ? !hasDeposit : key.startsWith('deposit_put') ? hasDeposit : true;
+    return ok({ is_available: available, skills });
+  });
+
   // Nothing on hold for the sub-skill is refused, so a second harvest cannot count twice.
   app.put('/profiles/:id/skill_harvest/', async (request) => {
     const player = playerFor(ctx, requireMember(ctx, request), idParam(request));
