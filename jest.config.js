@@ -19,6 +19,9 @@ const esModules = [
 ].join('|');
 
 module.exports = {
+  // A cold transform cache on a loaded CI machine makes a suite's first render slow; the
+  // default of five seconds then fails tests that pass alone in well under one.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -30,12 +33,15 @@ module.exports = {
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
       setupFiles: ['<rootDir>/test/setup.ts'],
+      // Every spy and replaced property is put back before the next test; no test restores by hand.
+      restoreMocks: true,
     },
     {
       displayName: 'server',
       testEnvironment: 'node',
+      restoreMocks: true,
       testMatch: ['<rootDir>/local-server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

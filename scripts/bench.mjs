@@ -1,15 +1,14 @@
-// `npm run bench`: medians over several runs of the web build's gzipped script size and the time
-// from navigation to the first screen in headless Chromium, signed out and with a stored token.
+// `npm run bench`: the web build's scripts, split into the initial set and the chunks that come on
+// demand (gzipped), and medians over several runs of the time from navigation to the first screen
+// in headless Chromium, signed out and with a stored token (the parent's first screen drawn).
 // The build talks to a local server of its own, started here like the end-to-end suite starts
 // it. Figures for tracking only.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
+import { kb, webScriptSplit } from './webScripts.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const webPort = process.env.BENCH_WEB_PORT ?? '8282';
@@ -44,13 +43,7 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const jsDir = join(outDir, '_expo/static/js/web');
-const scripts = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-const raw = scripts.reduce((sum, name) => sum + readFileSync(join(jsDir, name)).length, 0);
-const gzipped = scripts.reduce(
-  (sum, name) => sum + gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length,
-  0,
-);
+const split = webScriptSplit(outDir);
 
 async function waitForServer(url, timeoutMs = 60000) {
   const deadline = Date.now() + timeoutMs;
@@ -116,7 +109,10 @@ async function firstScreenTime(browser, { token, done }) {
 const signedOutDone = () =>
   !document.querySelector('[data-testid="AppSplash"]') &&
   document.querySelector('#root [data-testid]:not([data-testid="serverIndicator"])') !== null;
-const signedInDone = () => document.querySelector('[data-testid^="tab:"]') !== null;
+// The tab bar is drawn and the first tab's screen has come (no screen still loading).
+const signedInDone = () =>
+  document.querySelector('[data-testid^="tab:"]') !== null &&
+  document.querySelector('[data-testid="ScreenLoading"]') === null;
 
 const times = { signedOut: [], signedIn: [] };
 let browser;
@@ -140,7 +136,12 @@ try {
   }
 }
 
-console.log(`web JS: ${(raw / 1024).toFixed(0)} KB raw, ${(gzipped / 1024).toFixed(1)} KB gzipped`);
+console.log(
+  `web JS, initial: ${kb(split.initial.gzipped)} gzipped (${kb(split.initial.raw)} raw) in ${split.initial.files} files`,
+);
+console.log(
+  `web JS, on demand: ${kb(split.onDemand.gzipped)} gzipped (${kb(split.onDemand.raw)} raw) in ${split.onDemand.files} files`,
+);
 console.log(
   `first screen after navigation, signed out: median ${median(times.signedOut).toFixed(0)} ms over ${RUNS} runs`,
 );

@@ -18,6 +18,7 @@ echo "== unit and component tests"
 npx jest --ci --json --outputFile=reports/jest.json
 echo "== web build"
 npm run --silent build:web
+node scripts/jsBudget.mjs dist
 echo "== native bundle"
 npm run --silent build:native
 echo "== end-to-end"

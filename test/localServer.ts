@@ -83,8 +83,8 @@ export async function startLocalServer(client: AxiosInstance): Promise<LocalServ
 }
 
 /**
- * Starts the server for the whole test file, points the app's HTTP client at it, and restores the
- * client afterwards. The returned handle is usable inside tests and hooks once the file starts.
+ * Starts the server for the whole test file (or the describe block it is called in), points the
+ * app's HTTP client at it, and restores the client afterwards. The returned handle is usable inside tests and hooks once the file starts.
  */
 export function startLocalServerForFile(): LocalServer {
   let started: LocalServer | undefined;

@@ -49,24 +49,13 @@ jest.mock('expo-secure-store', () => {
 
 // Icon fonts load asynchronously (a state update after every render) and draw private code
 // points. In tests each icon is a Text carrying its set's name (`iconSet`) and the glyph's
-// `name`, `size` and `color` as props, for the sets taken from the package root or their own
-// module.
+// `name`, `size` and `color` as props.
 const mockIconSetNames = [
-  'AntDesign',
-  'Entypo',
-  'EvilIcons',
   'Feather',
   'FontAwesome',
-  'FontAwesome5',
-  'FontAwesome6',
-  'Fontisto',
-  'Foundation',
-  'Ionicons',
   'MaterialCommunityIcons',
   'MaterialIcons',
-  'Octicons',
   'SimpleLineIcons',
-  'Zocial',
 ];
 function mockIconSet(iconSet: string) {
   const { createElement } = require('react');
@@ -75,27 +64,11 @@ function mockIconSet(iconSet: string) {
   Icon.displayName = iconSet;
   return Icon;
 }
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@/ui/icons', () => {
   const sets: Record<string, unknown> = { __esModule: true };
   for (const name of mockIconSetNames) sets[name] = mockIconSet(name);
   return sets;
 });
-jest.mock('@expo/vector-icons/Feather', () => ({
-  __esModule: true,
-  default: mockIconSet('Feather'),
-}));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: mockIconSet('MaterialCommunityIcons'),
-}));
-jest.mock('@expo/vector-icons/SimpleLineIcons', () => ({
-  __esModule: true,
-  default: mockIconSet('SimpleLineIcons'),
-}));
-jest.mock('@expo/vector-icons/FontAwesome', () => ({
-  __esModule: true,
-  default: mockIconSet('FontAwesome'),
-}));
 
 // Native modules that do not load under jest; anything that renders the App tree meets them.
 jest.mock('react-native-webview', () => {
@@ -144,3 +117,12 @@ jest.mock('@react-native-community/datetimepicker', () => {
     default: (props: Record<string, unknown>) => createElement(View, props),
   };
 });
+
+// The system's camera and photo library: each test says what the picker returns.
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+// Messages of `showError`/`showSuccess` reach the toast as they do in the running app.
+require('@/app/startup/toastMessages').routeMessagesToToast();

@@ -196,6 +196,8 @@ export async function signInLily(
   await chooseRole(page, 'child');
   await page.getByTestId('ChooseAuthWayScreen.login').click();
   await page.getByTestId('AuthScreen.qr').click();
+  // The scanner screen's code comes on demand; the code is shown once it stands.
+  await expect(page.getByTestId('QRAuthScreen')).toBeVisible();
   await scanCode(page, loginCodeText(token, appUrl));
   await expect(page.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
   return page;

@@ -1,5 +1,50 @@
-/** The two shapes in which members leave the server: the own profile and a family list entry. */
-import type { Db, Member, Role } from './model';
+/**
+ * Members: the record a new one starts as, and the two shapes in which members leave the server
+ * (the own profile and a family list entry).
+ */
+import type { Db, Member, NameForms, Role } from './model';
+
+/** English names do not decline: every case carries the same form. */
+export function sameInEveryCase(name: string): NameForms {
+  return { nomn: name, gent: name, datv: name, accs: name, ablt: name, loct: name };
+}
+
+type MemberIdentity = Pick<
+  Member,
+  | 'id'
+  | 'role_id'
+  | 'first_name'
+  | 'last_name'
+  | 'email'
+  | 'image_detail'
+  | 'color'
+  | 'date_created'
+>;
+
+/** A member as it starts out, seeded or created: no coins, skills or friends, default settings. */
+export function newMember(fields: MemberIdentity & Partial<Member>): Member {
+  return {
+    first_name_forms: sameInEveryCase(fields.first_name),
+    balance: 0,
+    deposit_balance: 0,
+    date_of_birth: null,
+    is_principal: false,
+    skills: {},
+    skills_on_hold: {},
+    crystals: { aquamarine: 0, sapphire: 0, ruby: 0, diamond: 0 },
+    friends_count: 0,
+    preferred_language: 'en',
+    push_reminders_enabled: true,
+    email_reports_enabled: false,
+    zivizi_spent_this_month: 0,
+    zivizi_limit_this_month: 0,
+    ui_settings: { quickButtons: [] },
+    seen_content: {},
+    related_social_auth: [],
+    completed_quiz: 0,
+    ...fields,
+  };
+}
 
 export function roleOf(db: Db, member: Member): Role {
   const role = db.roles.find((r) => r.id === member.role_id);

@@ -3,7 +3,8 @@
  * (events, routine sets) so that one file says what a fresh server holds.
  */
 import type { AreaSeed, EventRecord, TaskTemplate } from './areas/areaRecords';
-import type { Db, Member, NameForms } from './model';
+import { newMember, sameInEveryCase } from './members';
+import type { Db, Member } from './model';
 
 export const PRINCIPAL_ID = 1;
 export const SECOND_ADULT_ID = 2;
@@ -11,11 +12,6 @@ export const DAUGHTER_ID = 3;
 export const SON_ID = 4;
 
 const FAMILY_NAME = 'Hartley';
-
-/** English names do not decline: every case carries the same form. */
-function sameInEveryCase(name: string): NameForms {
-  return { nomn: name, gent: name, datv: name, accs: name, ablt: name, loct: name };
-}
 
 /** A self-contained avatar (initials on the member's colour), so no image host is needed. */
 function initialsAvatar(id: number, initials: string, hex: string) {
@@ -33,30 +29,12 @@ type MemberSeed = Pick<Member, 'id' | 'role_id' | 'first_name' | 'email' | 'colo
 
 function member(seed: MemberSeed): Member {
   const initials = `${seed.first_name[0]}${FAMILY_NAME[0]}`;
-  return {
+  return newMember({
     last_name: FAMILY_NAME,
-    first_name_forms: sameInEveryCase(seed.first_name),
     image_detail: initialsAvatar(100 + seed.id, initials, seed.color.hex_code),
-    balance: 0,
-    deposit_balance: 0,
-    date_of_birth: null,
-    is_principal: false,
-    skills: {},
-    skills_on_hold: {},
-    crystals: { aquamarine: 0, sapphire: 0, ruby: 0, diamond: 0 },
-    friends_count: 0,
-    preferred_language: 'en',
     date_created: '2025-09-01T10:00:00Z',
-    push_reminders_enabled: true,
-    email_reports_enabled: false,
-    zivizi_spent_this_month: 0,
-    zivizi_limit_this_month: 0,
-    ui_settings: { quickButtons: [] },
-    seen_content: {},
-    related_social_auth: [],
-    completed_quiz: 0,
     ...seed,
-  };
+  });
 }
 
 function demoEvent(fields: Partial<EventRecord> & Pick<EventRecord, 'id' | 'title'>): EventRecord {

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { badgeRecorder } from '@/app/services/badge';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { pushRecorder } from '@/app/services/push';
 import type * as SupportChat from '@/app/services/supportChat';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { initI18n } from '@/i18n';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
@@ -15,12 +14,13 @@ import { readAuthToken } from '@/store/storage/authToken';
 import { mergeLoggedInUsers, readLoggedInUsers } from '@/store/storage/loggedInUsers';
 import { secureStore } from '@/store/storage/secureStore';
 import { storageKeys } from '@/store/storageKeys';
+import { freshAppState } from '@test/appSession';
+import { startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { refusal, reply, type Script, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../test/appSession';
-import { type LocalServer, startLocalServer } from '../../test/localServer';
-import { refusal, reply, type Script, scriptServer } from '../../test/scriptedServer';
-import { flushImmediates } from '../../test/settle';
-import { recordToasts } from '../../test/toastRecorder';
 import type * as AuthActions from './authActions';
 import {
   auth,
@@ -39,7 +39,6 @@ import {
 } from './authActions';
 import type * as Client from './client';
 import { getDefaultHeader, httpClient, setHttpClientSettings } from './client';
-import { SERVER_URL } from './serverUrls';
 
 const PASSWORD = 'test-password';
 const PARENT = 'parent@quenby.local';
@@ -71,10 +70,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   toastRecorder.clear();
-  opened = [];
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    opened.push([name, params]);
-  }) as typeof navigationRef.navigate);
+  opened = recordNavigation().opened;
   setAnalyticsUserId(undefined);
   referenceCache.fcmToken = undefined;
   appsFlyerRecorder.clear();
@@ -86,20 +82,12 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('over the local server', () => {
-  let server: LocalServer;
+  const server = startLocalServerForFile();
 
-  beforeAll(async () => {
-    server = await startLocalServer(httpClient);
-  });
   beforeEach(() => server.reset());
-  afterAll(async () => {
-    await server.close();
-    httpClient.defaults.baseURL = SERVER_URL;
-  });
 
   const adultSignsIn = () => store.dispatch(auth(PARENT, PASSWORD));
 
@@ -217,7 +205,7 @@ describe('over the local server', () => {
 
   it("hands the phone to a child: the adult is logged out and the child lands in its cave, first in its family's list", async () => {
     await adultSignsIn();
-    opened = [];
+    opened.length = 0;
 
     store.dispatch(reloginAsChild(LILY));
     expect(store.getState().common.reloginInProgress).toBe(true);

@@ -4,20 +4,21 @@
  * the app signed in, opens the first screen and records the member for quick log-in on this
  * phone; `logout` undoes it and leaves a quick log-in token behind.
  */
-import { events } from '@/app/analytics/events';
-import { setAnalyticsUserId, trackEvent } from '@/app/analytics/trackEvent';
-import { crashReporter } from '@/app/crashReporter';
-import { navigate } from '@/app/navigation/navigationService';
+import { sendRememberedTokenToServer } from '@/api/pushToken';
+import { badge } from '@/app/services/badge';
+import { push } from '@/app/services/push';
+import { sendBirdGetSupportChannel } from '@/app/services/supportChat';
+import { events, type TrackedEventName } from '@/core/analytics/events';
+import { setAnalyticsUserId, trackEvent } from '@/core/analytics/trackEvent';
+import { crashReporter } from '@/core/crashReporter';
+import { navigate } from '@/core/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
   EDIT_USER_ROLE_SCREEN,
-} from '@/app/navigation/screenNames';
-import { sendRememberedTokenToServer } from '@/app/push/pushToken';
-import { badge } from '@/app/services/badge';
-import { push } from '@/app/services/push';
-import { sendBirdGetSupportChannel } from '@/app/services/supportChat';
-import { showError } from '@/app/utils/showError';
+} from '@/core/navigation/screenNames';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { showError } from '@/core/utils/showError';
 import { i18n, locale } from '@/i18n';
 import type { AppThunk } from '@/store/actions/appThunk';
 import {
@@ -281,16 +282,18 @@ export function authByFB(token: string, language: string): AppThunk<Promise<void
   return async (dispatch, getState) => {
     trackEvent(events.LOGIN_FACEBOOK);
     await dispatch(authSuccess(token));
-    dispatch(changeUser(ADULT, { preferred_language: language }, getState().userProfile.id))
-      .then(() => dispatch(getProfile()))
-      .catch(() => undefined);
+    fireAndForget(
+      dispatch(changeUser(ADULT, { preferred_language: language }, getState().userProfile.id)).then(
+        () => dispatch(getProfile()),
+      ),
+    );
   };
 }
 
 /** Exchanges a provider's access token for a server token and signs in with it. */
 function socialSignIn(
   path: string,
-  registerEvent: string,
+  registerEvent: TrackedEventName,
   signIn: (token: string) => AppThunk<Promise<void>>,
   accessToken: string,
 ): AppThunk<Promise<void>> {
@@ -383,9 +386,11 @@ export function logout(): AppThunk<Promise<void>> {
     const profile = getState().userProfile;
     try {
       const { token } = await dispatch(generateQRCode(profile.id));
-      mergeLoggedInUsers({
-        [String(profile.id)]: { ...loggedInEntry(profile), quickLogInToken: token },
-      }).catch(() => undefined);
+      fireAndForget(
+        mergeLoggedInUsers({
+          [String(profile.id)]: { ...loggedInEntry(profile), quickLogInToken: token },
+        }),
+      );
     } catch {
       // Without a fresh quick log-in token the member's older one, if any, stays.
     }
@@ -398,7 +403,7 @@ export function logout(): AppThunk<Promise<void>> {
     trackEvent(events.LOG_OUT);
     setAnalyticsUserId(undefined);
     setDefaultHeader(AUTHORIZATION, undefined);
-    removeAuthToken().catch(() => undefined);
+    fireAndForget(removeAuthToken());
     referenceCache.reset();
     crashReporter.clearUser();
     dispatch(setIsSignedIn(false));

@@ -9,8 +9,8 @@ import {
 } from '@/store/actions/plainActions';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
+import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 
-import { refusal, reply, type ScriptedServer, scriptServer } from '../../test/scriptedServer';
 import {
   bringPocketMoney,
   changeDeposit,

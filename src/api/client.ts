@@ -5,8 +5,8 @@
  */
 import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from 'axios';
 
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
 
 import { formatRequestError } from './formatRequestError';
 import { SERVER_URL } from './serverUrls';

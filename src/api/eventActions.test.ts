@@ -11,10 +11,10 @@ import {
 } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { Event } from '@/store/records';
+import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { refusal, reply, type ScriptedServer, scriptServer } from '../../test/scriptedServer';
-import { flushImmediates } from '../../test/settle';
-import { recordToasts } from '../../test/toastRecorder';
 import { httpClient, setHttpClientSettings } from './client';
 import {
   acceptAssessment,

@@ -6,7 +6,8 @@
  */
 import dayjs from 'dayjs';
 
-import { showError } from '@/app/utils/showError';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
 import {
   decreaseWeek,
@@ -71,11 +72,6 @@ function occurrencePath(base: string, day: DayInput, eventId: number | string): 
 
 function idPath(base: string, id: number | string): string {
   return `${base}${pathSegment(id)}/`;
-}
-
-/** Reloads that run on after their caller has settled: their failure reaches nobody. */
-function inBackground(work: Promise<unknown>): void {
-  work.catch(() => undefined);
 }
 
 // Reading events
@@ -301,7 +297,7 @@ export function setTodoStatus(
         action,
       });
       const child = selectedChildren(getState());
-      inBackground(dispatch(getEventsOnSelectedPeriod(child?.id)));
+      fireAndForget(dispatch(getEventsOnSelectedPeriod(child?.id)));
       return reply;
     } catch (message) {
       showError(message);
@@ -380,9 +376,9 @@ function onCheckAction(path: string) {
     async (dispatch) => {
       await api.post(path, { assignees: [childId] });
       // Balances, today's events and the counts all change.
-      inBackground(dispatch(getFamilyMembers()));
-      inBackground(dispatch(getEventsForChildProfile()));
-      inBackground(dispatch(getEventsOnCheckCount()));
+      fireAndForget(dispatch(getFamilyMembers()));
+      fireAndForget(dispatch(getEventsForChildProfile()));
+      fireAndForget(dispatch(getEventsOnCheckCount()));
     };
 }
 
@@ -422,7 +418,7 @@ export function createGradeCost(cost: Omit<GradeCost, 'id'>): AppThunk<Promise<G
 export function changeGradeCost(id: number, cost: Partial<GradeCost>): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await api.patch(idPath(apiEndpoints.GRADE_COSTS, id), cost);
-    inBackground(dispatch(getGradeCosts()));
+    fireAndForget(dispatch(getGradeCosts()));
   };
 }
 

@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { crashReportingRecorder } from '@/app/services/crashReporting';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { sessionRecordingRecorder } from '@/app/services/sessionRecording';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { initI18n } from '@/i18n';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
 import { storageKeys } from '@/store/storageKeys';
+import { startLocalServerForFile } from '@test/localServer';
+import { refusal, reply, type Script, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { type LocalServer, startLocalServer } from '../../test/localServer';
-import { refusal, reply, type Script, scriptServer } from '../../test/scriptedServer';
-import { flushImmediates } from '../../test/settle';
-import { recordToasts } from '../../test/toastRecorder';
 import { auth, getDatas, getProfile } from './authActions';
 import { httpClient, setDefaultHeader, setHttpClientSettings } from './client';
 import {
@@ -46,7 +46,6 @@ import {
   setPublicIpLookup,
   showRateTheAppModal,
 } from './familyActions';
-import { SERVER_URL } from './serverUrls';
 
 const PASSWORD = 'test-password';
 
@@ -87,22 +86,14 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('over the local server', () => {
-  let server: LocalServer;
+  const server = startLocalServerForFile();
 
-  beforeAll(async () => {
-    server = await startLocalServer(httpClient);
-  });
   beforeEach(async () => {
     await server.reset();
     await store.dispatch(auth('parent@quenby.local', PASSWORD, true));
-  });
-  afterAll(async () => {
-    await server.close();
-    httpClient.defaults.baseURL = SERVER_URL;
   });
 
   const childNames = () => store.getState().family.children.map((child) => child.first_name);

@@ -8,22 +8,23 @@ import dayjs from 'dayjs';
 import dayOfYear from 'dayjs/plugin/dayOfYear';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { getCalendars } from 'expo-localization';
 import { Linking, Platform } from 'react-native';
 
-import { events } from '@/app/analytics/events';
+import { appsFlyer } from '@/app/services/appsFlyer';
+import { productAnalytics } from '@/app/services/productAnalytics';
+import { sessionRecording } from '@/app/services/sessionRecording';
+import { events } from '@/core/analytics/events';
 import {
   setAnalyticsUserId,
   setAnalyticsUserProperty,
   trackEvent,
-} from '@/app/analytics/trackEvent';
-import { crashReporter } from '@/app/crashReporter';
-import { readDeviceUniqueId } from '@/app/platform/deviceId';
-import { appsFlyer } from '@/app/services/appsFlyer';
-import { productAnalytics } from '@/app/services/productAnalytics';
-import { sessionRecording } from '@/app/services/sessionRecording';
-import { showError } from '@/app/utils/showError';
+} from '@/core/analytics/trackEvent';
+import { crashReporter } from '@/core/crashReporter';
+import { readDeviceUniqueId } from '@/core/platform/deviceId';
+import { readDeviceModel } from '@/core/platform/deviceModel';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
 import {
   setRateAppModalVisible,
@@ -203,7 +204,7 @@ export function addUser<T = FamilyMember>(
 ): AppThunk<Promise<T>> {
   return async () => {
     if (role === CHILD) {
-      keyValueStore.write(storageKeys.STORE_CREATED_CHILD_FLAG, 'true').catch(() => undefined);
+      fireAndForget(keyValueStore.write(storageKeys.STORE_CREATED_CHILD_FLAG, 'true'));
     }
     const created = await api.post<T>(
       role === ADULT ? apiEndpoints.ADD_ADULT : apiEndpoints.CHILDREN,
@@ -360,7 +361,7 @@ export function restoreFamilyCountryCode(): AppThunk<Promise<void>> {
     if (!(Date.parse(dateCreated) > COUNTRY_CODE_RESTORE_AFTER)) return;
     const { country_code } = await dispatch(getCountryCode());
     await api.put(apiEndpoints.FAMILY, { country_code });
-    dispatch(getFamily()).catch(() => undefined);
+    fireAndForget(dispatch(getFamily()));
   };
 }
 
@@ -424,25 +425,26 @@ export function setAnalyticsProfiles(): AppThunk<void> {
       ['uniq_device_id', readDeviceUniqueId()],
       ['family_id', profile.family_id],
       ['language', profile.preferred_language],
-      ['is_tablet', Device.deviceType === Device.DeviceType.TABLET],
+      ['is_tablet', readDeviceModel().isTablet],
       ['has_avatar', Boolean(profile.image_detail)],
       ['completed_quiz_count', profile.completed_quiz],
       ...cohortProperties('cohort_profile', profile.date_created),
     ];
     for (const [name, value] of properties) setAnalyticsUserProperty(name, value);
 
-    Promise.all([productAnalytics.getDeviceId(), appsFlyer.getAppsflyerUid()])
-      .then(([amplitudeDeviceId, appsflyerUid]) =>
-        dispatch(
-          updateDeviceMetadata({
-            amplitude_device_id: amplitudeDeviceId,
-            appsflyer_uid: appsflyerUid,
-            platform: Platform.OS,
-            timezone: deviceTimeZone(),
-          }),
-        ),
-      )
-      .catch(() => undefined);
+    fireAndForget(
+      Promise.all([productAnalytics.getDeviceId(), appsFlyer.getAppsflyerUid()]).then(
+        ([amplitudeDeviceId, appsflyerUid]) =>
+          dispatch(
+            updateDeviceMetadata({
+              amplitude_device_id: amplitudeDeviceId,
+              appsflyer_uid: appsflyerUid,
+              platform: Platform.OS,
+              timezone: deviceTimeZone(),
+            }),
+          ),
+      ),
+    );
   };
 }
 
@@ -476,9 +478,7 @@ export function showRateTheAppModal(): AppThunk<Promise<void>> {
 export function closeRateTheAppModal(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(setRateAppModalVisible(false));
-    onboardingManager()
-      ?.onboardingKeySeen(RATE_THE_APP_ITEM)
-      .catch(() => undefined);
+    fireAndForget(onboardingManager()?.onboardingKeySeen(RATE_THE_APP_ITEM));
   };
 }
 

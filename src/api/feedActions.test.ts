@@ -6,9 +6,9 @@ import { TOGGLE_EXECUTOR_FILTER } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { FeedItem } from '@/store/records';
 import { storageKeys } from '@/store/storageKeys';
+import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
 
-import { refusal, reply, type ScriptedServer, scriptServer } from '../../test/scriptedServer';
-import { flushImmediates } from '../../test/settle';
 import { httpClient, setHttpClientSettings } from './client';
 import {
   feedItemAddRead,

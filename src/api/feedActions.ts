@@ -2,6 +2,7 @@
  * A skill's next level, the family news, the feed of articles and quizzes with likes and read
  * marks, the last feed item seen, and the quiz pages. The screens keep what these fetch.
  */
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
 import type { FeedItem, MemberId } from '@/store/records';
 import { keyValueStore } from '@/store/storage/keyValueStore';
@@ -34,9 +35,7 @@ const ARTICLE = 'article';
 export function goToNextSkillLevel(profileId: MemberId, skillId: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await api.post(apiEndpoints.LEVEL_UP, { profile: profileId, skill: skillId });
-    dispatch(getProfile())
-      .then(() => dispatch(getFamilyMembers()))
-      .catch(() => undefined);
+    fireAndForget(dispatch(getProfile()).then(() => dispatch(getFamilyMembers())));
   };
 }
 

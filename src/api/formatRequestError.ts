@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { crashReporter } from '@/app/crashReporter';
+import { crashReporter } from '@/core/crashReporter';
 import { t } from '@/i18n';
 
 /** The server's error record: `{ errors: { message, field_errors, exception } }`. */

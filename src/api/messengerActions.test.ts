@@ -2,8 +2,8 @@ import type { AxiosAdapter } from 'axios';
 
 import type { AppThunk } from '@/store/actions/appThunk';
 import type { AppStore } from '@/store/createAppStore';
+import type * as ScriptedServerModule from '@test/scriptedServer';
 
-import type * as ScriptedServerModule from '../../test/scriptedServer';
 import type * as Client from './client';
 import type * as Messenger from './messengerActions';
 
@@ -29,7 +29,7 @@ beforeAll(async () => {
   globalThis.FormData = PhoneFormData;
   client = require('./client');
   messenger = require('./messengerActions');
-  scripted = require('../../test/scriptedServer');
+  scripted = require('@test/scriptedServer');
   MESSENGER = require('./serverUrls').MESSENGER_API_URL;
   await require('@/i18n').initI18n('en-us');
   client.setHttpClientSettings();

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyer, appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { shareSheet } from '@/app/services/share';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { initI18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { INVITE_CODE_TYPE } from '@/store/enums';
+import { startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { refusal, reply, type Script, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { type LocalServer, startLocalServer } from '../../test/localServer';
-import { refusal, reply, type Script, scriptServer } from '../../test/scriptedServer';
-import { flushImmediates } from '../../test/settle';
-import { recordToasts } from '../../test/toastRecorder';
 import { auth } from './authActions';
 import { httpClient, setDefaultHeader, setHttpClientSettings } from './client';
 import {
@@ -24,7 +24,6 @@ import {
   shareLinkToInvite,
   submitInviteCode,
 } from './registrationActions';
-import { SERVER_URL } from './serverUrls';
 
 const PASSWORD = 'test-password';
 
@@ -50,11 +49,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   store = createAppStore();
   toastRecorder.clear();
-  opened = [];
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    opened.push([name, params]);
-  }) as typeof navigationRef.navigate);
+  opened = recordNavigation({ ready: true }).opened;
   setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
   await AsyncStorage.clear();
@@ -65,7 +60,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const CHILD_PROFILE = { id: 9, family_id: 1, role: { id: 5, role_type: 'c', type: 'c' } };
@@ -164,20 +158,13 @@ describe('registration', () => {
 });
 
 describe('invite codes and invitations over the local server', () => {
-  let server: LocalServer;
+  const server = startLocalServerForFile();
 
-  beforeAll(async () => {
-    server = await startLocalServer(httpClient);
-  });
   beforeEach(async () => {
     await server.reset();
     await store.dispatch(auth('parent@quenby.local', PASSWORD, true));
     // Analytics samples by member id; one whose id divides by 20 sends every event.
     setAnalyticsUserId('20');
-  });
-  afterAll(async () => {
-    await server.close();
-    httpClient.defaults.baseURL = SERVER_URL;
   });
 
   it('asks for a code with its type, or at the bare path without one', async () => {

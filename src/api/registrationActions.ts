@@ -3,13 +3,13 @@
  * invite code that signs them in again into the inviter's family, or share a code of their own;
  * the sign-in itself is `authSuccess` and `authQR`.
  */
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { navigate } from '@/app/navigation/navigationService';
-import { CAVE_OF_TARGETS_SCREEN, INVITE_CODE_SCREEN } from '@/app/navigation/screenNames';
 import { appsFlyer } from '@/app/services/appsFlyer';
 import { shareSheet } from '@/app/services/share';
-import { showError } from '@/app/utils/showError';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate } from '@/core/navigation/navigationService';
+import { CAVE_OF_TARGETS_SCREEN, INVITE_CODE_SCREEN } from '@/core/navigation/screenNames';
+import { showError } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { setReloginStatus } from '@/store/actions/plainActions';

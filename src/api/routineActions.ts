@@ -2,9 +2,9 @@
  * Enabling, changing and ending a routine task for the selected child. Each operation ends by
  * rebuilding the child's joined routine list, so every screen that shows it follows at once.
  */
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { showError } from '@/app/utils/showError';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
 import type { RoutineTask, TaskSetInstance } from '@/store/actionTypes';
 import type { Event } from '@/store/records';

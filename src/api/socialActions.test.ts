@@ -3,9 +3,9 @@ import type { AppThunk } from '@/store/actions/appThunk';
 import { setCurrentPromotion } from '@/store/actions/plainActions';
 import { TOGGLE_EXECUTOR_FILTER } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
 
-import { refusal, reply, type ScriptedServer, scriptServer } from '../../test/scriptedServer';
-import { flushImmediates } from '../../test/settle';
 import { httpClient, setHttpClientSettings } from './client';
 import {
   closeSurvey,

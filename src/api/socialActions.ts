@@ -3,6 +3,7 @@
  * achievements and the harvest of those on hold, other members' public profiles, the hobby chat
  * switch, promotions, invited friends, the one-question survey and the frequently asked questions.
  */
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { setCurrentPromotion, setInvitedFriends } from '@/store/actions/plainActions';
 import type { ImageDetail, MemberId } from '@/store/records';
@@ -121,7 +122,7 @@ export function harvestAchievementsOnHold(
     const reply = await api.put(profilePath(profileId, 'achievement_harvest/'), {
       achievement_on_hold: achievementCode,
     });
-    dispatch(getFamilyMembers()).catch(() => undefined);
+    fireAndForget(dispatch(getFamilyMembers()));
     return reply;
   };
 }
@@ -158,10 +159,11 @@ export function getHobbyChatMode(): AppThunk<Promise<unknown>> {
  */
 export function getCurrentPromotion(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    api
-      .get<unknown>(apiEndpoints.CURRENT_PROMOTION)
-      .then((promotion) => dispatch(setCurrentPromotion(promotion)))
-      .catch(() => undefined);
+    fireAndForget(
+      api
+        .get<unknown>(apiEndpoints.CURRENT_PROMOTION)
+        .then((promotion) => dispatch(setCurrentPromotion(promotion))),
+    );
   };
 }
 

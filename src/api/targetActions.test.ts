@@ -14,9 +14,9 @@ import {
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { Target } from '@/store/records';
 import { storageKeys } from '@/store/storageKeys';
+import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
+import { flushImmediates } from '@test/settle';
 
-import { refusal, reply, type ScriptedServer, scriptServer } from '../../test/scriptedServer';
-import { flushImmediates } from '../../test/settle';
 import { httpClient, setHttpClientSettings } from './client';
 import {
   approveTarget,

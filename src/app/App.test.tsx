@@ -4,30 +4,31 @@ import { Linking } from 'react-native';
 
 import { getDefaultHeader, httpClient, setHttpClientSettings } from '@/api/client';
 import { showRateTheAppModal } from '@/api/familyActions';
-import { SERVER_URL } from '@/api/serverUrls';
-import { currentRouteName, navigationRef } from '@/app/navigation/navigationService';
 import { onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { badgeRecorder } from '@/app/services/badge';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { sessionRecordingRecorder } from '@/app/services/sessionRecording';
+import { currentRouteName, navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { setReloginStatus } from '@/store/actions/plainActions';
 import {
   GET_EVENTS_FOR_CHILD_PROFILE_SUCCESS,
   SET_NEW_FOLLOWERS_COUNT,
+  SET_RATIO,
+  SET_SOCKET_ID,
   SET_UNREAD_SUPPORT_MESSAGE_COUNT,
 } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
 import type { Event } from '@/store/records';
 import { writeAuthToken } from '@/store/storage/authToken';
+import { freshAppState } from '@test/appSession';
+import { startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { reply, scriptServer, unreachable } from '@test/scriptedServer';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../test/appSession';
-import { type LocalServer, startLocalServer } from '../../test/localServer';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { reply, scriptServer, unreachable } from '../../test/scriptedServer';
-import { settle } from '../../test/settle';
-import { recordToasts } from '../../test/toastRecorder';
 import { App } from './App';
 
 // Reachability as the platform reports it: the test says when, and what.
@@ -105,20 +106,12 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('over the local server', () => {
-  let server: LocalServer;
+  const server = startLocalServerForFile();
 
-  beforeAll(async () => {
-    server = await startLocalServer(httpClient);
-  });
   beforeEach(() => server.reset());
-  afterAll(async () => {
-    await server.close();
-    httpClient.defaults.baseURL = SERVER_URL;
-  });
 
   async function tokenOf(email: string): Promise<string> {
     const { token } = (await server.call('POST', 'auth/login/adult/', {
@@ -308,6 +301,25 @@ describe('over the local server', () => {
       });
       expect(iconBadge()).toBe(4);
       expect(screen.getAllByTestId('tabBadge:MENU').length).toBeGreaterThan(0);
+    });
+
+    it('draws the shell again only when something it shows changes', async () => {
+      await signedIn(() => tokenOf(PARENT));
+      // The shell writes the icon badge after each of its renders.
+      const renders = () => badgeRecorder.callsOf('setNotificationsBadge').length;
+      const before = renders();
+      const unread = store.getState().common.unreadSupportMessageCount;
+      act(() => {
+        // The support-count poll answering the same number, and state the shell does not show.
+        store.dispatch(SET_UNREAD_SUPPORT_MESSAGE_COUNT({ unreadSupportMessageCount: unread }));
+        store.dispatch(SET_SOCKET_ID({ socketId: 'socket-1' }));
+        store.dispatch(SET_RATIO({ ratio: 2 }));
+      });
+      expect(renders()).toBe(before);
+      act(() => {
+        store.dispatch(SET_UNREAD_SUPPORT_MESSAGE_COUNT({ unreadSupportMessageCount: unread + 1 }));
+      });
+      expect(renders()).toBe(before + 1);
     });
 
     it('puts a child’s open todos and new followers on the app icon', async () => {

@@ -11,16 +11,14 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Linking, Platform, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { initStatus, setOnboardingManagerSource, setPublicIpLookup } from '@/api/familyActions';
 import { PROD_URL, SERVER_URL } from '@/api/serverUrls';
-import { tryTrackFirstLogin, tryTrackFirstSession } from '@/app/analytics/firstRunTracking';
 import { createLinkHandler } from '@/app/links/handleUrl';
 import { LinkConfirmModal } from '@/app/links/LinkConfirmModal';
 import { createNavigatorReadyGate, startLinkListeners } from '@/app/links/startLinkListeners';
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import {
   initOnboardingManager,
@@ -29,11 +27,11 @@ import {
 import { CongratModal } from '@/app/overlays/CongratModal';
 import { getPublicIp } from '@/app/overlays/getPublicIp';
 import { NetworkError } from '@/app/overlays/NetworkError';
+import { openStorePage } from '@/app/overlays/openStorePage';
 import { RateModal } from '@/app/overlays/RateModal';
 import { startPush } from '@/app/push/startPush';
 import { appStateActions, createAppStateHandler } from '@/app/refresh/appStateChange';
 import { badge } from '@/app/services/badge';
-import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/app/settings';
 import { AppSplash } from '@/app/startup/AppSplash';
 import { checkAuthToken } from '@/app/startup/checkAuthToken';
 import { firstScreenFor } from '@/app/startup/firstScreen';
@@ -48,7 +46,11 @@ import {
   messageText,
   startupMessagesReducer,
 } from '@/app/startup/startupMessages';
+import { routeMessagesToToast } from '@/app/startup/toastMessages';
 import { requestTrackingPermission } from '@/app/startup/trackingPermission';
+import { tryTrackFirstLogin, tryTrackFirstSession } from '@/core/analytics/firstRunTracking';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { LoginAsChildModal } from '@/features/accounts';
 import { locale } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
@@ -65,6 +67,9 @@ export {
   myiOSPromptCallback,
 } from '@/app/startup/shellHandles';
 
+// Failures reported below the shell reach the user through the toast drawn here.
+routeMessagesToToast();
+
 /** Splash progress after the session-recording answer, by delay. */
 const SPLASH_STEPS: readonly (readonly [delayMs: number, progress: number])[] = [
   [500, 0.7],
@@ -76,7 +81,7 @@ const INITIAL_PROGRESS = 0.2;
 const SERVER_INDICATOR = '😱';
 
 // The platform's splash stays up until the App has mounted and drawn its own.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+fireAndForget(SplashScreen.preventAutoHideAsync());
 // What the family actions need of the shell.
 setOnboardingManagerSource(() => onboardingManagerInstance);
 setPublicIpLookup(() => getPublicIp());
@@ -87,26 +92,38 @@ function noConnection(state: NetInfoState): boolean {
   return state.isConnected === false;
 }
 
-function openStorePage(): void {
-  const url = Platform.OS === 'ios' ? IOS_STORE_URL : ANDROID_STORE_URL;
-  Linking.canOpenURL(url)
-    .then((canOpen) => (canOpen ? Linking.openURL(url) : undefined))
-    .catch(() => undefined);
-}
-
 export function App() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [fontsLoaded, fontError] = useAppFonts();
+  // Only what the shell shows or passes on: a change elsewhere in these slices (a poll's
+  // answer, a profile field) leaves the shell and the navigator tree as they are.
   const familyId = useAppSelector((state) => state.userProfile.family_id);
   const selectedChild = useAppSelector(selectedChildren);
   const children = useAppSelector((state) => state.family.children);
-  const userProfile = useAppSelector((state) => state.userProfile);
-  const { newFollowersCount, events, targets } = useAppSelector((state) => state.childProfile);
+  const memberId = useAppSelector((state) => state.userProfile.id);
+  const userRole = useAppSelector((state) => state.userProfile.userRole);
+  const { newFollowersCount, events, targets } = useAppSelector(
+    (state) => ({
+      newFollowersCount: state.childProfile.newFollowersCount,
+      events: state.childProfile.events,
+      targets: state.childProfile.targets,
+    }),
+    shallowEqual,
+  );
   const { reloginInProgress, unreadSupportMessageCount, isSignedIn, isOnboardingDone } =
-    useAppSelector((state) => state.common);
+    useAppSelector(
+      (state) => ({
+        reloginInProgress: state.common.reloginInProgress,
+        unreadSupportMessageCount: state.common.unreadSupportMessageCount,
+        isSignedIn: state.common.isSignedIn,
+        isOnboardingDone: state.common.isOnboardingDone,
+      }),
+      shallowEqual,
+    );
   const showQB = useAppSelector(showQuizBattle);
-  const { skillsList, levelsList } = useAppSelector((state) => state.skills);
+  const skillsList = useAppSelector((state) => state.skills.skillsList);
+  const levelsList = useAppSelector((state) => state.skills.levelsList);
 
   const [isAuthTokenChecked, setIsAuthTokenChecked] = useState(false);
   const [isNetworkError, setIsNetworkError] = useState(false);
@@ -121,7 +138,7 @@ export function App() {
   // Links that must wait for the navigator (the launch link) are let through once it is ready.
   const [linkGate] = useState(createNavigatorReadyGate);
 
-  const isChild = userProfile.userRole === UserRoles.CHILD;
+  const isChild = userRole === UserRoles.CHILD;
   const isChildrenNotExist = children.length === 0;
   const onboardingProps = {
     childsTasks: events.filter((event) => event.planning_type === PlanningTypes.TODO),
@@ -159,14 +176,14 @@ export function App() {
     let mounted = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
 
-    SplashScreen.hideAsync().catch(() => undefined);
+    fireAndForget(SplashScreen.hideAsync());
     void tryTrackFirstSession();
 
-    NetInfo.fetch()
-      .then((state) => {
+    fireAndForget(
+      NetInfo.fetch().then((state) => {
         if (mounted) setIsNetworkError(noConnection(state));
-      })
-      .catch(() => undefined);
+      }),
+    );
     // The only road to the token check: the first report of a reachable internet.
     const stopListening = NetInfo.addEventListener((state) => {
       if (!tokenChecked.current && state.isInternetReachable === true) {
@@ -214,7 +231,7 @@ export function App() {
 
   const iconBadge = iconBadgeCount({
     isChild,
-    memberId: userProfile.id,
+    memberId,
     events,
     newFollowersCount,
     unreadSupportMessageCount,
@@ -235,10 +252,11 @@ export function App() {
   const switchMessage = () => dispatchMessages({ type: 'switchMessage' });
   const handleMessageButton = () => {
     switchMessage();
-    openStorePage();
+    void openStorePage();
   };
 
-  // Texts wait for the app's fonts; the splash has none.
+  // On phones texts wait for the app's fonts (the splash has none); the web draws them at once
+  // and swaps the faces in.
   const canDrawText = fontsLoaded || fontError !== null;
 
   return (
@@ -264,7 +282,7 @@ export function App() {
             isSignedIn={isSignedIn}
             isChild={isChild}
             showQB={showQB}
-            profile={userProfile}
+            profileId={memberId}
             unreadSupportMessageCount={unreadSupportMessageCount}
             skillsCounter={cave}
             isChildrenNotExist={isChildrenNotExist}

@@ -1,14 +1,15 @@
 import { AppRegistry } from 'react-native';
 
+import { TEST_DEVICE_IDS } from '@/core/settings';
+
 import { APP_REGISTRY_NAME, AppEntry, startAnalyticsServices } from './AppEntry';
 import { appMetrica, appMetricaRecorder } from './services/appMetrica';
 import { appsFlyerRecorder } from './services/appsFlyer';
 import { productAnalytics, productAnalyticsRecorder } from './services/productAnalytics';
-import { TEST_DEVICE_IDS } from './settings';
 
-jest.mock('./platform/deviceId', () => ({ readDeviceUniqueId: jest.fn() }));
+jest.mock('@/core/platform/deviceId', () => ({ readDeviceUniqueId: jest.fn() }));
 
-const { readDeviceUniqueId } = jest.requireMock('./platform/deviceId') as {
+const { readDeviceUniqueId } = jest.requireMock('@/core/platform/deviceId') as {
   readDeviceUniqueId: jest.Mock;
 };
 
@@ -30,7 +31,7 @@ describe('AppEntry', () => {
   it('starts the three analytics services before the root is registered', () => {
     readDeviceUniqueId.mockReturnValue('an-ordinary-phone');
     const order: string[] = [];
-    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
       order.push(`register:${name}`);
       order.push(`analytics:${productAnalyticsRecorder.calls.length}`);
       return name;
@@ -44,7 +45,6 @@ describe('AppEntry', () => {
     expect(order[0]).toBe(`register:${APP_REGISTRY_NAME}`);
     expect(order[1]).toBe('analytics:1');
     expect(APP_REGISTRY_NAME).toBe('Quenby');
-    register.mockRestore();
   });
 
   it('keeps analytics off on a test device and never starts attribution', () => {

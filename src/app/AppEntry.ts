@@ -6,17 +6,18 @@
 import '@/api/eventActions';
 
 import { setHttpClientSettings } from '@/api/client';
+import { readDeviceUniqueId } from '@/core/platform/deviceId';
+import { TEST_DEVICE_IDS } from '@/core/settings';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { initI18n } from '@/i18n/init';
 
 import { AppRoot } from './AppRoot';
 import { initExceptionHandler } from './globalExceptionHandler';
 import { hideDeveloperWarnings } from './platform/developerOverlay';
-import { readDeviceUniqueId } from './platform/deviceId';
 import { registerApp } from './platform/registerApp';
 import { appMetrica } from './services/appMetrica';
 import { appsFlyer } from './services/appsFlyer';
 import { productAnalytics } from './services/productAnalytics';
-import { TEST_DEVICE_IDS } from './settings';
 
 export const APP_REGISTRY_NAME = 'Quenby';
 
@@ -36,7 +37,7 @@ export function AppEntry(): void {
   setHttpClientSettings();
   initExceptionHandler();
   // The app runs on with whatever texts are loaded if the set-up fails.
-  initI18n().catch(() => undefined);
+  fireAndForget(initI18n());
   startAnalyticsServices(readDeviceUniqueId());
   hideDeveloperWarnings();
   registerApp(APP_REGISTRY_NAME, AppRoot);

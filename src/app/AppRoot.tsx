@@ -1,6 +1,8 @@
-/** The root: owns the one store of the process and renders the App inside its provider. */
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+/**
+ * The root: owns the one store of the process and renders the App inside its provider. The
+ * gesture library's root stands only around the widgets that need it (the swipeable rows), so it
+ * stays off the start.
+ */
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,14 +14,10 @@ export const store = createAppStore();
 
 export function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <App />
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <App />
+      </Provider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -5,12 +5,12 @@
 import { logout } from '@/api/authActions';
 import { api } from '@/api/client';
 import { createLinkHandler } from '@/app/links/handleUrl';
-import { NavigationService } from '@/app/navigation/navigationService';
 import { pushStandIn } from '@/app/services/push';
 import { deliverScannedText } from '@/app/services/qrScanner';
+import { NavigationService } from '@/core/navigation/navigationService';
+import { E2E_HOOKS_ENABLED } from '@/core/settings';
 
 import { store } from './AppRoot';
-import { E2E_HOOKS_ENABLED } from './settings';
 
 export function installE2EHooks(): void {
   if (!E2E_HOOKS_ENABLED) return;
@@ -24,7 +24,8 @@ export function installE2EHooks(): void {
     // An incoming link and an opened push, which the browser cannot deliver by itself.
     deliverLink: (url: string) => createLinkHandler(store).handleUrl({ url }),
     deliverOpenedNotification: pushStandIn.deliverOpenedNotification,
-    // Opens a built screen whose way in (a tab's screen) is not built yet.
-    navigate: (name: string, params?: object) => NavigationService.navigate(name, params),
+    // Opens a built screen whose way in (a tab's screen) is not built yet. The suite names the
+    // screen at run time, past the type check.
+    navigate: NavigationService.navigate as (name: string, params?: object) => void,
   };
 }

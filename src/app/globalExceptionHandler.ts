@@ -1,6 +1,6 @@
+import { crashReporter } from '@/core/crashReporter';
 import { tPrefixed } from '@/i18n';
 
-import { crashReporter } from './crashReporter';
 import { exitApp, restartApp } from './platform/appLifecycle';
 import { showSystemAlert } from './platform/systemAlert';
 import { setUncaughtErrorHandler } from './platform/uncaughtErrors';

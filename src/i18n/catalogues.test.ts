@@ -2,7 +2,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import type { Catalogue } from './catalogue';
-import { englishCatalogues, getTranslationFile } from './catalogues';
+import { englishCatalogues, getTranslationFile, loadCatalogues } from './catalogues';
 import { namespaces } from './namespaces';
 
 const SRC = path.join(__dirname, '..');
@@ -52,7 +52,18 @@ function keysUsedInCode(): { texts: Set<string>; groups: Set<string> } {
   return { texts, groups };
 }
 
+describe('loading', () => {
+  it('brings the Russian catalogues in only when asked', async () => {
+    expect(getTranslationFile('ru', 'Common')).toBeUndefined();
+    expect(getTranslationFile('en-us', 'Common')).toBeDefined();
+    await loadCatalogues('ru');
+    expect(getTranslationFile('ru', 'Common')).toBeDefined();
+  });
+});
+
 describe('catalogue registry', () => {
+  beforeAll(() => loadCatalogues('ru'));
+
   it.each(namespaces)('holds %s in English and Russian with the same keys', (namespace) => {
     const english = getTranslationFile('en-us', namespace);
     const russian = getTranslationFile('ru', namespace);

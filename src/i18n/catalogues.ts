@@ -1,6 +1,6 @@
 /**
- * The registry of catalogues: one per namespace and catalogue language, looked up as
- * "Common/ru". A namespace's catalogues live in en/<Namespace>.ts and ru/<Namespace>.ts.
+ * The registry of catalogues: one per namespace and catalogue language. A namespace's catalogues
+ * live in en/<Namespace>.ts and ru/<Namespace>.ts.
  */
 import type { Catalogue } from './catalogue';
 import { About as enAbout } from './en/About';
@@ -24,33 +24,7 @@ import { SupportForm as enSupportForm } from './en/SupportForm';
 import { Targets as enTargets } from './en/Targets';
 import { Tasks as enTasks } from './en/Tasks';
 import { Tovik as enTovik } from './en/Tovik';
-import {
-  type CatalogueLanguage,
-  catalogueLanguages,
-  type Namespace,
-  namespaces,
-} from './namespaces';
-import { About as ruAbout } from './ru/About';
-import { Auth as ruAuth } from './ru/Auth';
-import { Bank as ruBank } from './ru/Bank';
-import { Bavelle as ruBavelle } from './ru/Bavelle';
-import { ChildProfile as ruChildProfile } from './ru/ChildProfile';
-import { Common as ruCommon } from './ru/Common';
-import { Components as ruComponents } from './ru/Components';
-import { FamilyChecklist as ruFamilyChecklist } from './ru/FamilyChecklist';
-import { FAQ as ruFAQ } from './ru/FAQ';
-import { Feed as ruFeed } from './ru/Feed';
-import { Messenger as ruMessenger } from './ru/Messenger';
-import { Navigator as ruNavigator } from './ru/Navigator';
-import { News as ruNews } from './ru/News';
-import { Routine as ruRoutine } from './ru/Routine';
-import { Settings as ruSettings } from './ru/Settings';
-import { Shop as ruShop } from './ru/Shop';
-import { SupportChat as ruSupportChat } from './ru/SupportChat';
-import { SupportForm as ruSupportForm } from './ru/SupportForm';
-import { Targets as ruTargets } from './ru/Targets';
-import { Tasks as ruTasks } from './ru/Tasks';
-import { Tovik as ruTovik } from './ru/Tovik';
+import { type CatalogueLanguage, type Namespace } from './namespaces';
 
 /** English is the typed source of every key. */
 export const englishCatalogues = {
@@ -77,44 +51,38 @@ export const englishCatalogues = {
   FAQ: enFAQ,
 } satisfies Record<Namespace, Catalogue>;
 
-const russianCatalogues: Record<Namespace, Catalogue> = {
-  Auth: ruAuth,
-  Bank: ruBank,
-  Common: ruCommon,
-  Components: ruComponents,
-  Messenger: ruMessenger,
-  Navigator: ruNavigator,
-  News: ruNews,
-  Routine: ruRoutine,
-  Settings: ruSettings,
-  Shop: ruShop,
-  SupportForm: ruSupportForm,
-  SupportChat: ruSupportChat,
-  Targets: ruTargets,
-  Tasks: ruTasks,
-  Feed: ruFeed,
-  ChildProfile: ruChildProfile,
-  About: ruAbout,
-  FamilyChecklist: ruFamilyChecklist,
-  Tovik: ruTovik,
-  Bavelle: ruBavelle,
-  FAQ: ruFAQ,
-};
+type CatalogueSet = Record<Namespace, Catalogue>;
 
-const byLanguage: Record<CatalogueLanguage, Record<Namespace, Catalogue>> = {
-  'en-us': englishCatalogues,
-  ru: russianCatalogues,
-};
+// English is always at hand: it is the fallback of every lookup. Russian comes as a chunk of its
+// own when it is first asked for, at start for a Russian reader or on a switch of language.
+const loaded = new Map<CatalogueLanguage, CatalogueSet>([['en-us', englishCatalogues]]);
+let russianLoading: Promise<void> | undefined;
 
-const registry = new Map<string, Catalogue>(
-  catalogueLanguages.flatMap((language) =>
-    namespaces.map(
-      (namespace) => [`${namespace}/${language}`, byLanguage[language][namespace]] as const,
-    ),
-  ),
-);
+export function isLoaded(language: CatalogueLanguage): boolean {
+  return loaded.has(language);
+}
 
-/** The catalogue of that namespace in that catalogue language, or none outside the registry. */
+/** Brings a catalogue language in; settles at once for one already loaded. */
+export function loadCatalogues(language: CatalogueLanguage): Promise<void> {
+  if (loaded.has(language)) return Promise.resolve();
+  russianLoading ??= import('./ru').then(
+    ({ russianCatalogues }) => {
+      loaded.set('ru', russianCatalogues);
+    },
+    (error: unknown) => {
+      // The next request tries again.
+      russianLoading = undefined;
+      throw error;
+    },
+  );
+  return russianLoading;
+}
+
+/**
+ * The catalogue of that namespace in that catalogue language, or none outside the registry or
+ * while the language is not loaded yet.
+ */
 export function getTranslationFile(language: string, namespace: string): Catalogue | undefined {
-  return registry.get(`${namespace}/${language}`);
+  const set = loaded.get(language as CatalogueLanguage);
+  return set && Object.hasOwn(set, namespace) ? set[namespace as Namespace] : undefined;
 }

@@ -2,6 +2,8 @@
  * The app's start of the translation set-up: the translator, then the locale service for the
  * language chosen at start and for every later change.
  */
+import { fireAndForget } from '@/core/utils/fireAndForget';
+
 import { localeService } from './localeService';
 import { i18n, startTranslator } from './translator';
 
@@ -11,7 +13,7 @@ export function initI18n(): Promise<void> {
   ready ??= startTranslator().then(() => {
     i18n.on('languageChanged', (language: string) => {
       // Nobody waits on a change of language, so a failure here has no one to reach.
-      localeService.init(language).catch(() => undefined);
+      fireAndForget(localeService.init(language));
     });
     return localeService.init(i18n.language);
   });

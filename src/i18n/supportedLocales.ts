@@ -3,7 +3,7 @@
  * told (`Accept-Language`) and which date locale formats dates.
  */
 import type { Catalogue } from './catalogue';
-import { getTranslationFile } from './catalogues';
+import { getTranslationFile, isLoaded, loadCatalogues } from './catalogues';
 import { type CatalogueLanguage, fallback } from './namespaces';
 
 export type DateLocale = 'ru' | 'en-gb';
@@ -12,15 +12,22 @@ export interface LocaleEntry {
   backendName: 'ru' | 'en';
   displayName: string;
   catalogueLanguage: CatalogueLanguage;
-  loadCatalogue(namespace: string): Catalogue | undefined;
+  /** At once when the language is loaded; otherwise once its catalogues have come. */
+  loadCatalogue(namespace: string): Catalogue | undefined | Promise<Catalogue | undefined>;
   dateLocale: DateLocale;
+}
+
+function catalogueOf(language: CatalogueLanguage, namespace: string) {
+  return isLoaded(language)
+    ? getTranslationFile(language, namespace)
+    : loadCatalogues(language).then(() => getTranslationFile(language, namespace));
 }
 
 const russian: LocaleEntry = {
   backendName: 'ru',
   displayName: 'Русский',
   catalogueLanguage: 'ru',
-  loadCatalogue: (namespace) => getTranslationFile('ru', namespace),
+  loadCatalogue: (namespace) => catalogueOf('ru', namespace),
   dateLocale: 'ru',
 };
 
@@ -28,7 +35,7 @@ const english: LocaleEntry = {
   backendName: 'en',
   displayName: 'English',
   catalogueLanguage: 'en-us',
-  loadCatalogue: (namespace) => getTranslationFile('en-us', namespace),
+  loadCatalogue: (namespace) => catalogueOf('en-us', namespace),
   dateLocale: 'en-gb',
 };
 

@@ -2,7 +2,10 @@ import type { BackendModule } from 'i18next';
 
 import { getLocaleLoaders } from './supportedLocales';
 
-/** Hands the translation library the catalogue of a namespace for a language's text set. */
+/**
+ * Hands the translation library the catalogue of a namespace for a language's text set: at once,
+ * or when a language not loaded yet has come (the library changes language only after that).
+ */
 export const translationBackend: BackendModule = {
   type: 'backend',
   callbackApi: true,
@@ -13,6 +16,13 @@ export const translationBackend: BackendModule = {
       catalogue = getLocaleLoaders(language).loadCatalogue(namespace);
     } catch (error) {
       callback(error instanceof Error ? error : String(error), null);
+      return;
+    }
+    if (catalogue instanceof Promise) {
+      catalogue.then(
+        (arrived) => callback(null, arrived),
+        (error: unknown) => callback(error instanceof Error ? error : String(error), null),
+      );
       return;
     }
     callback(null, catalogue);

@@ -74,8 +74,9 @@ export function startTranslator(language?: string): Promise<void> {
           ns: [...namespaces],
           defaultNS: defaultNamespace,
           lowerCaseLng: true,
-          // Debug logging stays out of test runs, where it would bury every report.
-          debug: process.env.NODE_ENV !== 'test',
+          // Debug logging is for development builds only, and stays out of test runs, where it
+          // would bury every report.
+          debug: __DEV__ && process.env.NODE_ENV !== 'test',
           interpolation: { escapeValue: false },
           initAsync: false,
         },

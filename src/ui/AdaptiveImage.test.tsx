@@ -22,7 +22,6 @@ beforeEach(() => {
     };
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 function size() {
   const { width, height } = StyleSheet.flatten(screen.getByTestId('AdaptiveImage').props.style);

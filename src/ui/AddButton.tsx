@@ -1,8 +1,8 @@
 /** The small square "add" button screens put beside a list title: a filled button with a plus. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette, themeMetrics } from '@/ui/theme';
 
 import { TextButton, type TextButtonProps } from './TextButton';

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { amountToString, THIN_SPACE } from '@/app/utils/amountToString';
+import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
 import { AppText, palette, type TextType } from '@/ui/theme';
 
 export interface BalanceTextProps {

@@ -3,15 +3,10 @@ import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { Modal } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { recordToasts } from '@test/toastRecorder';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { recordToasts } from '../../test/toastRecorder';
 import { ImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
-
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
 
 const camera = jest.mocked(launchCameraAsync);
 const gallery = jest.mocked(launchImageLibraryAsync);

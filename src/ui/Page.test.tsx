@@ -198,7 +198,6 @@ describe('Page scrolling', () => {
     scrollTo.mockClear();
     nativeScrollRef.mockReturnValue({});
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['a home-indicator iPhone', iphoneX, {}, 101],

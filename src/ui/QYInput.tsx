@@ -4,7 +4,6 @@
  * a square icon button at its right end and an error line that keeps its height. The field
  * neither validates nor formats: the screen decides about errors and reads the text.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   memo,
   type ReactNode,
@@ -25,6 +24,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, libTextTypeStyles, palette, scale, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 
 import { DropdownSelect, type DropdownSelectHandle, type SelectOption } from './DropdownSelect';

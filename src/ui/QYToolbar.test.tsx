@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, LayoutAnimation, StyleSheet, Text } from 'react-native';
 
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
-
-import { QYToolbar, type QYToolbarProps } from './QYToolbar';
+import { type BackStep, QYToolbar, type QYToolbarProps } from './QYToolbar';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
@@ -33,25 +30,31 @@ beforeEach(() => {
     };
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+const backStep: BackStep = {
+  canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+  goBack: () => navigationRef.goBack(),
+};
 
-/** A stack of Home and Details, the toolbar on Details. */
+/** A stack of Home and Details, the toolbar on Details stepping back in that stack. */
 async function onDetailsScreen(props: QYToolbarProps = {}) {
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home">{() => <Text>Home screen</Text>}</Stack.Screen>
-        <Stack.Screen name="Details">{() => <QYToolbar title="Details" {...props} />}</Stack.Screen>
+        <Stack.Screen name="Details">
+          {() => <QYToolbar title="Details" backStep={backStep} {...props} />}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => navigate('Details'));
+  act(() => navigationRef.navigate('Details'));
 }
 
 function stack(): string[] {
@@ -121,7 +124,7 @@ describe('QYToolbar', () => {
   });
 
   describe('back action', () => {
-    it('goes back one screen through the navigation service', async () => {
+    it('goes back one screen through the back step it is given', async () => {
       await onDetailsScreen();
       expect(stack()).toEqual(['Home', 'Details']);
       await fireEvent.press(screen.getByTestId('QYToolbar.back'));
@@ -206,16 +209,5 @@ describe('QYToolbar', () => {
         animated ? [100] : [],
       );
     });
-  });
-});
-
-describe('QYToolbarConnected', () => {
-  it('draws the same header as the toolbar', async () => {
-    const props = { title: 'Bank', rightButton: <Text>Edit</Text> };
-    await render(<QYToolbar {...props} />);
-    const plain = screen.toJSON();
-    await render(<QYToolbarConnected {...props} />);
-    // Handlers are new functions on every render; everything drawn must match.
-    expect(JSON.stringify(screen.toJSON())).toEqual(JSON.stringify(plain));
   });
 });

@@ -1,9 +1,9 @@
 /**
  * The screen header that screens hand to `Page`: a back control, a title and an optional right
  * control in one row over the header picture. The back action (the control and the Android back
- * button) is `onGoBack`, or the navigation service's `goBack`.
+ * button) is `onGoBack`, or else the `backStep` it is given (the shell's connected toolbar passes
+ * the navigator's); the kit itself knows no navigator.
  */
-import Feather from '@expo/vector-icons/Feather';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import {
@@ -19,12 +19,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { goBack, navigationRef } from '@/app/navigation/navigationService';
 import headerBackground from '@/assets/img/backgrounds/header/headerBackground.png';
+import { Feather } from '@/ui/icons';
 import { AppText, palette, TEXT_TYPE, themeMetrics, vw } from '@/ui/theme';
 
 import { layoutStyles } from './layoutStyles';
 import { Section } from './Section';
+
+/** A step back that may not be possible (at the root of the navigator there is none). */
+export interface BackStep {
+  canGoBack(): boolean;
+  goBack(): void;
+}
 
 export interface QYToolbarProps {
   /** A text is drawn as the title; a component stands in the middle; null leaves nothing there. */
@@ -35,6 +41,8 @@ export interface QYToolbarProps {
   leftButton?: ReactNode;
   rightButton?: ReactNode;
   onGoBack?: () => void;
+  /** The back action where the screen gives no `onGoBack`; without either the platform's own applies. */
+  backStep?: BackStep;
   withoutBackground?: boolean;
   /** Placed after the right slot, for components positioned over the header. */
   absoluteComponentsPlace?: ReactNode;
@@ -69,6 +77,7 @@ export function QYToolbar({
   leftButton,
   rightButton,
   onGoBack,
+  backStep,
   withoutBackground = false,
   absoluteComponentsPlace,
   style,
@@ -82,13 +91,15 @@ export function QYToolbar({
   const navigation = useContext(NavigationContext);
 
   const goBackRef = useRef(onGoBack);
+  const backStepRef = useRef(backStep);
   useEffect(() => {
     goBackRef.current = onGoBack;
-  }, [onGoBack]);
+    backStepRef.current = backStep;
+  }, [onGoBack, backStep]);
 
   const runBack = () => {
     if (goBackRef.current) goBackRef.current();
-    else goBack();
+    else if (backStepRef.current?.canGoBack()) backStepRef.current.goBack();
   };
 
   useEffect(() => {
@@ -101,8 +112,9 @@ export function QYToolbar({
         return true;
       }
       // At the root the platform's own step follows: the app goes to the background.
-      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
-      goBack();
+      const step = backStepRef.current;
+      if (!step?.canGoBack()) return false;
+      step.goBack();
       return true;
     });
     return () => subscription.remove();

@@ -2,7 +2,6 @@
  * The app's one button: filled, bordered or white-bordered, with optional icons of the Material
  * Design community font, in the kit's blue or in a member's own colour.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, memo, type ReactNode, useCallback } from 'react';
 import {
   type GestureResponderEvent,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, type AppTextProps, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 
 import { isDark } from './color';

@@ -16,12 +16,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { amountToString } from '@/app/utils/amountToString';
 import appIcon from '@/assets/img/icons/icon_ios.png';
 import boy from '@/assets/img/icons/user_placeholder/boy.png';
 import girl from '@/assets/img/icons/user_placeholder/girl.png';
 import man from '@/assets/img/icons/user_placeholder/man.png';
 import woman from '@/assets/img/icons/user_placeholder/woman.png';
+import { amountToString } from '@/core/utils/amountToString';
 import {
   AppText,
   type AppTextProps,

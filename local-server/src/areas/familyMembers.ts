@@ -9,7 +9,7 @@ import type { ServerContext } from '../context';
 import { findMember, now, requireMember, startSession } from '../context';
 import type { Rule } from '../http';
 import { ApiError, matches, ok, readPatch, readRequired, recordId, text } from '../http';
-import { isChild, toFamilyMember, toUserProfile } from '../members';
+import { isChild, newMember, toFamilyMember, toUserProfile } from '../members';
 import type { Db, ImageDetail, Member, RoleType } from '../model';
 import { acceptMultipart, firstFilePart, UPLOAD_BODY_LIMIT } from '../multipart';
 
@@ -115,10 +115,6 @@ export function accountByEmail(
   return { id: OUTSIDE_ID_BASE + index, first_name, last_name, image_detail: null };
 }
 
-function sameInEveryCase(name: string): Record<string, string> {
-  return { nomn: name, gent: name, datv: name, accs: name, ablt: name, loct: name };
-}
-
 function nextMemberId(db: Db): number {
   return db.members.reduce((max, m) => Math.max(max, m.id), 0) + 1;
 }
@@ -149,33 +145,15 @@ export function createMember(
     throw new ApiError(400, 'Invalid input.', { email: ['This e-mail is already registered.'] });
   }
   const id = nextMemberId(db);
-  const member: Member = {
+  const member = newMember({
     id,
     last_name: db.family.name,
-    first_name_forms: sameInEveryCase(fields.first_name),
     email: null,
     image_detail: null,
     color: { hex_code: COLORS[id % COLORS.length] },
-    balance: 0,
-    deposit_balance: 0,
-    date_of_birth: null,
-    is_principal: false,
-    skills: {},
-    skills_on_hold: {},
-    crystals: { aquamarine: 0, sapphire: 0, ruby: 0, diamond: 0 },
-    friends_count: 0,
-    preferred_language: 'en',
     date_created: now(ctx).toISOString(),
-    push_reminders_enabled: true,
-    email_reports_enabled: false,
-    zivizi_spent_this_month: 0,
-    zivizi_limit_this_month: 0,
-    ui_settings: { quickButtons: [] },
-    seen_content: {},
-    related_social_auth: [],
-    completed_quiz: 0,
     ...fields,
-  };
+  });
   db.members.push(member);
   return member;
 }

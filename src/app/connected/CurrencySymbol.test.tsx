@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { GET_FAMILY_SUCCESS } from '@/store/actionTypes';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CurrencySymbol } from './CurrencySymbol';
 
 describe('CurrencySymbol bound to the store', () => {

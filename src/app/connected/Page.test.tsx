@@ -4,8 +4,8 @@ import { ScrollView, Text } from 'react-native';
 
 import { GET_PROFILE_SUCCESS, LOGOUT_SUCCESS } from '@/store/actionTypes';
 import type { PageHandle } from '@/ui/Page';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Page } from './Page';
 
 function isDark() {

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { palette } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { TitledSection } from './TitledSection';
 
 describe('TitledSection bound to the store', () => {

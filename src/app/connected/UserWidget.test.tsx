@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_FAMILY_SUCCESS } from '@/store/actionTypes';
 import type { FamilyMember } from '@/store/records';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { UserWidget } from './UserWidget';
 
 const child: FamilyMember = {

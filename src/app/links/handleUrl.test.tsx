@@ -6,14 +6,14 @@ import { Provider } from 'react-redux';
 
 import { auth } from '@/api/authActions';
 import { getDefaultHeader, setDefaultHeader } from '@/api/client';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { currentRouteName, navigate, navigationRef } from '@/app/navigation/navigationService';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { currentRouteName, navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { settle } from '@test/settle';
 
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../test/localServer';
-import { settle } from '../../../test/settle';
 import { createLinkHandler, type LinkHandler, LOGIN_VIA_QY_RETRY_MS } from './handleUrl';
 import { dismissLinkQuestion } from './linkConfirmation';
 import { LinkConfirmModal } from './LinkConfirmModal';
@@ -103,7 +103,7 @@ beforeEach(async () => {
   setDefaultHeader('Authorization', undefined);
   store = createAppStore();
   links = createLinkHandler(store);
-  navigate('HOME');
+  currentRouteName('HOME');
   mark = 0;
   setAnalyticsUserId(undefined);
   productAnalyticsRecorder.clear();

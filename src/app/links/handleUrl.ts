@@ -5,15 +5,16 @@
  */
 import { authQR, goToMainStack, logout } from '@/api/authActions';
 import { register } from '@/api/registrationActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import {
   CHOOSE_ROLE_SCREEN,
   LOGIN_VIA_QY_SCREEN,
   REGISTER_SCREEN,
-} from '@/app/navigation/screenNames';
-import { INVITE_PLACEHOLDER_PASSWORD } from '@/app/settings';
+} from '@/core/navigation/screenNames';
+import { INVITE_PLACEHOLDER_PASSWORD } from '@/core/settings';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppStore } from '@/store/createAppStore';
 
 import { askLinkQuestion, LINK_QUESTIONS } from './linkConfirmation';
@@ -61,8 +62,8 @@ export function createLinkHandler(store: LinkStore): LinkHandler {
 
   function joinInvitingFamily(invitationToken: string): void {
     const { userProfile } = store.getState();
-    store
-      .dispatch(
+    fireAndForget(
+      store.dispatch(
         register({
           email: userProfile.email ?? undefined,
           first_name: userProfile.first_name,
@@ -71,8 +72,8 @@ export function createLinkHandler(store: LinkStore): LinkHandler {
           password: INVITE_PLACEHOLDER_PASSWORD,
           invitation_token: invitationToken,
         }),
-      )
-      .catch(() => undefined);
+      ),
+    );
   }
 
   function handleUrl(event: LinkEvent | null | undefined): void {

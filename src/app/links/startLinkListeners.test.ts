@@ -1,7 +1,7 @@
-import { currentRouteName, navigate } from '@/app/navigation/navigationService';
+import { currentRouteName } from '@/core/navigation/navigationService';
 import { createAppStore } from '@/store/createAppStore';
+import { flushImmediates } from '@test/settle';
 
-import { flushImmediates } from '../../../test/settle';
 import { createLinkHandler } from './handleUrl';
 import { createNavigatorReadyGate, startLinkListeners } from './startLinkListeners';
 
@@ -27,7 +27,7 @@ function start() {
 beforeEach(() => {
   mockLinking.initialURL = null;
   mockLinking.listeners.clear();
-  navigate('HOME');
+  currentRouteName('HOME');
 });
 
 describe('startLinkListeners', () => {
@@ -41,7 +41,7 @@ describe('startLinkListeners', () => {
     expect(currentRouteName()).toBe('REGISTER_SCREEN');
 
     // Every return to the foreground asks again; the same launch link is not followed twice.
-    navigate('HOME');
+    currentRouteName('HOME');
     listeners.checkLaunchLink();
     await flushImmediates(5);
     gate.open();

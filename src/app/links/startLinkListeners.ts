@@ -4,7 +4,8 @@
  */
 import * as Linking from 'expo-linking';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 import type { LinkHandler } from './handleUrl';
 
@@ -45,13 +46,13 @@ export function startLinkListeners(handler: LinkHandler, gate: NavigatorReadyGat
   const subscription = Linking.addEventListener('url', (event) => handler.handleUrl(event));
 
   function checkLaunchLink(): void {
-    Linking.getInitialURL()
-      .then((url) => {
+    fireAndForget(
+      Linking.getInitialURL().then((url) => {
         if (stopped || !url || url === followedLaunchLink) return;
         followedLaunchLink = url;
         gate.whenReady(() => handler.handleUrl({ url }));
-      })
-      .catch(() => undefined);
+      }),
+    );
   }
 
   checkLaunchLink();

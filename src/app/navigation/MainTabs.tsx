@@ -2,16 +2,11 @@
  * The signed-in member's bottom tabs, each holding its own stack. Tabs carry no labels; the menu
  * and the cave carry a red dot while something waits there.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps, ComponentType } from 'react';
+import { type ComponentProps, type ComponentType, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserWidget } from '@/app/connected/UserWidget';
-import type { MemberId } from '@/store/records';
-import { palette, themeMetrics } from '@/ui/theme';
-
-import { mainTabsFor } from './navigatorScreens';
 import {
   BANK_TAB,
   CHILD_PROFILE_TAB,
@@ -20,7 +15,13 @@ import {
   QUIZ_BATTLE_TAB,
   SHOP_TAB,
   TODAY_SCHEDULE_TAB,
-} from './screenNames';
+} from '@/core/navigation/screenNames';
+import type { MainTabName, MainTabsParamList } from '@/core/navigation/types';
+import type { MemberId } from '@/store/records';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { palette, themeMetrics } from '@/ui/theme';
+
+import { mainTabsFor } from './navigatorScreens';
 import {
   BankTabStack,
   ChildProfileTabStack,
@@ -30,7 +31,6 @@ import {
   ShopTabStack,
   TodayScheduleTabStack,
 } from './stacks';
-import type { MainTabName, MainTabsParamList } from './types';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -100,7 +100,8 @@ function TabIcon({ tab, focused, size, color, dot, avatarOf }: TabIconProps) {
   );
 }
 
-export function MainTabs({
+/** Drawn again only when what the bar shows changes: the member, the tabs, the red dots. */
+export const MainTabs = memo(function MainTabs({
   isChild,
   showQB,
   profileId,
@@ -140,7 +141,7 @@ export function MainTabs({
       ))}
     </Tabs.Navigator>
   );
-}
+});
 
 const styles = StyleSheet.create({
   focusedAvatar: { borderWidth: themeMetrics.borderWidth, borderColor: palette.darkBlue },

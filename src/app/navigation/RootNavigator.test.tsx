@@ -2,13 +2,13 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { currentRouteName, navigate, navigationRef } from '@/core/navigation/navigationService';
+import { SCREEN_NAMES } from '@/core/navigation/screenNames';
 import { initialUserProfileState } from '@/store/slices/userProfileSlice';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { currentRouteName, navigate, navigationRef } from './navigationService';
 import { chooseBranch } from './navigatorScreens';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
-import { SCREEN_NAMES } from './screenNames';
 
 const S = SCREEN_NAMES;
 
@@ -16,7 +16,7 @@ const ADULT: RootNavigatorProps = {
   isSignedIn: true,
   isChild: false,
   showQB: false,
-  profile: initialUserProfileState,
+  profileId: initialUserProfileState.id,
   unreadSupportMessageCount: 0,
   skillsCounter: 0,
   isChildrenNotExist: false,
@@ -64,8 +64,11 @@ async function mount(props: RootNavigatorProps) {
   };
 }
 
+// Also names and params the types refuse: the tree is checked with what may arrive at run time.
+const navigateAnyName = navigate as (name: string, params?: object) => void;
+
 function go(name: string, params?: object) {
-  act(() => navigate(name, params));
+  act(() => navigateAnyName(name, params));
 }
 
 describe('the branch', () => {
@@ -154,7 +157,7 @@ describe('the stacks outside the tabs', () => {
       [S.EDIT_USER_ROLE_SCREEN]: 'EditUserRoleScreen',
     };
     const firstScreenTestId = built[screens[0]] ?? `PlaceholderScreen:${screens[0]}`;
-    expect(screen.getByTestId(firstScreenTestId)).toBeTruthy();
+    expect(await screen.findByTestId(firstScreenTestId)).toBeTruthy();
   });
 
   it('starts the new branch on its first screen when the member changes', async () => {
@@ -276,7 +279,7 @@ describe('the tabs', () => {
     ['an adult without it', ADULT, false],
     ['a child beside the quiz battle', { ...CHILD, showQB: true }, false],
   ])('the member’s avatar on the child-profile tab: %s', async (_case, props, shown) => {
-    await mount({ ...props, profile: { ...initialUserProfileState, id: 1 } });
+    await mount({ ...props, profileId: 1 });
     expect(screen.queryAllByTestId('tabAvatar:CHILD_PROFILE').length > 0).toBe(shown);
   });
 
@@ -327,11 +330,9 @@ describe('the tabs', () => {
 
 describe('moving around', () => {
   // The navigation library reports requests nobody handles on the console in development.
-  let consoleError: jest.SpyInstance;
   beforeEach(() => {
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => consoleError.mockRestore());
 
   it('opens another member’s cave on top, and goes back to a cave already on the stack', async () => {
     await mount(CHILD);

@@ -5,23 +5,24 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 
 import { RoutineTaskModalSlot } from '@/app/slots/routineTaskModalSlot';
-import type { UserProfileState } from '@/store/slices/userProfileSlice';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { ROOT_BRANCHES, type RootParamList } from '@/core/navigation/types';
+import type { MemberId } from '@/store/records';
 
 import { MainTabs } from './MainTabs';
-import { navigationRef } from './navigationService';
 import { chooseBranch } from './navigatorScreens';
 import { LazyRoutineTaskModal } from './routineTaskModal';
 import { AdultOnboardingStack, AuthStack, ChildOnboardingStack, NO_HEADER } from './stacks';
-import { ROOT_BRANCHES, type RootParamList } from './types';
 
 export interface RootNavigatorProps {
   isSignedIn: boolean;
   isChild: boolean;
   showQB: boolean;
-  profile: UserProfileState;
+  /** The signed-in member. */
+  profileId: MemberId | undefined;
   unreadSupportMessageCount: number;
   skillsCounter: number;
   isChildrenNotExist: boolean;
@@ -38,11 +39,15 @@ function currentScreenName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
-export function RootNavigator({
+/**
+ * Drawn again only when one of its props changes, so the shell's own updates do not reach the
+ * screens.
+ */
+export const RootNavigator = memo(function RootNavigator({
   isSignedIn,
   isChild,
   showQB,
-  profile,
+  profileId,
   unreadSupportMessageCount,
   skillsCounter,
   isChildrenNotExist,
@@ -89,7 +94,7 @@ export function RootNavigator({
                 <MainTabs
                   isChild={isChild}
                   showQB={showQB}
-                  profileId={profile.id}
+                  profileId={profileId}
                   unreadSupportMessageCount={unreadSupportMessageCount}
                   skillsCounter={skillsCounter}
                 />
@@ -100,4 +105,4 @@ export function RootNavigator({
       </NavigationContainer>
     </RoutineTaskModalSlot.Provider>
   );
-}
+});

@@ -59,7 +59,7 @@ import {
   TODAY_SCHEDULE_TAB,
   TODO_EDIT_FORM_SCREEN,
   TREASURES_SCREEN,
-} from './screenNames';
+} from '@/core/navigation/screenNames';
 import {
   type AdultOnboardingStackParamList,
   type AuthStackParamList,
@@ -78,7 +78,7 @@ import {
   type ShopTabStackParamList,
   type TasksScreenGroupName,
   type TodayScheduleTabStackParamList,
-} from './types';
+} from '@/core/navigation/types';
 
 export const TASKS_SCREEN_GROUP = [
   TASK_LIST_SCREEN,

@@ -7,7 +7,9 @@ import { lazy, Suspense } from 'react';
 import type { RoutineTaskModalProps } from '@/app/slots/routineTaskModalSlot';
 
 const Loaded = lazy(() =>
-  import('@/features/routines').then((module) => ({ default: module.RoutineTaskModal })),
+  import('@/features/routines/components/RoutineTaskModal').then((module) => ({
+    default: module.RoutineTaskModal,
+  })),
 );
 
 export function LazyRoutineTaskModal(props: RoutineTaskModalProps) {

@@ -1,38 +1,12 @@
 /**
  * The component registered under each screen name. A screen that is not built yet is the shared
- * placeholder; each screen's own work puts its component in here.
+ * placeholder; each screen's own work puts its component in here, through `lazyScreen` unless it
+ * is on the road to the first screen (the signed-out start and the sign-in), which stays in the
+ * initial script.
  */
 import type { FunctionComponent } from 'react';
 
 import { PlaceholderScreen, type PlaceholderScreenProps } from '@/app/screens/PlaceholderScreen';
-import { PushWebViewScreen } from '@/app/screens/PushWebViewScreen';
-import {
-  AuthScreen,
-  ChooseAuthWayScreen,
-  ChooseRoleScreen,
-  EditUserRoleScreen,
-  InviteCodeScreen,
-  LoginViaQYScreen,
-  QRAuthScreen,
-  RegisterScreen,
-} from '@/features/accounts';
-import { EditUserScreen, FamilyMembersScreen, FindUserScreen } from '@/features/family';
-import { RoutineEditScreen } from '@/features/routines';
-import {
-  AddAssessmentScreen,
-  AddCustomAssessmentScreen,
-  AssessmentTypeScreen,
-  ChangePeriodicEventDateScreen,
-  ChooseDateForTodoScreen,
-  EditGradeCostsScreen,
-  InstructionScreen,
-  ShowEventScreen,
-  TaskEditFormScreen,
-  TaskListScreen,
-  TodayScheduleScreen,
-  TodoEditFormScreen,
-} from '@/features/tasks';
-
 import {
   ADD_ASSESSMENT_SCREEN,
   ADD_CUSTOM_ASSESSMENT_SCREEN,
@@ -59,10 +33,16 @@ import {
   TASK_LIST_SCREEN,
   TODAY_SCHEDULE_SCREEN,
   TODO_EDIT_FORM_SCREEN,
-} from './screenNames';
-import type { RegisteredScreenName, RouteParams } from './types';
+} from '@/core/navigation/screenNames';
+import type { RegisteredScreenName, ScreenProps } from '@/core/navigation/types';
+import { AuthScreen } from '@/features/accounts/screens/AuthScreen';
+import { ChooseAuthWayScreen } from '@/features/accounts/screens/ChooseAuthWayScreen';
+import { ChooseRoleScreen } from '@/features/accounts/screens/ChooseRoleScreen';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 export type ScreenComponent = FunctionComponent<PlaceholderScreenProps>;
+
+type ScreenOf<Name extends RegisteredScreenName> = FunctionComponent<ScreenProps<Name>>;
 
 /**
  * A screen reads its route's params as its name's entry of `RouteParams` says; the navigator
@@ -70,43 +50,138 @@ export type ScreenComponent = FunctionComponent<PlaceholderScreenProps>;
  */
 function registered<Name extends RegisteredScreenName>(
   _name: Name,
-  component: FunctionComponent<{ route: { params?: RouteParams[Name] } }>,
+  component: ScreenOf<Name>,
 ): ScreenComponent {
   return component as unknown as ScreenComponent;
 }
 
+/**
+ * A screen whose module is loaded and run the first time the navigator draws it:
+ * `lazyScreen(NAME, () => import('@/features/x/screens/XScreen'), (m) => m.XScreen)`.
+ * Import the screen's own file, never a feature's index, or the chunk takes the whole feature.
+ */
+function lazyScreen<Name extends RegisteredScreenName, Module>(
+  name: Name,
+  load: () => Promise<Module>,
+  pick: (module: Module) => ScreenOf<Name>,
+): ScreenComponent {
+  return registered(name, lazyComponent(load, pick) as ScreenOf<Name>);
+}
+
 const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
-  [PUSH_WEB_VIEW_SCREEN]: registered(PUSH_WEB_VIEW_SCREEN, PushWebViewScreen),
+  [PUSH_WEB_VIEW_SCREEN]: lazyScreen(
+    PUSH_WEB_VIEW_SCREEN,
+    () => import('@/app/screens/PushWebViewScreen'),
+    (m) => m.PushWebViewScreen,
+  ),
   [CHOOSE_ROLE_SCREEN]: registered(CHOOSE_ROLE_SCREEN, ChooseRoleScreen),
   [CHOOSE_AUTH_WAY_SCREEN]: registered(CHOOSE_AUTH_WAY_SCREEN, ChooseAuthWayScreen),
   [AUTH_SCREEN]: registered(AUTH_SCREEN, AuthScreen),
-  [QR_AUTH_SCREEN]: registered(QR_AUTH_SCREEN, QRAuthScreen),
-  [REGISTER_SCREEN]: registered(REGISTER_SCREEN, RegisterScreen),
-  [EDIT_USER_ROLE_SCREEN]: registered(EDIT_USER_ROLE_SCREEN, EditUserRoleScreen),
-  [INVITE_CODE_SCREEN]: registered(INVITE_CODE_SCREEN, InviteCodeScreen),
-  [LOGIN_VIA_QY_SCREEN]: registered(LOGIN_VIA_QY_SCREEN, LoginViaQYScreen),
-  [TASK_LIST_SCREEN]: registered(TASK_LIST_SCREEN, TaskListScreen),
-  [FAMILY_MEMBERS_SCREEN]: registered(FAMILY_MEMBERS_SCREEN, FamilyMembersScreen),
-  [EDIT_USER_SCREEN]: registered(EDIT_USER_SCREEN, EditUserScreen),
-  [FIND_USER_SCREEN]: registered(FIND_USER_SCREEN, FindUserScreen),
-  [TODO_EDIT_FORM_SCREEN]: registered(TODO_EDIT_FORM_SCREEN, TodoEditFormScreen),
-  [CHOOSE_DATE_FOR_TODO_SCREEN]: registered(CHOOSE_DATE_FOR_TODO_SCREEN, ChooseDateForTodoScreen),
-  [CHANGE_PERIODIC_EVENT_DATE_SCREEN]: registered(
+  [QR_AUTH_SCREEN]: lazyScreen(
+    QR_AUTH_SCREEN,
+    () => import('@/features/accounts/screens/QRAuthScreen'),
+    (m) => m.QRAuthScreen,
+  ),
+  [REGISTER_SCREEN]: lazyScreen(
+    REGISTER_SCREEN,
+    () => import('@/features/accounts/screens/RegisterScreen'),
+    (m) => m.RegisterScreen,
+  ),
+  [EDIT_USER_ROLE_SCREEN]: lazyScreen(
+    EDIT_USER_ROLE_SCREEN,
+    () => import('@/features/accounts/screens/EditUserRoleScreen'),
+    (m) => m.EditUserRoleScreen,
+  ),
+  [INVITE_CODE_SCREEN]: lazyScreen(
+    INVITE_CODE_SCREEN,
+    () => import('@/features/accounts/screens/InviteCodeScreen'),
+    (m) => m.InviteCodeScreen,
+  ),
+  [LOGIN_VIA_QY_SCREEN]: lazyScreen(
+    LOGIN_VIA_QY_SCREEN,
+    () => import('@/features/accounts/screens/LoginViaQYScreen'),
+    (m) => m.LoginViaQYScreen,
+  ),
+  [TASK_LIST_SCREEN]: lazyScreen(
+    TASK_LIST_SCREEN,
+    () => import('@/features/tasks/taskList/TaskListScreen'),
+    (m) => m.TaskListScreen,
+  ),
+  [FAMILY_MEMBERS_SCREEN]: lazyScreen(
+    FAMILY_MEMBERS_SCREEN,
+    () => import('@/features/family/screens/FamilyMembersScreen'),
+    (m) => m.FamilyMembersScreen,
+  ),
+  [EDIT_USER_SCREEN]: lazyScreen(
+    EDIT_USER_SCREEN,
+    () => import('@/features/family/screens/EditUserScreen'),
+    (m) => m.EditUserScreen,
+  ),
+  [FIND_USER_SCREEN]: lazyScreen(
+    FIND_USER_SCREEN,
+    () => import('@/features/family/screens/FindUserScreen'),
+    (m) => m.FindUserScreen,
+  ),
+  [TODO_EDIT_FORM_SCREEN]: lazyScreen(
+    TODO_EDIT_FORM_SCREEN,
+    () => import('@/features/tasks/todoForm/TodoEditFormScreen'),
+    (m) => m.TodoEditFormScreen,
+  ),
+  [CHOOSE_DATE_FOR_TODO_SCREEN]: lazyScreen(
+    CHOOSE_DATE_FOR_TODO_SCREEN,
+    () => import('@/features/tasks/dateChoosers/ChooseDateForTodoScreen'),
+    (m) => m.ChooseDateForTodoScreen,
+  ),
+  [CHANGE_PERIODIC_EVENT_DATE_SCREEN]: lazyScreen(
     CHANGE_PERIODIC_EVENT_DATE_SCREEN,
-    ChangePeriodicEventDateScreen,
+    () => import('@/features/tasks/dateChoosers/ChangePeriodicEventDateScreen'),
+    (m) => m.ChangePeriodicEventDateScreen,
   ),
-  [INSTRUCTION_SCREEN]: registered(INSTRUCTION_SCREEN, InstructionScreen),
-  [TASK_EDIT_FORM_SCREEN]: registered(TASK_EDIT_FORM_SCREEN, TaskEditFormScreen),
-  [SHOW_EVENT_SCREEN]: registered(SHOW_EVENT_SCREEN, ShowEventScreen),
-  [ASSESSMENT_TYPE_SCREEN]: registered(ASSESSMENT_TYPE_SCREEN, AssessmentTypeScreen),
-  [ADD_ASSESSMENT_SCREEN]: registered(ADD_ASSESSMENT_SCREEN, AddAssessmentScreen),
-  [ADD_CUSTOM_ASSESSMENT_SCREEN]: registered(
+  [INSTRUCTION_SCREEN]: lazyScreen(
+    INSTRUCTION_SCREEN,
+    () => import('@/features/tasks/todoForm/InstructionScreen'),
+    (m) => m.InstructionScreen,
+  ),
+  [TASK_EDIT_FORM_SCREEN]: lazyScreen(
+    TASK_EDIT_FORM_SCREEN,
+    () => import('@/features/tasks/timedEvents/TaskEditFormScreen'),
+    (m) => m.TaskEditFormScreen,
+  ),
+  [SHOW_EVENT_SCREEN]: lazyScreen(
+    SHOW_EVENT_SCREEN,
+    () => import('@/features/tasks/timedEvents/ShowEventScreen'),
+    (m) => m.ShowEventScreen,
+  ),
+  [ASSESSMENT_TYPE_SCREEN]: lazyScreen(
+    ASSESSMENT_TYPE_SCREEN,
+    () => import('@/features/tasks/assessments/AssessmentTypeScreen'),
+    (m) => m.AssessmentTypeScreen,
+  ),
+  [ADD_ASSESSMENT_SCREEN]: lazyScreen(
+    ADD_ASSESSMENT_SCREEN,
+    () => import('@/features/tasks/assessments/AddAssessmentScreen'),
+    (m) => m.AddAssessmentScreen,
+  ),
+  [ADD_CUSTOM_ASSESSMENT_SCREEN]: lazyScreen(
     ADD_CUSTOM_ASSESSMENT_SCREEN,
-    AddCustomAssessmentScreen,
+    () => import('@/features/tasks/assessments/AddCustomAssessmentScreen'),
+    (m) => m.AddCustomAssessmentScreen,
   ),
-  [EDIT_GRADE_COSTS_SCREEN]: registered(EDIT_GRADE_COSTS_SCREEN, EditGradeCostsScreen),
-  [TODAY_SCHEDULE_SCREEN]: registered(TODAY_SCHEDULE_SCREEN, TodayScheduleScreen),
-  [ROUTINE_EDIT_SCREEN]: registered(ROUTINE_EDIT_SCREEN, RoutineEditScreen),
+  [EDIT_GRADE_COSTS_SCREEN]: lazyScreen(
+    EDIT_GRADE_COSTS_SCREEN,
+    () => import('@/features/tasks/gradeCosts/EditGradeCostsScreen'),
+    (m) => m.EditGradeCostsScreen,
+  ),
+  [TODAY_SCHEDULE_SCREEN]: lazyScreen(
+    TODAY_SCHEDULE_SCREEN,
+    () => import('@/features/tasks/todaySchedule/TodayScheduleScreen'),
+    (m) => m.TodayScheduleScreen,
+  ),
+  [ROUTINE_EDIT_SCREEN]: lazyScreen(
+    ROUTINE_EDIT_SCREEN,
+    () => import('@/features/routines/screens/RoutineEditScreen'),
+    (m) => m.RoutineEditScreen,
+  ),
 };
 
 export function screenComponentFor(name: RegisteredScreenName): ScreenComponent {

@@ -8,20 +8,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import {
-  ADULT_ONBOARDING_STACK_SCREENS,
-  AUTH_STACK_SCREENS,
-  BANK_TAB_STACK_SCREENS,
-  CHILD_ONBOARDING_STACK_SCREENS,
-  CHILD_PROFILE_TAB_STACK_SCREENS,
-  MENU_TAB_STACK_SCREENS,
-  MOXEL_CAVE_TAB_STACK_SCREENS,
-  QUIZ_BATTLE_TAB_STACK_SCREENS,
-  SHOP_TAB_STACK_SCREENS,
-  TODAY_SCHEDULE_TAB_STACK_SCREENS,
-} from './navigatorScreens';
-import { screenComponentFor } from './screenComponents';
-import { CAVE_OF_TARGETS_SCREEN, FRIENDS_LIST_SCREEN } from './screenNames';
+import { CAVE_OF_TARGETS_SCREEN, FRIENDS_LIST_SCREEN } from '@/core/navigation/screenNames';
 import type {
   AdultOnboardingStackParamList,
   AuthStackParamList,
@@ -35,7 +22,21 @@ import type {
   RegisteredScreenName,
   ShopTabStackParamList,
   TodayScheduleTabStackParamList,
-} from './types';
+} from '@/core/navigation/types';
+
+import {
+  ADULT_ONBOARDING_STACK_SCREENS,
+  AUTH_STACK_SCREENS,
+  BANK_TAB_STACK_SCREENS,
+  CHILD_ONBOARDING_STACK_SCREENS,
+  CHILD_PROFILE_TAB_STACK_SCREENS,
+  MENU_TAB_STACK_SCREENS,
+  MOXEL_CAVE_TAB_STACK_SCREENS,
+  QUIZ_BATTLE_TAB_STACK_SCREENS,
+  SHOP_TAB_STACK_SCREENS,
+  TODAY_SCHEDULE_TAB_STACK_SCREENS,
+} from './navigatorScreens';
+import { screenComponentFor } from './screenComponents';
 
 export const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 

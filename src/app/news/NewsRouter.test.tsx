@@ -5,21 +5,16 @@ import dayjs from 'dayjs';
 import { View } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { currentRouteName, navigationRef } from '@/app/navigation/navigationService';
-import * as S from '@/app/navigation/screenNames';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { currentRouteName, navigationRef } from '@/core/navigation/navigationService';
+import * as S from '@/core/navigation/screenNames';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { dayScheduleModes, eventListStatuses } from '@/store/enums';
 import type { Event } from '@/store/records';
+import { reply, type ScriptedServer, scriptServer, unreachable } from '@test/scriptedServer';
+import { settle } from '@test/settle';
 
-import {
-  reply,
-  type ScriptedServer,
-  scriptServer,
-  unreachable,
-} from '../../../test/scriptedServer';
-import { settle } from '../../../test/settle';
 import { addSynthStatusToTodo, type RoutedTodo } from './addSynthStatusToTodo';
 import { _goToShowTodoScreen, NewsRouter, ROUTER_STEP_MS } from './NewsRouter';
 import type { NewsRouteInput } from './routeData';
@@ -145,7 +140,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('routes that open a screen at once or when their request completes', () => {

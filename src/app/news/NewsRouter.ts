@@ -11,9 +11,9 @@ import { getUnreadSupportMessageCount } from '@/api/authActions';
 import { getEvent, getWithoutDateEvent } from '@/api/eventActions';
 import { getDialog, getUnreadDialogsCount } from '@/api/messengerActions';
 import { getTargets } from '@/api/targetActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { NavigationService } from '@/app/navigation/navigationService';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { NavigationService } from '@/core/navigation/navigationService';
 import {
   BANK_CHILD_SCREEN,
   BAVELLE_CHANNELS_LIST_SCREEN,
@@ -29,7 +29,9 @@ import {
   TARGET_EDIT_FORM_SCREEN,
   TASK_LIST_SCREEN,
   TODO_EDIT_FORM_SCREEN,
-} from '@/app/navigation/screenNames';
+} from '@/core/navigation/screenNames';
+import type { ParamlessScreenName } from '@/core/navigation/types';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import {
   selectChildrenInBank,
   selectFilterTaskStatus,
@@ -66,14 +68,14 @@ export const ROUTER_STEP_MS = {
 } as const;
 
 /** Which screen a to-do opened by the router returns to. */
-type Origin = string | null;
+type Origin = ParamlessScreenName | null;
 
 export interface TodoRouteArgs {
   event_date?: string;
   event_id?: number | string;
   child_id?: number | string;
   fromNewsScreen?: boolean;
-  fromScreen?: string | null;
+  fromScreen?: Origin;
   attachedSetInstance?: TaskSetInstance;
 }
 
@@ -86,13 +88,8 @@ export interface ShowTodoScreenArgs extends TodoRouteArgs {
 
 let storeDispatch: AppDispatch | undefined;
 
-function originOf(fromNewsScreen: boolean | undefined, fromScreen?: string | null): Origin {
+function originOf(fromNewsScreen: boolean | undefined, fromScreen?: Origin): Origin {
   return fromNewsScreen ? NEWS_SCREEN : (fromScreen ?? null);
-}
-
-/** A request whose failure, by design, reaches nobody. */
-function swallowed(work: Promise<unknown>): void {
-  work.catch(() => undefined);
 }
 
 function later(delay: number, step: () => void): void {
@@ -118,8 +115,8 @@ function showEventRoute(
   const childId = readId(data[childField]);
   if (date === undefined || eventId === undefined || childId === undefined) return;
   const dayOnCheck = dayjs(date).startOf('day').valueOf();
-  swallowed(dispatch(toggleExecutorFilter(childId)));
-  swallowed(
+  fireAndForget(dispatch(toggleExecutorFilter(childId)));
+  fireAndForget(
     dispatch(getEvent(date, eventId)).then((task) => {
       if (!isRecord(task)) return;
       NavigationService.navigate(SHOW_EVENT_SCREEN, {
@@ -148,10 +145,10 @@ export function goToTodoShortModal(args: TodoRouteArgs): void {
   const dispatch = storeDispatch;
   const { date, eventId, childId } = todoRouteFields(args);
   if (!dispatch || date === undefined || eventId === undefined || childId === undefined) return;
-  swallowed(dispatch(toggleExecutorFilter(childId)));
+  fireAndForget(dispatch(toggleExecutorFilter(childId)));
   dispatch(selectFilterTaskStatus(eventListStatuses.FOR_DAY));
-  swallowed(dispatch(setDayScheduleMode(dayScheduleModes.ALL_DAY)));
-  swallowed(
+  fireAndForget(dispatch(setDayScheduleMode(dayScheduleModes.ALL_DAY)));
+  fireAndForget(
     dispatch(getEvent(date, eventId)).then((event) => {
       if (!isRecord(event)) return;
       const todo = withSetInstance(event, args.attachedSetInstance);
@@ -171,12 +168,12 @@ export function _goToShowTodoScreen(args: ShowTodoScreenArgs): void {
   const undated = args.planning_type === planningTypes.todo;
   if (!dispatch || eventId === undefined || childId === undefined) return;
   if (!undated && date === undefined) return;
-  swallowed(dispatch(toggleExecutorFilter(childId)));
+  fireAndForget(dispatch(toggleExecutorFilter(childId)));
   const request =
     undated || date === undefined
       ? dispatch(getWithoutDateEvent(eventId))
       : dispatch(getEvent(date, eventId));
-  swallowed(
+  fireAndForget(
     request.then((event) => {
       if (!isRecord(event)) return;
       const todo = withSetInstance(event, args.attachedSetInstance);
@@ -212,7 +209,7 @@ function targetRoute(
 ): void {
   const targetId = readId(data.target_id);
   if (targetId === undefined) return;
-  swallowed(
+  fireAndForget(
     dispatch(getTargets()).then((targets) => {
       const target = (Array.isArray(targets) ? targets : []).find((item) => item.id === targetId);
       if (!target) return;
@@ -239,7 +236,7 @@ function bankRoute(
 function chatRoute(dispatch: AppDispatch, data: Readonly<Record<string, unknown>>): void {
   const dialog = readDialog(data.dialog);
   if (dialog === undefined) return;
-  swallowed(
+  fireAndForget(
     dispatch(getDialog(dialog.peerId, dialog.isChat)).then((conversation) => {
       if (!isRecord(conversation)) return;
       if (NavigationService.currentRouteName() === CHAT_SCREEN) NavigationService.goBack();
@@ -286,7 +283,7 @@ const ROUTES: Readonly<Record<NewsAction, Route>> = {
   [NewsActions.CREATE_MESSAGE]: (dispatch, data) => {
     chatRoute(dispatch, data);
     // The count follows the message whether or not its conversation could be opened.
-    swallowed(dispatch(getUnreadDialogsCount()));
+    fireAndForget(dispatch(getUnreadDialogsCount()));
   },
   [NewsActions.UNCOMPLETED_TASKS_LEFT]: () => NavigationService.navigate(TASK_LIST_SCREEN),
   [NewsActions.NEW_QUIZ_RELEASED]: (_dispatch, data) => {

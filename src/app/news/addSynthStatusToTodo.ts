@@ -2,15 +2,10 @@
  * The display status of a to-do opened on its own (from a push, a news item or the today
  * schedule), judged by its assessments and the server's `is_expired` flag.
  */
-import type { TaskSetInstance } from '@/store/actionTypes';
+import type { RoutedTodo } from '@/core/navigation/types';
 import { AssessmentStatuses, type EventStatus, EventStatuses, REFUSED_GRADE } from '@/store/enums';
-import type { Event } from '@/store/records';
 
-/** An event with the fields only the client writes. */
-export type RoutedTodo = Event & {
-  status?: EventStatus;
-  attachedSetInstance?: TaskSetInstance;
-};
+export type { RoutedTodo } from '@/core/navigation/types';
 
 /**
  * The status by the rule above. Archived and current assessments mixed, none on check, keep the

@@ -5,15 +5,15 @@ import { createAudioPlayer } from 'expo-audio';
 import { Modal, Text, Vibration } from 'react-native';
 
 import { setCongratModalKey } from '@/api/familyActions';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/app/navigation/screenNames';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import trun from '@/assets/sounds/trun.mp3';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { i18n } from '@/i18n';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CongratModal } from './CongratModal';
 
 jest.mock('expo-audio', () => ({
@@ -82,7 +82,6 @@ beforeEach(() => {
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  vibrate.mockRestore();
   jest.useRealTimers();
   await i18n.changeLanguage('en-us');
 });

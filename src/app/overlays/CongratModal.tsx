@@ -2,22 +2,22 @@
  * The app-wide congratulation dialog. It is open exactly while `congratModalKey` of the `common`
  * slice is set, and every way out clears the key. The App shell mounts it once.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { setCongratModalKey } from '@/api/familyActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { navigate } from '@/app/navigation/navigationService';
-import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/app/navigation/screenNames';
 import { playSound } from '@/app/services/sounds';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate } from '@/core/navigation/navigationService';
+import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { t } from '@/i18n';
 import { CONGRAT_KEYS, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FamilyMember } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 import { CongratulationAnimation } from '@/ui/CongratulationAnimation';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';

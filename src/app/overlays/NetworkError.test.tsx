@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { i18n, initI18n } from '@/i18n';
 import { statusBarHeight } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { NetworkError } from './NetworkError';
 
 afterEach(() => i18n.changeLanguage('en-us'));

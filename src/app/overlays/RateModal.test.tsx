@@ -4,11 +4,11 @@ import { Linking } from 'react-native';
 
 import { setRateAppModalVisible } from '@/api/familyActions';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/app/settings';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/core/settings';
 import { i18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RateModal } from './RateModal';
 
 jest.mock('expo-store-review', () => ({
@@ -87,8 +87,10 @@ describe('RateModal', () => {
     'falls back to the store page without an in-app rating: %s',
     async (_name, canOpen, result) => {
       review.isAvailableAsync.mockResolvedValue(false);
-      const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      // Linking's methods are the platform preset's own mocks, which keep their calls across
+      // tests; each case counts only its own.
+      const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(canOpen);
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
       await drawDialog();
       await fireEvent.press(screen.getByTestId('RateModal.yes'));
       await act(async () => {
@@ -98,8 +100,6 @@ describe('RateModal', () => {
       expect(openURL).toHaveBeenCalledTimes(canOpen ? 1 : 0);
       expect(canOpenURL).not.toHaveBeenCalledWith(ANDROID_STORE_URL);
       expect(tracked()).toContainEqual(['result_rate_modal_rate', { result }]);
-      canOpenURL.mockRestore();
-      openURL.mockRestore();
     },
   );
 

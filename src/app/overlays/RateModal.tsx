@@ -4,7 +4,6 @@
  * of the `common` slice is true. The App shell mounts it once, so the answer and the typed
  * feedback survive a close and a reopening.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   Image,
@@ -16,12 +15,13 @@ import {
 } from 'react-native';
 
 import { closeRateTheAppModal } from '@/api/familyActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import negativeAnswer from '@/assets/img/rate_modal/negativeAnswer.png';
 import positiveAnswer from '@/assets/img/rate_modal/positiveAnswer.png';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { InputTypeText } from '@/ui/InputTypeText';
 import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';

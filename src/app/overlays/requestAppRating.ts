@@ -3,19 +3,13 @@
  * app's store page (Google Play everywhere but iOS). Resolves with whether either opened.
  */
 import * as StoreReview from 'expo-store-review';
-import { Linking, Platform } from 'react-native';
 
-import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/app/settings';
+import { openStorePage } from './openStorePage';
 
 export async function requestAppRating(): Promise<boolean> {
   try {
-    if (await StoreReview.isAvailableAsync()) {
-      await StoreReview.requestReview();
-      return true;
-    }
-    const storePage = Platform.OS === 'ios' ? IOS_STORE_URL : ANDROID_STORE_URL;
-    if (!(await Linking.canOpenURL(storePage))) return false;
-    await Linking.openURL(storePage);
+    if (!(await StoreReview.isAvailableAsync())) return await openStorePage();
+    await StoreReview.requestReview();
     return true;
   } catch {
     return false;

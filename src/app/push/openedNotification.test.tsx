@@ -4,14 +4,14 @@ import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { httpClient, setDefaultHeader, setHttpClientSettings } from '@/api/client';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { pushStandIn } from '@/app/services/push';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { referenceCache } from '@/store/referenceCache';
+import { reply, scriptServer } from '@test/scriptedServer';
+import { settle } from '@test/settle';
 
-import { reply, scriptServer } from '../../../test/scriptedServer';
-import { settle } from '../../../test/settle';
 import { type NewsRouteData, setNewsRouter } from './openedNotification';
 import { startPush, TOKEN_REGISTRATION_RETRY_MS } from './startPush';
 

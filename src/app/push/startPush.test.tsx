@@ -4,10 +4,10 @@ import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { setDefaultHeader, setHttpClientSettings } from '@/api/client';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { CHILD_PROFILE_SCREEN } from '@/app/navigation/screenNames';
 import { pushStandIn } from '@/app/services/push';
 import { setShellDispatch } from '@/app/startup/shellHandles';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { createAppStore } from '@/store/createAppStore';
 
 import { startPush } from './startPush';

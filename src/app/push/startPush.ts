@@ -3,14 +3,14 @@
  * news router behind it, and the registration of every device token the service reports once
  * the member is signed in.
  */
+import { sendTokenToServer } from '@/api/pushToken';
 import { NewsRouter } from '@/app/news';
 import { push } from '@/app/services/push';
-import { ONESIGNAL_APP_ID } from '@/app/settings';
 import { dispatch as shellDispatch } from '@/app/startup/shellHandles';
 import { checkAuthAndExecute } from '@/app/utils/checkAuthAndExecute';
+import { ONESIGNAL_APP_ID } from '@/core/settings';
 
 import { onOpened, provideNewsRouter } from './openedNotification';
-import { sendTokenToServer } from './pushToken';
 
 /** A token waiting for a sign-in looks again this often. */
 export const TOKEN_REGISTRATION_RETRY_MS = 3000;

@@ -3,9 +3,9 @@
  * on show and looks for a launch link; going to the background drops the attribution service's
  * install-conversion listener.
  */
-import { currentRouteName, navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyer } from '@/app/services/appsFlyer';
 import { BACKGROUND_REGEXP, FOREGROUND_REGEXP } from '@/app/startup/shellHandles';
+import { currentRouteName, navigationRef } from '@/core/navigation/navigationService';
 
 import { updateCurrentScreen } from './updateCurrentScreen';
 

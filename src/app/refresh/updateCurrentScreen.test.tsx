@@ -1,11 +1,12 @@
 import { render } from '@testing-library/react-native';
 
 import {
+  publishedScreen,
   type PublishedScreenName,
-  publishedScreens,
   publishScreen,
   usePublishScreen,
-} from './screenRegistry';
+} from '@/core/refresh/screenRegistry';
+
 import { REFRESH_DELAY_MS, updateCurrentScreen } from './updateCurrentScreen';
 
 /** A published screen that records the reload calls it receives. */
@@ -112,7 +113,7 @@ describe('usePublishScreen', () => {
     expect(reloads).toEqual(['second']);
 
     await view.unmount();
-    expect(publishedScreens.currentChildProfileScreenComponent).toBeNull();
+    expect(publishedScreen('currentChildProfileScreenComponent')).toBeNull();
   });
 
   it('keeps a newer mount of the same screen published when an older one unmounts', async () => {

@@ -10,9 +10,12 @@ import {
   SHOP_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_LIST_SCREEN,
-} from '@/app/navigation/screenNames';
-
-import { publishedScreen, type PublishedScreenName, type PublishedScreens } from './screenRegistry';
+} from '@/core/navigation/screenNames';
+import {
+  publishedScreen,
+  type PublishedScreenName,
+  type PublishedScreens,
+} from '@/core/refresh/screenRegistry';
 
 /** The reload waits this long, so the screen has settled back on the foreground. */
 export const REFRESH_DELAY_MS = 50;

@@ -3,17 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
   PUSH_WEB_VIEW_SCREEN,
-} from '@/app/navigation/screenNames';
+} from '@/core/navigation/screenNames';
 import { GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { recordToasts } from '@test/toastRecorder';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { recordToasts } from '../../../test/toastRecorder';
 import { type PushWebViewParams, PushWebViewScreen } from './PushWebViewScreen';
 
 jest.mock('react-native-webview', () => {
@@ -105,12 +105,11 @@ describe('PushWebViewScreen', () => {
 
   it('uses the back step it was given', async () => {
     // A function in the parameters is what callers hand in; the library warns about it.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onGoBack = jest.fn();
     await openPage({ webUrl: 'https://quenby.app/', onGoBack });
     await fireEvent.press(screen.getByTestId('QYToolbar.back'));
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe(PUSH_WEB_VIEW_SCREEN);
-    warn.mockRestore();
   });
 });

@@ -8,9 +8,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate } from '@/app/navigation/navigationService';
-import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/app/navigation/screenNames';
-import { showError } from '@/app/utils/showError';
+import { navigate } from '@/core/navigation/navigationService';
+import {
+  CAVE_OF_TARGETS_SCREEN,
+  CHILD_PROFILE_SCREEN,
+  type PUSH_WEB_VIEW_SCREEN,
+} from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
+import { showError } from '@/core/utils/showError';
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
@@ -25,11 +30,7 @@ export interface PushWebViewParams {
   onGoBack?: () => void;
 }
 
-export interface PushWebViewScreenProps {
-  route: { params?: PushWebViewParams };
-}
-
-export function PushWebViewScreen({ route }: PushWebViewScreenProps) {
+export function PushWebViewScreen({ route }: ScreenProps<typeof PUSH_WEB_VIEW_SCREEN>) {
   const isChild = useAppSelector((state) => state.userProfile.userRole === UserRoles.CHILD);
   // The parameters are read once, when the screen is created.
   const [params] = useState<PushWebViewParams>(() => route.params ?? {});

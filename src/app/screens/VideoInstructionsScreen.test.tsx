@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PROD_URL } from '@/api/serverUrls';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { i18n } from '@/i18n';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type VideoInstructionsParams, VideoInstructionsScreen } from './VideoInstructionsScreen';
 
 jest.mock('expo-video', () => {

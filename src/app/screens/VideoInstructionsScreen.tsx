@@ -2,18 +2,18 @@
  * The "how to" videos: a list of instruction videos with a full-screen player. The opened time
  * reported on close is how long the player stayed open, in steps of 200 ms.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PROD_URL } from '@/api/serverUrls';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import mainScreenThumbnail from '@/assets/img/video_instructions/main_screen_instruction.png';
 import playImage from '@/assets/img/video_instructions/play.png';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { locale, t } from '@/i18n';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette, statusBarHeight } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 

@@ -1,7 +1,7 @@
 /** Session recording runs on one start in ten, and only while the server asks for it. */
 import { getSmartlookStatus } from '@/api/familyActions';
 import { sessionRecording } from '@/app/services/sessionRecording';
-import { SESSION_RECORDING_PROJECT_KEY } from '@/app/settings';
+import { SESSION_RECORDING_PROJECT_KEY } from '@/core/settings';
 import type { AppThunk } from '@/store/actions/appThunk';
 
 /** The draw that starts recording: a whole number from 0 to 9 equal to this one. */

@@ -4,7 +4,8 @@ import {
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 
-import { setAnalyticsUserProperty } from '@/app/analytics/trackEvent';
+import { setAnalyticsUserProperty } from '@/core/analytics/trackEvent';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 /** Reads the status word as the platform gives it; does not ask for the permission. */
 export async function trackTrackingStatus(): Promise<void> {
@@ -14,7 +15,5 @@ export async function trackTrackingStatus(): Promise<void> {
 
 /** Starts the request; nobody waits for the answer, and a failure reaches nobody. */
 export function requestTrackingPermission(): void {
-  requestTrackingPermissionsAsync()
-    .then(trackTrackingStatus)
-    .catch(() => undefined);
+  fireAndForget(requestTrackingPermissionsAsync().then(trackTrackingStatus));
 }

@@ -3,7 +3,8 @@
  * native module does not exist there; like the library on every platform but iOS, the answer is
  * "granted", without asking.
  */
-import { setAnalyticsUserProperty } from '@/app/analytics/trackEvent';
+import { setAnalyticsUserProperty } from '@/core/analytics/trackEvent';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 const WEB_STATUS = 'granted';
 
@@ -12,5 +13,5 @@ export async function trackTrackingStatus(): Promise<void> {
 }
 
 export function requestTrackingPermission(): void {
-  trackTrackingStatus().catch(() => undefined);
+  fireAndForget(trackTrackingStatus());
 }

@@ -4,8 +4,8 @@ import { i18n, initI18n, t } from '@/i18n';
 import type { Catalogue } from '@/i18n/catalogue';
 import { Auth as en } from '@/i18n/en/Auth';
 import { Auth as ru } from '@/i18n/ru/Auth';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ChooseRoleScreen } from './screens/ChooseRoleScreen';
 
 function leafPaths(catalogue: Catalogue, prefix = ''): string[] {
@@ -104,7 +104,7 @@ describe('the Auth texts', () => {
 
   it('reach the screens in Russian', async () => {
     await inLanguage('ru', async () => {
-      await renderWithProviders(<ChooseRoleScreen />);
+      await renderWithProviders(<ChooseRoleScreen route={{}} />);
       expect(screen.getByText('Вы родитель или ребенок?')).toBeTruthy();
       expect(screen.getByText('Родитель')).toBeTruthy();
       expect(screen.getByText('Продолжить')).toBeTruthy();

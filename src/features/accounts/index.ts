@@ -1,6 +1,6 @@
 /**
- * Sign-in and family accounts: the signed-out screens (role choice, the way in, e-mail and QR
- * sign-in) and the widgets other features draw.
+ * Sign-in and family accounts: the widgets other features draw. The screens are reached through
+ * the navigator's registry, which loads each from its own file so none rides in with this index.
  */
 export { ChangeAccountModal } from './components/ChangeAccountModal';
 export { FeedBackButton } from './components/FeedBackButton';
@@ -22,20 +22,3 @@ export { SocialLoginButtons } from './components/socialLogin/SocialLoginButtons'
 export { TermsOfUseRow } from './components/TermsOfUseRow';
 export { TrainerCarousel } from './components/TrainerCarousel';
 export { openWebAddress } from './openWebAddress';
-export type {
-  AuthScreenParams,
-  ChooseAuthWayScreenParams,
-  ChooseRoleScreenParams,
-  EditUserRoleScreenParams,
-  LoginViaQYScreenParams,
-  RegisterScreenParams,
-} from './routeParams';
-export { AuthScreen } from './screens/AuthScreen';
-export { ChildAuthScreen } from './screens/ChildAuthScreen';
-export { ChooseAuthWayScreen } from './screens/ChooseAuthWayScreen';
-export { ChooseRoleScreen } from './screens/ChooseRoleScreen';
-export { EditUserRoleScreen } from './screens/EditUserRoleScreen';
-export { InviteCodeScreen } from './screens/InviteCodeScreen';
-export { LoginViaQYScreen } from './screens/LoginViaQYScreen';
-export { QRAuthScreen } from './screens/QRAuthScreen';
-export { RegisterScreen } from './screens/RegisterScreen';

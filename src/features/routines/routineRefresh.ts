@@ -7,7 +7,7 @@ import {
   getTasksList,
   updateRoutineTasksWithInstances,
 } from '@/api/skillsActions';
-import { publishedScreen } from '@/app/refresh/screenRegistry';
+import { publishedScreen } from '@/core/refresh/screenRegistry';
 import type { AppThunk } from '@/store/actions/appThunk';
 
 export function refreshRoutine(): AppThunk<Promise<void>> {

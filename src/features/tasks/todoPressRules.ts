@@ -2,14 +2,14 @@
  * What a press on a to-do card's status button does, by the viewer's role and the to-do's
  * display status: the analytics event it sends and the change it asks the task list for.
  */
-import { events } from '@/app/analytics/events';
+import { events, type TrackedEventName } from '@/core/analytics/events';
 import { type EventStatus, EventStatuses } from '@/store/enums';
 import type { MemberId } from '@/store/records';
 
 import type { TaskEvent } from './taskClassification';
 
 export interface TodoPress {
-  analyticsEvent: string;
+  analyticsEvent: TrackedEventName;
   /** Absent: the press only sends the event. */
   change?: { uncheck: boolean; newStatus: EventStatus };
 }
@@ -20,7 +20,7 @@ export interface Viewer {
   autoApproveEnabled: boolean;
 }
 
-const ANALYTICS: Record<EventStatus, string> = {
+const ANALYTICS: Record<EventStatus, TrackedEventName> = {
   [EventStatuses.EXPIRED]: events.CLICK_TASKS_SCREEN_COMPLETE_TODO_OVERDUE,
   [EventStatuses.CURRENT]: events.CLICK_TASKS_SCREEN_COMPLETE_TODO,
   [EventStatuses.ON_CHECK]: events.CLICK_TASKS_SCREEN_COMPLETE_TODO_ON_CHECK,

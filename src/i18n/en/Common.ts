@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '@/app/settings';
+import { SUPPORT_EMAIL } from '@/core/settings';
 
 /** Texts several parts of the app share: failures, invitations, app-level dialogs. */
 export const Common = {

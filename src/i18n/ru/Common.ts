@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '@/app/settings';
+import { SUPPORT_EMAIL } from '@/core/settings';
 
 import type { CatalogueOf } from '../catalogue';
 import type { Common as En } from '../en/Common';

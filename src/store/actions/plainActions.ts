@@ -2,8 +2,9 @@
  * Plain action creators: each builds one action and talks to no server. The two asynchronous
  * ones (`toggleExecutorFilter`, `setDayScheduleMode`) are steps the store runs at once.
  */
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 import {
   type CarrotOrStickMode,
@@ -80,7 +81,7 @@ export function toggleExecutorFilter(
   return async (dispatch) => {
     if (loadChildWeekStatistics) {
       try {
-        dispatch(loadChildWeekStatistics(childId)).catch(() => undefined);
+        fireAndForget(dispatch(loadChildWeekStatistics(childId)));
       } catch {
         // A loader that throws before its first wait is as ignorable as one that rejects.
       }

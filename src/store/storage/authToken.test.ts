@@ -11,7 +11,6 @@ const secrets: Map<string, string> = jest.requireMock('expo-secure-store').__sec
 beforeEach(async () => {
   secrets.clear();
   await AsyncStorage.clear();
-  jest.restoreAllMocks();
 });
 
 describe('server token', () => {

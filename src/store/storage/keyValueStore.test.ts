@@ -7,7 +7,6 @@ const KEY = storageKeys.STORE_CONGRAT_MODAL_DATA;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.restoreAllMocks();
 });
 
 describe('deepMerge', () => {

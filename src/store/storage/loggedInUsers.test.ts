@@ -24,7 +24,6 @@ async function plainStoreText(): Promise<string> {
 beforeEach(async () => {
   jest.requireMock('expo-secure-store').__secrets.clear();
   await AsyncStorage.clear();
-  jest.restoreAllMocks();
 });
 
 describe('logged-in users', () => {

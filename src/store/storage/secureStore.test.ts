@@ -8,7 +8,6 @@ const secrets: Map<string, string> = jest.requireMock('expo-secure-store').__sec
 
 beforeEach(() => {
   secrets.clear();
-  jest.restoreAllMocks();
 });
 
 describe('secureStore on phones', () => {

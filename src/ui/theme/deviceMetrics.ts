@@ -2,9 +2,10 @@
  * Device and window metrics, read once when the theme is first used. They deliberately do not
  * follow rotation or resizing: layouts across the app are computed from these fixed values.
  */
-import * as Device from 'expo-device';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { readDeviceModel } from '@/core/platform/deviceModel';
 
 export interface DeviceFacts {
   os: string;
@@ -82,14 +83,15 @@ export function marketingName(modelId: unknown, modelName: string | null): strin
 
 function readDeviceFacts(): DeviceFacts {
   const { width, height } = Dimensions.get('window');
+  const model = readDeviceModel();
   return {
     os: Platform.OS,
     osVersion: Platform.Version,
     window: { width, height },
     insets: initialWindowMetrics?.insets ?? null,
     statusBarCurrentHeight: StatusBar.currentHeight,
-    marketingName: marketingName(Device.modelId, Device.modelName),
-    isTablet: Device.deviceType === Device.DeviceType.TABLET,
+    marketingName: marketingName(model.modelId, model.modelName),
+    isTablet: model.isTablet,
   };
 }
 

@@ -48,9 +48,15 @@ const iosFamilies: FontTable = {
 
 export const fontFamiliesByPlatform = { android: androidFamilies, ios: iosFamilies } as const;
 
+// The web draws text before a face has arrived (it swaps in); meanwhile the browser's sans-serif
+// stands in, where a lone unknown family would fall back to its serif default.
+const webFamilies = Object.fromEntries(
+  Object.entries(androidFamilies).map(([role, family]) => [role, `${family}, sans-serif`]),
+) as FontTable;
+
 /**
- * iOS draws with the SF Pro names; every other platform with the Roboto faces. The web build
- * loads the shipped Roboto files too, and a browser given an unknown family would fall back to
- * its serif default.
+ * iOS draws with the SF Pro names; every other platform with the Roboto faces, which the web
+ * build loads from the shipped files too.
  */
-export const fontFamilies: FontTable = Platform.OS === 'ios' ? iosFamilies : androidFamilies;
+export const fontFamilies: FontTable =
+  Platform.OS === 'ios' ? iosFamilies : Platform.OS === 'web' ? webFamilies : androidFamilies;

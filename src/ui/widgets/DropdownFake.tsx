@@ -2,7 +2,6 @@
  * A form row that looks like a drop-down: a title at the left, the chosen option and a chevron at
  * the right. It opens nothing itself; the screen shows its own picker on the press.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ReactNode } from 'react';
 import {
   type StyleProp,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { isDeepEqual } from '@/ui/isDeepEqual';
 import { AppText, palette, type TextType } from '@/ui/theme';
 

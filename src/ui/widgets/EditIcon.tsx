@@ -1,6 +1,7 @@
 /** The pencil glyph of edit buttons. */
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
+
+import { Feather } from '@/ui/icons';
 
 export type EditIconProps = Partial<ComponentProps<typeof Feather>>;
 

@@ -1,7 +1,7 @@
 /** The question-mark glyph of help buttons. */
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { SimpleLineIcons } from '@/ui/icons';
 import { palette } from '@/ui/theme';
 
 export interface QuestionIconProps {

@@ -7,7 +7,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { amountToString, THIN_SPACE } from '@/app/utils/amountToString';
+import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
 import { CoinAmount } from '@/ui/CoinAmount';
 import { CurrencySymbol } from '@/ui/CurrencySymbol';
 import { AppText, palette, scale, TEXT_TYPE, themeMetrics, vw } from '@/ui/theme';

@@ -25,7 +25,6 @@ beforeEach(() => {
       },
     );
 });
-afterEach(() => getSize.mockRestore());
 
 async function answer(uri: string, result: { width: number; height: number } | Error) {
   await act(async () => {

@@ -3,11 +3,11 @@
  * holding the content. The header is white on a child's dark page; the member's role reaches it
  * as `isChild`, and the store-bound form lives in `@/app/connected/TitledSection`.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Group } from '@/ui/Group';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { OnPressSwitchComponent } from '@/ui/OnPressSwitchComponent';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';

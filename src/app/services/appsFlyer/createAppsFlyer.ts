@@ -1,3 +1,5 @@
+import { fireAndForget } from '@/core/utils/fireAndForget';
+
 import type {
   AppsFlyerAdapter,
   AppsFlyerSdk,
@@ -9,16 +11,6 @@ const TRACKING_AUTHORISATION_WAIT_S = 180;
 
 function ignore(): void {
   // The outcome of this call does not change what the app does next.
-}
-
-/** Runs a call whose outcome, success or failure, sync or async, nobody looks at. */
-function fireAndForget(call: () => Promise<unknown> | void): void {
-  try {
-    const pending = call();
-    if (pending) pending.catch(ignore);
-  } catch {
-    ignore();
-  }
 }
 
 /**

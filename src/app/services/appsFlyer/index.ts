@@ -9,7 +9,7 @@ import {
   APPSFLYER_IOS_APP_ID,
   APPSFLYER_ONELINK_TEMPLATE_ID,
   APPSFLYER_UNINSTALL_TOKEN,
-} from '@/app/settings';
+} from '@/core/settings';
 
 import { createCallRecorder } from '../callRecorder';
 import { createAppsFlyer } from './createAppsFlyer';

@@ -5,11 +5,6 @@ import { initI18n } from '@/i18n';
 
 import { imagePicker } from './index';
 
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-
 const camera = jest.mocked(launchCameraAsync);
 
 describe('camera', () => {
@@ -19,7 +14,6 @@ describe('camera', () => {
     camera.mockReset().mockResolvedValue({ canceled: true, assets: null });
     request = jest.spyOn(PermissionsAndroid, 'request');
   });
-  afterEach(() => request.mockRestore());
 
   it('asks Android for the camera with our rationale, then opens the camera whatever the answer', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');

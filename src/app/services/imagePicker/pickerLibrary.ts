@@ -1,13 +1,8 @@
 /**
  * The picking options and the translation of the picker library's outcomes, shared by the phone
- * and web adapters.
+ * and web adapters. The library itself is loaded on the first pick, not with the app's start.
  */
-import {
-  type ImagePickerOptions,
-  type ImagePickerResult,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-} from 'expo-image-picker';
+import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 import type { PickingResult } from './types';
 
@@ -44,9 +39,13 @@ function fromError(error: unknown): PickingResult {
 }
 
 export function openCamera(): Promise<PickingResult> {
-  return launchCameraAsync(PICKING_OPTIONS).then(fromResult, fromError);
+  return import('expo-image-picker')
+    .then((picker) => picker.launchCameraAsync(PICKING_OPTIONS))
+    .then(fromResult, fromError);
 }
 
 export function openGallery(): Promise<PickingResult> {
-  return launchImageLibraryAsync(GALLERY_OPTIONS).then(fromResult, fromError);
+  return import('expo-image-picker')
+    .then((picker) => picker.launchImageLibraryAsync(GALLERY_OPTIONS))
+    .then(fromResult, fromError);
 }

@@ -2,7 +2,7 @@
  * The product analytics service. No vendor SDK is linked into this build, so on every platform
  * the wrapper runs over a recording stand-in.
  */
-import { PRODUCT_ANALYTICS_API_KEYS } from '@/app/settings';
+import { PRODUCT_ANALYTICS_API_KEYS } from '@/core/settings';
 
 import { createCallRecorder } from '../callRecorder';
 import { createProductAnalytics } from './createProductAnalytics';

@@ -4,28 +4,25 @@
  */
 import { type BarcodeScanningResult, CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { fireAndForget } from '@/core/utils/fireAndForget';
+
+import { ScannerFrame } from './ScannerFrame';
 import type { QRScannerProps } from './types';
 import { useSingleRead } from './useSingleRead';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-export function CameraQRScanner({
-  onRead,
-  cameraSize,
-  topContent,
-  bottomContent,
-  marker,
-  testID = 'QRScanner',
-  ref,
-}: QRScannerProps) {
+const CAMERA_BACKGROUND = '#000000';
+
+export function CameraQRScanner({ onRead, ref, ...frame }: QRScannerProps) {
   const { active, read } = useSingleRead(onRead, ref);
   const [permission, requestPermission] = useCameraPermissions();
 
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) {
-      requestPermission().catch(() => undefined);
+      fireAndForget(requestPermission());
     }
   }, [permission, requestPermission]);
 
@@ -34,36 +31,15 @@ export function CameraQRScanner({
   };
 
   return (
-    <View testID={testID} style={styles.root}>
-      {topContent}
-      <View testID={`${testID}.camera`} style={[styles.camera, cameraSize]}>
-        {permission?.granted ? (
-          <CameraView
-            style={StyleSheet.absoluteFill}
-            facing="back"
-            barcodeScannerSettings={QR_ONLY}
-            onBarcodeScanned={active ? handleScanned : undefined}
-          />
-        ) : null}
-        <View style={styles.marker} pointerEvents="box-none">
-          {marker}
-        </View>
-      </View>
-      {bottomContent}
-    </View>
+    <ScannerFrame {...frame} background={CAMERA_BACKGROUND}>
+      {permission?.granted ? (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={QR_ONLY}
+          onBarcodeScanned={active ? handleScanned : undefined}
+        />
+      ) : null}
+    </ScannerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  camera: { backgroundColor: '#000000', overflow: 'hidden' },
-  marker: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

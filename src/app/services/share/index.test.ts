@@ -2,8 +2,6 @@ import { Share } from 'react-native';
 
 import { shareSheet } from './index';
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('the share sheet', () => {
   it('resolves with the target application the platform reports', async () => {
     jest

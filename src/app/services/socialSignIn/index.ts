@@ -5,7 +5,7 @@
  */
 import { Platform } from 'react-native';
 
-import { SOCIAL_SIGN_IN_STAND_IN_ACCOUNT } from '@/app/settings';
+import { SOCIAL_SIGN_IN_STAND_IN_ACCOUNT } from '@/core/settings';
 
 import { createCallRecorder } from '../callRecorder';
 import { createSocialSignInStandIns } from './standIn';

@@ -44,7 +44,6 @@ beforeEach(() => {
   create.mockReset().mockReturnValue(player as unknown as ReturnType<typeof createAudioPlayer>);
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 });
-afterEach(() => vibrate.mockRestore());
 
 describe('playSound', () => {
   it.each([

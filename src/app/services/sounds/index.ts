@@ -2,13 +2,13 @@
  * The app's three sound effects, each played quietly once together with a short vibration. They
  * mix with whatever else plays and stay silent when the phone is set to silent.
  */
-import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync } from 'expo-audio';
 import { Vibration } from 'react-native';
 
 import dzinCoins from '@/assets/sounds/dzin_coins.mp3';
 import levelUp from '@/assets/sounds/level_up.mp3';
 import trun from '@/assets/sounds/trun.mp3';
 
+import { type AudioLibrary, withAudioLibrary } from './audioLibrary';
 import type { PlaySound, SoundName } from './types';
 
 export type { PlaySound, SoundName } from './types';
@@ -29,7 +29,10 @@ function isSoundName(name: string): name is SoundName {
   return Object.prototype.hasOwnProperty.call(sounds, name);
 }
 
-function play(name: string): void {
+function play(
+  name: string,
+  { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync }: AudioLibrary,
+): void {
   // The "Ambient" session: mixes with other audio and follows the silent switch.
   setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }).catch(ignore);
   setIsAudioActiveAsync(true).catch(ignore);
@@ -46,10 +49,12 @@ function play(name: string): void {
 }
 
 export const playSound: PlaySound = (name) => {
-  try {
-    play(name);
-  } catch {
-    // A sound that cannot be played is not worth an error for the caller.
-  }
+  withAudioLibrary((library) => {
+    try {
+      play(name, library);
+    } catch {
+      // A sound that cannot be played is not worth an error for the caller.
+    }
+  });
   Vibration.vibrate(VIBRATION_MS);
 };

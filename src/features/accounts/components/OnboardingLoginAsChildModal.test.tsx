@@ -5,18 +5,18 @@ import { Share, Text } from 'react-native';
 import { auth } from '@/api/authActions';
 import { APP_DOWNLOAD_URL } from '@/api/registrationActions';
 import { WEB_URL } from '@/api/serverUrls';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyer, appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { i18n, initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
 import {
   OnboardingLoginAsChildModal,
   type OnboardingLoginAsChildModalParams,
@@ -75,19 +75,15 @@ beforeAll(async () => {
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  opened = [];
   setAnalyticsUserId(undefined);
   productAnalyticsRecorder.clear();
   appsFlyerRecorder.clear();
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    opened.push([name, params]);
-  }) as typeof navigationRef.navigate);
+  opened = recordNavigation().opened;
 });
 
 afterEach(async () => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
   await i18n.changeLanguage('en-us');
 });
 

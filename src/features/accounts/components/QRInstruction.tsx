@@ -1,9 +1,9 @@
 /** Where the log-in QR code is found on a parent's phone. */
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tPrefixed } from '@/i18n';
+import { Feather } from '@/ui/icons';
 import { Section } from '@/ui/Section';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 

@@ -3,19 +3,19 @@
  * phone, or an adult's way into the selected child's account. It carries the walkthrough tooltip
  * that tells a parent who has just entered a child's account how to come back.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { getLoggedInBeforeProfiles } from '@/api/authActions';
 import { openLoginAsChildModal } from '@/api/familyActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { closeChangeAccountTooltip } from '@/store/actions/plainActions';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectedChildren } from '@/store/selectors/familySelectors';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 

@@ -2,13 +2,13 @@
  * The agreement to the privacy policy and the terms of use under the registration form: a check
  * box for an adult, a plain notice for a child (registering counts as agreement).
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { WEB_URL } from '@/api/serverUrls';
-import { LEGAL_DOCUMENTS_URL } from '@/app/settings';
+import { LEGAL_DOCUMENTS_URL } from '@/core/settings';
 import { tPrefixed } from '@/i18n';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette, scale, TEXT_TYPE } from '@/ui/theme';
 
 import { openWebAddress } from '../openWebAddress';

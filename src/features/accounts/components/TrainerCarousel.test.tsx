@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { SLIDE_WIDTH, TrainerCarousel } from './TrainerCarousel';
 
 const eventNames = () => appsFlyerRecorder.callsOf('logEvent').map(([name]) => name);
@@ -34,7 +34,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('TrainerCarousel', () => {

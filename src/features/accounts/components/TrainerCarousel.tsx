@@ -16,8 +16,8 @@ import {
   View,
 } from 'react-native';
 
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 

@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
 
 export interface TrainerSlideProps {
   data: { source: ImageSourcePropType };

@@ -10,19 +10,19 @@ import { generateQRCode, reloginAsChild } from '@/api/authActions';
 import { getMobileLoginUrl } from '@/api/endpoints';
 import { protectToken } from '@/api/protectToken';
 import { WEB_URL } from '@/api/serverUrls';
-import type { EventName } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { navigate } from '@/app/navigation/navigationService';
-import { QR_SCREEN } from '@/app/navigation/screenNames';
 import { shareSheet } from '@/app/services/share';
+import type { TrackedEventName } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate } from '@/core/navigation/navigationService';
+import { QR_SCREEN } from '@/core/navigation/screenNames';
 import { useAppDispatch } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
 
 export interface LoginAsChildEvents {
-  loginHere: EventName;
-  shareLink: EventName;
-  shareLinkSuccess: EventName;
-  qrCode: EventName;
+  loginHere: TrackedEventName;
+  shareLink: TrackedEventName;
+  shareLinkSuccess: TrackedEventName;
+  qrCode: TrackedEventName;
 }
 
 export interface LoginAsChildOptions {

@@ -3,7 +3,6 @@
  * that member's password and offers only the social accounts linked to it. A failure is shown
  * by the sign-in itself; the form then comes back with what was typed.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -11,11 +10,13 @@ import { auth } from '@/api/authActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { UserWidget } from '@/app/connected/UserWidget';
-import { navigate } from '@/app/navigation/navigationService';
-import { QR_AUTH_SCREEN } from '@/app/navigation/screenNames';
+import { navigate } from '@/core/navigation/navigationService';
+import { type AUTH_SCREEN, QR_AUTH_SCREEN } from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import type { LoggedInUser } from '@/store/records';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { QY_INPUT_TYPE, QYInput, type QYInputHandle } from '@/ui/QYInput';
 import { Section } from '@/ui/Section';
@@ -28,7 +29,6 @@ import { FeedBackButton } from '../components/FeedBackButton';
 import { ForgetPasswordButton } from '../components/ForgetPasswordButton';
 import { LogoTitle } from '../components/LogoTitle';
 import { SocialLoginButtons } from '../components/socialLogin/SocialLoginButtons';
-import type { AuthScreenParams, ScreenRoute } from '../routeParams';
 
 const NO_SCROLL = { scrollEnabled: false } as const;
 const WHITE_STATUS_BAR = { backgroundColor: palette.white, barStyle: 'dark-content' } as const;
@@ -58,7 +58,7 @@ function LinkedSocialLogin({ profile, label }: { profile: LoggedInUser; label: s
   );
 }
 
-export function AuthScreen({ route }: ScreenRoute<AuthScreenParams>) {
+export function AuthScreen({ route }: ScreenProps<typeof AUTH_SCREEN>) {
   const texts = tPrefixed('Auth:auth_screen');
   const dispatch = useAppDispatch();
   const [quickLoginProfile] = useState(() => route?.params?.profile);

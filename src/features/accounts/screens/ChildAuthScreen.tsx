@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate } from '@/app/navigation/navigationService';
-import { QR_AUTH_SCREEN } from '@/app/navigation/screenNames';
+import { navigate } from '@/core/navigation/navigationService';
+import { QR_AUTH_SCREEN } from '@/core/navigation/screenNames';
 import { tPrefixed } from '@/i18n';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { Section } from '@/ui/Section';

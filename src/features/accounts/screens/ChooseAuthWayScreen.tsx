@@ -7,13 +7,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getLoggedInBeforeProfiles, loginWithQR } from '@/api/authActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate } from '@/app/navigation/navigationService';
-import { AUTH_SCREEN, REGISTER_SCREEN } from '@/app/navigation/screenNames';
 import appIcon from '@/assets/img/icons/icon_ios.png';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate } from '@/core/navigation/navigationService';
+import {
+  AUTH_SCREEN,
+  type CHOOSE_AUTH_WAY_SCREEN,
+  REGISTER_SCREEN,
+} from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { LoggedInUser } from '@/store/records';
@@ -28,12 +33,11 @@ import { LogoTitle } from '../components/LogoTitle';
 import { ProfilesQuickLoginPanel } from '../components/ProfilesQuickLoginPanel';
 import { SocialLoginButtons } from '../components/socialLogin/SocialLoginButtons';
 import { TrainerCarousel } from '../components/TrainerCarousel';
-import type { ChooseAuthWayScreenParams, ScreenRoute } from '../routeParams';
 import { withoutQuickLogInToken } from '../withoutQuickLogInToken';
 
 const NO_SCROLL = { scrollEnabled: false } as const;
 
-export function ChooseAuthWayScreen({ route }: ScreenRoute<ChooseAuthWayScreenParams>) {
+export function ChooseAuthWayScreen({ route }: ScreenProps<typeof CHOOSE_AUTH_WAY_SCREEN>) {
   const texts = tPrefixed('Auth:choose_auth_way_screen');
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.userProfile.id);

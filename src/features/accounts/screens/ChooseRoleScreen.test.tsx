@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ChooseRoleScreen } from './ChooseRoleScreen';
 
 let opened: [string, unknown][];
@@ -13,15 +13,9 @@ let opened: [string, unknown][];
 beforeAll(() => productAnalytics.init());
 
 beforeEach(() => {
-  opened = [];
   productAnalyticsRecorder.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    opened.push([name, params]);
-  }) as typeof navigationRef.navigate);
+  opened = recordNavigation({ ready: true }).opened;
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const proceed = () => screen.getByTestId('ChooseRoleScreen.proceed');
 const card = (role: 'adult' | 'child') => screen.getByTestId(`RoleCard.${role}`);
@@ -30,7 +24,7 @@ const tracked = () =>
 
 describe('ChooseRoleScreen', () => {
   it('asks the question with both roles and keeps "Proceed" off until one is chosen', async () => {
-    await renderWithProviders(<ChooseRoleScreen />);
+    await renderWithProviders(<ChooseRoleScreen route={{}} />);
     expect(screen.getByText('Are you a parent or a kid?')).toBeTruthy();
     expect(card('adult')).toHaveTextContent('Parent');
     expect(card('child')).toHaveTextContent('Child');
@@ -54,7 +48,7 @@ describe('ChooseRoleScreen', () => {
     ['adult', false],
     ['child', true],
   ] as const)('goes on with the %s role to the way in', async (role, isChild) => {
-    await renderWithProviders(<ChooseRoleScreen />);
+    await renderWithProviders(<ChooseRoleScreen route={{}} />);
     await fireEvent.press(card(role));
     await fireEvent.press(proceed());
     expect(opened).toEqual([['CHOOSE_AUTH_WAY_SCREEN', { isChildLogin: isChild }]]);

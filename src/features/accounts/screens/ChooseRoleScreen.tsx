@@ -5,12 +5,17 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
-import { navigate } from '@/app/navigation/navigationService';
-import { CHOOSE_AUTH_WAY_SCREEN, EDIT_USER_ROLE_SCREEN } from '@/app/navigation/screenNames';
 import headerBackground from '@/assets/img/backgrounds/header/headerBackground.png';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate } from '@/core/navigation/navigationService';
+import {
+  CHOOSE_AUTH_WAY_SCREEN,
+  type CHOOSE_ROLE_SCREEN,
+  EDIT_USER_ROLE_SCREEN,
+} from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
 import { tPrefixed } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { PlaceHolder } from '@/ui/PlaceHolder';
@@ -19,11 +24,10 @@ import { AppText, palette, scale, TEXT_TYPE, vw } from '@/ui/theme';
 
 import { LogoTitle } from '../components/LogoTitle';
 import { ROLE_TYPES, RoleCard, type RoleType } from '../components/RoleCard';
-import type { ChooseRoleScreenParams, ScreenRoute } from '../routeParams';
 
 const NO_SCROLL = { scrollEnabled: false } as const;
 
-export function ChooseRoleScreen({ route }: ScreenRoute<ChooseRoleScreenParams>) {
+export function ChooseRoleScreen({ route }: ScreenProps<typeof CHOOSE_ROLE_SCREEN>) {
   const texts = tPrefixed('Auth:choose_role_screen');
   const user = useAppSelector((state) => state.userProfile);
   const [selectedRoleType, setSelectedRoleType] = useState<RoleType | null>(null);

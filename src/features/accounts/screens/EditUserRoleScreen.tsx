@@ -9,9 +9,10 @@ import { getProfile } from '@/api/authActions';
 import { getFamilyMembers, updateCurrentProfileRole } from '@/api/familyActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate } from '@/app/navigation/navigationService';
-import { INVITE_CODE_SCREEN } from '@/app/navigation/screenNames';
-import { showError } from '@/app/utils/showError';
+import { navigate } from '@/core/navigation/navigationService';
+import { type EDIT_USER_ROLE_SCREEN, INVITE_CODE_SCREEN } from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
+import { showError } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import type { Role } from '@/store/records';
@@ -22,12 +23,11 @@ import { AppText, IphoneX, palette, scale, statusBarHeight, TEXT_TYPE } from '@/
 
 import adultsPicture from '../assets/welcome/adult.png';
 import childPicture from '../assets/welcome/child.png';
-import type { EditUserRoleScreenParams, ScreenRoute } from '../routeParams';
 
 const NO_SCROLL = { scrollEnabled: false } as const;
 const PICTURE_WIDTH = scale(290);
 
-export function EditUserRoleScreen({ route }: ScreenRoute<EditUserRoleScreenParams>) {
+export function EditUserRoleScreen({ route }: ScreenProps<typeof EDIT_USER_ROLE_SCREEN>) {
   const texts = tPrefixed('Auth:choose_adult_role_screen');
   const dispatch = useAppDispatch();
   const [isChild] = useState(() => Boolean(route?.params?.isChild));

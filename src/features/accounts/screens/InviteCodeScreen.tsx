@@ -6,19 +6,19 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { submitInviteCode } from '@/api/registrationActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
-import { navigate } from '@/app/navigation/navigationService';
-import { CAVE_OF_TARGETS_SCREEN, EDIT_USER_SCREEN } from '@/app/navigation/screenNames';
-import { CREATE_MODE } from '@/app/navigation/types';
-import { publishedScreens } from '@/app/refresh/screenRegistry';
+import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate } from '@/core/navigation/navigationService';
+import { CAVE_OF_TARGETS_SCREEN, EDIT_USER_SCREEN } from '@/core/navigation/screenNames';
+import { CREATE_MODE } from '@/core/navigation/types';
+import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { tPrefixed } from '@/i18n';
 import { setIsOnboardingDone } from '@/store/actions/plainActions';
 import { INVITE_CODE_SYMBOL_COUNT, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PlaceHolder } from '@/ui/PlaceHolder';
-import { QYToolbar } from '@/ui/QYToolbar';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
@@ -56,7 +56,7 @@ export function InviteCodeScreen() {
       return;
     }
     navigate(EDIT_USER_SCREEN, { userMode: 'CHILD', editMode: CREATE_MODE });
-    void publishedScreens.currentFamilyMembersScreenComponent?.loadDatas();
+    void publishedScreen('currentFamilyMembersScreenComponent')?.loadDatas();
   };
 
   const codeInput = <InviteCodeInput value={inviteCode} setValue={setInviteCode} />;
@@ -143,7 +143,7 @@ export function InviteCodeScreen() {
       testID="InviteCodeScreen"
       onlyDarkTheme
       scrollViewProps={NO_SCROLL}
-      header={<QYToolbar leftButton={null} title={<LogoTitle color={palette.white} />} />}
+      header={<QYToolbarConnected leftButton={null} title={<LogoTitle color={palette.white} />} />}
     >
       {showChildView ? childView : adultView}
       <BottomSpacer />

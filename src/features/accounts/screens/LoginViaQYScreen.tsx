@@ -9,14 +9,16 @@ import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { generateQRCode, getLoggedInBeforeProfiles } from '@/api/authActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import {
   AUTH_SCREEN,
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
-} from '@/app/navigation/screenNames';
-import { PARTNER_APP_SCHEMES } from '@/app/settings';
-import { showError } from '@/app/utils/showError';
+  type LOGIN_VIA_QY_SCREEN,
+} from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
+import { PARTNER_APP_SCHEMES } from '@/core/settings';
+import { showError } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { LoggedInUser } from '@/store/records';
@@ -24,7 +26,6 @@ import { PlaceHolder } from '@/ui/PlaceHolder';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
 import { ProfilesQuickLoginPanel } from '../components/ProfilesQuickLoginPanel';
-import type { LoginViaQYScreenParams, ScreenRoute } from '../routeParams';
 import { withoutQuickLogInToken } from '../withoutQuickLogInToken';
 
 const NO_SCROLL = { scrollEnabled: false } as const;
@@ -35,7 +36,7 @@ export function isPartnerAppScheme(scheme: string | undefined): scheme is string
 
 const ignoreLongPress = () => undefined;
 
-export function LoginViaQYScreen({ route }: ScreenRoute<LoginViaQYScreenParams>) {
+export function LoginViaQYScreen({ route }: ScreenProps<typeof LOGIN_VIA_QY_SCREEN>) {
   const texts = tPrefixed('Auth:login_via_qy_screen');
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.userProfile);

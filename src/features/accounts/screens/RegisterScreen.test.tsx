@@ -4,15 +4,15 @@ import { Linking } from 'react-native';
 
 import { setDefaultHeader } from '@/api/client';
 import { WEB_URL } from '@/api/serverUrls';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import type { RegisterScreenParams } from '@/core/navigation/types';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
-import type { RegisterScreenParams } from '../routeParams';
 import { RegisterScreen } from './RegisterScreen';
 
 const server = startLocalServerForFile();
@@ -51,21 +51,16 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await server.reset();
   store = createAppStore();
-  opened = [];
   toasts.clear();
   setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
   await AsyncStorage.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    opened.push([name, params]);
-  }) as typeof navigationRef.navigate);
+  opened = recordNavigation({ ready: true }).opened;
 });
 
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('RegisterScreen for an adult', () => {

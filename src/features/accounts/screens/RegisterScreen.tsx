@@ -9,13 +9,15 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { getCountryCode, getUserRoles } from '@/api/familyActions';
 import { checkUserExist, register, type RegistrationBody } from '@/api/registrationActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { generateRandomEmail, generateRandomPassword } from '@/app/utils/random';
-import { showError } from '@/app/utils/showError';
 import mascot from '@/assets/img/icons/MoxelFaceBlue.png';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import type { REGISTER_SCREEN } from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
+import { generateRandomEmail, generateRandomPassword } from '@/core/utils/random';
+import { showError } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import type { Role } from '@/store/records';
@@ -31,13 +33,12 @@ import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import { LogoTitle } from '../components/LogoTitle';
 import { ReloadBlock } from '../components/ReloadBlock';
 import { TermsOfUseRow } from '../components/TermsOfUseRow';
-import type { RegisterScreenParams, ScreenRoute } from '../routeParams';
 
 /** Every adult registers with this role; the role choice that follows sets the real one. */
 const ADULT_ROLE_ID = 1;
 const MASCOT_CIRCLE = 90;
 
-export function RegisterScreen({ route }: ScreenRoute<RegisterScreenParams>) {
+export function RegisterScreen({ route }: ScreenProps<typeof REGISTER_SCREEN>) {
   const texts = tPrefixed('Auth:register_screen');
   const dispatch = useAppDispatch();
   const [isChildLogin] = useState(() => Boolean(route?.params?.isChildLogin));

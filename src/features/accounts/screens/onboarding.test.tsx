@@ -4,16 +4,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { auth, authQR, generateQRCode } from '@/api/authActions';
 import { setDefaultHeader } from '@/api/client';
 import { getInviteToken } from '@/api/registrationActions';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { initI18n } from '@/i18n';
 import { setIsOnboardingDone } from '@/store/actions/plainActions';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { EditUserRoleScreen } from './EditUserRoleScreen';
 import { InviteCodeScreen } from './InviteCodeScreen';
 
@@ -44,20 +44,15 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await server.reset();
   store = createAppStore();
-  opened = [];
   setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
   await AsyncStorage.clear();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    opened.push([name, params]);
-  }) as typeof navigationRef.navigate);
+  opened = recordNavigation({ ready: true }).opened;
 });
 
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('EditUserRoleScreen', () => {
@@ -88,7 +83,7 @@ describe('EditUserRoleScreen', () => {
   );
 
   it('saves the chosen role once, reloads the profile and opens the invite code screen', async () => {
-    await renderWithProviders(<EditUserRoleScreen />, store);
+    await renderWithProviders(<EditUserRoleScreen route={{}} />, store);
     const next = screen.getByTestId('EditUserRoleScreen.next');
     expect(isEnabled(next)).toBe(false);
     await fireEvent.press(screen.getByText('Father'));
@@ -105,7 +100,7 @@ describe('EditUserRoleScreen', () => {
 
   it('shows the failure and lets the member try again with the role still chosen', async () => {
     await server.fault({ method: 'PUT', path: 'profile/', kind: '500' });
-    await renderWithProviders(<EditUserRoleScreen />, store);
+    await renderWithProviders(<EditUserRoleScreen route={{}} />, store);
     await fireEvent.press(screen.getByText('Father'));
     await fireEvent.press(screen.getByTestId('EditUserRoleScreen.next'));
     await settle(40);

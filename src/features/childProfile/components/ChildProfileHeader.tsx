@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SelectableUserAvatar } from '@/app/connected/SelectableUserAvatar';
-import type { ScreenName } from '@/app/navigation/screenNames';
-import { amountToString } from '@/app/utils/amountToString';
+import type { ScreenName } from '@/core/navigation/screenNames';
+import { amountToString } from '@/core/utils/amountToString';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectedChildren } from '@/store/selectors/familySelectors';

@@ -5,17 +5,17 @@ import { Share } from 'react-native';
 import { auth } from '@/api/authActions';
 import { setDefaultHeader } from '@/api/client';
 import { APP_DOWNLOAD_URL } from '@/api/registrationActions';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { initI18n } from '@/i18n';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_FAMILY_SUCCESS } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { INVITE_USER_TO_FAMILY_TYPE as T } from '@/store/enums';
 import type { FamilyMember } from '@/store/records';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
 import { InviteToFamilyButton } from './InviteToFamilyButton';
 
 const server = startLocalServerForFile();
@@ -57,7 +57,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('InviteToFamilyButton: whether it shows, and its texts', () => {

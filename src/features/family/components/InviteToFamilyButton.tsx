@@ -3,13 +3,12 @@
  * the press came from; the type also decides the texts, whom the code invites and whether the
  * block shows at all, so hosts mount it without conditions of their own.
  */
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { invitedRoles, shareLinkToInvite } from '@/api/registrationActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import {
   INVITE_CODE_TYPE,
@@ -19,6 +18,7 @@ import {
 } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { childRegisterOnlyWithName } from '@/store/selectors/familySelectors';
+import { Feather } from '@/ui/icons';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';

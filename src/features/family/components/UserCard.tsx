@@ -2,7 +2,6 @@
  * A member's card on the family screen: avatar, names, role, birthday and, for a child, the coin
  * balance (and the money balance when the family uses a local currency).
  */
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { tPrefixed } from '@/i18n';
 import { type UserRole, UserRoles } from '@/store/enums';
 import type { FamilyMember, MemberId, Role } from '@/store/records';
 import { BalanceText } from '@/ui/BalanceText';
+import { Feather } from '@/ui/icons';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 

@@ -9,7 +9,8 @@ import { useCallback, useState } from 'react';
 import { getDatas, setAuthToken } from '@/api/authActions';
 import { getDefaultHeader, setDefaultHeader } from '@/api/client';
 import { changeFamily } from '@/api/familyActions';
-import { showError } from '@/app/utils/showError';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { showError } from '@/core/utils/showError';
 import { useAppDispatch } from '@/store/hooks';
 import { readAuthToken, writeAuthToken } from '@/store/storage/authToken';
 
@@ -38,7 +39,7 @@ export function useFamilySwitch() {
           setDefaultHeader(AUTHORIZATION, previousHeader);
           if (previousToken !== null) await writeAuthToken(previousToken).catch(() => undefined);
           // The store may hold part of the other family by now.
-          dispatch(getDatas()).catch(() => undefined);
+          fireAndForget(dispatch(getDatas()));
         }
         return false;
       } finally {

@@ -2,26 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { auth } from '@/api/authActions';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
-import type { EditUserScreenParams } from '@/app/navigation/types';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import type { EditUserScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
 import { palette } from '@/ui/theme';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { EditUserScreen } from './EditUserScreen';
 import { FamilyMembersScreen } from './FamilyMembersScreen';
-
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
 
 const EMMA = 1;
 const JAMES = 2;
@@ -31,7 +26,7 @@ const server = startLocalServerForFile();
 const toasts = recordToasts();
 let store: AppStore;
 let opened: [string, unknown][];
-let wentBack: number;
+let navigation: NavigationRecorder;
 
 /** A press whose handler goes on after it returns: its follow-up state changes are awaited too. */
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
@@ -63,7 +58,7 @@ function member(id: number): FamilyMember {
 async function openEditor(params: EditUserScreenParams, withMembersScreen = false) {
   await renderWithProviders(
     <>
-      {withMembersScreen ? <FamilyMembersScreen /> : null}
+      {withMembersScreen ? <FamilyMembersScreen route={{}} /> : null}
       <EditUserScreen route={{ params }} />
     </>,
     store,
@@ -81,23 +76,15 @@ beforeAll(() => initI18n('en-us'));
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  opened = [];
-  wentBack = 0;
   toasts.clear();
   setAnalyticsUserId(undefined);
-  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {
-    wentBack += 1;
-  });
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    opened.push([name, params]);
-  }) as typeof navigationRef.navigate);
+  navigation = recordNavigation({ canGoBack: true });
+  opened = navigation.opened;
 });
 
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('adding a child', () => {
@@ -128,7 +115,7 @@ describe('adding a child', () => {
     });
     const tom = store.getState().family.children.find((c) => c.first_name === 'Tom');
     expect(store.getState().filters.selectedExecutorsId).toBe(tom?.id);
-    expect(wentBack).toBe(1);
+    expect(navigation.wentBack).toBe(1);
     expect(screen.getByText('Set up chores for Tom')).toBeOnTheScreen();
   });
 
@@ -142,7 +129,7 @@ describe('adding a child', () => {
 
     // Nothing shown, the screen stays, the button is usable again and now saves.
     expect(toasts.texts).toEqual([]);
-    expect(wentBack).toBe(0);
+    expect(navigation.wentBack).toBe(0);
     expect(submit()).toBeEnabled();
     expect(submit()).toHaveTextContent('Save');
 
@@ -152,7 +139,7 @@ describe('adding a child', () => {
     const tom = store.getState().family.children.find((c) => c.first_name === 'Tom');
     const puts = (await server.requests()).filter((r) => r.method === 'PUT');
     expect(puts.map((r) => r.path)).toEqual([`child/${tom?.id}/`]);
-    expect(wentBack).toBe(1);
+    expect(navigation.wentBack).toBe(1);
   });
 
   it('leads the family’s first child on to the routine editor', async () => {
@@ -300,7 +287,7 @@ describe('editing and removing', () => {
     expect(after.slice(after.indexOf('PUT adult/'))).toEqual(
       expect.arrayContaining(['GET profile/', 'GET family/members/']),
     );
-    expect(wentBack).toBe(1);
+    expect(navigation.wentBack).toBe(1);
   });
 
   it('saves a child who has no e-mail without sending an empty one', async () => {
@@ -322,7 +309,7 @@ describe('editing and removing', () => {
       user_data: { first_name: 'Rosie', last_name: 'Hartley' },
     });
     expect(toasts.texts).toEqual([]);
-    expect(wentBack).toBe(1);
+    expect(navigation.wentBack).toBe(1);
   });
 
   it('keeps the form and shows the message when the save is refused', async () => {
@@ -335,7 +322,7 @@ describe('editing and removing', () => {
     expect(toasts.texts).toEqual(['Injected failure']);
     expect(field('firstName').props.value).toBe('Maxim');
     expect(submit()).toBeEnabled();
-    expect(wentBack).toBe(0);
+    expect(navigation.wentBack).toBe(0);
   });
 
   it('lets the principal remove another member after confirming', async () => {
@@ -353,7 +340,7 @@ describe('editing and removing', () => {
     await settle(60);
     expect(await requestsTo('DELETE', `child/${MAX}/`)).toHaveLength(1);
     expect(store.getState().family.children.map((c) => c.id)).not.toContain(MAX);
-    expect(wentBack).toBe(1);
+    expect(navigation.wentBack).toBe(1);
   });
 
   it.each([

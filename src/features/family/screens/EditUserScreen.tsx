@@ -3,43 +3,28 @@
  * also be an existing account, found on the find-user screen. After a change the family members
  * screen, when mounted, reloads; the family's first child leads on to the routine editor.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getProfile } from '@/api/authActions';
-import {
-  addUser,
-  changeUser,
-  getFamilyMembers,
-  getLastNameForms,
-  type LastNameForms,
-  removeUser,
-} from '@/api/familyActions';
-import { uploadPicture } from '@/api/uploadPicture';
+import { getLastNameForms } from '@/api/familyActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { UserWidget } from '@/app/connected/UserWidget';
-import { goBack, navigate } from '@/app/navigation/navigationService';
-import {
-  CHILD_PROFILE_SCREEN,
-  FAMILY_MEMBERS_SCREEN,
-  FIND_USER_SCREEN,
-  ROUTINE_EDIT_SCREEN,
-} from '@/app/navigation/screenNames';
-import type { EditUserScreenParams } from '@/app/navigation/types';
-import { generateRandomEmail, generateRandomPassword } from '@/app/utils/random';
-import { showError } from '@/app/utils/showError';
+import { navigate } from '@/core/navigation/navigationService';
+import { type EDIT_USER_SCREEN, FIND_USER_SCREEN } from '@/core/navigation/screenNames';
+import type { EditUserScreenParams, ScreenProps } from '@/core/navigation/types';
+import { generateRandomEmail, generateRandomPassword } from '@/core/utils/random';
+import { showError } from '@/core/utils/showError';
 import { locale, tPrefixed } from '@/i18n';
-import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { FamilyMember, ImageReference, Role } from '@/store/records';
+import type { FamilyMember, Role } from '@/store/records';
 import { childRegisterOnlyWithName } from '@/store/selectors/familySelectors';
 import { adultUserRoles, childUserRoles } from '@/store/selectors/referenceSelectors';
 import { ConfirmModal } from '@/ui/ConfirmModal';
-import { ImagePickerModal, type PickedImage } from '@/ui/ImagePickerModal';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { ImagePickerModal } from '@/ui/ImagePickerModal';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { QYInput, type QYInputHandle } from '@/ui/QYInput';
@@ -50,24 +35,18 @@ import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { BirthdayPickerModal } from '../components/BirthdayPickerModal';
 import { InviteToFamilyButton } from '../components/InviteToFamilyButton';
 import { LanguageSwitch } from '../components/LanguageSwitch';
-import { createUserObjectForRequest, lastNameFor, validateData } from '../editUserRules';
-import { callFamilyMembersScreen } from '../familyMembersScreenHandle';
 import { ADULT, CHILD, CREATE_MODE, EDIT_MODE, type UserMode } from '../userModes';
-
-export interface EditUserScreenProps {
-  route?: { params?: EditUserScreenParams };
-}
+import { useEditUserForm } from './useEditUserForm';
 
 const DEFAULT_ROLE_ID = { [ADULT]: 1, [CHILD]: 6 } as const;
 const PICKER_YEARS_BACK = { [ADULT]: 25, [CHILD]: 10 } as const;
 const FIRST_CHILD_PICTURE_SIZE = 120;
 
 function memberOf(params: EditUserScreenParams | undefined): Partial<FamilyMember> {
-  const user = params?.editMode === EDIT_MODE ? params.user : undefined;
-  return typeof user === 'object' && user !== null ? (user as Partial<FamilyMember>) : {};
+  return (params?.editMode === EDIT_MODE ? params.user : undefined) ?? {};
 }
 
-export function EditUserScreen({ route }: EditUserScreenProps) {
+export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) {
   const texts = tPrefixed('Settings:edit_user_screen');
   const dispatch = useAppDispatch();
   const isPrincipal = useAppSelector((state) => state.userProfile.is_principal === true);
@@ -77,50 +56,52 @@ export function EditUserScreen({ route }: EditUserScreenProps) {
   const adults = useAppSelector((state) => state.family.adults);
   const kidRegisterOnlyWithName = useAppSelector(childRegisterOnlyWithName);
 
-  // Fixed when the screen is built.
-  const [userMode] = useState<UserMode>(() => (route?.params?.userMode === ADULT ? ADULT : CHILD));
-  const [record] = useState(() => memberOf(route?.params));
-  const [roles] = useState<readonly Role[]>(() =>
-    userMode === ADULT ? adultUserRoles() : childUserRoles(),
-  );
-  const [isChildViewer] = useState(() => userRole === UserRoles.CHILD);
-  // Fixed when the form opens, so a form opened after midnight still allows today.
-  const [latestBirthday] = useState(() => new Date());
-
-  // Once a child is created the form edits that child: a second "Add" must not create another.
-  const [created, setCreated] = useState<FamilyMember | undefined>(undefined);
-  const isEditMode = created !== undefined || route?.params?.editMode === EDIT_MODE;
-  const memberId = created?.id ?? record.id;
-
-  const [firstName, setFirstName] = useState(record.first_name ?? '');
-  const [lastName, setLastName] = useState<string | undefined>(record.last_name || undefined);
-  const [birthday, setBirthday] = useState<number | null>(() =>
-    record.date_of_birth ? dayjs(record.date_of_birth).valueOf() : null,
-  );
-  const [email, setEmail] = useState(record.email ?? '');
-  const [phone, setPhone] = useState(record.phone ?? '');
-  const [roleId, setRoleId] = useState<number>(record.role?.id ?? DEFAULT_ROLE_ID[userMode]);
-  const [password, setPassword] = useState(record.password ?? '');
-  const [lastNameForms, setLastNameForms] = useState<LastNameForms>({});
-  const [errors, setErrors] = useState<string[]>([]);
-  const [imageSrc, setImageSrc] = useState<PickedImage | { uri: string } | undefined>(() =>
-    record.image_detail?.thumbnail ? { uri: record.image_detail.thumbnail } : undefined,
-  );
-  const [showBirthdayPicker, setShowBirthdayPicker] = useState(false);
-  const [showEditPasswordInput, setShowEditPasswordInput] = useState(false);
-  const [imagePickerModalVisible, setImagePickerModalVisible] = useState(false);
-  const [removeDialogVisible, setRemoveDialogVisible] = useState(false);
-  const [isButtonDisabled, setIsButtonDisabled] = useState(false);
-
-  // Beside the state: what the member had at opening, and what this visit uploaded.
-  const initial = useRef({
-    email: created?.email ?? record.email ?? undefined,
-    picture: record.image_detail?.thumbnail ?? undefined,
+  // Fixed when the screen is built; the latest birthday too, so a form opened before midnight
+  // still allows today.
+  const [opening] = useState(() => {
+    const mode: UserMode = route?.params?.userMode === ADULT ? ADULT : CHILD;
+    return {
+      userMode: mode,
+      record: memberOf(route?.params),
+      roles: (mode === ADULT ? adultUserRoles() : childUserRoles()) as readonly Role[],
+      isChildViewer: userRole === UserRoles.CHILD,
+      latestBirthday: new Date(),
+    };
   });
-  const uploaded = useRef<{ uri: string; image: ImageReference } | undefined>(undefined);
-  const passwordField = useRef<QYInputHandle>(null);
+  const { userMode, record, roles, isChildViewer, latestBirthday } = opening;
 
   const familyHasChildren = children.length > 0;
+  const {
+    form,
+    update,
+    isEditMode,
+    memberId,
+    isButtonDisabled,
+    submit,
+    onRemoveUser,
+    setFirstName,
+    setLastName,
+    setBirthday,
+    setEmail,
+    setPhone,
+    setPassword,
+    setImageSrc,
+    setShowBirthdayPicker,
+    setShowEditPasswordInput,
+    setImagePickerModalVisible,
+    setRemoveDialogVisible,
+  } = useEditUserForm({
+    userMode,
+    record,
+    openedForEdit: route?.params?.editMode === EDIT_MODE,
+    defaultRoleId: DEFAULT_ROLE_ID[userMode],
+    familyHasChildren,
+  });
+  const { firstName, lastName, birthday, email, phone, roleId, password } = form;
+  const { errors, imageSrc, showBirthdayPicker, showEditPasswordInput } = form;
+  const { imagePickerModalVisible, removeDialogVisible } = form;
+  const passwordField = useRef<QYInputHandle>(null);
+
   const selectedRole = roles.find((role) => role.id === roleId);
   const isLocked =
     isChildViewer && adults.length === 0 && kidRegisterOnlyWithName && userMode === CHILD;
@@ -128,15 +109,15 @@ export function EditUserScreen({ route }: EditUserScreenProps) {
 
   useEffect(() => {
     if (!isEditMode && userMode === CHILD) {
-      setEmail(generateRandomEmail());
-      setPassword(generateRandomPassword());
+      update({
+        type: 'credentials',
+        email: generateRandomEmail(),
+        password: generateRandomPassword(),
+      });
     }
     if (adults.length > 0) {
       dispatch(getLastNameForms()).then(
-        (forms) => {
-          setLastNameForms(forms);
-          setLastName((current) => (current ? current : lastNameFor(selectedRole, forms, current)));
-        },
+        (forms) => update({ type: 'lastNameForms', forms, role: selectedRole }),
         (failure: unknown) => showError(failure),
       );
     }
@@ -151,140 +132,14 @@ export function EditUserScreen({ route }: EditUserScreenProps) {
     return userMode === ADULT ? filled && Boolean(email) : filled;
   })();
 
+  const onMainButton = () => {
+    if (mainButtonEnabled) submit();
+  };
+
   const onSelectUserRole = (nominative: string) => {
     const role = roles.find((entry) => entry.nominative === nominative);
     if (!role) return;
-    setRoleId(role.id);
-    setLastName((current) => lastNameFor(role, lastNameForms, current));
-  };
-
-  const pictureChanged = imageSrc !== undefined && imageSrc.uri !== initial.current.picture;
-
-  /** The uploaded picture's reference; a failure is shown and passed on. */
-  const uploadImage = async (): Promise<ImageReference | undefined> => {
-    if (!imageSrc || !('name' in imageSrc)) return undefined;
-    if (uploaded.current?.uri === imageSrc.uri) return uploaded.current.image;
-    setIsButtonDisabled(true);
-    try {
-      const image = await uploadPicture(imageSrc);
-      uploaded.current = { uri: imageSrc.uri, image };
-      return image;
-    } catch (failure) {
-      showError(failure);
-      throw failure;
-    } finally {
-      setIsButtonDisabled(false);
-    }
-  };
-
-  /** The picture to send: its upload, or nothing when it fails (the member is saved without). */
-  const pictureForBody = async (): Promise<ImageReference | undefined> => {
-    if (!pictureChanged) return undefined;
-    return uploadImage().catch(() => undefined);
-  };
-
-  const body = (image: ImageReference | undefined) =>
-    createUserObjectForRequest({
-      userMode,
-      isEditMode,
-      roleId,
-      firstName,
-      lastName,
-      email,
-      initialEmail: initial.current.email,
-      password,
-      phone,
-      birthday,
-      balance: (created ?? record).balance,
-      colorId: (created ?? record).color?.id,
-      image,
-    });
-
-  const validate = (): boolean => {
-    const found = validateData({ birthday, email, phone });
-    setErrors(found.map((key) => texts(`errors.${key}`)));
-    return found.length === 0;
-  };
-
-  const onCreateUser = async () => {
-    const hadChildren = familyHasChildren;
-    const image = await pictureForBody();
-    setIsButtonDisabled(true);
-    let member: FamilyMember;
-    try {
-      member = await dispatch(addUser<FamilyMember>(userMode, body(image)));
-    } catch (failure) {
-      setIsButtonDisabled(false);
-      showError(failure);
-      return;
-    }
-    if (userMode === ADULT) {
-      setIsButtonDisabled(false);
-      navigate(FAMILY_MEMBERS_SCREEN, {
-        userAddModalVisible: true,
-        userEmail: email,
-        userPassword: password,
-        userName: firstName,
-      });
-      callFamilyMembersScreen('loadDatas');
-      return;
-    }
-    setCreated(member);
-    initial.current.email = email;
-    try {
-      await dispatch(getFamilyMembers());
-      await dispatch(toggleExecutorFilter(member.id));
-    } catch {
-      // The child exists: the form now edits it, and nothing is shown.
-      setIsButtonDisabled(false);
-      return;
-    }
-    setIsButtonDisabled(false);
-    if (!hadChildren) {
-      navigate(ROUTINE_EDIT_SCREEN, { fromOnboarding: true, fromScreen: CHILD_PROFILE_SCREEN });
-      callFamilyMembersScreen('loadDatas');
-    } else {
-      goBack();
-      callFamilyMembersScreen('loadDatas');
-      callFamilyMembersScreen('toggleRoutineModalVisible');
-    }
-  };
-
-  const onChangeData = async () => {
-    const image = await pictureForBody();
-    setIsButtonDisabled(true);
-    try {
-      await dispatch(changeUser(userMode, body(image), memberId));
-      await dispatch(getProfile());
-      await dispatch(getFamilyMembers());
-    } catch (failure) {
-      setIsButtonDisabled(false);
-      showError(failure);
-      return;
-    }
-    goBack();
-    callFamilyMembersScreen('loadDatas');
-  };
-
-  const onMainButton = () => {
-    if (!mainButtonEnabled || !validate()) return;
-    void (isEditMode ? onChangeData() : onCreateUser());
-  };
-
-  const onRemoveUser = async () => {
-    setIsButtonDisabled(true);
-    try {
-      await dispatch(removeUser(userMode, memberId));
-      await dispatch(getFamilyMembers(true));
-    } catch (failure) {
-      showError(failure);
-      setIsButtonDisabled(false);
-      setRemoveDialogVisible(false);
-      return;
-    }
-    setRemoveDialogVisible(false);
-    goBack();
-    callFamilyMembersScreen('loadDatas');
+    update({ type: 'role', role });
   };
 
   const pickerStart = () => {

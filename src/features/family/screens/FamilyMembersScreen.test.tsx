@@ -4,20 +4,20 @@ import { Provider } from 'react-redux';
 
 import { auth, loginWithQR } from '@/api/authActions';
 import { getDefaultHeader } from '@/api/client';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
-import type { FamilyMembersScreenParams } from '@/app/navigation/types';
-import { publishedScreens } from '@/app/refresh/screenRegistry';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import type { FamilyMembersScreenParams } from '@/core/navigation/types';
+import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { i18n, initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { readAuthToken } from '@/store/storage/authToken';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { FamilyMembersScreen } from './FamilyMembersScreen';
 
 const EMMA = 1;
@@ -77,23 +77,15 @@ beforeAll(async () => {
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  opened = [];
-  dispatched = [];
   toasts.clear();
   setAnalyticsUserId(undefined);
   productAnalyticsRecorder.clear();
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    opened.push([name, params]);
-  }) as typeof navigationRef.navigate);
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    dispatched.push(action);
-  });
+  ({ opened, dispatched } = recordNavigation());
 });
 
 afterEach(async () => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
   await i18n.changeLanguage('en-us');
 });
 
@@ -166,12 +158,12 @@ describe('FamilyMembersScreen for a parent', () => {
     await signInAs('principal');
     const view = await openScreen();
     const before = (await server.requests()).length;
-    await act(async () => publishedScreens.currentFamilyMembersScreenComponent?.loadDatas(true));
+    await act(async () => publishedScreen('currentFamilyMembersScreenComponent')?.loadDatas(true));
     await settle(60);
     const paths = (await server.requests()).slice(before).map((r) => r.path);
     expect(paths).toEqual(expect.arrayContaining(['families_list/', 'family/members/']));
     view.unmount();
-    expect(publishedScreens.currentFamilyMembersScreenComponent).toBeNull();
+    expect(publishedScreen('currentFamilyMembersScreenComponent')).toBeNull();
   });
 });
 
@@ -282,7 +274,7 @@ describe('the chores suggestion', () => {
         payload: { data: { children: [lily], adults } },
       }),
     );
-    const handle = publishedScreens.currentFamilyMembersScreenComponent as unknown as {
+    const handle = publishedScreen('currentFamilyMembersScreenComponent') as unknown as {
       toggleRoutineModalVisible(): void;
     };
     await act(async () => handle.toggleRoutineModalVisible());

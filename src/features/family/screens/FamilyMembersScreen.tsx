@@ -10,19 +10,20 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type FamilyListEntry, getFamiliesList, getFamilyMembers } from '@/api/familyActions';
 import { submitInviteCode } from '@/api/registrationActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate, replace } from '@/app/navigation/navigationService';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate, replace } from '@/core/navigation/navigationService';
 import {
   CHILD_PROFILE_SCREEN,
   EDIT_USER_SCREEN,
+  type FAMILY_MEMBERS_SCREEN,
   MENU_SCREEN,
   ROUTINE_EDIT_SCREEN,
-} from '@/app/navigation/screenNames';
-import type { FamilyMembersScreenParams } from '@/app/navigation/types';
-import { usePublishScreen } from '@/app/refresh/screenRegistry';
+} from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
+import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { InviteCodeInput, ReloadBlock } from '@/features/accounts';
 import { locale, tPrefixed } from '@/i18n';
 import { INVITE_CODE_SYMBOL_COUNT, INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
@@ -46,10 +47,6 @@ import type { FamilyMembersScreenHandle } from '../familyMembersScreenHandle';
 import { useFamilySwitch } from '../hooks/useFamilySwitch';
 import { ADULT, CHILD, CREATE_MODE, EDIT_MODE, type UserMode } from '../userModes';
 
-export interface FamilyMembersScreenProps {
-  route?: { params?: FamilyMembersScreenParams };
-}
-
 function wholeNumber(amount: Amount | null | undefined): number {
   const value = Math.trunc(Number(amount));
   return Number.isFinite(value) ? value : 0;
@@ -66,7 +63,7 @@ function childNameFor(child: FamilyMember | undefined): string {
   return child.first_name ?? '';
 }
 
-export function FamilyMembersScreen({ route }: FamilyMembersScreenProps) {
+export function FamilyMembersScreen({ route }: ScreenProps<typeof FAMILY_MEMBERS_SCREEN>) {
   const texts = tPrefixed('Settings:family_members_screen');
   const dispatch = useAppDispatch();
   const children = useAppSelector((state) => state.family.children);

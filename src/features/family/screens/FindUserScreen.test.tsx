@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { FamilyMembersScreen } from './FamilyMembersScreen';
 import { FindUserScreen } from './FindUserScreen';
 
@@ -30,7 +30,7 @@ async function openScreen(withMembersScreen = false) {
   await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
   await renderWithProviders(
     <>
-      {withMembersScreen ? <FamilyMembersScreen /> : null}
+      {withMembersScreen ? <FamilyMembersScreen route={{}} /> : null}
       <FindUserScreen />
     </>,
     store,
@@ -56,18 +56,14 @@ beforeAll(() => initI18n('en-us'));
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  dispatched = [];
   toasts.clear();
   setAnalyticsUserId(undefined);
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    dispatched.push(action);
-  });
+  dispatched = recordNavigation().dispatched;
 });
 
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('FindUserScreen', () => {

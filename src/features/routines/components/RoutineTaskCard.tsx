@@ -3,7 +3,6 @@
  * template otherwise, with the check box that enables or ends it. The box answers at once; when
  * the change fails it goes back to what the server holds.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { WeekDaysString } from '@/features/tasks';
 import type { RoutineTask } from '@/store/actionTypes';
 import type { Event } from '@/store/records';
 import { CoinAmount } from '@/ui/CoinAmount';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette, scale, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 
 import { cardValues } from '../routineCardRules';

@@ -10,9 +10,9 @@ import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } f
 import { addRoutineTask, editRoutineTask, removeRoutineTask } from '@/api/routineActions';
 import { createRoutineTaskTemplate } from '@/api/skillsActions';
 import { uploadPicture } from '@/api/uploadPicture';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { showError } from '@/app/utils/showError';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { showError } from '@/core/utils/showError';
 import { TodoImageTile, WeekDaysSelector } from '@/features/tasks';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';

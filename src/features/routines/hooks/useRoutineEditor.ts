@@ -13,9 +13,9 @@ import {
   routineTasksNumber,
   updateRoutineTasksWithInstances,
 } from '@/api/skillsActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { showError } from '@/app/utils/showError';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { showError } from '@/core/utils/showError';
 import type { RoutineTaskWithInstance } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -6,13 +6,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { goBack, navigate } from '@/app/navigation/navigationService';
-import { TARGET_EDIT_FORM_SCREEN } from '@/app/navigation/screenNames';
-import type { RoutineEditScreenParams } from '@/app/navigation/types';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { goBack, navigate } from '@/core/navigation/navigationService';
+import { TARGET_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
+import type { RoutineEditScreenParams } from '@/core/navigation/types';
 import { tPrefixed } from '@/i18n';
 import type { RoutineTaskWithInstance } from '@/store/actionTypes';
 import { formModes } from '@/store/enums';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { i18n, initI18n } from '@/i18n';
 import { TOGGLE_EXECUTOR_FILTER } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';

@@ -7,13 +7,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type BonusAvailability, getBonusAvailability } from '@/api/skillsActions';
-import { replace } from '@/app/navigation/navigationService';
+import { replace } from '@/core/navigation/navigationService';
 import {
   BANK_CHILD_SCREEN,
   CHILD_PROFILE_SCREEN,
   DEPOSIT_SCREEN,
   TREASURES_SCREEN,
-} from '@/app/navigation/screenNames';
+} from '@/core/navigation/screenNames';
 import { locale } from '@/i18n';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -3,7 +3,6 @@
  * collects the points on hold and raises the skill a level, and what develops it: bonuses,
  * today's tasks that carry it, and routine tasks to enable when there are none.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -12,19 +11,19 @@ import { getFamilyMembers } from '@/api/familyActions';
 import { goToNextSkillLevel } from '@/api/feedActions';
 import { addRoutineTask } from '@/api/routineActions';
 import { harvestHoldedSkills, updateRoutineTasksWithInstances } from '@/api/skillsActions';
-import { events as analytics } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { navigate } from '@/app/navigation/navigationService';
+import { addSynthStatusToTodo } from '@/app/news/addSynthStatusToTodo';
+import { _goToShowTodoScreen } from '@/app/news/NewsRouter';
+import { playSound } from '@/app/services/sounds';
+import { events as analytics } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { navigate } from '@/core/navigation/navigationService';
 import {
   CHILD_PROFILE_SCREEN,
   ROUTINE_EDIT_SCREEN,
   TASK_LIST_SCREEN,
   TREASURES_SCREEN,
-} from '@/app/navigation/screenNames';
-import { addSynthStatusToTodo } from '@/app/news/addSynthStatusToTodo';
-import { _goToShowTodoScreen } from '@/app/news/NewsRouter';
-import { playSound } from '@/app/services/sounds';
-import { showError } from '@/app/utils/showError';
+} from '@/core/navigation/screenNames';
+import { showError } from '@/core/utils/showError';
 import { RoutineTaskCard } from '@/features/routines';
 import { tPrefixed } from '@/i18n';
 import {
@@ -42,6 +41,7 @@ import {
 } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Event } from '@/store/records';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { MoxelFaceModal } from '@/ui/MoxelFaceModal';
 import { OnPressSwitchComponent } from '@/ui/OnPressSwitchComponent';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';

@@ -2,9 +2,9 @@
  * The two stars of the skill game: the level-up star over a full skill and the harvest star
  * with the points waiting on hold.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { OnPressSwitchComponent } from '@/ui/OnPressSwitchComponent';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 

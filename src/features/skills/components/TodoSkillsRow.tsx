@@ -2,7 +2,6 @@
  * A to-do's skills as a row of small icons with points; pressed, a sheet lists the skills and
  * sub-skills the task develops.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   ScrollView,
@@ -14,10 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { OnPressSwitchComponent } from '@/ui/OnPressSwitchComponent';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
 import { AppText, palette, TEXT_TYPE, vh } from '@/ui/theme';

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getGradeCosts } from '@/api/eventActions';
-import { ASSESSMENT_TYPE_SCREEN } from '@/app/navigation/screenNames';
+import { ASSESSMENT_TYPE_SCREEN } from '@/core/navigation/screenNames';
+import type { ScreenName } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import {
   initialAssessmentScreen,
@@ -9,12 +10,12 @@ import {
   setNewAssessment,
 } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { AddAssessmentScreen } from './AddAssessmentScreen';
 import {
   balanceOf,
@@ -36,7 +37,7 @@ let store: AppStore;
 let moves: Move[];
 
 /** Lily's dentist visit graded with a table, as the show-event screen and type screen leave it. */
-async function openGrades(tableId = SCHOOL_MARKS, fromScreen: string = ASSESSMENT_TYPE_SCREEN) {
+async function openGrades(tableId = SCHOOL_MARKS, fromScreen: ScreenName = ASSESSMENT_TYPE_SCREEN) {
   store.dispatch(initialAssessmentScreen({ eventId: DENTIST, day: DENTIST_DAY }));
   store.dispatch(setNewAssessment());
   await store.dispatch(getGradeCosts());
@@ -98,7 +99,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('AddAssessmentScreen', () => {

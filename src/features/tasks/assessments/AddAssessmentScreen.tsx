@@ -4,10 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { addGradeToEvent } from '@/api/eventActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/app/navigation/navigationService';
-import { ASSESSMENT_TYPE_SCREEN } from '@/app/navigation/screenNames';
-import type { AddAssessmentScreenParams } from '@/app/navigation/types';
-import { showError } from '@/app/utils/showError';
+import { NavigationService } from '@/core/navigation/navigationService';
+import { type ADD_ASSESSMENT_SCREEN, ASSESSMENT_TYPE_SCREEN } from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
+import { showError } from '@/core/utils/showError';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PlaceHolder } from '@/ui/PlaceHolder';
@@ -18,14 +18,10 @@ import { AssessmentGradeItem } from './AssessmentGradeItem';
 import { costOf, gradesOf } from './grades';
 import { useAssessmentRecorder } from './useAssessmentRecorder';
 
-export interface AddAssessmentScreenProps {
-  route: { params?: AddAssessmentScreenParams };
-}
-
 /** The grade screen and the type screen under it close together. */
 const SCREENS_OF_THE_CHOICE = 2;
 
-export function AddAssessmentScreen({ route }: AddAssessmentScreenProps) {
+export function AddAssessmentScreen({ route }: ScreenProps<typeof ADD_ASSESSMENT_SCREEN>) {
   const dispatch = useAppDispatch();
   const table = useAppSelector((state) =>
     state.family.gradeCosts?.find((cost) => cost.id === state.assessments.selectedTaskType),

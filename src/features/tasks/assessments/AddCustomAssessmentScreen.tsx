@@ -6,11 +6,14 @@ import { addGradeToEvent } from '@/api/eventActions';
 import { Page } from '@/app/connected/Page';
 import { QuickInputButtonCustom } from '@/app/connected/QuickInputButtonCustom';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/app/navigation/navigationService';
-import { ASSESSMENT_TYPE_SCREEN } from '@/app/navigation/screenNames';
-import type { AddAssessmentScreenParams } from '@/app/navigation/types';
-import { showError } from '@/app/utils/showError';
-import { convertNumericToNumber } from '@/app/utils/textHelpers';
+import { NavigationService } from '@/core/navigation/navigationService';
+import {
+  type ADD_CUSTOM_ASSESSMENT_SCREEN,
+  ASSESSMENT_TYPE_SCREEN,
+} from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
+import { showError } from '@/core/utils/showError';
+import { convertNumericToNumber } from '@/core/utils/textHelpers';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Group } from '@/ui/Group';
@@ -21,10 +24,6 @@ import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
 import { PlusMinusButton } from '../gradeCosts/PlusMinusButton';
 import { useAssessmentRecorder } from './useAssessmentRecorder';
-
-export interface AddCustomAssessmentScreenProps {
-  route: { params?: AddAssessmentScreenParams };
-}
 
 const QUICK_AMOUNTS = [2, 5, 10, 20] as const;
 const AMOUNT_MAX_LENGTH = 7;
@@ -39,7 +38,9 @@ export function negated(amount: Amount): number {
   return value === 0 ? 0 : -value;
 }
 
-export function AddCustomAssessmentScreen({ route }: AddCustomAssessmentScreenProps) {
+export function AddCustomAssessmentScreen({
+  route,
+}: ScreenProps<typeof ADD_CUSTOM_ASSESSMENT_SCREEN>) {
   const texts = tPrefixed('Tasks:add_custom_assessment_screen');
   const dispatch = useAppDispatch();
   const storedEventId = useAppSelector((state) => state.assessments.eventId);

@@ -7,7 +7,7 @@ import { CoinAmount } from '@/ui/CoinAmount';
 import { Group } from '@/ui/Group';
 import { AppText, TEXT_TYPE } from '@/ui/theme';
 
-import { AssessmentGradeBadge } from '../components/AssessmentGradeBadge';
+import { AssessmentGradeBadge } from '../common/AssessmentGradeBadge';
 import { gradeBadgeName, wholeCoins } from './grades';
 
 export interface AssessmentGradeItemProps {

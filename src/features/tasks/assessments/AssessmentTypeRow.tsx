@@ -1,10 +1,10 @@
 /** One grade-cost table to grade with, or the custom reward: its name and its highest reward. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CoinAmount } from '@/ui/CoinAmount';
 import { Group } from '@/ui/Group';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
 export interface AssessmentTypeRowProps<Id> {

@@ -6,13 +6,13 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/app/navigation/navigationService';
+import { NavigationService } from '@/core/navigation/navigationService';
 import {
   ADD_ASSESSMENT_SCREEN,
   ADD_CUSTOM_ASSESSMENT_SCREEN,
   ASSESSMENT_TYPE_SCREEN,
-} from '@/app/navigation/screenNames';
-import type { AssessmentTypeScreenParams } from '@/app/navigation/types';
+} from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
 import { tPrefixed } from '@/i18n';
 import { selectTaskType } from '@/store/actions/plainActions';
 import { UserRoles } from '@/store/enums';
@@ -22,13 +22,9 @@ import { Section } from '@/ui/Section';
 import { AssessmentTypeRow } from './AssessmentTypeRow';
 import { highestCost, offeredGradeCosts } from './grades';
 
-export interface AssessmentTypeScreenProps {
-  route: { params?: AssessmentTypeScreenParams };
-}
-
 const CUSTOM_ROW = 'custom';
 
-export function AssessmentTypeScreen({ route }: AssessmentTypeScreenProps) {
+export function AssessmentTypeScreen({ route }: ScreenProps<typeof ASSESSMENT_TYPE_SCREEN>) {
   const texts = tPrefixed('Tasks:assessment_type_screen');
   const dispatch = useAppDispatch();
   const gradeCosts = useAppSelector((state) => state.family.gradeCosts);

@@ -4,8 +4,8 @@
  * name keeps it out of jest's suites and out of the app.
  */
 import { auth, authQR } from '@/api/authActions';
-import { navigationRef } from '@/app/navigation/navigationService';
 import type { AppStore } from '@/store/createAppStore';
+import { recordNavigation } from '@test/navigationRecorder';
 
 /** What these helpers use of the local server's test handle. */
 interface ServerHandle {
@@ -41,17 +41,14 @@ export type Move = [string, unknown];
 /** The navigation service's moves, as [kind, detail]: navigate, pop (the count) and goBack. */
 export function recordMoves(): Move[] {
   const moves: Move[] = [];
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-    moves.push(['navigate', [name, params]]);
-  }) as typeof navigationRef.navigate);
-  jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {
-    moves.push(['goBack', undefined]);
-  });
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    const { type, payload } = action as { type: string; payload?: { count?: number } };
-    moves.push([type.toLowerCase(), payload?.count]);
+  recordNavigation({
+    ready: true,
+    canGoBack: true,
+    onMove: (move) => {
+      if (move.kind === 'navigate') moves.push(['navigate', [move.name, move.params]]);
+      else if (move.kind === 'back') moves.push(['goBack', undefined]);
+      else moves.push([move.type.toLowerCase(), (move.payload as { count?: number })?.count]);
+    },
   });
   return moves;
 }

@@ -8,6 +8,7 @@ import { useCallback, useRef } from 'react';
 
 import { setAssessment } from '@/api/eventActions';
 import { getFamilyMembers } from '@/api/familyActions';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { setAssessmentId } from '@/store/actions/plainActions';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -39,7 +40,7 @@ export function useAssessmentRecorder() {
       await dispatch(setAssessment(1, toVerify));
       unconfirmed.current = undefined;
       // Balances change; nobody waits for them.
-      dispatch(getFamilyMembers()).catch(() => undefined);
+      fireAndForget(dispatch(getFamilyMembers()));
     },
     [dispatch],
   );

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
-import { navigationRef } from '@/app/navigation/navigationService';
-import type { ChangePeriodicEventDateScreenParams } from '@/app/navigation/types';
+import type { ChangePeriodicEventDateScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import { selectDay } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
 import type { Event } from '@/store/records';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
 import { ChangePeriodicEventDateScreen } from './ChangePeriodicEventDateScreen';
 
 const server = startLocalServerForFile();
@@ -54,7 +54,7 @@ async function pickTime(hours: number, minutes: number) {
     { type: 'set' },
     new Date(2000, 0, 1, hours, minutes),
   );
-  await press('StartTimePickerModal.confirm');
+  await press('StartTimePickerModal.ok');
 }
 
 beforeAll(async () => {
@@ -64,11 +64,10 @@ beforeAll(async () => {
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  dispatchNavigation = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  dispatchNavigation = recordNavigation().dispatch;
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

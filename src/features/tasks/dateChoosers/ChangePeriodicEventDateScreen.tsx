@@ -9,9 +9,10 @@ import { StyleSheet, View } from 'react-native';
 import { changeDateForPeriodicEvent } from '@/api/eventActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/app/navigation/navigationService';
-import type { ChangePeriodicEventDateScreenParams } from '@/app/navigation/types';
-import { showError } from '@/app/utils/showError';
+import { NavigationService } from '@/core/navigation/navigationService';
+import type { CHANGE_PERIODIC_EVENT_DATE_SCREEN } from '@/core/navigation/screenNames';
+import type { ChangePeriodicEventDateScreenParams, ScreenProps } from '@/core/navigation/types';
+import { showError } from '@/core/utils/showError';
 import { locale, tPrefixed } from '@/i18n';
 import { selectDay } from '@/store/actions/plainActions';
 import { UserRoles } from '@/store/enums';
@@ -23,14 +24,12 @@ import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 
 import { CalendarDatePicker, type CalendarDay } from '../timedEvents/CalendarDatePicker';
 import { FieldWithIcon } from '../timedEvents/FieldWithIcon';
+import { TimePickerModal } from '../timedEvents/TimePickerModal';
 import { occurrenceDayOf, rescheduleBody, timeOfOccurrence } from './rescheduleBody';
-import { StartTimePickerModal } from './StartTimePickerModal';
 
-export interface ChangePeriodicEventDateScreenProps {
-  route: { params?: ChangePeriodicEventDateScreenParams };
-}
-
-export function ChangePeriodicEventDateScreen({ route }: ChangePeriodicEventDateScreenProps) {
+export function ChangePeriodicEventDateScreen({
+  route,
+}: ScreenProps<typeof CHANGE_PERIODIC_EVENT_DATE_SCREEN>) {
   const texts = tPrefixed('Tasks:change_periodic_event_date_screen');
   const dispatch = useAppDispatch();
   const filterDay = useAppSelector((s) => s.dayShedule.filterDay);
@@ -116,8 +115,12 @@ export function ChangePeriodicEventDateScreen({ route }: ChangePeriodicEventDate
         </View>
       ) : null}
       {showTimePicker && time ? (
-        <StartTimePickerModal
+        <TimePickerModal
           value={time}
+          title={texts('labels.start')}
+          okLabel={texts('buttons.confirm')}
+          cancelLabel={texts('buttons.cancel')}
+          testID="StartTimePickerModal"
           onConfirm={(picked) => {
             setTime(picked);
             setShowTimePicker(false);

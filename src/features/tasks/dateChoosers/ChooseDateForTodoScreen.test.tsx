@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
-import type { ChooseDateForTodoScreenParams } from '@/app/navigation/types';
+import type { ChooseDateForTodoScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ChooseDateForTodoScreen } from './ChooseDateForTodoScreen';
 
 let goBack: jest.SpyInstance;
@@ -26,13 +26,10 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
-  goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+  ({ goBack } = recordNavigation({ ready: true, canGoBack: true }));
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

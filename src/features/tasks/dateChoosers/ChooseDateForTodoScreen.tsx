@@ -7,18 +7,17 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/app/navigation/navigationService';
-import type { ChooseDateForTodoScreenParams } from '@/app/navigation/types';
+import { NavigationService } from '@/core/navigation/navigationService';
+import type { CHOOSE_DATE_FOR_TODO_SCREEN } from '@/core/navigation/screenNames';
+import type { ChooseDateForTodoScreenParams, ScreenProps } from '@/core/navigation/types';
 import { tPrefixed } from '@/i18n';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
 import { CalendarDatePicker, type CalendarDay } from '../timedEvents/CalendarDatePicker';
 
-export interface ChooseDateForTodoScreenProps {
-  route: { params?: ChooseDateForTodoScreenParams };
-}
-
-export function ChooseDateForTodoScreen({ route }: ChooseDateForTodoScreenProps) {
+export function ChooseDateForTodoScreen({
+  route,
+}: ScreenProps<typeof CHOOSE_DATE_FOR_TODO_SCREEN>) {
   const texts = tPrefixed('Tasks:choose_date_for_todo_screen');
   const [params] = useState<ChooseDateForTodoScreenParams>(() => route.params ?? {});
   const { date = null, minDate, nullDateAvailable, onChangeDate, onGoBack } = params;

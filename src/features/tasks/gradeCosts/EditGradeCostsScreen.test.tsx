@@ -4,12 +4,12 @@ import { getGradeCosts } from '@/api/eventActions';
 import { initI18n, t } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { MODAL_ANIMATION_MS } from '@/ui/ModalLayer';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import {
   type Move,
   PARENT_EMAIL,
@@ -73,7 +73,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('a new table', () => {

@@ -2,26 +2,27 @@
  * Creates a grade-cost table, or changes the name and amounts of one, or removes it; the last
  * table of the family's grading system is never removed.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { changeGradeCost, createGradeCost, removeGradeCost } from '@/api/eventActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/app/navigation/navigationService';
-import type { EditGradeCostsScreenParams } from '@/app/navigation/types';
-import { showError } from '@/app/utils/showError';
+import { NavigationService } from '@/core/navigation/navigationService';
+import type { EDIT_GRADE_COSTS_SCREEN } from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
+import { showError } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ConfirmModal } from '@/ui/ConfirmModal';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { InputTypeText } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
 import { gradesOf } from '../assessments/grades';
-import { AssessmentGradeBadge } from '../components/AssessmentGradeBadge';
+import { AssessmentGradeBadge } from '../common/AssessmentGradeBadge';
 import {
   canSave,
   gradeCostBody,
@@ -32,13 +33,9 @@ import {
 } from './gradeCostForm';
 import { PlusMinusButton } from './PlusMinusButton';
 
-export interface EditGradeCostsScreenProps {
-  route: { params?: EditGradeCostsScreenParams };
-}
-
 const AMOUNT_MAX_LENGTH = 7;
 
-export function EditGradeCostsScreen({ route }: EditGradeCostsScreenProps) {
+export function EditGradeCostsScreen({ route }: ScreenProps<typeof EDIT_GRADE_COSTS_SCREEN>) {
   const texts = tPrefixed('Settings:edit_grade_costs_screen');
   const dispatch = useAppDispatch();
   const allGradeCosts = useAppSelector((state) => state.family.gradeCosts);

@@ -2,7 +2,7 @@
  * The grade-cost editor's form: the table normalised to the grades of the family's system, amounts
  * as typed, the save-button rule and the body that goes to the server.
  */
-import { convertNumericToNumber } from '@/app/utils/textHelpers';
+import { convertNumericToNumber } from '@/core/utils/textHelpers';
 import type { GradeCost, GradingSystem } from '@/store/records';
 
 import { costOf, gradesOf } from '../assessments/grades';

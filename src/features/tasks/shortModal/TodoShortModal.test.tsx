@@ -3,9 +3,8 @@ import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { publishScreen } from '@/app/refresh/screenRegistry';
 import { appMetricaRecorder } from '@/app/services/appMetrica';
+import { publishScreen } from '@/core/refresh/screenRegistry';
 import {
   GET_FAMILY_MEMBERS_SUCCESS,
   GET_PROFILE_SUCCESS,
@@ -16,11 +15,12 @@ import {
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { CONGRAT_KEYS } from '@/store/enums';
 import { type Role } from '@/store/records';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { type Answer, refusal, reply, scriptServer } from '@test/scriptedServer';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { type Answer, refusal, reply, scriptServer } from '../../../../test/scriptedServer';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import type { TaskEvent } from '../taskClassification';
 import { type RoutineTaskModalProps, TodoShortModal } from './TodoShortModal';
 
@@ -96,7 +96,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -276,7 +275,7 @@ describe('a status change', () => {
 
   it('that fails keeps the user on the modal with one toast and nothing refreshed', async () => {
     signIn('adult');
-    const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+    const { goBack } = recordNavigation();
     answerStatus(refusal(400, 'This to-do is already closed'));
     const { told } = await openModal(todo());
     await fireEvent.press(screen.getByText('Confirm'));

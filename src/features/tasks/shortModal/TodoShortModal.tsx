@@ -6,13 +6,12 @@
 import { type ComponentType, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getEventsForChildProfile, getEventsOnCheckCount, setTodoStatus } from '@/api/eventActions';
-import { getFamilyMembers } from '@/api/familyActions';
 import { checkTargetsReadyToBeBought } from '@/api/targetActions';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { publishedScreen } from '@/app/refresh/screenRegistry';
+import { changeTodoStatus } from '@/api/todoChangeActions';
 import { type RoutineTaskModalProps, RoutineTaskModalSlot } from '@/app/slots/routineTaskModalSlot';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { format } from '@/i18n/dateLocale';
 import type { RoutineTaskWithInstance } from '@/store/actionTypes';
 import { type TodoAction, UserRoles } from '@/store/enums';
@@ -23,9 +22,9 @@ import { AppText, palette, scale, TEXT_TYPE } from '@/ui/theme';
 import { EditIcon } from '@/ui/widgets/EditIcon';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
-import { confirmButtons } from '../components/confirmButtons';
-import { WeekDaysString } from '../components/WeekDaysString';
+import { WeekDaysString } from '../common/WeekDaysString';
 import type { TaskEvent } from '../taskClassification';
+import { confirmButtons } from './confirmButtons';
 import { rewardText, routineEntryOf, shortModalOffer } from './shortModalRules';
 
 export type { RoutineTaskModalProps };
@@ -43,10 +42,6 @@ export interface TodoShortModalProps {
 }
 
 const EMPTY_ROUTINE: readonly RoutineTaskWithInstance[] = [];
-
-function ignoreFailure(work: Promise<unknown>): void {
-  work.catch(() => undefined);
-}
 
 export function TodoShortModal({
   visible,
@@ -89,23 +84,12 @@ export function TodoShortModal({
       requestRunning.current = true;
       setIsRequestRunning(true);
       try {
-        await dispatch(setTodoStatus(item.id, item.date || undefined, action));
+        await dispatch(changeTodoStatus(item.id, item.date, action, 'elsewhere'));
       } catch {
         // The toast has told the user; the modal stays, ready for another try.
         requestRunning.current = false;
         setIsRequestRunning(false);
         return;
-      }
-      ignoreFailure(dispatch(getFamilyMembers()));
-      ignoreFailure(dispatch(getEventsForChildProfile()));
-      ignoreFailure(dispatch(getEventsOnCheckCount()));
-      const taskList = publishedScreen('currentEventListScreenComponent');
-      if (taskList) {
-        try {
-          await taskList.loadDatas(false);
-        } catch {
-          // The list reports its own failure; the change itself went through.
-        }
       }
       requestRunning.current = false;
       latest.current.onRequestClose();
@@ -115,7 +99,7 @@ export function TodoShortModal({
   );
 
   const onModalHide = useCallback(() => {
-    ignoreFailure(dispatch(checkTargetsReadyToBeBought()));
+    fireAndForget(dispatch(checkTargetsReadyToBeBought()));
   }, [dispatch]);
 
   const closeRoutineModal = useCallback(() => {

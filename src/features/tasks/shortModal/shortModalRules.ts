@@ -5,8 +5,8 @@
 import type { RoutineTaskWithInstance } from '@/store/actionTypes';
 import type { MemberId } from '@/store/records';
 
-import { type ConfirmButtonsPlan, confirmButtonsPlan } from '../confirmButtonRules';
 import type { TaskEvent } from '../taskClassification';
+import { type ConfirmButtonsPlan, confirmButtonsPlan } from './confirmButtonRules';
 
 export interface ShortModalViewer {
   isChild: boolean;

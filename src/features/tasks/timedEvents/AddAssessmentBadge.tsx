@@ -1,9 +1,9 @@
 /** The blue "Add a grade" badge; drawn once, it never redraws. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { tPrefixed } from '@/i18n';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette } from '@/ui/theme';
 
 export interface AddAssessmentBadgeProps {

@@ -3,14 +3,14 @@
  * its state (an empty ring, the grade, the grade with an accept button). Swiped, it offers
  * removal.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AssessmentGradeBadge } from '@/features/tasks/components/AssessmentGradeBadge';
+import { AssessmentGradeBadge } from '@/features/tasks/common/AssessmentGradeBadge';
 import { tPrefixed } from '@/i18n';
 import { AssessmentStatuses, type TodoProgressState, todoProgressStates } from '@/store/enums';
 import type { Assessment } from '@/store/records';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYDot } from '@/ui/QYDot';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { SwipeableRow } from '@/ui/widgets/swipeableRow';

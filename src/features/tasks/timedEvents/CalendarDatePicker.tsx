@@ -3,12 +3,12 @@
  * days before the earliest one are inert, and the week starts on Monday in Russian and on Sunday
  * otherwise.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { memo, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { locale } from '@/i18n';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette } from '@/ui/theme';
 
 export interface CalendarDay {

@@ -1,8 +1,8 @@
 /** Where an event takes place, beside a map marker. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { tPrefixed } from '@/i18n';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette } from '@/ui/theme';
 
 export interface CoordsRowProps {

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { DateTimeRow, timeRangeText } from './DateTimeRow';
 
 describe('the time line', () => {

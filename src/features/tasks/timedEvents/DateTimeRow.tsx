@@ -1,10 +1,10 @@
 /** The day, the time range and the repeat days of an occurrence, beside a clock. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { WeekDaysString } from '@/features/tasks/components/WeekDaysString';
+import { WeekDaysString } from '@/features/tasks/common/WeekDaysString';
 import { tPrefixed } from '@/i18n';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette } from '@/ui/theme';
 
 export interface DateTimeRowProps {

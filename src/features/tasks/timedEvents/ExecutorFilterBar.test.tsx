@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ExecutorFilterBar, type ExecutorFilterBarProps } from './ExecutorFilterBar';
 
 const lily = { id: 3, first_name: 'Lily', role: { id: 7 } } as FamilyMember;

@@ -2,7 +2,6 @@
  * The row of the family's children by which an adult picks whom a screen works for. It only
  * reports presses; the caller keeps the selection and passes it back in.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import {
   type GestureResponderEvent,
@@ -17,6 +16,7 @@ import { SelectableUserAvatar } from '@/app/connected/SelectableUserAvatar';
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import type { FamilyMember } from '@/store/records';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette } from '@/ui/theme';
 
 export type ExecutorId = number | string;

@@ -1,9 +1,9 @@
 /** A form row: an icon and a title at the left, a pressable value and any field at the right. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Group } from '@/ui/Group';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
 export type FieldIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

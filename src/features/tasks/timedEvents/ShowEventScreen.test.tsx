@@ -2,22 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { navigationRef } from '@/app/navigation/navigationService';
 import {
   ASSESSMENT_TYPE_SCREEN,
   CHILD_PROFILE_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
-} from '@/app/navigation/screenNames';
-import { publishedScreen } from '@/app/refresh/screenRegistry';
+} from '@/core/navigation/screenNames';
+import type { ParamlessScreenName } from '@/core/navigation/types';
+import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 import type { Event, FamilyMember } from '@/store/records';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { refusal, reply, scriptServer } from '@test/scriptedServer';
+import { recordToasts } from '@test/toastRecorder';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { refusal, reply, scriptServer } from '../../../../test/scriptedServer';
-import { recordToasts } from '../../../../test/toastRecorder';
 import type { EventAssessment } from './AssessmentCard';
 import { ShowEventScreen } from './ShowEventScreen';
 
@@ -103,25 +104,21 @@ beforeEach(() => {
   jest.setSystemTime(new Date(2026, 0, 7, 14, 2));
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 /** Where the screen asked to go, in order: screen names, "back" and stack actions. */
 function recordMoves() {
   const moves: [string, Record<string, unknown>?][] = [];
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'goBack').mockImplementation(() => void moves.push(['back']));
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-    moves.push([(action as { type: string }).type]);
+  recordNavigation({
+    ready: true,
+    canGoBack: true,
+    onMove: (move) => {
+      if (move.kind === 'back') moves.push(['back']);
+      else if (move.kind === 'action') moves.push([move.type]);
+      else moves.push([move.name, move.params as Record<string, unknown> | undefined]);
+    },
   });
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((
-    name: string,
-    params?: Record<string, unknown>,
-  ) => {
-    moves.push([name, params]);
-  }) as typeof navigationRef.navigate);
   return moves;
 }
 
@@ -276,7 +273,7 @@ describe('leaving', () => {
 });
 
 describe('moving on', () => {
-  async function openFrom(fromScreen: string | null | undefined) {
+  async function openFrom(fromScreen: ParamlessScreenName | null) {
     server();
     await renderWithProviders(
       <ShowEventScreen route={{ params: { task: piano, editMode: 'edit', fromScreen } }} />,
@@ -285,7 +282,7 @@ describe('moving on', () => {
     await settle();
   }
 
-  it.each([
+  it.each<[string, ParamlessScreenName | null, unknown[]]>([
     ['a push (no screen)', null, [['back']]],
     [
       'the child profile',

@@ -3,7 +3,6 @@
  * removes the event (or one occurrence, or an occurrence and the following ones), reschedules one
  * occurrence of a weekly event, adds, accepts and deletes grades.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -13,25 +12,25 @@ import {
   deleteAssessment,
   getEvent,
   getGradeCosts,
-  removeEvent,
-  removePeriodicEvent,
   toServerDate,
 } from '@/api/eventActions';
 import { getFamilyMembers } from '@/api/familyActions';
+import { type RemovalScope, removeScheduledEvent } from '@/api/todoChangeActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { UserWidget } from '@/app/connected/UserWidget';
-import { NavigationService } from '@/app/navigation/navigationService';
+import { NavigationService } from '@/core/navigation/navigationService';
 import {
   ASSESSMENT_TYPE_SCREEN,
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
-} from '@/app/navigation/screenNames';
-import type { ShowEventScreenParams } from '@/app/navigation/types';
-import { usePublishScreen } from '@/app/refresh/screenRegistry';
-import { showError } from '@/app/utils/showError';
-import { RemoveOptionsModal } from '@/features/tasks/widgets/RemoveOptionsModal';
+} from '@/core/navigation/screenNames';
+import type { ScreenProps, ShowEventScreenParams } from '@/core/navigation/types';
+import { usePublishScreen } from '@/core/refresh/screenRegistry';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { showError } from '@/core/utils/showError';
+import { RemoveOptionsModal } from '@/features/tasks/common/RemoveOptionsModal';
 import { tPrefixed } from '@/i18n';
 import { initialAssessmentScreen, setNewAssessment } from '@/store/actions/plainActions';
 import { periodicTypes, UserRoles } from '@/store/enums';
@@ -40,6 +39,7 @@ import type { Event } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { Group } from '@/ui/Group';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { QYModal } from '@/ui/QYModal';
 import { Section } from '@/ui/Section';
@@ -54,21 +54,12 @@ import { CoordsRow } from './CoordsRow';
 import { DateTimeRow } from './DateTimeRow';
 import { EventAssessmentsList } from './EventAssessmentsList';
 
-export interface ShowEventScreenProps {
-  route: { params?: ShowEventScreenParams };
-}
-
 function todayMidnight(): number {
   return dayjs().startOf('day').valueOf();
 }
 
-/** Failures of background reloads reach nobody. */
-function quietly(work: Promise<unknown>): void {
-  work.catch(() => undefined);
-}
-
 /** A route that arrives without its event (a stale link) has nothing to show. */
-export function ShowEventScreen({ route }: ShowEventScreenProps) {
+export function ShowEventScreen({ route }: ScreenProps<typeof SHOW_EVENT_SCREEN>) {
   return route.params?.task ? <ShowEvent params={route.params} /> : null;
 }
 
@@ -125,7 +116,7 @@ function ShowEvent({ params }: { params: ShowEventScreenParams }) {
   }, [dispatch, requestDay, params.task.id]);
 
   const loadDatas = useCallback(() => {
-    quietly(dispatch(getGradeCosts()));
+    fireAndForget(dispatch(getGradeCosts()));
     return reload();
   }, [dispatch, reload]);
 
@@ -165,7 +156,7 @@ function ShowEvent({ params }: { params: ShowEventScreenParams }) {
       endChange();
       return;
     }
-    quietly(dispatch(getFamilyMembers()));
+    fireAndForget(dispatch(getFamilyMembers()));
     endChange();
     await reload();
   };
@@ -179,7 +170,7 @@ function ShowEvent({ params }: { params: ShowEventScreenParams }) {
       endChange();
       return;
     }
-    quietly(dispatch(getFamilyMembers()));
+    fireAndForget(dispatch(getFamilyMembers()));
     await reload();
     endChange();
   };
@@ -189,25 +180,22 @@ function ShowEvent({ params }: { params: ShowEventScreenParams }) {
     setRemoveOptionsDialogVisible(false);
   };
 
-  const runRemoval = async (removal: () => Promise<unknown>) => {
+  const runRemoval = async (scope: RemovalScope) => {
     if (!startChange()) return;
     try {
-      await removal();
+      await dispatch(removeScheduledEvent(event.id, scope));
     } catch (message) {
       endChange();
       showError(message);
       return;
     }
-    quietly(dispatch(getFamilyMembers()));
     closeDialogs();
     NavigationService.goBack();
   };
 
-  const onRemoveEvent = () => void runRemoval(() => dispatch(removeEvent(event.id)));
+  const onRemoveEvent = () => void runRemoval({ kind: 'all' });
   const onRemovePeriodicEvent = (future: boolean) =>
-    void runRemoval(() =>
-      dispatch(removePeriodicEvent(event.id, requestDay, { apply_for_future_days: future })),
-    );
+    void runRemoval({ kind: 'occurrence', day: requestDay, applyForFutureDays: future });
 
   const onRemovePress = () => {
     if (weekly) setRemoveOptionsDialogVisible(true);
@@ -217,14 +205,14 @@ function ShowEvent({ params }: { params: ShowEventScreenParams }) {
   // The badge draws once, so it calls through to the latest handlers.
   const onAddGrade = useCallback(() => {
     dispatch(setNewAssessment());
-    dispatch(getGradeCosts())
-      .then(() =>
+    fireAndForget(
+      dispatch(getGradeCosts()).then(() =>
         NavigationService.navigate(ASSESSMENT_TYPE_SCREEN, {
           onGoBack: () => latest.current.loadDatas(),
           fromScreen: SHOW_EVENT_SCREEN,
         }),
-      )
-      .catch(() => undefined);
+      ),
+    );
   }, [dispatch]);
 
   const onEdit = () =>

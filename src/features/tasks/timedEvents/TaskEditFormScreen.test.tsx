@@ -3,18 +3,18 @@ import dayjs from 'dayjs';
 import { DeviceEventEmitter } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { CHILD_PROFILE_SCREEN } from '@/app/navigation/screenNames';
-import { publishScreen } from '@/app/refresh/screenRegistry';
+import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
+import { publishScreen } from '@/core/refresh/screenRegistry';
 import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 import type { Event, FamilyMember } from '@/store/records';
 import { referenceCache } from '@/store/referenceCache';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { refusal, reply, scriptServer } from '@test/scriptedServer';
+import { recordToasts } from '@test/toastRecorder';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { refusal, reply, scriptServer } from '../../../../test/scriptedServer';
-import { recordToasts } from '../../../../test/toastRecorder';
 import { TaskEditFormScreen } from './TaskEditFormScreen';
 
 const lily = { id: 3, first_name: 'Lily', role: { id: 7 } } as FamilyMember;
@@ -95,7 +95,6 @@ beforeEach(() => {
   referenceCache.categories = [];
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -285,12 +284,13 @@ describe('around the form', () => {
   }
 
   it('is covered while the platform says it is loading, and stops listening when it closes', async () => {
-    const { unmount } = await openNew({});
+    const { unmountAsync } = await openNew({});
     act(() => void DeviceEventEmitter.emit('onStartLoading'));
     expect(screen.getByTestId('LoadingOverlay')).toBeOnTheScreen();
     act(() => void DeviceEventEmitter.emit('onEndLoading'));
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
-    unmount();
+    // The count is read once the unmount and every clean-up it sets off have run.
+    await unmountAsync();
     expect(DeviceEventEmitter.listenerCount('onStartLoading')).toBe(0);
     expect(DeviceEventEmitter.listenerCount('onEndLoading')).toBe(0);
   });
@@ -315,15 +315,12 @@ describe('around the form', () => {
     ['goes back without one', undefined, ['back']],
   ])('%s', async (_case, fromScreen, moves) => {
     const done: string[] = [];
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
-    jest.spyOn(navigationRef, 'goBack').mockImplementation(() => void done.push('back'));
-    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
-      done.push((action as { type: string }).type);
+    recordNavigation({
+      ready: true,
+      canGoBack: true,
+      onMove: (move) =>
+        done.push(move.kind === 'back' ? 'back' : move.kind === 'action' ? move.type : move.name),
     });
-    jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string) => {
-      done.push(name);
-    }) as typeof navigationRef.navigate);
     await openNew({ fromScreen });
     fireEvent.press(screen.getByTestId('QYToolbar.back'));
     expect(done).toEqual(moves);

@@ -4,22 +4,23 @@
  * to the whole event or, after a change of times or days, to the shown occurrence and the
  * following ones.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { addEvent, editEvent, editPeriodicEvent } from '@/api/eventActions';
 import { getCategories } from '@/api/familyActions';
-import { events as analytics } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/app/navigation/navigationService';
-import type { TaskEditFormScreenParams } from '@/app/navigation/types';
-import { publishedScreens } from '@/app/refresh/screenRegistry';
-import { showError, showSuccess } from '@/app/utils/showError';
-import { WeekDaysSelector } from '@/features/tasks/widgets/WeekDaysSelector';
+import { events as analytics } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { NavigationService } from '@/core/navigation/navigationService';
+import type { TASK_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
+import type { ScreenProps, TaskEditFormScreenParams } from '@/core/navigation/types';
+import { publishedScreen } from '@/core/refresh/screenRegistry';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { showError, showSuccess } from '@/core/utils/showError';
+import { WeekDaysSelector } from '@/features/tasks/common/WeekDaysSelector';
 import { tPrefixed } from '@/i18n';
 import {
   selectFilterTaskStatus,
@@ -38,6 +39,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type EventCategory, referenceCache } from '@/store/referenceCache';
 import { categoriesSuggest } from '@/store/selectors/referenceSelectors';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { InputTypeText, type InputTypeTextHandle } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import type { PageHandle } from '@/ui/Page';
@@ -65,10 +67,6 @@ import {
 } from './taskForm';
 import { TimePickerModal } from './TimePickerModal';
 
-export interface TaskEditFormScreenProps {
-  route: { params?: TaskEditFormScreenParams };
-}
-
 const DETAILS = 'DETAILS';
 const SCROLL_BACK_DELAY_MS = 150;
 const SIDE_MARGIN = themeMetrics.layout.section.margins.horizontal;
@@ -85,7 +83,7 @@ function initialValues(params: TaskEditFormScreenParams, filterDay: number | und
   return { values: { ...values, start: opened.start, end: opened.end }, changed: opened.changed };
 }
 
-export function TaskEditFormScreen({ route }: TaskEditFormScreenProps) {
+export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_SCREEN>) {
   const params = route.params ?? {};
   const texts = tPrefixed('Tasks:task_edit_form_screen');
   const dispatch = useAppDispatch();
@@ -135,17 +133,17 @@ export function TaskEditFormScreen({ route }: TaskEditFormScreenProps) {
       DeviceEventEmitter.addListener('onEndLoading', () => setIsButtonDisabled(false)),
     ];
     let mounted = true;
-    dispatch(getCategories())
-      .then(() => {
+    fireAndForget(
+      dispatch(getCategories()).then(() => {
         if (mounted) setCategories(categoriesSuggest());
-      })
-      .catch(() => undefined);
+      }),
+    );
     return () => {
       mounted = false;
       clearTimeout(scrollBack.current);
       listeners.forEach((listener) => listener.remove());
       latest.current.onGoBack?.();
-      void publishedScreens.currentEventListScreenComponent?.loadDatas();
+      void publishedScreen('currentEventListScreenComponent')?.loadDatas();
     };
     // Runs once: the form's creation and mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- mount and unmount only

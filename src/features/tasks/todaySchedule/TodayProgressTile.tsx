@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { tPrefixed } from '@/i18n';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 
-import { DayProgressCircle } from '../week/DayProgressCircle';
+import { DayProgressCircle } from '../week/DayProgressCircleOnDemand';
 import type { TodayProgress } from './todayLists';
 
 export interface TodayProgressTileProps {

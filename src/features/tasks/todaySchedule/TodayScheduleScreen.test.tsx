@@ -2,11 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { navigationRef } from '@/app/navigation/navigationService';
-import * as S from '@/app/navigation/screenNames';
 import { NewsRouter } from '@/app/news';
-import { publishedScreen } from '@/app/refresh/screenRegistry';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import * as S from '@/core/navigation/screenNames';
+import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { i18n, initI18n } from '@/i18n';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
 import {
@@ -19,17 +18,18 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { dayScheduleModes, eventListStatuses } from '@/store/enums';
 import type { Assessment, Event } from '@/store/records';
 import { palette } from '@/ui/theme';
-
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   type Answer,
   reply,
   type ScriptedServer,
   scriptServer,
   unreachable,
-} from '../../../../test/scriptedServer';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
+} from '@test/scriptedServer';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
+
 import { TodayScheduleScreen } from './TodayScheduleScreen';
 
 const LILY = 3;
@@ -172,14 +172,11 @@ beforeEach(() => {
     [INSTANCES_PATH]: reply([]),
     [WEEK_PATH]: week(3, 2),
   });
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
   // The stack actions (a pop to the top before the to-do form) have no navigator here.
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  navigate = recordNavigation({ ready: true }).navigate;
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.clearAllTimers();
   jest.useRealTimers();
 });

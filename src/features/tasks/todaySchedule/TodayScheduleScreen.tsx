@@ -7,29 +7,23 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  getEventsForChildProfile,
-  getEventsOnCheckCount,
-  getEventsOnSelectedPeriod,
-} from '@/api/eventActions';
-import { getActiveRoutineSetInstances, updateRoutineTasksWithInstances } from '@/api/skillsActions';
-import { events as analytics } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { TitledSection } from '@/app/connected/TitledSection';
-import { NavigationService } from '@/app/navigation/navigationService';
+import { _goToShowTodoScreen } from '@/app/news';
+import { events as analytics } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { NavigationService } from '@/core/navigation/navigationService';
 import {
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
   TASK_LIST_SCREEN,
   TODAY_SCHEDULE_SCREEN,
   TODO_EDIT_FORM_SCREEN,
-} from '@/app/navigation/screenNames';
-import { _goToShowTodoScreen } from '@/app/news';
-import { usePublishScreen } from '@/app/refresh/screenRegistry';
-import { amountToString, THIN_SPACE } from '@/app/utils/amountToString';
-import { showError } from '@/app/utils/showError';
+} from '@/core/navigation/screenNames';
+import { usePublishScreen } from '@/core/refresh/screenRegistry';
+import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
+import { showError } from '@/core/utils/showError';
 import { ChildProfileHeader } from '@/features/childProfile';
 import { InviteToFamilyButton } from '@/features/family';
 import { tPrefixed } from '@/i18n';
@@ -55,9 +49,10 @@ import { selectedChildren } from '@/store/selectors/familySelectors';
 import { palette, themeMetrics } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
-import { AddNewItemButton } from '../components/AddNewItemButton';
 import { TodoShortModal } from '../shortModal/TodoShortModal';
 import type { TaskEvent } from '../taskClassification';
+import { AddNewItemButton } from './AddNewItemButton';
+import { loadTodaySchedule } from './loadTodaySchedule';
 import { TaskSummaryCard } from './TaskSummaryCard';
 import {
   occurrenceTime,
@@ -113,24 +108,11 @@ export function TodayScheduleScreen() {
   const selectedChildId = selectedChild?.id;
   const loadData = useCallback(async () => {
     setIsRefreshing(true);
-    dispatch(selectDay(Date.now()));
-    const main = Promise.allSettled([
-      dispatch(getEventsForChildProfile()),
-      dispatch(getEventsOnCheckCount()),
-      dispatch(getActiveRoutineSetInstances()),
-    ]);
-    // The week's statistics behind the progress tile, not waited for.
-    dispatch(getEventsOnSelectedPeriod(selectedChildId)).catch(() => undefined);
-    // A failed load keeps the tiles the store held, and says once why they did not change.
-    const results = await main;
-    // The routine join reads the instances just loaded; the short modal's chore pencil needs it.
-    if (results.every((result) => result.status === 'fulfilled')) {
-      dispatch(updateRoutineTasksWithInstances()).catch(() => undefined);
-    }
+    const failed = await dispatch(loadTodaySchedule(selectedChildId));
     if (!mounted.current) return;
     setIsRefreshing(false);
-    const failed = results.find((result) => result.status === 'rejected');
-    if (failed) showError(failed.reason);
+    // A failed load keeps the tiles the store held, and says once why they did not change.
+    if (failed) showError(failed.failure);
   }, [dispatch, selectedChildId]);
 
   usePublishScreen('currentTodayScheduleScreenComponent', { loadData });

@@ -6,22 +6,18 @@ import { pathSegment } from '@/api/endpoints';
 import { WEB_URL } from '@/api/serverUrls';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { type INSTRUCTION_SCREEN } from '@/app/navigation/screenNames';
-import type { RouteParams } from '@/app/navigation/types';
 import { PushWebView } from '@/app/screens/PushWebView';
+import { type INSTRUCTION_SCREEN } from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
 import { tPrefixed } from '@/i18n';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
-
-export interface InstructionScreenProps {
-  route: { params?: RouteParams[typeof INSTRUCTION_SCREEN] };
-}
 
 /** The page of the instruction; only a whole-number id makes one. */
 export function instructionAddress(id: unknown): string | undefined {
   return Number.isInteger(id) ? `${WEB_URL}instruction/${pathSegment(String(id))}` : undefined;
 }
 
-export function InstructionScreen({ route }: InstructionScreenProps) {
+export function InstructionScreen({ route }: ScreenProps<typeof INSTRUCTION_SCREEN>) {
   const texts = tPrefixed('Tasks:todo_edit_form_screen');
   const [address] = useState(() => instructionAddress(route.params?.id));
   const [loading, setLoading] = useState(address !== undefined);

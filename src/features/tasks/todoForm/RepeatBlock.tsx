@@ -7,7 +7,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
-import { WeekDaysSelector } from '../widgets/WeekDaysSelector';
+import { WeekDaysSelector } from '../common/WeekDaysSelector';
 
 export interface RepeatBlockProps {
   label: string;

@@ -3,34 +3,25 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { auth, reloginAsChild } from '@/api/authActions';
 import type * as UploadPicture from '@/api/uploadPicture';
-import { navigationRef } from '@/app/navigation/navigationService';
 import {
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   NEWS_SCREEN,
   TASK_LIST_SCREEN,
-} from '@/app/navigation/screenNames';
-import type { TodoEditFormScreenParams } from '@/app/navigation/types';
+} from '@/core/navigation/screenNames';
+import type { TodoEditFormScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
 import { selectDay } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
 import { formModes } from '@/store/enums';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, type RecordedRequest, startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../../../test/appSession';
-import {
-  DEMO_PASSWORD,
-  type RecordedRequest,
-  startLocalServerForFile,
-} from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
 import type { TaskEvent } from '../taskClassification';
 import { TodoEditFormScreen } from './TodoEditFormScreen';
-
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
 
 const LILY = 3;
 const MAX = 4;
@@ -102,14 +93,10 @@ beforeAll(async () => {
 beforeEach(async () => {
   store = await freshAppState({ navigatorReady: true });
   await server.reset();
-  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
-  goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  ({ goBack, navigate } = recordNavigation({ canGoBack: true }));
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -454,6 +441,13 @@ describe('who sees what', () => {
     expect(shown('TodoEditFormScreen.detailsDropdown')).toBe(false);
     expect(shown('TodoEditFormScreen.repeatUntil')).toBe(false);
     expect(screen.getAllByTestId('TodoEditFormScreen.creatorOfTodo')).toHaveLength(1);
+  });
+
+  it('learns the routine from its set without writing into the record it was given', async () => {
+    const todo = { ...makeTheBed, task_set_instance: 1 };
+    await openForm({ editMode: formModes.EDIT, todo });
+    expect(shown('WeekDaysSelector')).toBe(true);
+    expect(todo).not.toHaveProperty('attachedSetInstance');
   });
 
   it('a child who did not make the to-do can change only its picture', async () => {

@@ -7,45 +7,28 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Switch, type TextInput, TouchableOpacity, View } from 'react-native';
 
-import {
-  addEvent,
-  editEvent,
-  editPeriodicEvent,
-  getEventsForChildProfile,
-  getRecentTodos,
-  removeEvent,
-  removePeriodicEvent,
-} from '@/api/eventActions';
-import { getFamilyMembers } from '@/api/familyActions';
+import { getRecentTodos } from '@/api/eventActions';
 import { getSpecificTaskSetInstances } from '@/api/skillsActions';
 import { uploadPicture } from '@/api/uploadPicture';
-import { events as analytics } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import { Page } from '@/app/connected/Page';
 import { QuickInputButtonCustom } from '@/app/connected/QuickInputButtonCustom';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/app/navigation/navigationService';
+import { NavigationService } from '@/core/navigation/navigationService';
 import {
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   CHOOSE_DATE_FOR_TODO_SCREEN,
-  FEED_SCREEN,
   INSTRUCTION_SCREEN,
-  NEWS_SCREEN,
-  TASK_LIST_SCREEN,
-} from '@/app/navigation/screenNames';
-import { publishedScreen } from '@/app/refresh/screenRegistry';
-import { showError } from '@/app/utils/showError';
+  type TODO_EDIT_FORM_SCREEN,
+} from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { showError } from '@/core/utils/showError';
 import { InviteToFamilyButton } from '@/features/family';
 import { locale, t, tPrefixed } from '@/i18n';
-import {
-  selectFilterTaskStatus,
-  setDayScheduleMode,
-  toggleExecutorFilter,
-} from '@/store/actions/plainActions';
+import { setDayScheduleMode } from '@/store/actions/plainActions';
 import {
   dayScheduleModes,
   editScopes,
-  eventListStatuses,
   EventStatuses,
   formModes,
   planningTypes,
@@ -53,7 +36,7 @@ import {
 } from '@/store/enums';
 import { INVITE_USER_TO_FAMILY_TYPE } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Event, MemberId } from '@/store/records';
+import type { Event } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { InputTypeText, type InputTypeTextHandle } from '@/ui/InputTypeText';
@@ -63,30 +46,25 @@ import { TextButton } from '@/ui/TextButton';
 import { AppText, IphoneX, palette, statusBarHeight, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 import { DropdownFake } from '@/ui/widgets/DropdownFake';
 
-import { WeekDaysString } from '../components/WeekDaysString';
-import { ChildrenMultiSelect } from '../widgets/ChildrenMultiSelect';
-import { RemoveOptionsModal } from '../widgets/RemoveOptionsModal';
-import { TodoImageTile } from '../widgets/TodoImageTile';
-import { TodoStatusBlock } from '../widgets/TodoStatusBlock';
+import { RemoveOptionsModal } from '../common/RemoveOptionsModal';
+import { WeekDaysString } from '../common/WeekDaysString';
+import { ChildrenMultiSelect } from './ChildrenMultiSelect';
 import { CreatorRow } from './CreatorRow';
 import { RecentTodosStrip } from './RecentTodosStrip';
 import { RepeatBlock } from './RepeatBlock';
 import {
   attachmentTypes,
-  createBody,
   focusedFields,
   initialFormState,
   isRoutineTodo,
   isWeekly,
-  saveRequest,
   toDay,
   type TodoEditFormParams,
   todoFormReducer,
 } from './todoForm';
-
-export interface TodoEditFormScreenProps {
-  route: { params?: TodoEditFormParams };
-}
+import { TodoImageTile } from './TodoImageTile';
+import { TodoStatusBlock } from './TodoStatusBlock';
+import { useTodoFormRequests } from './useTodoFormRequests';
 
 const QUICK_AMOUNTS = [1, 2, 5, 10] as const;
 const PRICE_MAX_LENGTH = 7;
@@ -99,12 +77,7 @@ function format(day: string | null | undefined, pattern: string): string {
   return day ? dayjs(day).format(pattern) : '';
 }
 
-/** Reloads that go on after the form has moved on; their failure reaches nobody. */
-function inBackground(work: unknown): void {
-  if (work instanceof Promise) work.catch(() => undefined);
-}
-
-export function TodoEditFormScreen({ route }: TodoEditFormScreenProps) {
+export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_SCREEN>) {
   const texts = tPrefixed('Tasks:todo_edit_form_screen');
   const dispatch = useAppDispatch();
   const selectedExecutorsId = useAppSelector((s) => s.filters.selectedExecutorsId);
@@ -135,9 +108,6 @@ export function TodoEditFormScreen({ route }: TodoEditFormScreenProps) {
     initialFormState(params, { viewedDay: filterDay, selectedExecutorsId }),
   );
   const [recentPatterns, setRecentPatterns] = useState<Event[]>([]);
-  const [isApiRequestRun, setIsApiRequestRun] = useState(false);
-  const [isRemoving, setIsRemoving] = useState(false);
-  const removing = useRef(false);
   const [dialog, setDialog] = useState<Dialog>(undefined);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const priceInput = useRef<InputTypeTextHandle>(null);
@@ -172,20 +142,21 @@ export function TodoEditFormScreen({ route }: TodoEditFormScreenProps) {
     const opened = params.todo;
     const instanceId = opened?.task_set_instance;
     if (opened && instanceId !== undefined && instanceId !== null && !opened.attachedSetInstance) {
-      dispatch(getSpecificTaskSetInstances([instanceId]))
-        .then((instances) => {
+      fireAndForget(
+        dispatch(getSpecificTaskSetInstances([instanceId])).then((instances) => {
           const instance = instances?.[0];
           if (!instance) return;
-          // The caller's record learns its instance too, as the list it came from reads it.
-          opened.attachedSetInstance = instance;
+          // A copy: the record belongs to the screen that opened the form.
           setTodo({ ...opened, attachedSetInstance: instance });
-        })
-        .catch(() => undefined);
+        }),
+      );
     }
 
-    dispatch(getRecentTodos(selectedExecutorsId))
-      .then((recent) => setRecentPatterns(recent ?? []))
-      .catch(() => undefined);
+    fireAndForget(
+      dispatch(getRecentTodos(selectedExecutorsId)).then((recent) =>
+        setRecentPatterns(recent ?? []),
+      ),
+    );
 
     if (params.editMode !== formModes.EDIT && params.autocompleteItem) {
       dispatchForm({
@@ -202,165 +173,31 @@ export function TodoEditFormScreen({ route }: TodoEditFormScreenProps) {
     if (isRoutine) dispatchForm({ type: 'focus', field: focusedFields.PERIODIC });
   }, [isRoutine]);
 
-  // However the form closes, the screen it came from shows what changed.
-  useEffect(
-    () => () => {
-      if (params.fromScreen === TASK_LIST_SCREEN) return;
-      if (params.fromScreen === NEWS_SCREEN) {
-        NavigationService.replace(NEWS_SCREEN);
-        return;
-      }
-      inBackground(publishedScreen('currentEventListScreenComponent')?.loadDatas());
-    },
-    [params.fromScreen],
-  );
-
-  const returnAfterChange = useCallback(() => {
-    if (params.onGoBack) params.onGoBack();
-    else NavigationService.goBack();
-  }, [params]);
-
-  // Create
-
-  const createFor = useCallback(
-    async (childId: MemberId | undefined): Promise<boolean> => {
-      const body = createBody(state, childId ?? selectedExecutorsId);
-      try {
-        await dispatch(addEvent(body));
-      } catch (message) {
-        showError(message);
-        return false;
-      }
-      dispatch(selectFilterTaskStatus(eventListStatuses.FOR_DAY));
-      void dispatch(
-        setDayScheduleMode(
-          body.planning_type === planningTypes.todo
-            ? dayScheduleModes.TODO
-            : dayScheduleModes.ALL_DAY,
-        ),
-      );
-      trackEvent(analytics.CREATE_TODO);
-      return true;
-    },
-    [dispatch, state, selectedExecutorsId],
-  );
-
-  const onCreateTodo = useCallback(async () => {
-    if (isApiRequestRun) return;
-    setIsApiRequestRun(true);
-    if (await createFor(undefined)) {
-      returnAfterChange();
-      return;
-    }
-    setIsApiRequestRun(false);
-  }, [isApiRequestRun, createFor, returnAfterChange]);
-
-  // One to-do per child, side by side; the form returns once, when all have answered. Children
-  // whose to-do failed stay selected, so a retry goes to them only.
-  const onShareQuiz = useCallback(async () => {
-    if (isApiRequestRun) return;
-    const children = state.quizSelectedChildren;
-    if (children.length === 0) return;
-    setIsApiRequestRun(true);
-    const created = await Promise.all(children.map((id) => createFor(id)));
-    const last = children[children.length - 1];
-    void dispatch(toggleExecutorFilter(last));
-    const failed = children.filter((_id, index) => !created[index]);
-    if (failed.length > 0) {
-      dispatchForm({ type: 'quizChildren', children: failed });
-      setIsApiRequestRun(false);
-      return;
-    }
-    if (params.onGoBack) params.onGoBack();
-    else NavigationService.navigate(FEED_SCREEN);
-  }, [isApiRequestRun, state.quizSelectedChildren, createFor, dispatch, params]);
-
-  // Save
-
-  const onSaveChanges = useCallback(async () => {
-    if (isApiRequestRun || !todo) return;
-    setIsApiRequestRun(true);
-    const request = saveRequest(state, wasPeriodic, occurrenceDay);
-    try {
-      if (request.kind === 'all') await dispatch(editEvent(todo.id, request.body));
-      else await dispatch(editPeriodicEvent(todo.id, request.day, request.body));
-    } catch (message) {
-      setIsApiRequestRun(false);
-      showError(message);
-      return;
-    }
-    inBackground(dispatch(getFamilyMembers()));
-    trackEvent(analytics.UPDATE_TODO);
-    setIsApiRequestRun(false);
-    dispatchForm({ type: 'saved' });
-    returnAfterChange();
-  }, [isApiRequestRun, todo, state, wasPeriodic, occurrenceDay, dispatch, returnAfterChange]);
-
-  // Remove: one request at a time, whichever way it was asked for.
-
-  const afterRemoval = useCallback(() => {
-    inBackground(dispatch(getFamilyMembers()));
-    inBackground(publishedScreen('currentEventListScreenComponent')?.loadDatas());
-    inBackground(dispatch(getEventsForChildProfile()));
-    setDialog(undefined);
-    NavigationService.goBack();
-  }, [dispatch]);
-
-  const runRemoval = useCallback(
-    async (request: () => Promise<unknown>) => {
-      if (removing.current) return;
-      removing.current = true;
-      setIsRemoving(true);
-      try {
-        await request();
-      } catch (message) {
-        removing.current = false;
-        setIsRemoving(false);
-        showError(message);
-        return;
-      }
-      afterRemoval();
-    },
-    [afterRemoval],
-  );
-
-  const onRemoveTodo = useCallback(() => {
-    if (!todo) return;
-    setDialog(undefined);
-    void runRemoval(() => dispatch(removeEvent(todo.id)));
-  }, [todo, runRemoval, dispatch]);
-
-  const onRemovePeriodicTodo = useCallback(
-    (applyForFutureDays: boolean) => {
-      if (!todo) return;
-      void runRemoval(() =>
-        dispatch(
-          removePeriodicEvent(todo.id, occurrenceDay, {
-            apply_for_future_days: applyForFutureDays,
-          }),
-        ),
-      );
-    },
-    [todo, runRemoval, dispatch, occurrenceDay],
-  );
+  const closeDialog = useCallback(() => setDialog(undefined), []);
+  const {
+    isApiRequestRun,
+    isRemoving,
+    onCreateTodo,
+    onShareQuiz,
+    onSaveChanges,
+    onRemoveTodo,
+    onRemovePeriodicTodo,
+    onToolbarBack,
+  } = useTodoFormRequests({
+    params,
+    todo,
+    state,
+    dispatchForm,
+    selectedExecutorsId,
+    wasPeriodic,
+    occurrenceDay,
+    closeDialog,
+  });
 
   const onPressRemove = useCallback(() => {
     const inSet = todo?.task_set_instance !== undefined && todo?.task_set_instance !== null;
     setDialog(isWeekly(todo) && !inSet ? 'removeOptions' : 'removeConfirm');
   }, [todo]);
-
-  // Leaving
-
-  const onToolbarBack = useCallback(() => {
-    if (params.onGoBack) {
-      setIsApiRequestRun(true);
-      if (params.onGoBackNoUpdate && !state.isEdited) params.onGoBackNoUpdate();
-      else params.onGoBack();
-      return;
-    }
-    if (params.fromScreen) NavigationService.replace(params.fromScreen);
-    else NavigationService.goBack();
-  }, [params, state.isEdited]);
 
   // Field handlers
 

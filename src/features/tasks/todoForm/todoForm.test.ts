@@ -1,4 +1,5 @@
-import { CHILD_PROFILE_SCREEN } from '@/app/navigation/screenNames';
+import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
+import type { ParamlessScreenName } from '@/core/navigation/types';
 import { editScopes, formModes } from '@/store/enums';
 
 import type { TaskEvent } from '../taskClassification';
@@ -34,7 +35,7 @@ const opened = (todo: TaskEvent) =>
     { editMode: formModes.EDIT, todo },
     { viewedDay: VIEWED, selectedExecutorsId: LILY },
   );
-const fresh = (fromScreen?: string) =>
+const fresh = (fromScreen?: ParamlessScreenName) =>
   initialFormState(
     { editMode: formModes.NEW, planningTypeMode: 1, fromScreen },
     { viewedDay: VIEWED, selectedExecutorsId: LILY },

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n, initI18n } from '@/i18n';
 import { palette } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CircleProgressModal } from './CircleProgressModal';
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,6 +17,8 @@ describe('CircleProgressModal', () => {
     await renderWithProviders(<CircleProgressModal visible onRequestClose={jest.fn()} />);
     expect(screen.getByText('Child has checked all to-dos at the due date')).toBeTruthy();
     expect(screen.getByText('Child’s to-dos progress')).toBeTruthy();
+    // The rings' drawing code comes on demand.
+    await screen.findByTestId('CircleProgressModal.completed');
     const ring = (key: string) => ({
       percent: screen.getByTestId(`CircleProgressModal.${key}`).props.accessibilityValue.now,
       check: screen.getByTestId(`CircleProgressModal.${key}.check`).props.color,

@@ -1,13 +1,13 @@
 /** The legend of the day progress rings, opened from the task list's question button. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { tPrefixed } from '@/i18n';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYModal } from '@/ui/QYModal';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
-import { DayProgressCircle } from './DayProgressCircle';
+import { DayProgressCircle } from './DayProgressCircleOnDemand';
 
 export interface CircleProgressModalProps {
   visible: boolean;

@@ -2,11 +2,11 @@
  * A child's day as a ring: green for the share of to-dos done, red (or grey, when nothing is
  * missed yet) for the rest, and a green check when the day was completed on the day.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette, scale } from '@/ui/theme';
 
 export interface DayProgressCircleProps {

@@ -4,8 +4,8 @@ import { processColor } from 'react-native';
 
 import type { DayProgressStats } from '@/store/records';
 import { palette } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { WeekDayCell } from './WeekDayCell';
 
 const NOW = dayjs('2025-06-11T15:00');
@@ -49,6 +49,8 @@ describe('WeekDayCell', () => {
       />,
     );
     expect(screen.getByTestId(`WeekDayCell.${key}`)).toHaveTextContent('10Tu');
+    // The ring's drawing code comes on demand.
+    await screen.findByTestId(`WeekDayCell.${key}.circle`);
     expect(ring(`WeekDayCell.${key}.circle`)).toEqual({ percent, rest, check });
   });
 
@@ -60,6 +62,7 @@ describe('WeekDayCell', () => {
         daysProgressStats={{ '2025-06-11': stats(3, 1, 1) }}
       />,
     );
+    await screen.findByTestId('WeekDayCell.2025-06-11.circle');
     expect(ring('WeekDayCell.2025-06-11.circle').rest).toBe(processColor(palette.lightGrey));
   });
 

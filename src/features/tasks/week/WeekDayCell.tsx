@@ -11,7 +11,7 @@ import type { DayProgressStats } from '@/store/records';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 
 import { dayProgress } from './dayProgress';
-import { DayProgressCircle } from './DayProgressCircle';
+import { DayProgressCircle } from './DayProgressCircleOnDemand';
 
 export interface WeekDayCellProps {
   /** The day, as epoch milliseconds or a date. */

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
 import { vw } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { WeekDaysPanel, type WeekDaysPanelProps } from './WeekDaysPanel';
 
 const PAGE = 100 * vw;

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 
 import { palette, vw } from '@/ui/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { firstLetterUppercase } from './firstLetterUppercase';
 import { WeekSwiper } from './WeekSwiper';
 

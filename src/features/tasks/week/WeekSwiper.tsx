@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isDatesEqual } from '@/app/utils/time';
+import { isDatesEqual } from '@/core/utils/time';
 import { tPrefixed } from '@/i18n';
 import type { DayProgressStats } from '@/store/records';
 import { AppText, palette, scale, TEXT_TYPE, vw } from '@/ui/theme';

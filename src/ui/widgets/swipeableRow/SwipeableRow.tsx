@@ -1,10 +1,13 @@
 /**
  * A row that reveals a red remove button at its left edge when swiped to the right. The button is a plain pressable with
  * its own test id, so a test or a screen reader reaches it after one swipe (or a mouse drag on
- * the web build), and `enabled={false}` keeps rows the viewer may not remove still.
+ * the web build), and `enabled={false}` keeps rows the viewer may not remove still. The row
+ * brings its own gesture root, so the gesture library loads with the screens that swipe, not
+ * with the app's start.
  */
 import { type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { palette } from '@/ui/theme';
@@ -41,16 +44,18 @@ export function SwipeableRow({
   );
 
   return (
-    <Swipeable
-      ref={swipeable}
-      testID={testID}
-      enabled={enabled}
-      friction={2}
-      leftThreshold={40}
-      renderLeftActions={renderLeftActions}
-    >
-      {children}
-    </Swipeable>
+    <GestureHandlerRootView>
+      <Swipeable
+        ref={swipeable}
+        testID={testID}
+        enabled={enabled}
+        friction={2}
+        leftThreshold={40}
+        renderLeftActions={renderLeftActions}
+      >
+        {children}
+      </Swipeable>
+    </GestureHandlerRootView>
   );
 }
 

@@ -6,14 +6,15 @@
  */
 import { authByApple, setReloginStatus } from '@/api/authActions';
 import { api } from '@/api/client';
-import { events } from '@/app/analytics/events';
-import { trackEvent } from '@/app/analytics/trackEvent';
 import {
   APPLE_CREDENTIAL_STATES,
   type AppleCredential,
   appleSignIn,
 } from '@/app/services/socialSignIn';
-import { showError } from '@/app/utils/showError';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { showError } from '@/core/utils/showError';
 import { locale } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -67,7 +68,7 @@ export function AppleLoginButton({ onPress }: ProviderButtonProps) {
     }
     if (reply.is_new) trackEvent(events.REGISTER_VIA_APPLE);
     // The sign-in shows its own failure and clears the overlay; nothing is left to do here.
-    dispatch(authByApple(reply.token)).catch(() => undefined);
+    fireAndForget(dispatch(authByApple(reply.token)));
   };
 
   return (

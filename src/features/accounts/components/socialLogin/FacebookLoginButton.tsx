@@ -4,7 +4,7 @@
  */
 import { sendFBToken } from '@/api/authActions';
 import { facebookSignIn } from '@/app/services/socialSignIn';
-import { showError } from '@/app/utils/showError';
+import { showError } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 

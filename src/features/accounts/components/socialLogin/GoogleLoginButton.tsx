@@ -6,8 +6,8 @@
 import { sendGoogleToken } from '@/api/authActions';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { GOOGLE_STATUS_CODES, googleSignIn } from '@/app/services/socialSignIn';
-import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/app/settings';
-import { showError } from '@/app/utils/showError';
+import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/core/settings';
+import { showError } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 

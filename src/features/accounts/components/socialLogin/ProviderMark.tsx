@@ -1,8 +1,8 @@
 /** A provider's mark as a round touchable: the provider's glyph in white on its colour. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { FontAwesome } from '@/ui/icons';
 import { palette } from '@/ui/theme';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];

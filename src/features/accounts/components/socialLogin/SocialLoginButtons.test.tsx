@@ -3,8 +3,6 @@ import type { AxiosAdapter } from 'axios';
 import { Alert, StyleSheet } from 'react-native';
 
 import { httpClient } from '@/api/client';
-import { setAnalyticsUserId } from '@/app/analytics/trackEvent';
-import { navigationRef } from '@/app/navigation/navigationService';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import {
@@ -15,15 +13,17 @@ import {
   socialSignInRecorder,
   socialSignInStandIns,
 } from '@/app/services/socialSignIn';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { i18n, initI18n, locale } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
+import { freshAppState } from '@test/appSession';
+import { startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { nodeHttpAdapter } from '@test/nodeHttpAdapter';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../../../../test/appSession';
-import { startLocalServerForFile } from '../../../../../test/localServer';
-import { nodeHttpAdapter } from '../../../../../test/nodeHttpAdapter';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { settle } from '../../../../../test/settle';
-import { recordToasts } from '../../../../../test/toastRecorder';
 import { appleExchangeBody } from './AppleLoginButton';
 import { SocialLoginButtons } from './SocialLoginButtons';
 
@@ -77,13 +77,12 @@ beforeEach(async () => {
   // An iPhone on iOS 13 or later, which offers every provider, unless a test says otherwise.
   jest.replaceProperty(socialSignInAvailability, 'google', true);
   jest.replaceProperty(socialSignInAvailability, 'apple', true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  recordNavigation();
 });
 
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.restoreAllMocks();
   httpClient.defaults.adapter = nodeHttpAdapter;
 });
 

@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 
 import { sendVKToken } from '@/api/authActions';
 import { vkSignIn } from '@/app/services/socialSignIn';
-import { VK_APP_ID } from '@/app/settings';
-import { showError } from '@/app/utils/showError';
+import { VK_APP_ID } from '@/core/settings';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { showError } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -34,7 +35,7 @@ export function VKLoginButton({ onPress }: ProviderButtonProps) {
     }
     const exchange = dispatch(sendVKToken(accessToken));
     // The provider's own session is not needed once its token is handed over.
-    vkSignIn.logout().catch(() => undefined);
+    fireAndForget(vkSignIn.logout());
     // Awaited so that a token the server refuses says why rather than failing unheard.
     try {
       await exchange;

@@ -1,0 +1,477 @@
+/**
+ * Route parameters of every registered screen, and one param list per navigator built from them.
+ * A screen that several stacks register takes the same parameters in each.
+ */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { TaskSetInstance } from '@/store/actionTypes';
+import type { EventStatus, FormMode } from '@/store/enums';
+import type {
+  Event,
+  EventAttachment,
+  FamilyMember,
+  ImageReference,
+  LoggedInUser,
+  MemberId,
+  Target,
+  UserProfile,
+} from '@/store/records';
+import type { UserProfileState } from '@/store/slices/userProfileSlice';
+
+import type { SCREEN_NAMES } from './screenNames';
+
+type Names = typeof SCREEN_NAMES;
+
+/** `editMode` of EDIT_USER_SCREEN that opens the editor on a new member. */
+export const CREATE_MODE = 'CREATE_MODE';
+export type EditMode = typeof CREATE_MODE | 'EDIT_MODE';
+export type UserMode = 'CHILD' | 'ADULT';
+
+/**
+ * The cave and the friends list are told apart by this member id: another member's cave opens on
+ * top of one's own, while opening a cave already on the stack goes back to it.
+ */
+export interface ChooseRoleScreenParams {
+  /** A log-in link signed in a member whose role is still to be chosen. */
+  finishRegistration?: boolean;
+}
+
+export interface ChooseAuthWayScreenParams {
+  isChildLogin?: boolean;
+}
+
+export interface AuthScreenParams {
+  isChildLogin?: boolean;
+  /** A member stored on this phone: only the password is asked for. */
+  profile?: LoggedInUser;
+}
+
+export interface RegisterScreenParams {
+  isChildLogin?: boolean;
+  /** From an "invite_parent" link: the adult registers into the inviting family. */
+  inviteToken?: string;
+}
+
+export interface LoginViaQYScreenParams {
+  /** The calling app's link scheme, without "://". */
+  fromApp?: string;
+  onGoBack?: () => void;
+}
+
+export interface MemberScreenParams {
+  userIdForNavigate?: MemberId;
+}
+
+/** The cave also hears whether it opens at the end of the onboarding. */
+export interface CaveOfTargetsScreenParams extends MemberScreenParams {
+  fromOnboarding?: boolean;
+}
+
+/** A to-do with the fields only the client writes: its display status and routine set. */
+export type RoutedTodo = Event & {
+  status?: EventStatus;
+  attachedSetInstance?: TaskSetInstance;
+};
+
+export interface EditUserScreenParams {
+  userMode?: UserMode;
+  editMode?: EditMode;
+  /** Edit mode: the member being edited, as the family list holds it. */
+  user?: FamilyMember;
+  isChild?: boolean;
+}
+
+/** The signed-in profile choosing its own role; the screen itself reads only `isChild`. */
+export interface EditUserRoleScreenParams {
+  user?: UserProfileState | UserProfile | Pick<UserProfileState, 'role'>;
+  isChild?: boolean;
+}
+
+/** Set by the member editor after it created an adult: the new adult's log-in data to share. */
+export interface FamilyMembersScreenParams {
+  userAddModalVisible?: boolean;
+  userEmail?: string;
+  userPassword?: string;
+  userName?: string;
+}
+
+/** The task list; `todoForShortModal` opens in the short modal once the list has loaded. */
+export interface TaskListScreenParams {
+  fromScreen?: ParamlessScreenName | null;
+  onGoBack?: () => void;
+  todoForShortModal?: RoutedTodo;
+  fromOnboarding?: boolean;
+}
+
+/** A timed event's form; `dayOnCheck` is the occurrence it was opened on (local midnight, ms). */
+export interface TaskEditFormScreenParams {
+  editMode?: FormMode;
+  task?: Event;
+  dayOnCheck?: number;
+  fromScreen?: ParamlessScreenName | null;
+  onGoBack?: () => void;
+}
+
+/** One occurrence of an event; `dayOnCheck` is its day (local midnight, ms). */
+export interface ShowEventScreenParams {
+  task: Event;
+  editMode?: FormMode;
+  dayOnCheck?: number;
+  fromScreen?: ParamlessScreenName | null;
+  onGoBack?: () => void;
+}
+
+/** The first grade screen; `onGoBack` is called when it goes away (the opener reloads). */
+export interface AssessmentTypeScreenParams {
+  onGoBack?: () => void;
+  fromScreen?: ScreenName;
+}
+
+/** The grade and custom reward screens record only when `fromScreen` is the type screen. */
+export interface AddAssessmentScreenParams {
+  eventId?: number;
+  fromScreen?: ScreenName;
+  onGoBack?: () => void;
+}
+
+/** The grade-cost editor: no `gradeCostId` makes a new table; `onFinish` gets the saved id. */
+export interface EditGradeCostsScreenParams {
+  gradeCostId?: number;
+  onFinish?: (id: number) => void;
+}
+
+/** The to-do form; `todo` (edit mode) is an occurrence with its client status. */
+export interface TodoEditFormScreenParams {
+  editMode?: FormMode;
+  todo?: RoutedTodo;
+  /** Create mode: 1 a dated to-do, 3 an undated one. */
+  planningTypeMode?: number;
+  /** Create mode: copied into the form right after it shows. */
+  autocompleteItem?: {
+    default_max_zivizi?: number | string | null;
+    title?: string;
+    attachment?: EventAttachment | { type: null; id: null } | null;
+    start_date?: string | null;
+  };
+  image?: ImageReference | null;
+  fromScreen?: ParamlessScreenName | null;
+  onGoBack?: () => void;
+  onGoBackNoUpdate?: () => void;
+}
+
+/** Hands the picked day ("YYYY-MM-DD"), or null for "not specified", to `onChangeDate`. */
+export interface ChooseDateForTodoScreenParams {
+  date?: string | null;
+  minDate?: string;
+  nullDateAvailable?: boolean;
+  onChangeDate?: (date: string | null) => void;
+  onGoBack?: () => void;
+}
+
+/** Moves the occurrence `task` to another day; `withTime` sends its start time too. */
+export interface ChangePeriodicEventDateScreenParams {
+  task?: Event;
+  withTime?: boolean;
+}
+
+export interface TargetEditFormScreenParams {
+  target?: Target;
+  editMode?: FormMode;
+  fromScreen?: ParamlessScreenName | null;
+  /** The last step of an adult's onboarding, opened from the routine editor. */
+  fromOnboarding?: boolean;
+}
+
+/** `NEW` opens a deposit for `holder`, `EDIT` manages the open one. */
+export interface DepositScreenParams {
+  mode: FormMode;
+  holder?: MemberId;
+  replenishOrWithdrawMode?: 'replenish' | 'withdraw';
+  addBalanceInputValue?: number;
+  fromScreen?: ParamlessScreenName;
+  onGoBack?: () => void;
+}
+
+export interface RoutineEditScreenParams {
+  fromOnboarding?: boolean;
+  fromScreen?: ParamlessScreenName;
+  /** The pill chosen at start: "all", "selected" (the chosen tasks), "custom" or a category code. */
+  selectedCategory?: string;
+  onGoBack?: () => void;
+}
+
+export interface BankChildScreenParams {
+  fromScreen?: ParamlessScreenName | null;
+}
+
+export type RouteParams = {
+  [K in Names['CHOOSE_ROLE_SCREEN']]: ChooseRoleScreenParams | undefined;
+} & {
+  [K in Names['REGISTER_SCREEN']]: RegisterScreenParams | undefined;
+} & {
+  [K in Names['LOGIN_VIA_QY_SCREEN']]: LoginViaQYScreenParams | undefined;
+} & {
+  [K in Names['EDIT_USER_SCREEN']]: EditUserScreenParams | undefined;
+} & {
+  [K in Names['EDIT_USER_ROLE_SCREEN']]: EditUserRoleScreenParams | undefined;
+} & {
+  [K in Names['CAVE_OF_TARGETS_SCREEN']]: CaveOfTargetsScreenParams | undefined;
+} & {
+  [K in Names['FRIENDS_LIST_SCREEN']]: MemberScreenParams | undefined;
+} & {
+  [K in Names['TARGET_EDIT_FORM_SCREEN']]: TargetEditFormScreenParams | undefined;
+} & {
+  [K in Names['ROUTINE_EDIT_SCREEN']]: RoutineEditScreenParams | undefined;
+} & {
+  [K in Names['BANK_CHILD_SCREEN']]: BankChildScreenParams | undefined;
+} & {
+  [K in Names['DEPOSIT_SCREEN']]: DepositScreenParams;
+} & {
+  [K in Names['QR_SCREEN']]: { id?: MemberId } | undefined;
+} & {
+  [K in Names['PUSH_WEB_VIEW_SCREEN']]:
+    { webUrl?: string; title?: string; onGoBack?: () => void } | undefined;
+} & {
+  [K in Names['TASK_LIST_SCREEN']]: TaskListScreenParams | undefined;
+} & {
+  [K in Names['TODO_EDIT_FORM_SCREEN']]: TodoEditFormScreenParams | undefined;
+} & {
+  [K in Names['CHOOSE_DATE_FOR_TODO_SCREEN']]: ChooseDateForTodoScreenParams | undefined;
+} & {
+  [K in Names['CHANGE_PERIODIC_EVENT_DATE_SCREEN']]:
+    ChangePeriodicEventDateScreenParams | undefined;
+} & {
+  [K in Names['INSTRUCTION_SCREEN']]: { id?: number | null } | undefined;
+} & {
+  [K in Names['ASSESSMENT_TYPE_SCREEN']]: AssessmentTypeScreenParams | undefined;
+} & {
+  [K in Names['ADD_ASSESSMENT_SCREEN'] | Names['ADD_CUSTOM_ASSESSMENT_SCREEN']]:
+    AddAssessmentScreenParams | undefined;
+} & {
+  [K in Names['EDIT_GRADE_COSTS_SCREEN']]: EditGradeCostsScreenParams | undefined;
+} & {
+  [K in Names['FAMILY_MEMBERS_SCREEN']]: FamilyMembersScreenParams | undefined;
+} & {
+  [K in Names['TASK_EDIT_FORM_SCREEN']]: TaskEditFormScreenParams | undefined;
+} & {
+  [K in Names['SHOW_EVENT_SCREEN']]: ShowEventScreenParams;
+} & {
+  [K in Names['CHOOSE_AUTH_WAY_SCREEN']]: ChooseAuthWayScreenParams | undefined;
+} & {
+  [K in Names['AUTH_SCREEN']]: AuthScreenParams | undefined;
+} & {
+  [
+    K in
+      | Names['QR_AUTH_SCREEN']
+      | Names['INVITE_CODE_SCREEN']
+      | Names['FIND_USER_SCREEN']
+      | Names['TODAY_SCHEDULE_SCREEN']
+      | Names['CHILD_PROFILE_SCREEN']
+      | Names['FAMILY_PROFILE_SCREEN']
+      | Names['TREASURES_SCREEN']
+      | Names['SHOP_SCREEN']
+      | Names['POCKET_MONEY_SCREEN']
+      | Names['CARROT_OR_STICK_SCREEN']
+      | Names['MENU_SCREEN']
+      | Names['SETTINGS_SCREEN']
+      | Names['GRADE_COSTS_LIST_SCREEN']
+      | Names['AUTO_APPROVE_ENABLE_SCREEN']
+      | Names['SUPPORT_FORM_SCREEN']
+      | Names['FAQ_SCREEN']
+      | Names['ABOUT_SCREEN']
+      | Names['SUPPORT_CHAT_SCREEN']
+      | Names['HOBBIES_LIST_SCREEN']
+      | Names['RATING_LIST_SCREEN']
+      | Names['QUIZ_BATTLE_SCREEN']
+      | Names['NEWS_SCREEN']
+  ]: undefined;
+};
+
+/** The names some navigator registers; the other screen names lead nowhere. */
+export type RegisteredScreenName = keyof RouteParams;
+
+/**
+ * Screens the code already opens though no navigator registers them yet: the move is dropped
+ * until the screen is built, and its parameters are fixed here so the openers agree with it.
+ */
+export type UnregisteredRouteParams = {
+  [K in Names['QUIZ_SCREEN']]:
+    { slug?: string | number; title?: string; onGoBack?: () => void } | undefined;
+} & {
+  [K in Names['CHAT_SCREEN']]: { dialog: Readonly<Record<string, unknown>> };
+} & {
+  [K in Names['FEED_SCREEN'] | Names['BAVELLE_CHANNELS_LIST_SCREEN']]: undefined;
+};
+
+type ScreenParamList = RouteParams & UnregisteredRouteParams;
+
+/** Every name `navigate` and `replace` take. */
+export type ScreenName = keyof ScreenParamList;
+
+/** The parameters `navigate(name, …)` takes for a screen: none, or none required, may be left out. */
+export type ScreenParams<N extends ScreenName> = ScreenParamList[N];
+
+/** What follows the name: the parameters are optional only where the screen needs none. */
+export type NavigateArgs<N extends ScreenName> =
+  undefined extends ScreenParams<N> ? [params?: ScreenParams<N>] : [params: ScreenParams<N>];
+
+/** A screen that can be opened by its name alone: a way back to the opener. */
+export type ParamlessScreenName = {
+  [N in ScreenName]: undefined extends ScreenParams<N> ? N : never;
+}[ScreenName];
+
+/**
+ * The props a registered screen reads; the navigator hands it more. `params` may be missing
+ * (a stale link, a test), so a screen checks what it needs.
+ */
+export interface ScreenProps<N extends RegisteredScreenName> {
+  route: { name?: N; params?: RouteParams[N] };
+}
+
+// Screen groups: registered as a whole into every stack that names them.
+
+export type TasksScreenGroupName =
+  | Names['TASK_LIST_SCREEN']
+  | Names['ADD_ASSESSMENT_SCREEN']
+  | Names['ADD_CUSTOM_ASSESSMENT_SCREEN']
+  | Names['ASSESSMENT_TYPE_SCREEN']
+  | Names['TASK_EDIT_FORM_SCREEN']
+  | Names['TODO_EDIT_FORM_SCREEN']
+  | Names['CHOOSE_DATE_FOR_TODO_SCREEN']
+  | Names['CHANGE_PERIODIC_EVENT_DATE_SCREEN']
+  | Names['SHOW_EVENT_SCREEN']
+  | Names['INSTRUCTION_SCREEN']
+  | Names['ROUTINE_EDIT_SCREEN'];
+
+export type SettingsScreenGroupName =
+  | Names['SETTINGS_SCREEN']
+  | Names['GRADE_COSTS_LIST_SCREEN']
+  | Names['EDIT_GRADE_COSTS_SCREEN']
+  | Names['AUTO_APPROVE_ENABLE_SCREEN'];
+
+export type BankScreenGroupName =
+  | Names['BANK_CHILD_SCREEN']
+  | Names['POCKET_MONEY_SCREEN']
+  | Names['CARROT_OR_STICK_SCREEN']
+  | Names['DEPOSIT_SCREEN'];
+
+export type CaveScreenGroupName =
+  | Names['CAVE_OF_TARGETS_SCREEN']
+  | SettingsScreenGroupName
+  | Names['EDIT_USER_SCREEN']
+  | Names['TREASURES_SCREEN']
+  | Names['TARGET_EDIT_FORM_SCREEN']
+  | Names['HOBBIES_LIST_SCREEN']
+  | Names['SUPPORT_FORM_SCREEN']
+  | Names['FRIENDS_LIST_SCREEN']
+  | Names['RATING_LIST_SCREEN']
+  | Names['PUSH_WEB_VIEW_SCREEN']
+  | Names['INVITE_CODE_SCREEN']
+  | BankScreenGroupName;
+
+// Stacks
+
+export type AuthStackParamList = Pick<
+  RouteParams,
+  | Names['CHOOSE_ROLE_SCREEN']
+  | Names['CHOOSE_AUTH_WAY_SCREEN']
+  | Names['AUTH_SCREEN']
+  | Names['QR_AUTH_SCREEN']
+  | Names['REGISTER_SCREEN']
+  | Names['SUPPORT_FORM_SCREEN']
+>;
+
+export type ChildOnboardingStackParamList = Pick<RouteParams, Names['INVITE_CODE_SCREEN']>;
+
+export type AdultOnboardingStackParamList = Pick<
+  RouteParams,
+  | Names['EDIT_USER_ROLE_SCREEN']
+  | Names['INVITE_CODE_SCREEN']
+  | Names['EDIT_USER_SCREEN']
+  | Names['ROUTINE_EDIT_SCREEN']
+  | Names['TARGET_EDIT_FORM_SCREEN']
+  | Names['TASK_LIST_SCREEN']
+>;
+
+export type ShopTabStackParamList = Pick<RouteParams, Names['SHOP_SCREEN']>;
+
+export type QuizBattleTabStackParamList = Pick<
+  RouteParams,
+  Names['QUIZ_BATTLE_SCREEN'] | Names['LOGIN_VIA_QY_SCREEN']
+>;
+
+export type ChildProfileTabStackParamList = Pick<
+  RouteParams,
+  | Names['CHILD_PROFILE_SCREEN']
+  | Names['QR_SCREEN']
+  | Names['FAMILY_PROFILE_SCREEN']
+  | CaveScreenGroupName
+  | TasksScreenGroupName
+>;
+
+export type BankTabStackParamList = Pick<RouteParams, BankScreenGroupName>;
+
+export type MenuTabStackParamList = Pick<
+  RouteParams,
+  | Names['MENU_SCREEN']
+  | Names['NEWS_SCREEN']
+  | Names['FAMILY_MEMBERS_SCREEN']
+  | Names['FIND_USER_SCREEN']
+  | Names['EDIT_USER_SCREEN']
+  | Names['EDIT_USER_ROLE_SCREEN']
+  | SettingsScreenGroupName
+  | Names['FAQ_SCREEN']
+  | Names['ABOUT_SCREEN']
+  | Names['SUPPORT_CHAT_SCREEN']
+  | Names['SUPPORT_FORM_SCREEN']
+>;
+
+export type MoxelCaveTabStackParamList = Pick<RouteParams, CaveScreenGroupName>;
+
+export type TodayScheduleTabStackParamList = Pick<
+  RouteParams,
+  Names['TODAY_SCHEDULE_SCREEN'] | TasksScreenGroupName
+>;
+
+// Tabs and the root
+
+export type MainTabsParamList = {
+  [K in Names['SHOP_TAB']]: NavigatorScreenParams<ShopTabStackParamList> | undefined;
+} & {
+  [K in Names['QUIZ_BATTLE_TAB']]: NavigatorScreenParams<QuizBattleTabStackParamList> | undefined;
+} & {
+  [K in Names['CHILD_PROFILE_TAB']]:
+    NavigatorScreenParams<ChildProfileTabStackParamList> | undefined;
+} & {
+  [K in Names['BANK_TAB']]: NavigatorScreenParams<BankTabStackParamList> | undefined;
+} & {
+  [K in Names['MENU_TAB']]: NavigatorScreenParams<MenuTabStackParamList> | undefined;
+} & {
+  [K in Names['MOXEL_CAVE_TAB']]: NavigatorScreenParams<MoxelCaveTabStackParamList> | undefined;
+} & {
+  [K in Names['TODAY_SCHEDULE_TAB']]:
+    NavigatorScreenParams<TodayScheduleTabStackParamList> | undefined;
+};
+
+export type MainTabName = keyof MainTabsParamList;
+
+/** The four branches, one of which the root shows at a time. */
+export const ROOT_BRANCHES = {
+  AUTH: 'AuthStack',
+  CHILD_ONBOARDING: 'ChildOnboardingStack',
+  ADULT_ONBOARDING: 'AdultOnboardingStack',
+  MAIN_TABS: 'MainTabs',
+} as const;
+export type RootBranch = (typeof ROOT_BRANCHES)[keyof typeof ROOT_BRANCHES];
+
+export type RootParamList = {
+  [K in (typeof ROOT_BRANCHES)['AUTH']]: NavigatorScreenParams<AuthStackParamList> | undefined;
+} & {
+  [K in (typeof ROOT_BRANCHES)['CHILD_ONBOARDING']]:
+    NavigatorScreenParams<ChildOnboardingStackParamList> | undefined;
+} & {
+  [K in (typeof ROOT_BRANCHES)['ADULT_ONBOARDING']]:
+    NavigatorScreenParams<AdultOnboardingStackParamList> | undefined;
+} & {
+  [K in (typeof ROOT_BRANCHES)['MAIN_TABS']]: NavigatorScreenParams<MainTabsParamList> | undefined;
+};

@@ -1,0 +1,64 @@
+/**
+ * The screens that reload themselves when the app comes back to the foreground publish their
+ * mounted instance here, under a fixed name, and take it back when they unmount. The App reads
+ * the instance of the screen on show and calls its reload method.
+ */
+import { useEffect, useRef } from 'react';
+
+/** What each published screen offers; a screen joins by adding its name here. */
+export interface PublishedScreens {
+  /** `false` reloads without the spinner. */
+  currentEventListScreenComponent: { loadDatas(showSpinner?: boolean): unknown };
+  currentShowEventScreen: { loadDatas(): unknown };
+  /** `true` reloads the transactions too. */
+  currentBankChildScreenComponent: { loadDatas(withTransactions?: boolean): unknown };
+  currentFamilyMembersScreenComponent: {
+    loadDatas(reload?: boolean): unknown;
+    toggleRoutineModalVisible(): void;
+    onGetFamilyMembers(): Promise<unknown>;
+  };
+  currentQRScreenComponent: { loadDatas(): unknown };
+  currentShopScreen: { loadDatas(): unknown };
+  currentChildProfileScreenComponent: { loadData(): unknown };
+  currentTodayScheduleScreenComponent: { loadData(): unknown };
+}
+
+export type PublishedScreenName = keyof PublishedScreens;
+
+// Each entry is read when it is needed, so a screen always answers with its latest handlers.
+const published = new Map<PublishedScreenName, () => unknown>();
+
+/**
+ * Publishes the instance; the returned function takes it back, unless another mount of the same
+ * screen has published itself in the meantime.
+ */
+export function publishScreen<Name extends PublishedScreenName>(
+  name: Name,
+  instance: PublishedScreens[Name] | (() => PublishedScreens[Name]),
+): () => void {
+  const read = typeof instance === 'function' ? instance : () => instance;
+  published.set(name, read);
+  return () => {
+    if (published.get(name) === read) published.delete(name);
+  };
+}
+
+/** The published instance, or null while no such screen is mounted. */
+export function publishedScreen<Name extends PublishedScreenName>(
+  name: Name,
+): PublishedScreens[Name] | null {
+  const read = published.get(name);
+  return read ? (read() as PublishedScreens[Name]) : null;
+}
+
+/** Publishes the calling screen from its mount to its unmount. */
+export function usePublishScreen<Name extends PublishedScreenName>(
+  name: Name,
+  instance: PublishedScreens[Name],
+): void {
+  const latest = useRef(instance);
+  useEffect(() => {
+    latest.current = instance;
+  });
+  useEffect(() => publishScreen(name, () => latest.current), [name]);
+}

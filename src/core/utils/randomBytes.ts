@@ -1,0 +1,2 @@
+/** Bytes from the platform's secure random source. */
+export { getRandomBytes } from 'expo-crypto';

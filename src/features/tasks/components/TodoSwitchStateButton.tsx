@@ -1,1 +1,0 @@
-export { TodoSwitchStateButton } from '@/features/tasks/widgets/TodoSwitchStateButton';
