@@ -2,26 +2,11 @@
  * A list whose rows are dragged from a handle to reorder them. Each row gets `drag`, to call
  * when its handle is pressed; on a drop the list hands over its data in the new order.
  */
-import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import ReorderableList, { reorderItems, useReorderableDrag } from 'react-native-reorderable-list';
 
-export interface DraggableRowInfo<T> {
-  item: T;
-  index: number;
-  drag: () => void;
-}
+import type { DraggableListProps } from './draggableListTypes';
 
-export interface DraggableListProps<T> {
-  data: T[];
-  keyExtractor: (item: T, index: number) => string;
-  renderItem: (info: DraggableRowInfo<T>) => ReactElement | null;
-  onDragEnd: (data: T[]) => void;
-  ListHeaderComponent?: ReactElement | null;
-  ListFooterComponent?: ReactElement | null;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { DraggableListProps, DraggableRowInfo } from './draggableListTypes';
 
 function Row<T>({
   renderItem,

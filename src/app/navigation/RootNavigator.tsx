@@ -7,14 +7,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useRef } from 'react';
 
-import { RoutineTaskModalSlot } from '@/app/slots/routineTaskModalSlot';
+import { type RoutineTaskModalProps, RoutineTaskModalSlot } from '@/app/slots/routineTaskModalSlot';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROOT_BRANCHES, type RootParamList } from '@/core/navigation/types';
+import { RoutineTaskModalOnDemand } from '@/features/routines/components/RoutineTaskModalOnDemand';
 import type { MemberId } from '@/store/records';
 
 import { MainTabs } from './MainTabs';
 import { chooseBranch } from './navigatorScreens';
-import { LazyRoutineTaskModal } from './routineTaskModal';
 import { AdultOnboardingStack, AuthStack, ChildOnboardingStack, NO_HEADER } from './stacks';
 
 export interface RootNavigatorProps {
@@ -34,6 +34,11 @@ export interface RootNavigatorProps {
 }
 
 const Root = createNativeStackNavigator<RootParamList>();
+
+/** The routine task editor a routine to-do's pencil opens in the to-do short modal. */
+function ShortModalRoutineEditor(props: RoutineTaskModalProps) {
+  return <RoutineTaskModalOnDemand {...props} />;
+}
 
 function currentScreenName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
@@ -72,7 +77,7 @@ export const RootNavigator = memo(function RootNavigator({
   // One screen at a time at the root: when the branch changes, the old one leaves the tree and
   // the new one starts on its first screen.
   return (
-    <RoutineTaskModalSlot.Provider value={LazyRoutineTaskModal}>
+    <RoutineTaskModalSlot.Provider value={ShortModalRoutineEditor}>
       <NavigationContainer
         ref={navigationRef}
         onReady={handleReady}

@@ -2,7 +2,8 @@
  * The counts the App shell works out on every render: the number on the app icon and the skill
  * points waiting in the cave (the skills model's harvest count), which put a dot on the cave tab.
  */
-import { isHaveHarvestForSubskills } from '@/features/skills';
+// The pure model alone: the skill screens load with the screens that show them.
+import { isHaveHarvestForSubskills } from '@/features/skills/skillsModel';
 import type { Level, Skill } from '@/store/actionTypes';
 import { PlanningTypes } from '@/store/enums';
 import type { Event, FamilyMember, MemberId } from '@/store/records';
