@@ -3,10 +3,10 @@ import dayjs from 'dayjs';
 import { initI18n } from '@/i18n';
 import { TOGGLE_EXECUTOR_FILTER } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../test/localServer';
-import { recordToasts } from '../../test/toastRecorder';
 import { auth } from './authActions';
 import { addRoutineTask, editRoutineTask, removeRoutineTask } from './routineActions';
 import { routineTasksNumber, updateRoutineTasksWithInstances } from './skillsActions';

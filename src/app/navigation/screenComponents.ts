@@ -12,6 +12,7 @@ import {
   ADD_CUSTOM_ASSESSMENT_SCREEN,
   ASSESSMENT_TYPE_SCREEN,
   AUTH_SCREEN,
+  CAVE_OF_TARGETS_SCREEN,
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   CHOOSE_AUTH_WAY_SCREEN,
   CHOOSE_DATE_FOR_TODO_SCREEN,
@@ -33,6 +34,7 @@ import {
   TASK_LIST_SCREEN,
   TODAY_SCHEDULE_SCREEN,
   TODO_EDIT_FORM_SCREEN,
+  TREASURES_SCREEN,
 } from '@/core/navigation/screenNames';
 import type { RegisteredScreenName, ScreenProps } from '@/core/navigation/types';
 import { AuthScreen } from '@/features/accounts/screens/AuthScreen';
@@ -176,6 +178,16 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     TODAY_SCHEDULE_SCREEN,
     () => import('@/features/tasks/todaySchedule/TodayScheduleScreen'),
     (m) => m.TodayScheduleScreen,
+  ),
+  [CAVE_OF_TARGETS_SCREEN]: lazyScreen(
+    CAVE_OF_TARGETS_SCREEN,
+    () => import('@/features/targets/screens/caveScreens'),
+    (m) => m.CaveOfTargetsScreen,
+  ),
+  [TREASURES_SCREEN]: lazyScreen(
+    TREASURES_SCREEN,
+    () => import('@/features/targets/screens/caveScreens'),
+    (m) => m.TreasuresScreen,
   ),
   [ROUTINE_EDIT_SCREEN]: lazyScreen(
     ROUTINE_EDIT_SCREEN,

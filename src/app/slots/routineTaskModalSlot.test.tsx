@@ -4,16 +4,15 @@ import dayjs from 'dayjs';
 import { auth } from '@/api/authActions';
 import { addRoutineTask } from '@/api/routineActions';
 import { RoutineTaskModalSlot } from '@/app/slots/routineTaskModalSlot';
-import { RoutineTaskModal } from '@/features/routines';
+import { RoutineTaskModal } from '@/features/routines/components/RoutineTaskModal';
 import { TodoShortModal } from '@/features/tasks/shortModal/TodoShortModal';
 import { initI18n } from '@/i18n';
 import { TOGGLE_EXECUTOR_FILTER } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
-
-import { freshAppState } from '../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../test/localServer';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { settle } from '../../../test/settle';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 
 const LILY = 3;
 const server = startLocalServerForFile();

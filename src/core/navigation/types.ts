@@ -64,6 +64,8 @@ export interface MemberScreenParams {
 
 /** The cave also hears whether it opens at the end of the onboarding. */
 export interface CaveOfTargetsScreenParams extends MemberScreenParams {
+  /** The profile shown; none shows the selected child, a child's own cave from the tab. */
+  profileId?: MemberId;
   fromOnboarding?: boolean;
 }
 
@@ -182,6 +184,15 @@ export interface TargetEditFormScreenParams {
   fromOnboarding?: boolean;
 }
 
+/** Whose treasures: `userId`, else `profileId`, else the selected child's. */
+export interface TreasuresScreenParams {
+  selectedModeCode?: 'crystals' | 'goals' | 'achievements' | 'prizes';
+  userId?: MemberId;
+  profileId?: MemberId;
+  /** Called after the screen has gone back. */
+  onGoBack?: () => void;
+}
+
 /** `NEW` opens a deposit for `holder`, `EDIT` manages the open one. */
 export interface DepositScreenParams {
   mode: FormMode;
@@ -216,6 +227,8 @@ export type RouteParams = {
   [K in Names['EDIT_USER_ROLE_SCREEN']]: EditUserRoleScreenParams | undefined;
 } & {
   [K in Names['CAVE_OF_TARGETS_SCREEN']]: CaveOfTargetsScreenParams | undefined;
+} & {
+  [K in Names['TREASURES_SCREEN']]: TreasuresScreenParams | undefined;
 } & {
   [K in Names['FRIENDS_LIST_SCREEN']]: MemberScreenParams | undefined;
 } & {
@@ -268,7 +281,6 @@ export type RouteParams = {
       | Names['TODAY_SCHEDULE_SCREEN']
       | Names['CHILD_PROFILE_SCREEN']
       | Names['FAMILY_PROFILE_SCREEN']
-      | Names['TREASURES_SCREEN']
       | Names['SHOP_SCREEN']
       | Names['POCKET_MONEY_SCREEN']
       | Names['CARROT_OR_STICK_SCREEN']

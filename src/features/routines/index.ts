@@ -1,2 +1,2 @@
 export { RoutineTaskCard, type RoutineTaskCardProps } from './components/RoutineTaskCard';
-export { RoutineTaskModal, type RoutineTaskModalProps } from './components/RoutineTaskModal';
+export type { RoutineTaskModalProps } from './components/RoutineTaskModal';

@@ -1,11 +1,9 @@
-export { type BonusTypeName, bonusTypes } from './bonusTypes';
-export { BonusWidget } from './components/BonusWidget';
-export { SkillIcon, type SkillIconProps } from './components/SkillIcon';
-export { SkillModal } from './components/SkillModal';
-export { HarvestForSubSkill, RenderLevelUpStar } from './components/SkillStars';
-export { SkillsWidget, type SkillsWidgetProps } from './components/SkillsWidget';
-export { SubskillsList } from './components/SubskillsList';
-export { TodoSkillsRow } from './components/TodoSkillsRow';
+// What other features draw. The drawn parts load on demand with the screens that show them; the
+// skill modal and its parts come with the widget that opens it.
+export type { SkillsWidgetProps } from './components/SkillsWidget';
+export { SkillsWidgetOnDemand as SkillsWidget } from './components/SkillsWidgetOnDemand';
+export type { TodoSkillsRowProps } from './components/TodoSkillsRow';
+export { TodoSkillsRowOnDemand as TodoSkillsRow } from './components/TodoSkillsRowOnDemand';
 export { skillColorWithWhite } from './skillColors';
 export {
   harvestTotal,

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { auth } from '@/api/authActions';
 import { addRoutineTask } from '@/api/routineActions';
 import { initI18n } from '@/i18n';
 import { TOGGLE_EXECUTOR_FILTER } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
-import { recordToasts } from '../../../../test/toastRecorder';
-import { RoutineEditScreen, type RoutineEditScreenProps } from './RoutineEditScreen';
+import { RoutineEditScreen } from './RoutineEditScreen';
 
 const LILY = 3;
 // Lily gets "Make the bed" (1) enabled before each test; "Brush teeth" (2), "Water the plants"
@@ -35,11 +36,11 @@ async function sent(method: string, prefix: string) {
     .map((r) => r.body);
 }
 
-async function open(params: RoutineEditScreenProps['route'] extends infer R ? R : never = {}) {
+async function open(route: ComponentProps<typeof RoutineEditScreen>['route'] = {}) {
   await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
   store.dispatch(TOGGLE_EXECUTOR_FILTER({ executorId: LILY }));
   await store.dispatch(addRoutineTask(store.getState().skills.tasksList.find((t) => t.id === 1)!));
-  await renderWithProviders(<RoutineEditScreen route={params} />, store);
+  await renderWithProviders(<RoutineEditScreen route={route} />, store);
   await settle();
 }
 

@@ -11,8 +11,8 @@ import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { goBack, navigate } from '@/core/navigation/navigationService';
-import { TARGET_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
-import type { RoutineEditScreenParams } from '@/core/navigation/types';
+import { type ROUTINE_EDIT_SCREEN, TARGET_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
 import { tPrefixed } from '@/i18n';
 import type { RoutineTaskWithInstance } from '@/store/actionTypes';
 import { formModes } from '@/store/enums';
@@ -32,13 +32,9 @@ import { useRoutineEditor } from '../hooks/useRoutineEditor';
 import { routinePills, shownEntries } from '../routineEditRules';
 import { CUSTOM_TASK_SEED, type RoutineModalItem } from '../routineModalRules';
 
-export interface RoutineEditScreenProps {
-  route?: { params?: RoutineEditScreenParams };
-}
-
 const PROCEED_DELAY_MS = 500;
 
-export function RoutineEditScreen({ route }: RoutineEditScreenProps) {
+export function RoutineEditScreen({ route }: ScreenProps<typeof ROUTINE_EDIT_SCREEN>) {
   const params = route?.params ?? {};
   const fromOnboarding = params.fromOnboarding === true;
   const texts = tPrefixed('Routine:routine_edit_screen');

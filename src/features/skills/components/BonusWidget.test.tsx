@@ -5,11 +5,11 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { i18n, initI18n } from '@/i18n';
 import { TOGGLE_EXECUTOR_FILTER } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 
-import { freshAppState } from '../../../../test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '../../../../test/localServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle } from '../../../../test/settle';
 import { SkillsWidget } from './SkillsWidget';
 
 // Lily has a deposit of 30: topping it up is open, opening one is not. Both feed reading.

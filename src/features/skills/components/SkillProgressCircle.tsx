@@ -1,5 +1,9 @@
-/** A ring filled by a share from 0 to 1. */
-import Svg, { Circle } from 'react-native-svg';
+/**
+ * A circle that fills from the bottom by a share from 0 to 1, inside a ring of the skill's
+ * colour. Drawn with plain views: the vector drawing library would otherwise be shared with the
+ * day's progress circle and move into the web page's first script.
+ */
+import { StyleSheet, View } from 'react-native';
 
 export interface SkillProgressCircleProps {
   progress: number;
@@ -16,40 +20,33 @@ export function SkillProgressCircle({
   unfilledColor,
   testID = 'SkillProgressCircle',
 }: SkillProgressCircleProps) {
-  const stroke = size * 0.14;
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const share = Math.max(0, Math.min(progress, 1));
+  const share = Number.isFinite(progress) ? Math.max(0, Math.min(progress, 1)) : 0;
   return (
-    <Svg
+    <View
       testID={testID}
-      width={size}
-      height={size}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      style={[
+        styles.circle,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: Math.max(2, size * 0.08),
+          borderColor: color,
+          backgroundColor: unfilledColor,
+        },
+      ]}
     >
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke={unfilledColor}
-        strokeWidth={stroke}
-        fill="none"
+      <View
+        testID={`${testID}.fill`}
+        style={[styles.fill, { height: `${share * 100}%`, backgroundColor: color }]}
       />
-      {share > 0 ? (
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={stroke}
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - share)}
-          strokeLinecap="round"
-          fill="none"
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      ) : null}
-    </Svg>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  circle: { overflow: 'hidden', justifyContent: 'flex-end' },
+  fill: { width: '100%' },
+});
