@@ -102,7 +102,7 @@ test('a parent hands the phone to a child and signs back in from the stored prof
   await expect(page.getByTestId('LoginAsChildModal')).toContainText('Log in as Lily');
   await page.getByTestId('LoginAsChildModal.login').click();
 
-  await expect(page.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('CaveOfTargetsScreen')).toBeVisible();
   expect(await tabsInOrder(page)).toEqual(CHILD_TABS);
 
   // Back: the child signs out and the parent, stored on the way out, signs in with one tap.

@@ -79,3 +79,47 @@ test('a parent enables a chore for a child, sees it in her day, and ends it for 
   await expect(page.getByTestId('TaskListScreen')).toBeVisible();
   await expect(page.getByTestId('TaskListScreen').getByText('Brush teeth')).toHaveCount(0);
 });
+
+test('a parent drags a chosen chore above another and the new order is kept', async ({
+  page,
+  request: http,
+}) => {
+  const MAKE_THE_BED = 1;
+  await signInParent(page);
+  await openTaskList(page);
+  await page.getByTestId('TaskListScreen.actionButton').click();
+  await page.getByTestId('TaskListScreen.action.routine').click();
+  for (const id of [MAKE_THE_BED, BRUSH_TEETH]) {
+    const checkbox = page.getByTestId(`RoutineTaskCard.${id}.checkbox`);
+    await checkbox.click();
+    await expect(checkbox).toHaveAttribute('aria-checked', 'true');
+  }
+  await page.getByTestId('RoutineEditScreen.pill.selected').click();
+  const titles = page
+    .getByTestId('RoutineEditScreen.list')
+    .getByTestId(/^RoutineTaskCard\.\d+\.title$/);
+  await expect(titles).toHaveText(['Make the bed', 'Brush teeth']);
+
+  // Brush teeth taken by its handle and dropped above Make the bed.
+  const handle = page.getByTestId(`RoutineTaskCard.${BRUSH_TEETH}.handle`);
+  const from = await handle.boundingBox();
+  const over = await page.getByTestId(`RoutineTaskCard.${MAKE_THE_BED}`).boundingBox();
+  if (!from || !over) throw new Error('the cards are not laid out');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(from.x + from.width / 2, over.y + 2, { steps: 10 });
+  await page.mouse.up();
+
+  await expect(titles).toHaveText(['Brush teeth', 'Make the bed']);
+  await expect
+    .poll(async () => (await requestsTo(http, 'scheduler/events/set_order/', 'POST')).length)
+    .toBe(1);
+  // Opened again, the editor reads the order back from the server.
+  await page.getByTestId('RoutineEditScreen').getByTestId('QYToolbar.back').click();
+  await expect(page.getByTestId('TaskListScreen')).toBeVisible();
+  if (await page.getByTestId('TaskListScreen.actionVeil').isVisible()) {
+    await page.getByTestId('TaskListScreen.actionButton').click();
+  }
+  await page.getByTestId('TaskListScreen.editChores').click();
+  await expect(titles).toHaveText(['Brush teeth', 'Make the bed']);
+});

@@ -2,11 +2,11 @@
  * The drag list of the web build. The native list moves its rows on the animation thread, which
  * the browser has not; shipping that library here would also pull the gesture library into the
  * page's first script. A row is dragged from its handle with the pointer: pressing the handle
- * arms the row, the list follows the pointer and, on release, hands over its data with the row
- * put where it was dropped.
+ * takes the row, the row follows the pointer over the page and, on release, the list hands over
+ * its data with the row put where it was dropped.
  */
-import { Fragment, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, ScrollView, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView } from 'react-native';
 
 import type { DraggableListProps } from './draggableListTypes';
 
@@ -40,59 +40,55 @@ export function DraggableList<T>({
   testID = 'DraggableList',
 }: DraggableListProps<T>) {
   const places = useRef<RowPlace[]>([]);
-  const armed = useRef<number | null>(null);
-  const moving = useRef(false);
   const offset = useRef(new Animated.Value(0)).current;
   const [dragged, setDragged] = useState<number | null>(null);
-  // The latest props for the responder, which is made once.
+  // The latest props for the page's pointer listeners, which are added once.
   const latest = useRef({ data, onDragEnd });
   latest.current = { data, onDragEnd };
   places.current.length = data.length;
+  const drag = useRef<{ index: number; startY: number; dy: number } | null>(null);
+  const lastDownY = useRef(0);
 
-  const disarm = () => {
-    armed.current = null;
-    moving.current = false;
-    offset.setValue(0);
-    setDragged(null);
-  };
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: () => armed.current !== null,
-        onPanResponderGrant: () => {
-          moving.current = true;
-        },
-        onPanResponderMove: (_event, gesture) => offset.setValue(gesture.dy),
-        onPanResponderRelease: (_event, gesture) => {
-          const from = armed.current;
-          disarm();
-          if (from === null) return;
-          const to = dropIndex(places.current, from, gesture.dy);
-          if (to === from) return;
-          const reordered = [...latest.current.data];
-          const [row] = reordered.splice(from, 1);
-          reordered.splice(to, 0, row as T);
-          latest.current.onDragEnd(reordered);
-        },
-        onPanResponderTerminate: disarm,
-      }),
-    // The responder reads everything it needs through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  useEffect(() => {
+    const target = globalThis as unknown as EventTarget;
+    // Where the press on a handle began: the handle's own press arrives without it.
+    const onDown = (event: Event) => {
+      lastDownY.current = (event as PointerEvent).clientY;
+    };
+    const onMove = (event: Event) => {
+      const current = drag.current;
+      if (!current) return;
+      current.dy = (event as PointerEvent).clientY - current.startY;
+      offset.setValue(current.dy);
+    };
+    const onUp = () => {
+      const current = drag.current;
+      if (!current) return;
+      drag.current = null;
+      offset.setValue(0);
+      setDragged(null);
+      const to = dropIndex(places.current, current.index, current.dy);
+      if (to === current.index) return;
+      const reordered = [...latest.current.data];
+      const [row] = reordered.splice(current.index, 1);
+      reordered.splice(to, 0, row as T);
+      latest.current.onDragEnd(reordered);
+    };
+    target.addEventListener('pointerdown', onDown, true);
+    target.addEventListener('pointermove', onMove);
+    target.addEventListener('pointerup', onUp);
+    target.addEventListener('pointercancel', onUp);
+    return () => {
+      target.removeEventListener('pointerdown', onDown, true);
+      target.removeEventListener('pointermove', onMove);
+      target.removeEventListener('pointerup', onUp);
+      target.removeEventListener('pointercancel', onUp);
+    };
+  }, [offset]);
 
   const arm = (index: number) => {
-    armed.current = index;
+    drag.current = { index, startY: lastDownY.current, dy: 0 };
     setDragged(index);
-    // A press on the handle that never moves leaves nothing armed behind it.
-    globalThis.addEventListener?.(
-      'pointerup',
-      () => {
-        if (!moving.current && armed.current === index) disarm();
-      },
-      { once: true },
-    );
   };
 
   return (
@@ -102,27 +98,21 @@ export function DraggableList<T>({
       scrollEnabled={dragged === null}
     >
       {ListHeaderComponent}
-      <View {...responder.panHandlers}>
-        {data.map((item, index) => (
-          <Fragment key={keyExtractor(item, index)}>
-            <Animated.View
-              onLayout={({ nativeEvent }) => {
-                places.current[index] = {
-                  y: nativeEvent.layout.y,
-                  height: nativeEvent.layout.height,
-                };
-              }}
-              style={
-                dragged === index
-                  ? { zIndex: 1, opacity: 0.9, transform: [{ translateY: offset }] }
-                  : undefined
-              }
-            >
-              {renderItem({ item, index, drag: () => arm(index) })}
-            </Animated.View>
-          </Fragment>
-        ))}
-      </View>
+      {data.map((item, index) => (
+        <Animated.View
+          key={keyExtractor(item, index)}
+          onLayout={({ nativeEvent }) => {
+            places.current[index] = { y: nativeEvent.layout.y, height: nativeEvent.layout.height };
+          }}
+          style={
+            dragged === index
+              ? { zIndex: 1, opacity: 0.9, transform: [{ translateY: offset }] }
+              : undefined
+          }
+        >
+          {renderItem({ item, index, drag: () => arm(index) })}
+        </Animated.View>
+      ))}
       {ListFooterComponent}
     </ScrollView>
   );
