@@ -4,6 +4,7 @@
  */
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
 import type { RoutineTask, TaskSetInstance } from '@/store/actionTypes';
@@ -34,11 +35,6 @@ export interface RoutineTaskFields {
 
 // A child's instance being created; a second enable waits for it instead of making another.
 const instancesUnderWay = new Map<number, Promise<TaskSetInstance>>();
-
-function ignoreFailure(work: Promise<unknown>): void {
-  // Today's list of the child profile; a failed reload only leaves it as it was.
-  work.catch(() => undefined);
-}
 
 /** The template with the parent's values over it; a picture only when the parent gave one. */
 export function mergeRoutineFields(
@@ -111,7 +107,7 @@ export function addRoutineTask(
       }
     });
     await dispatch(updateRoutineTasksWithInstances());
-    ignoreFailure(dispatch(getEventsForChildProfile()));
+    fireAndForget(dispatch(getEventsForChildProfile()));
     return created;
   };
 }
@@ -131,7 +127,7 @@ export function editRoutineTask(
       }),
     );
     await dispatch(updateRoutineTasksWithInstances());
-    ignoreFailure(dispatch(getEventsForChildProfile()));
+    fireAndForget(dispatch(getEventsForChildProfile()));
   };
 }
 
@@ -142,6 +138,6 @@ export function removeRoutineTask(routineEvent: Event): AppThunk<Promise<void>> 
       removePeriodicEvent(routineEvent.id, Date.now(), { apply_for_future_days: true }),
     );
     await dispatch(updateRoutineTasksWithInstances());
-    ignoreFailure(dispatch(getEventsForChildProfile()));
+    fireAndForget(dispatch(getEventsForChildProfile()));
   };
 }

@@ -3,6 +3,7 @@
  * sends one request, reports the list to the `skills` slice and resolves with it; a failure
  * arrives as the client's message text.
  */
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
 import type {
   Level,
@@ -72,7 +73,7 @@ export function harvestHoldedSkills(
     const reply = await api.put(`profiles/${pathSegment(memberId)}/skill_harvest/`, {
       subskill_on_hold: subskillId,
     });
-    ignoreFailure(dispatch(getFamilyMembers()));
+    fireAndForget(dispatch(getFamilyMembers()));
     return reply;
   };
 }
@@ -218,9 +219,4 @@ export function updateRoutineTasksWithInstances(): AppThunk<Promise<void>> {
 export function routineTasksNumber(): AppThunk<number> {
   return (_dispatch, getState) =>
     getState().skills.routineTasksWithInstances.filter((entry) => entry.event_instance).length;
-}
-
-function ignoreFailure(work: Promise<unknown>): void {
-  // The caller has what it asked for; a failed reload behind it only leaves older figures.
-  work.catch(() => undefined);
 }

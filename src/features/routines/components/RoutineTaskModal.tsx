@@ -12,6 +12,7 @@ import { createRoutineTaskTemplate } from '@/api/skillsActions';
 import { uploadPicture } from '@/api/uploadPicture';
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import { TodoImageTile, WeekDaysSelector } from '@/features/tasks';
 import { tPrefixed } from '@/i18n';
@@ -162,7 +163,7 @@ export function RoutineTaskModal({
       await dispatch(removeRoutineTask(event));
       setDeleteModalVisible(false);
       onRequestClose();
-      dispatch(refreshRoutine()).catch(() => undefined);
+      fireAndForget(dispatch(refreshRoutine()));
     });
 
   const onUpload = async (uri: string, name: string) => {

@@ -23,6 +23,7 @@ import {
   TASK_LIST_SCREEN,
   TREASURES_SCREEN,
 } from '@/core/navigation/screenNames';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import { RoutineTaskCard } from '@/features/routines';
 import { tPrefixed } from '@/i18n';
@@ -148,8 +149,8 @@ export function SkillModal({
   useEffect(() => {
     setIsLoading(true);
     setSetInstancesTasks([]);
-    dispatch(updateRoutineTasksWithInstances()).catch(() => undefined);
-    dispatch(getEventsForChildProfile()).catch(() => undefined);
+    fireAndForget(dispatch(updateRoutineTasksWithInstances()));
+    fireAndForget(dispatch(getEventsForChildProfile()));
     // The events as they stand now; their reload lands with the next loading step.
     setSetInstancesTasks(candidateTasks(latestEvents.current));
     setIsLoading(false);
@@ -186,7 +187,7 @@ export function SkillModal({
     trackEvent(analytics.CLICK_HARVEST_CHILD, { subskill_id: subSkill.id });
     // A failed harvest leaves the points as they were; nothing to tell.
     if (childId !== undefined) {
-      dispatch(harvestHoldedSkills(childId, subSkill.id)).catch(() => undefined);
+      fireAndForget(dispatch(harvestHoldedSkills(childId, subSkill.id)));
     }
   };
 
@@ -208,6 +209,7 @@ export function SkillModal({
       return;
     }
     // The notice names the new level, so it waits for the members that carry it.
+    // A failed reload leaves the level the store holds; the notice still shows.
     await dispatch(getFamilyMembers()).catch(() => undefined);
     setLevelUpNotice(true);
   };
@@ -228,7 +230,7 @@ export function SkillModal({
     onRequestClose();
     if (task.date) dispatch(selectDay(new Date(`${task.date}T00:00:00`).getTime()));
     dispatch(selectFilterTaskStatus(eventListStatuses.FOR_DAY));
-    dispatch(setDayScheduleMode(dayScheduleModes.ALL_DAY)).catch(() => undefined);
+    fireAndForget(dispatch(setDayScheduleMode(dayScheduleModes.ALL_DAY)));
     const backToTreasures = () => navigate(TREASURES_SCREEN);
     if (
       task.planning_type === planningTypes.allDay &&
