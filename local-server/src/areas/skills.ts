@@ -21,13 +21,35 @@ export type TaskSet = {
   instances: Instance[];
 };
 
+/** A self-contained picture (a letter on the skill's colour), so no image host is needed. */
+function skillPicture(letter: string, hex: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64">` +
+    `<circle cx="32" cy="32" r="30" fill="${hex}"/>` +
+    `<text x="32" y="43" font-family="sans-serif" font-size="30" fill="#fff" text-anchor="middle">${letter}</text>` +
+    `</svg>`;
+  // Base64: a browser draws it as it stands, and the web image view leaves it unchanged.
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
+function skill(id: string, name: string, hex: string, parentId: string | null = null) {
+  return {
+    id,
+    parent_id: parentId,
+    level_id: parentId === null ? 0 : null,
+    name,
+    color: hex,
+    icon: skillPicture(name[0] ?? '?', hex),
+  };
+}
+
 export const SKILLS = [
-  { id: 'discipline', parent_id: null, level_id: 0, name: 'Discipline' },
-  { id: 'discipline.order', parent_id: 'discipline', level_id: null, name: 'Order' },
-  { id: 'health', parent_id: null, level_id: 0, name: 'Health' },
-  { id: 'health.hygiene', parent_id: 'health', level_id: null, name: 'Hygiene' },
-  { id: 'mind', parent_id: null, level_id: 0, name: 'Mind' },
-  { id: 'mind.reading', parent_id: 'mind', level_id: null, name: 'Reading' },
+  skill('discipline', 'Discipline', '#3D6BE3'),
+  skill('discipline.order', 'Order', '#3D6BE3', 'discipline'),
+  skill('health', 'Health', '#2DC76D'),
+  skill('health.hygiene', 'Hygiene', '#2DC76D', 'health'),
+  skill('mind', 'Mind', '#FF9E0C'),
+  skill('mind.reading', 'Reading', '#FF9E0C', 'mind'),
 ];
 
 /** Points each sub-skill needs for its parent skill to complete the level. */
