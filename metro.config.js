@@ -16,5 +16,19 @@ config.cacheStores = [new Store({ root: join(cache.root, 'transforms') })];
 config.fileMapCacheDirectory = join(cache.root, 'file-map');
 // Entries made with other settings are never read, even by a build running alongside.
 config.cacheVersion = `${config.cacheVersion}:${cache.stamp}`;
+// The animation library serves the native drag list only (the web build has its own). The
+// gesture library looks for it at start and, finding it installed, would load all of it on web
+// with every screen that swipes; there it is left out, as before it was installed.
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    /react-native-gesture-handler[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

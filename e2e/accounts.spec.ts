@@ -73,11 +73,17 @@ test('a new parent registers, picks a role, refuses a wrong code, creates a fami
   // The family's first child, then on to the chores of the onboarding.
   await page.getByTestId('EditUserScreen.firstName.field').fill('Tom');
   await page.getByTestId('EditUserScreen.submit').click();
-  await expect(page.getByTestId('PlaceholderScreen:ROUTINE_EDIT_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('RoutineEditScreen')).toBeVisible();
   expect(await recordedPaths(http)).toContain('children/');
 
-  // The routine editor and the goal form that end the onboarding are not built yet: they raise
-  // the flag that shows the tabs.
+  // Three chores, each a tap on its card, and the onboarding moves on to the first goal.
+  for (const template of [1, 2, 4]) await page.getByTestId(`RoutineTaskCard.${template}`).click();
+  await expect(page.getByTestId('RoutineEditScreen.finishOnboarding')).toBeVisible();
+  expect(await recordedPaths(http)).toContain('task_set_instances/');
+  await page.getByTestId('RoutineEditScreen.finishProceed').click();
+  await expect(page.getByTestId(/TARGET_EDIT_FORM_SCREEN|TargetEditFormScreen/)).toBeVisible();
+
+  // The goal form that ends the onboarding is not built yet: the flag that shows the tabs.
   await page.evaluate(() => {
     const { store } = (globalThis as unknown as QuenbyGlobal).__quenby;
     store.dispatch({ type: 'SET_IS_ONBOARDING_DONE', payload: true });
@@ -98,7 +104,7 @@ test('a parent hands the phone to a child and signs back in from the stored prof
   await expect(page.getByTestId('LoginAsChildModal')).toContainText('Log in as Lily');
   await page.getByTestId('LoginAsChildModal.login').click();
 
-  await expect(page.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('CaveOfTargetsScreen')).toBeVisible();
   expect(await tabsInOrder(page)).toEqual(CHILD_TABS);
 
   // Back: the child signs out and the parent, stored on the way out, signs in with one tap.

@@ -63,7 +63,7 @@ test('a child’s wish is approved with a price, requested, redeemed and confirm
   await expect(lily.getByTestId('TargetEditFormScreen.price')).toHaveCount(0);
   await lily.getByTestId('TargetEditFormScreen.title.field').fill(WISH);
   await lily.getByTestId('TargetEditFormScreen.sendToParents').click();
-  await expect(lily.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
+  await expect(lily.getByTestId('CaveOfTargetsScreen')).toBeVisible();
   const wish = await goal();
   expect(wish?.status).toBe(10);
 
@@ -84,7 +84,7 @@ test('a child’s wish is approved with a price, requested, redeemed and confirm
     'The goal has been achieved!',
   );
   await lily.getByTestId('TargetEditFormScreen.request').click();
-  const cave = lily.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN');
+  const cave = lily.getByTestId('CaveOfTargetsScreen');
   await expect(cave).toBeVisible();
   expect(await goal()).toMatchObject({ status: 30 });
   // Back in her cave, the goal is among her current ones and now waits for the parents.
@@ -94,7 +94,7 @@ test('a child’s wish is approved with a price, requested, redeemed and confirm
   // The parent redeems it: the price leaves her balance.
   await openedFromPush(parent, wish!.id, 'TARGET:CHILD_REQUESTS_TARGET');
   await parent.getByTestId('TargetEditFormScreen.buy').click();
-  await expect(parent.getByTestId('PlaceholderScreen:TREASURES_SCREEN')).toBeVisible();
+  await expect(parent.getByTestId('TreasuresScreen')).toBeVisible();
   expect(await goal()).toMatchObject({ status: 40, bought: true });
   expect(await lilysCoins()).toBe(before - PRICE);
   await openedFromPush(lily, wish!.id, 'TARGET:ADULT_BUYS_TARGET');

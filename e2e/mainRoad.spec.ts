@@ -104,7 +104,7 @@ test("the main road: a parent's to-do is done, approved and paid, an event is gr
 
   // Lily opens the app again: her balance has the reward and the to-do is no longer open.
   await lily.reload();
-  await expect(lily.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
+  await expect(lily.getByTestId('CaveOfTargetsScreen')).toBeVisible();
   schedule = await openTodaySchedule(lily);
   await expectBalance(schedule, before + TODO_REWARD);
   await expect(schedule.getByTestId(`TodoSummaryCard.${todoId}`)).toHaveCount(0);

@@ -73,6 +73,6 @@ test('a child signs in with the QR code of a parent’s phone and lands in the c
   const read = await scanCode(page, loginCodeText(token, 'https://apps.example/'));
   expect(read).toBe(true);
 
-  await expect(page.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('CaveOfTargetsScreen')).toBeVisible();
   expect(await tabsInOrder(page)).toEqual(CHILD_TABS);
 });

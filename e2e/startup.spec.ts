@@ -55,7 +55,7 @@ test('a stored child token opens the cave with the child’s tabs', async ({
 }) => {
   await storeToken(page, await childToken(http, LILY));
   await page.goto('/');
-  await expect(page.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('CaveOfTargetsScreen')).toBeVisible();
   expect(await tabsInOrder(page)).toEqual(CHILD_TABS);
 });
 

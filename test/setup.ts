@@ -108,6 +108,25 @@ jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: async () => ({ status: 'granted' }),
 }));
 
+// The drag list runs on the animation thread, which jest has not: a plain list whose host view
+// keeps `onReorder`, so a test drops with `fireEvent(list, 'reorder', { from, to })`.
+jest.mock('react-native-reorderable-list', () => {
+  const { createElement } = require('react');
+  const { FlatList } = require('react-native');
+  const reorderItems = (data: unknown[], from: number, to: number) => {
+    const copy = [...data];
+    const [moved] = copy.splice(from, 1);
+    copy.splice(to, 0, moved);
+    return copy;
+  };
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(FlatList, props),
+    reorderItems,
+    useReorderableDrag: () => () => undefined,
+  };
+});
+
 require('react-native-gesture-handler/jestSetup');
 // The system picker has no native side under jest: a host view that keeps the props, so a test
 // picks a value with `fireEvent(picker, 'change', { type: 'set' }, date)`.

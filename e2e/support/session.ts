@@ -199,7 +199,7 @@ export async function signInLily(
   // The scanner screen's code comes on demand; the code is shown once it stands.
   await expect(page.getByTestId('QRAuthScreen')).toBeVisible();
   await scanCode(page, loginCodeText(token, appUrl));
-  await expect(page.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('CaveOfTargetsScreen')).toBeVisible();
   return page;
 }
 

@@ -19,6 +19,8 @@ import { registerMessengerRoutes } from './areas/messenger';
 import { registerNavigatorRoutes } from './areas/navigator';
 import { registerProfileRoutes } from './areas/profile';
 import { registerRegistrationRoutes } from './areas/registration';
+import { registerRoutineRoutes } from './areas/routines';
+import { registerSkillGameRoutes } from './areas/skillGame';
 import { registerSkillsRoutes } from './areas/skills';
 import { registerSocialRoutes } from './areas/social';
 import { registerTargetRoutes } from './areas/targets';
@@ -102,6 +104,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerFamilyMemberRoutes(app, ctx);
   registerRegistrationRoutes(app, ctx);
   registerSkillsRoutes(app, ctx);
+  registerRoutineRoutes(app, ctx);
+  registerSkillGameRoutes(app, ctx);
   registerDeviceRoutes(app, ctx);
   registerEventRoutes(app, ctx);
   registerAssessmentRoutes(app, ctx);

@@ -2,7 +2,7 @@
  * The demo family every start and every reset begins from. Later areas add their records here
  * (events, routine sets) so that one file says what a fresh server holds.
  */
-import type { AreaSeed, EventRecord } from './areas/areaRecords';
+import type { AreaSeed, EventRecord, TaskTemplate } from './areas/areaRecords';
 import { newMember, sameInEveryCase } from './members';
 import type { Db, Member } from './model';
 
@@ -55,6 +55,24 @@ function demoEvent(fields: Partial<EventRecord> & Pick<EventRecord, 'id' | 'titl
     child_self_assessment_enabled: true,
     created: '2025-12-01T08:00:00Z',
     skipped_dates: [],
+    ...fields,
+  };
+}
+
+/** A routine template of the product: every day, one coin, offered in the onboarding. */
+function routineTemplate(
+  fields: Partial<TaskTemplate> & Pick<TaskTemplate, 'id' | 'title'>,
+): TaskTemplate {
+  return {
+    category: null,
+    default_max_zivizi: 1,
+    week_days: [0, 1, 2, 3, 4, 5, 6],
+    skills: {},
+    periodic_type: 1,
+    planning_type: 1,
+    image: null,
+    is_promo: true,
+    age_min: null,
     ...fields,
   };
 }
@@ -181,6 +199,9 @@ const SEED: Db = {
       date_of_birth: '2016-06-21',
       crystals: { aquamarine: 4, sapphire: 1, ruby: 0, diamond: 0 },
       friends_count: 2,
+      // Reading full at level 0; hygiene short of it until the points on hold are collected.
+      skills: { 'mind.reading': 10, 'health.hygiene': 8 },
+      skills_on_hold: { 'health.hygiene': 4 },
     }),
     member({
       id: SON_ID,
@@ -487,8 +508,33 @@ const SEED: Db = {
       name: 'Daily routine',
       is_routine: true,
       tasks: [
-        { id: 1, title: 'Make the bed', category: 'home', skill: 'discipline.order' },
-        { id: 2, title: 'Brush teeth', category: 'health', skill: 'health.hygiene' },
+        routineTemplate({
+          id: 1,
+          title: 'Make the bed',
+          category: 'home',
+          skills: { 'discipline.order': 2 },
+        }),
+        routineTemplate({
+          id: 2,
+          title: 'Brush teeth',
+          category: 'health',
+          skills: { 'health.hygiene': 2 },
+        }),
+        routineTemplate({ id: 4, title: 'Water the plants', category: 'home', week_days: [0, 3] }),
+        routineTemplate({
+          id: 5,
+          title: 'Morning exercises',
+          category: 'health',
+          default_max_zivizi: 2,
+        }),
+        routineTemplate({
+          id: 6,
+          title: 'Pack the school bag',
+          category: 'school',
+          week_days: [0, 1, 2, 3, 4],
+          is_promo: false,
+          age_min: 7,
+        }),
       ],
       instances: [
         { id: 1, assignee: DAUGHTER_ID, start_date: '2025-12-29', is_completed: false },

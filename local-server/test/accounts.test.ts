@@ -159,7 +159,7 @@ describe('data load lists and device', () => {
     );
     const routine = sets.find((set) => set.type === 'routine');
     const tasks = dataOf<{ task_set: number }[]>(await server.call('GET', 'tasks/', { token }));
-    expect(tasks.filter((task) => task.task_set === routine?.id)).toHaveLength(2);
+    expect(tasks.filter((task) => task.task_set === routine?.id)).toHaveLength(5);
 
     const open = dataOf<{ is_completed: boolean; task_set_detail: { is_routine: boolean } }[]>(
       await server.call('GET', 'task_set_instances/?is_completed=false', { token }),

@@ -105,7 +105,7 @@ describe('over the local server', () => {
     expect(state.family.children.map((child) => child.first_name)).toEqual(['Lily', 'Max']);
     expect(state.filters.selectedExecutorsId).toBe(LILY);
     expect(state.skills.routineSetId).toBe(1);
-    expect(state.skills.tasksList.map((task) => task.id)).toEqual([1, 2]);
+    expect(state.skills.tasksList.map((task) => task.id)).toEqual([1, 2, 4, 5, 6]);
     expect(state.skills.allRoutineSetInstancesList.map((instance) => instance.id)).toEqual([1]);
     expect(referenceCache.childUserRoles.map((role) => role.id)).toEqual([5, 6]);
     expect(opened).toEqual([['CHILD_PROFILE_SCREEN', undefined]]);

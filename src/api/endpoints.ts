@@ -103,6 +103,7 @@ export const apiEndpoints = {
   SKILLS_LEVELS_LIST: 'levels/',
   SKILLS_TASKS_LIST: 'tasks/',
   SKILLS_TASK_SET_INSTANCES: '/task_set_instances/',
+  TASK_CATEGORIES: 'task_categories/',
   CRYSTALS_LIST: 'crystals/',
   FAMILY_SKILLS: 'family_skills_flat/',
   FAMILY_CHECKLIST_ITEMS: 'family/checklist/',

@@ -6,11 +6,16 @@ import { createAppStore } from '@/store/createAppStore';
 import { httpClient, setHttpClientSettings } from './client';
 import { SERVER_URL } from './serverUrls';
 import {
+  createRoutineSetInstance,
+  createRoutineTaskTemplate,
   getActiveRoutineSetInstances,
+  getAllRoutineSetInstances,
   getLevelsList,
   getRoutineSetId,
+  getSetInstanceEventsWithWeekdays,
   getSkillsList,
   getSpecificTaskSetInstances,
+  getTaskCategoriesList,
   getTasksList,
   NO_ROUTINE_SET,
   SETS_LIST_NOT_ARRAY,
@@ -150,5 +155,52 @@ describe('getSpecificTaskSetInstances', () => {
     await expect(createAppStore().dispatch(getSpecificTaskSetInstances([1]))).rejects.toEqual(
       expect.any(String),
     );
+  });
+});
+
+describe('routine requests', () => {
+  it('loads every routine instance without the flag, and the categories', async () => {
+    const instances = [{ id: 1, task_set_detail: { is_routine: true } }, { id: 2 }];
+    const categories = [{ code: 'home', ordering: 1 }];
+    serve({ 'task_set_instances/': instances, 'task_categories/': categories });
+    const store = createAppStore();
+
+    await store.dispatch(getAllRoutineSetInstances());
+    await store.dispatch(getTaskCategoriesList());
+
+    expect(sent).toEqual(['GET task_set_instances/', 'GET task_categories/']);
+    expect(store.getState().skills.allRoutineSetInstancesList.map((i) => i.id)).toEqual([1]);
+    expect(store.getState().skills.taskCategoriesList).toEqual(categories);
+  });
+
+  it('sends only the title and picture of a new task, and the set of a new instance', async () => {
+    const bodies: unknown[] = [];
+    const store = createAppStore();
+    serve({ 'task_sets/': SETS });
+    await store.dispatch(getRoutineSetId());
+    httpClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+      sent.push(`${config.method?.toUpperCase()} ${axios.getUri(config).replace(SERVER_URL, '')}`);
+      bodies.push(JSON.parse(String(config.data)));
+      return { data: { data: { id: 9 } }, status: 200, statusText: '', headers: {}, config };
+    };
+    sent = [];
+
+    await store.dispatch(
+      createRoutineTaskTemplate({ title: 'Feed the fish', week_days: [1] } as { title: string }),
+    );
+    await store.dispatch(createRoutineSetInstance(4, '2026-01-14'));
+
+    expect(sent).toEqual(['POST tasks/add_routine/', 'POST task_set_instances/']);
+    expect(bodies).toEqual([
+      { title: 'Feed the fish', image: null },
+      { assignee: 4, task_set: 2, start_date: '2026-01-14' },
+    ]);
+  });
+
+  it('asks for an instance’s events with their week days', async () => {
+    serve({ 'task_set_instances/5/events_instances/': { events: [{ id: 1 }] } });
+    await expect(createAppStore().dispatch(getSetInstanceEventsWithWeekdays(5))).resolves.toEqual({
+      events: [{ id: 1 }],
+    });
   });
 });

@@ -3,19 +3,37 @@
  * sends one request, reports the list to the `skills` slice and resolves with it; a failure
  * arrives as the client's message text.
  */
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
-import type { Level, RoutineSet, RoutineTask, Skill, TaskSetInstance } from '@/store/actionTypes';
+import type {
+  Level,
+  RoutineSet,
+  RoutineTask,
+  Skill,
+  TaskCategory,
+  TaskSetInstance,
+} from '@/store/actionTypes';
 import {
   SET_ALL_ROUTINE_SET_INSTANCES_LIST,
   SET_LEVELS_LIST,
   SET_ROUTINE_SET_ID,
   SET_SKILLS_LIST,
   SET_TASKS_LIST,
+  SET_TASKS_WITH_INSTANCES,
+  TASK_CATEGORIES_LIST,
 } from '@/store/actionTypes';
+import type { RootState } from '@/store/rootReducer';
+import { selectedChildren } from '@/store/selectors/familySelectors';
 
 import { api, isList } from './client';
-import { apiEndpoints } from './endpoints';
+import { apiEndpoints, pathSegment } from './endpoints';
+import { getFamilyMembers } from './familyActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
+import {
+  getRoutineTasksWithInstances,
+  type SetInstanceEvents,
+  sortByEventOrder,
+} from './routineJoin';
 
 export const SETS_LIST_NOT_ARRAY = 'sets list returned from server is not array';
 export const NO_ROUTINE_SET = 'sets list returned from server has no routine set';
@@ -36,6 +54,44 @@ export function getLevelsList(): AppThunk<Promise<Level[]>> {
     dispatch(SET_LEVELS_LIST(list));
     return list;
   };
+}
+
+export function getTaskCategoriesList(): AppThunk<Promise<TaskCategory[]>> {
+  return async (dispatch) => {
+    const list = await api.get<TaskCategory[]>(apiEndpoints.TASK_CATEGORIES);
+    dispatch(TASK_CATEGORIES_LIST(list));
+    return list;
+  };
+}
+
+/** Collects the points waiting on hold for one sub-skill; the members reload behind it. */
+export function harvestHoldedSkills(
+  memberId: number,
+  subskillId: string,
+): AppThunk<Promise<unknown>> {
+  return async (dispatch) => {
+    const reply = await api.put(`profiles/${pathSegment(memberId)}/skill_harvest/`, {
+      subskill_on_hold: subskillId,
+    });
+    fireAndForget(dispatch(getFamilyMembers()));
+    return reply;
+  };
+}
+
+/** Whether a bonus is open to the child, and which sub-skills it feeds. */
+export interface BonusAvailability {
+  is_available?: boolean;
+  skills?: Record<string, number>;
+}
+
+export function getBonusAvailability(
+  childId: number,
+  bonusKey: string,
+): AppThunk<Promise<BonusAvailability>> {
+  return () =>
+    api.get<BonusAvailability>(
+      `profiles/${pathSegment(childId)}/bonuses/${pathSegment(bonusKey)}/check_availability/`,
+    );
 }
 
 /** Finds the family's routine set; resolves with the whole list of sets. */
@@ -68,18 +124,49 @@ export function getTasksList(): AppThunk<Promise<RoutineTask[]>> {
   };
 }
 
-/** The routine set instances that are not completed yet. */
+/** A family's own routine task; the caller reloads the templates. */
+export function createRoutineTaskTemplate(fields: {
+  title?: string;
+  image?: string | null;
+}): AppThunk<Promise<RoutineTask>> {
+  return () =>
+    api.post<RoutineTask>(apiEndpoints.ROUTINE_TASK, {
+      title: fields.title,
+      image: fields.image ?? null,
+    });
+}
+
+/** The child's instance of the routine set, starting on the given day ("YYYY-MM-DD"). */
+export function createRoutineSetInstance(
+  childId: number,
+  startDate: string,
+): AppThunk<Promise<TaskSetInstance>> {
+  return (_dispatch, getState) =>
+    api.post<TaskSetInstance>(apiEndpoints.SKILLS_TASK_SET_INSTANCES, {
+      assignee: childId,
+      task_set: getState().skills.routineSetId,
+      start_date: startDate,
+    });
+}
+
+/** The routine set instances, or only those not completed yet. */
+export function getAllRoutineSetInstances(
+  onlyActive = false,
+): AppThunk<Promise<TaskSetInstance[]>> {
+  return async (dispatch) => {
+    const path = onlyActive
+      ? formatGetRequestWithParams(apiEndpoints.SKILLS_TASK_SET_INSTANCES, { is_completed: false })
+      : apiEndpoints.SKILLS_TASK_SET_INSTANCES;
+    const instances = await api.get<TaskSetInstance[]>(path, { expect: isList });
+    const routine = instances.filter((instance) => instance.task_set_detail?.is_routine === true);
+    dispatch(SET_ALL_ROUTINE_SET_INSTANCES_LIST(routine));
+    return routine;
+  };
+}
+
 export function getActiveRoutineSetInstances(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const instances = await api.get<TaskSetInstance[]>(
-      formatGetRequestWithParams(apiEndpoints.SKILLS_TASK_SET_INSTANCES, { is_completed: false }),
-      { expect: isList },
-    );
-    dispatch(
-      SET_ALL_ROUTINE_SET_INSTANCES_LIST(
-        instances.filter((instance) => instance.task_set_detail?.is_routine === true),
-      ),
-    );
+    await dispatch(getAllRoutineSetInstances(true));
   };
 }
 
@@ -92,4 +179,47 @@ export function getSpecificTaskSetInstances(
       formatGetRequestWithParams(apiEndpoints.SKILLS_TASK_SET_INSTANCES, { ids: [...ids] }),
       { expect: isList },
     );
+}
+
+export function getSetInstanceEvents(instanceId: number): AppThunk<Promise<unknown>> {
+  return () =>
+    api.get(`${apiEndpoints.SKILLS_TASK_SET_INSTANCES}${pathSegment(instanceId)}/events/`);
+}
+
+export function getSetInstanceEventsWithWeekdays(
+  instanceId: number,
+): AppThunk<Promise<SetInstanceEvents>> {
+  return () =>
+    api.get<SetInstanceEvents>(
+      `${apiEndpoints.SKILLS_TASK_SET_INSTANCES}${pathSegment(instanceId)}/events_instances/`,
+    );
+}
+
+/**
+ * The child routine operations act on: the one chosen in the executor filter, or, before any
+ * choice, the child the screens show for it.
+ */
+export function routineChildId(state: RootState): number | undefined {
+  return state.filters.selectedExecutorsId ?? selectedChildren(state)?.id;
+}
+
+/** Joins the templates with the selected child's current routine events, in their order. */
+export function updateRoutineTasksWithInstances(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const { tasksList, allRoutineSetInstancesList } = state.skills;
+    const joined = await getRoutineTasksWithInstances(
+      tasksList,
+      allRoutineSetInstancesList,
+      routineChildId(state),
+      (instanceId) => dispatch(getSetInstanceEventsWithWeekdays(instanceId)),
+    );
+    dispatch(SET_TASKS_WITH_INSTANCES(sortByEventOrder(joined)));
+  };
+}
+
+/** How many routine tasks the selected child has enabled. */
+export function routineTasksNumber(): AppThunk<number> {
+  return (_dispatch, getState) =>
+    getState().skills.routineTasksWithInstances.filter((entry) => entry.event_instance).length;
 }

@@ -243,24 +243,26 @@ describe('over the local server', () => {
       'an adult of a family with children',
       () => tokenOf(PARENT),
       'CHILD_PROFILE_SCREEN',
+      'PlaceholderScreen:CHILD_PROFILE_SCREEN',
       ['SHOP', 'QUIZ_BATTLE', 'CHILD_PROFILE', 'BANK', 'MENU'],
     ],
     [
       'a child',
       () => childToken(LILY),
       'CAVE_OF_TARGETS_SCREEN',
+      'CaveOfTargetsScreen',
       ['SHOP', 'QUIZ_BATTLE', 'MOXEL_CAVE', 'TODAY_SCHEDULE_TAB', 'MENU'],
     ],
   ])(
     'signs %s in with the stored token and opens the first screen',
-    async (_who, token, first, tabs) => {
+    async (_who, token, first, firstTestID, tabs) => {
       const stored = await token();
       await writeAuthToken(stored);
       await startApp();
       report({ isConnected: true, isInternetReachable: true });
       await settle();
 
-      expect(placeholder(first)).toBeTruthy();
+      expect(await screen.findByTestId(firstTestID)).toBeTruthy();
       for (const tab of tabs) expect(screen.getByTestId(`tab:${tab}`)).toBeTruthy();
       expect(store.getState().common).toMatchObject({ isSignedIn: true, isOnboardingDone: true });
       expect(getDefaultHeader('Authorization')).toBe(`Token ${stored}`);

@@ -48,6 +48,7 @@ export interface TaskCategory {
   code: string;
   name?: string;
   ordering?: number;
+  buttonColor?: string | null;
   [field: string]: unknown;
 }
 
@@ -56,6 +57,27 @@ export interface RoutineTask {
   id: number;
   task_set?: number | null;
   title?: string;
+  /** Coins, a whole number. */
+  default_max_zivizi?: number | string | null;
+  /** 0 (Monday) to 6. */
+  week_days?: number[] | null;
+  /** Sub-skill id to the points the task gives. */
+  skills?: Record<string, number> | null;
+  /** 0 for a one-off task; anything else is weekly. */
+  periodic_type?: number | null;
+  /** None or 0 is the day to-do. */
+  planning_type?: number | null;
+  /** A one-off task's day offsets from the routine's start; the first counts. */
+  day_numbers?: number[] | null;
+  quiz?: number | null;
+  instruction?: number | null;
+  library_task?: number | null;
+  image?: string | null;
+  /** A `TaskCategory` code; null for a family's own task. */
+  category?: string | null;
+  /** Offered in the onboarding. */
+  is_promo?: boolean;
+  age_min?: number | null;
   [field: string]: unknown;
 }
 

@@ -219,6 +219,10 @@ export interface Event {
   /** The event's picture; `task_template_image` is drawn when this is not set. */
   image?: ImageReference | null;
   task_template_image?: string | null;
+  /** The address of a routine event's own picture, when it has one. */
+  image_url?: string | null;
+  /** Sub-skill id to the points the task gives. */
+  skills?: Record<string, number> | null;
   attachment?: EventAttachment | null;
   /** The routine task the event was made from, and its position for sorting. */
   task_template?: number | null;
@@ -252,6 +256,9 @@ export type EventFields = Partial<
     | 'default_max_zivizi'
     | 'attachment'
     | 'image'
+    | 'skills'
+    | 'task_set_instance'
+    | 'task_template'
   >
 >;
 

@@ -29,6 +29,12 @@ export type EventRecord = {
   created: string;
   /** Days of a weekly event taken out one at a time. */
   skipped_dates: string[];
+  /** A routine event: the template it was made from, the child's instance and its place. */
+  task_template?: number | null;
+  task_set_instance?: number | null;
+  order?: number | null;
+  /** Sub-skill id to the points the task gives. */
+  skills?: Record<string, number> | null;
 };
 
 /** A child's report or a parent's grade of one day of an event. */
@@ -134,15 +140,32 @@ export type AreaState = {
   chats: Chat[];
   files: StoredFile[];
   supportMessages: { id: number; profile: number | null; subject: string; created: string }[];
-  /** "profile:skill" → the level reached by a level-up. */
-  skillLevels: Map<string, number>;
 };
 
 /** What `seed.ts` gives a fresh server besides the `Db`. */
 export type AreaSeed = Omit<
   AreaState,
-  'transactionEvents' | 'feedLikes' | 'feedReads' | 'surveyDoneBy' | 'skillLevels'
+  'transactionEvents' | 'feedLikes' | 'feedReads' | 'surveyDoneBy'
 > & {
   /** Pairs of a seeded transaction and the event that booked it. */
   transactionEvents: [number, number][];
 };
+
+/** A routine task template; `category` null marks a family's own task. */
+export type TaskTemplate = {
+  id: number;
+  title: string;
+  category: string | null;
+  default_max_zivizi: number;
+  week_days: number[];
+  /** Sub-skill id to points. */
+  skills: Record<string, number>;
+  periodic_type: number;
+  planning_type: number;
+  image: string | null;
+  is_promo: boolean;
+  age_min: number | null;
+  /** The family that made it; none for the product's own templates. */
+  family?: number;
+};
+export type Instance = { id: number; assignee: number; start_date: string; is_completed: boolean };

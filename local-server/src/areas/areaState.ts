@@ -25,7 +25,6 @@ export function areaState(ctx: ServerContext): AreaState {
       feedLikes: new Map(),
       feedReads: new Map(),
       surveyDoneBy: new Set(),
-      skillLevels: new Map(),
     };
     states.set(ctx.db, state);
   }

@@ -94,6 +94,15 @@ const attachment: Rule<{ type: string; id: number }> = {
   message: 'Must be a record of type and id.',
 };
 
+const skillPoints: Rule<Record<string, number>> = {
+  check: (value): value is Record<string, number> =>
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((points) => typeof points === 'number' && Number.isFinite(points)),
+  message: 'Must be a map of sub-skill ids to points.',
+};
+
 const EVENT_FIELDS = {
   title: upTo(text, TEXT_LIMITS.title),
   assignees: ids,
@@ -112,6 +121,9 @@ const EVENT_FIELDS = {
   location: anyText,
   address: anyText,
   trend: recordId,
+  task_template: recordId,
+  task_set_instance: recordId,
+  skills: skillPoints,
 };
 
 export function toEventJson(event: EventRecord) {
@@ -611,6 +623,13 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): v
       ...fields,
     };
     normalise(event);
+    // A routine event joins the end of its child's routine.
+    if (event.task_set_instance) {
+      const places = eventsOf(ctx)
+        .filter((e) => e.task_set_instance === event.task_set_instance)
+        .map((e) => e.order ?? 0);
+      event.order = Math.max(0, ...places) + 1;
+    }
     eventsOf(ctx).push(event);
     return ok(toEventJson(event));
   });

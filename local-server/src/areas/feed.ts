@@ -1,24 +1,18 @@
 /**
- * A skill's next level, the family news, the feed of articles and quizzes with likes and read
+ * The family news, the feed of articles and quizzes with likes and read
  * marks, the quiz pages and their family results, and the pictures the articles point at.
  */
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
-import type { Rule } from '../http';
-import { ApiError, flag, ok, readRequired, text } from '../http';
+import { ApiError, flag, ok, readRequired } from '../http';
 import type { FeedRecord } from './areaRecords';
-import { areaState, idParam, pageOf, query, requireFamilyMember } from './areaState';
+import { areaState, idParam, pageOf, query } from './areaState';
 
 const NEWS_PAGE_SIZE = 15;
 const FEED_PAGE_SIZE = 10;
 const PICTURE_COLOURS = ['#7B61FF', '#2FA4E7', '#FF7A59', '#3CBF7A'];
-
-const memberId: Rule<number> = {
-  check: (value): value is number => typeof value === 'number' && Number.isInteger(value),
-  message: 'Must be a member id.',
-};
 
 function feedItemJson(ctx: ServerContext, item: FeedRecord, memberId: number) {
   const state = areaState(ctx);
@@ -49,18 +43,6 @@ export function registerFeedRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (item === undefined) throw new ApiError(404, 'No such feed item.');
     return item;
   };
-
-  // The stand-in keeps the level reached per member and skill; profiles do not show it.
-  app.post('/levels/level_up/', async (request) => {
-    requireMember(ctx, request);
-    const { profile, skill } = readRequired(request.body, { profile: memberId, skill: text });
-    const member = requireFamilyMember(ctx, profile);
-    const levels = areaState(ctx).skillLevels;
-    const key = `${member.id}:${skill}`;
-    const level = (levels.get(key) ?? 0) + 1;
-    levels.set(key, level);
-    return ok({ profile: member.id, skill, level });
-  });
 
   // Newest first.
   app.get('/family/news/', async (request) => {

@@ -8,10 +8,8 @@ import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import { ok } from '../http';
 import { isChild } from '../members';
+import type { Instance, TaskTemplate } from './areaRecords';
 import { idList, query } from './areaState';
-
-type TaskTemplate = { id: number; title: string; category: string; skill: string };
-type Instance = { id: number; assignee: number; start_date: string; is_completed: boolean };
 
 /** A task set as the seed holds it, with its templates and instances inside. */
 export type TaskSet = {
@@ -23,19 +21,43 @@ export type TaskSet = {
   instances: Instance[];
 };
 
-const SKILLS = [
-  { id: 'discipline', parent_id: null, level_id: 0, name: 'Discipline' },
-  { id: 'discipline.order', parent_id: 'discipline', level_id: null, name: 'Order' },
-  { id: 'health', parent_id: null, level_id: 0, name: 'Health' },
-  { id: 'health.hygiene', parent_id: 'health', level_id: null, name: 'Hygiene' },
-  { id: 'mind', parent_id: null, level_id: 0, name: 'Mind' },
-  { id: 'mind.reading', parent_id: 'mind', level_id: null, name: 'Reading' },
+/** A self-contained picture (a letter on the skill's colour), so no image host is needed. */
+function skillPicture(letter: string, hex: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64">` +
+    `<circle cx="32" cy="32" r="30" fill="${hex}"/>` +
+    `<text x="32" y="43" font-family="sans-serif" font-size="30" fill="#fff" text-anchor="middle">${letter}</text>` +
+    `</svg>`;
+  // Base64: a browser draws it as it stands, and the web image view leaves it unchanged.
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
+function skill(id: string, name: string, hex: string, parentId: string | null = null) {
+  return {
+    id,
+    parent_id: parentId,
+    level_id: parentId === null ? 0 : null,
+    name,
+    color: hex,
+    icon: skillPicture(name[0] ?? '?', hex),
+  };
+}
+
+export const SKILLS = [
+  skill('discipline', 'Discipline', '#3D6BE3'),
+  skill('discipline.order', 'Order', '#3D6BE3', 'discipline'),
+  skill('health', 'Health', '#2DC76D'),
+  skill('health.hygiene', 'Hygiene', '#2DC76D', 'health'),
+  skill('mind', 'Mind', '#FF9E0C'),
+  skill('mind.reading', 'Reading', '#FF9E0C', 'mind'),
 ];
 
-const LEVELS = [
-  { id: 0, threshold: 0 },
-  { id: 1, threshold: 10 },
+/** Points each sub-skill needs for its parent skill to complete the level. */
+export const LEVELS = [
+  { id: 0, threshold: 10 },
+  { id: 1, threshold: 20 },
   { id: 2, threshold: 30 },
+  { id: 3, threshold: 40 },
 ];
 
 export const CATEGORIES = [
@@ -45,11 +67,18 @@ export const CATEGORIES = [
   { id: 4, name: 'hobby', active: true },
 ];
 
-function taskSetsOf(ctx: ServerContext): TaskSet[] {
+/** The pills of the routine editor, in their `ordering`. */
+export const TASK_CATEGORIES = [
+  { code: 'home', name: 'Home', ordering: 1, buttonColor: '#FFB74D' },
+  { code: 'health', name: 'Health', ordering: 2, buttonColor: null },
+  { code: 'school', name: 'School', ordering: 3, buttonColor: '#4FC3F7' },
+];
+
+export function taskSetsOf(ctx: ServerContext): TaskSet[] {
   return ctx.db.routineSets as TaskSet[];
 }
 
-function setDetail(set: TaskSet) {
+export function setDetail(set: TaskSet) {
   return { id: set.id, type: set.type, name: set.name, is_routine: set.is_routine };
 }
 
@@ -74,6 +103,11 @@ export function registerSkillsRoutes(app: FastifyInstance, ctx: ServerContext): 
   app.get('/categories/', async (request) => {
     requireMember(ctx, request);
     return ok(CATEGORIES);
+  });
+
+  app.get('/task_categories/', async (request) => {
+    requireMember(ctx, request);
+    return ok(TASK_CATEGORIES);
   });
 
   app.get('/task_sets/', async (request) => {

@@ -7,8 +7,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useRef } from 'react';
 
+import { type RoutineTaskModalProps, RoutineTaskModalSlot } from '@/app/slots/routineTaskModalSlot';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROOT_BRANCHES, type RootParamList } from '@/core/navigation/types';
+import { RoutineTaskModalOnDemand } from '@/features/routines/components/RoutineTaskModalOnDemand';
 import type { MemberId } from '@/store/records';
 
 import { MainTabs } from './MainTabs';
@@ -32,6 +34,11 @@ export interface RootNavigatorProps {
 }
 
 const Root = createNativeStackNavigator<RootParamList>();
+
+/** The routine task editor a routine to-do's pencil opens in the to-do short modal. */
+function ShortModalRoutineEditor(props: RoutineTaskModalProps) {
+  return <RoutineTaskModalOnDemand {...props} />;
+}
 
 function currentScreenName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
@@ -70,35 +77,37 @@ export const RootNavigator = memo(function RootNavigator({
   // One screen at a time at the root: when the branch changes, the old one leaves the tree and
   // the new one starts on its first screen.
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={handleReady}
-      onStateChange={handleStateChange}
-    >
-      <Root.Navigator screenOptions={{ ...NO_HEADER, animation: 'none' }}>
-        {branch === ROOT_BRANCHES.AUTH ? (
-          <Root.Screen name={ROOT_BRANCHES.AUTH} component={AuthStack} />
-        ) : null}
-        {branch === ROOT_BRANCHES.CHILD_ONBOARDING ? (
-          <Root.Screen name={ROOT_BRANCHES.CHILD_ONBOARDING} component={ChildOnboardingStack} />
-        ) : null}
-        {branch === ROOT_BRANCHES.ADULT_ONBOARDING ? (
-          <Root.Screen name={ROOT_BRANCHES.ADULT_ONBOARDING} component={AdultOnboardingStack} />
-        ) : null}
-        {branch === ROOT_BRANCHES.MAIN_TABS ? (
-          <Root.Screen name={ROOT_BRANCHES.MAIN_TABS}>
-            {() => (
-              <MainTabs
-                isChild={isChild}
-                showQB={showQB}
-                profileId={profileId}
-                unreadSupportMessageCount={unreadSupportMessageCount}
-                skillsCounter={skillsCounter}
-              />
-            )}
-          </Root.Screen>
-        ) : null}
-      </Root.Navigator>
-    </NavigationContainer>
+    <RoutineTaskModalSlot.Provider value={ShortModalRoutineEditor}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={handleReady}
+        onStateChange={handleStateChange}
+      >
+        <Root.Navigator screenOptions={{ ...NO_HEADER, animation: 'none' }}>
+          {branch === ROOT_BRANCHES.AUTH ? (
+            <Root.Screen name={ROOT_BRANCHES.AUTH} component={AuthStack} />
+          ) : null}
+          {branch === ROOT_BRANCHES.CHILD_ONBOARDING ? (
+            <Root.Screen name={ROOT_BRANCHES.CHILD_ONBOARDING} component={ChildOnboardingStack} />
+          ) : null}
+          {branch === ROOT_BRANCHES.ADULT_ONBOARDING ? (
+            <Root.Screen name={ROOT_BRANCHES.ADULT_ONBOARDING} component={AdultOnboardingStack} />
+          ) : null}
+          {branch === ROOT_BRANCHES.MAIN_TABS ? (
+            <Root.Screen name={ROOT_BRANCHES.MAIN_TABS}>
+              {() => (
+                <MainTabs
+                  isChild={isChild}
+                  showQB={showQB}
+                  profileId={profileId}
+                  unreadSupportMessageCount={unreadSupportMessageCount}
+                  skillsCounter={skillsCounter}
+                />
+              )}
+            </Root.Screen>
+          ) : null}
+        </Root.Navigator>
+      </NavigationContainer>
+    </RoutineTaskModalSlot.Provider>
   );
 });

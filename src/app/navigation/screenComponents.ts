@@ -14,6 +14,7 @@ import {
   AUTH_SCREEN,
   BANK_CHILD_SCREEN,
   CARROT_OR_STICK_SCREEN,
+  CAVE_OF_TARGETS_SCREEN,
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   CHOOSE_AUTH_WAY_SCREEN,
   CHOOSE_DATE_FOR_TODO_SCREEN,
@@ -31,6 +32,7 @@ import {
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
   REGISTER_SCREEN,
+  ROUTINE_EDIT_SCREEN,
   SELECT_GROUP_SCREEN,
   SHOW_EVENT_SCREEN,
   TARGET_EDIT_FORM_SCREEN,
@@ -38,6 +40,7 @@ import {
   TASK_LIST_SCREEN,
   TODAY_SCHEDULE_SCREEN,
   TODO_EDIT_FORM_SCREEN,
+  TREASURES_SCREEN,
 } from '@/core/navigation/screenNames';
 import type { RegisteredScreenName, ScreenProps } from '@/core/navigation/types';
 import { AuthScreen } from '@/features/accounts/screens/AuthScreen';
@@ -215,6 +218,21 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     SELECT_GROUP_SCREEN,
     () => import('@/features/targets/selectGroup/SelectGroupScreen'),
     (m) => m.SelectGroupScreen,
+  ),
+  [CAVE_OF_TARGETS_SCREEN]: lazyScreen(
+    CAVE_OF_TARGETS_SCREEN,
+    () => import('@/features/targets/screens/caveScreens'),
+    (m) => m.CaveOfTargetsScreen,
+  ),
+  [TREASURES_SCREEN]: lazyScreen(
+    TREASURES_SCREEN,
+    () => import('@/features/targets/screens/caveScreens'),
+    (m) => m.TreasuresScreen,
+  ),
+  [ROUTINE_EDIT_SCREEN]: lazyScreen(
+    ROUTINE_EDIT_SCREEN,
+    () => import('@/features/routines/screens/RoutineEditScreen'),
+    (m) => m.RoutineEditScreen,
   ),
 };
 

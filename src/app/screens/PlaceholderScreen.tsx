@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
+import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
@@ -16,7 +16,6 @@ const CurrentGoals = lazyComponent(loadGoalsStandIn, (m) => m.CurrentGoalsStandI
 
 const waysOn: Partial<Record<string, ComponentType>> = {
   [CHILD_PROFILE_SCREEN]: () => <CurrentGoals fromScreen={CHILD_PROFILE_SCREEN} />,
-  [CAVE_OF_TARGETS_SCREEN]: () => <CurrentGoals fromScreen={CAVE_OF_TARGETS_SCREEN} />,
 };
 
 export interface PlaceholderScreenProps {

@@ -1,7 +1,9 @@
 /**
  * The counts the App shell works out on every render: the number on the app icon and the skill
- * points waiting in the cave, which put a dot on the cave tab.
+ * points waiting in the cave (the skills model's harvest count), which put a dot on the cave tab.
  */
+// The pure model alone: the skill screens load with the screens that show them.
+import { isHaveHarvestForSubskills } from '@/features/skills/skillsModel';
 import type { Level, Skill } from '@/store/actionTypes';
 import { PlanningTypes } from '@/store/enums';
 import type { Event, FamilyMember, MemberId } from '@/store/records';
@@ -39,25 +41,6 @@ export function iconBadgeCount({
   return currentChildTodos(events, memberId).length + newFollowersCount;
 }
 
-/**
- * The member's skill points on hold: every entry of its on-hold map that names a skill of the
- * list, summed. Until the child profile's skill set is built this stands in for its harvest
- * count, which gives the same sum.
- */
-export function pointsOnHold(
-  skillsList: readonly Skill[],
-  members: readonly FamilyMember[],
-  memberId: MemberId | undefined,
-): number {
-  const onHold = members.find((member) => member.id === memberId)?.skills_on_hold ?? {};
-  let total = 0;
-  for (const skill of skillsList) {
-    const value = Number(onHold[skill.id] ?? 0);
-    if (Number.isFinite(value)) total += value;
-  }
-  return total;
-}
-
 export interface SkillsCounterInputs {
   isChild: boolean;
   skillsList: readonly Skill[];
@@ -76,5 +59,5 @@ export function skillsCounter({
   if (!isChild || skillsList.length === 0 || levelsList.length === 0 || children.length === 0) {
     return 0;
   }
-  return pointsOnHold(skillsList, children, selectedChildId);
+  return isHaveHarvestForSubskills(skillsList, levelsList, children, selectedChildId);
 }

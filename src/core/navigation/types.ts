@@ -66,6 +66,8 @@ export interface MemberScreenParams {
 
 /** The cave also hears whether it opens at the end of the onboarding. */
 export interface CaveOfTargetsScreenParams extends MemberScreenParams {
+  /** The profile shown; none shows the selected child, a child's own cave from the tab. */
+  profileId?: MemberId;
   fromOnboarding?: boolean;
 }
 
@@ -237,17 +239,21 @@ export interface SelectGroupScreenParams {
   onSubmit?: (participants: ParticipantShare[]) => void;
 }
 
-export interface RoutineEditScreenParams {
-  fromOnboarding?: boolean;
-  fromScreen?: ParamlessScreenName;
-  /** The editor opens on the chosen tasks. */
-  selectedCategory?: 'selected';
+/** Whose treasures: `userId`, else `profileId`, else the selected child's. */
+export interface TreasuresScreenParams {
+  selectedModeCode?: 'crystals' | 'goals' | 'achievements' | 'prizes';
+  userId?: MemberId;
+  profileId?: MemberId;
+  /** Called after the screen has gone back. */
   onGoBack?: () => void;
 }
 
-/** The achieved goals and prizes of a child; `selectedModeCode` "goals" opens on the goals. */
-export interface TreasuresScreenParams {
-  selectedModeCode?: 'goals';
+export interface RoutineEditScreenParams {
+  fromOnboarding?: boolean;
+  fromScreen?: ParamlessScreenName;
+  /** The pill chosen at start: "all", "selected" (the chosen tasks), "custom" or a category code. */
+  selectedCategory?: string;
+  onGoBack?: () => void;
 }
 
 export interface BankChildScreenParams {
@@ -267,6 +273,8 @@ export type RouteParams = {
 } & {
   [K in Names['CAVE_OF_TARGETS_SCREEN']]: CaveOfTargetsScreenParams | undefined;
 } & {
+  [K in Names['TREASURES_SCREEN']]: TreasuresScreenParams | undefined;
+} & {
   [K in Names['FRIENDS_LIST_SCREEN']]: MemberScreenParams | undefined;
 } & {
   [K in Names['TARGET_EDIT_FORM_SCREEN']]: TargetEditFormScreenParams | undefined;
@@ -274,8 +282,6 @@ export type RouteParams = {
   [K in Names['ROUTINE_EDIT_SCREEN']]: RoutineEditScreenParams | undefined;
 } & {
   [K in Names['BANK_CHILD_SCREEN']]: BankChildScreenParams | undefined;
-} & {
-  [K in Names['TREASURES_SCREEN']]: TreasuresScreenParams | undefined;
 } & {
   [K in Names['DEPOSIT_SCREEN']]: DepositScreenParams | undefined;
 } & {

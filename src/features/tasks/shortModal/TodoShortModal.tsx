@@ -3,11 +3,12 @@
  * pencil for those who may edit, and the status buttons. A status change is sent from here;
  * the modal closes once the task list behind it has reloaded, and stays open when it fails.
  */
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { checkTargetsReadyToBeBought } from '@/api/targetActions';
 import { changeTodoStatus } from '@/api/todoChangeActions';
+import { type RoutineTaskModalProps, RoutineTaskModalSlot } from '@/app/slots/routineTaskModalSlot';
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { fireAndForget } from '@/core/utils/fireAndForget';
@@ -26,13 +27,7 @@ import type { TaskEvent } from '../taskClassification';
 import { confirmButtons } from './confirmButtons';
 import { rewardText, routineEntryOf, shortModalOffer } from './shortModalRules';
 
-/** What the routine task editor of the child profile takes. */
-export interface RoutineTaskModalProps {
-  visible: boolean;
-  onRequestClose: () => void;
-  selectedItem: RoutineTaskWithInstance;
-  showDeleteButton?: boolean;
-}
+export type { RoutineTaskModalProps };
 
 export interface TodoShortModalProps {
   visible: boolean;
@@ -42,7 +37,7 @@ export interface TodoShortModalProps {
   onRequestClose: () => void;
   /** The host opens the to-do's edit form. */
   onSetEditTodo?: (todo: TaskEvent) => void;
-  /** The routine task editor that a routine to-do's pencil opens over the modal. */
+  /** The routine task editor that a routine to-do's pencil opens; the app's own by default. */
   RoutineTaskModal?: ComponentType<RoutineTaskModalProps>;
 }
 
@@ -53,9 +48,11 @@ export function TodoShortModal({
   todoItem,
   onRequestClose,
   onSetEditTodo,
-  RoutineTaskModal,
+  RoutineTaskModal: givenRoutineTaskModal,
 }: TodoShortModalProps) {
   const dispatch = useAppDispatch();
+  const slotRoutineTaskModal = useContext(RoutineTaskModalSlot);
+  const RoutineTaskModal = givenRoutineTaskModal ?? slotRoutineTaskModal;
   const userRole = useAppSelector((s) => s.userProfile.userRole);
   const userId = useAppSelector((s) => s.userProfile.id);
   const routineTasks = useAppSelector((s) => s.skills.routineTasksWithInstances) ?? EMPTY_ROUTINE;

@@ -133,3 +133,14 @@ describe('the look of the status button', () => {
     expect(statusButtonLook(props)).toEqual(look);
   });
 });
+
+describe('the skills a to-do develops', () => {
+  it.each([
+    ['with skills: a row that explains them', { 'health.hygiene': 2 }, 1],
+    ['without skills: no row', {}, 0],
+    ['skills not given: no row', null, 0],
+  ] as const)('%s', async (_case, skills, rows) => {
+    await renderCard({ item: todo({ skills }) });
+    expect(await screen.findAllByTestId('TodoSkillsRow').catch(() => [])).toHaveLength(rows);
+  });
+});

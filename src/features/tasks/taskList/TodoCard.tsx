@@ -7,6 +7,7 @@ import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { amountToString } from '@/core/utils/amountToString';
+import { TodoSkillsRow } from '@/features/skills';
 import { tPrefixed } from '@/i18n';
 import { type EventStatus, EventStatuses } from '@/store/enums';
 import { CoinAmount } from '@/ui/CoinAmount';
@@ -167,6 +168,10 @@ function TodoCardBase({
               {reward !== 0 ? (
                 <CoinAmount text={amountToString(reward)} small style={styles.coins} />
               ) : null}
+              {/* What the to-do develops; a press explains the skills. */}
+              {item.skills && Object.keys(item.skills).length > 0 ? (
+                <TodoSkillsRow todoSkills={item.skills} showModal containerStyle={styles.skills} />
+              ) : null}
             </View>
             {picture !== undefined && picture !== null ? (
               <Image
@@ -218,6 +223,7 @@ const styles = StyleSheet.create({
   },
   tooltipButton: { width: '60%', marginTop: 8 },
   bodyTouch: { flex: 1 },
+  skills: { justifyContent: 'flex-start', gap: 4, marginTop: 4 },
   body: {
     backgroundColor: palette.white,
     minHeight: 50,

@@ -11,6 +11,7 @@ import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plai
 import {
   GET_FAMILY_MEMBERS_SUCCESS,
   GET_PROFILE_SUCCESS,
+  SET_TASKS_LIST,
   TOGGLE_EXECUTOR_FILTER,
 } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
@@ -272,6 +273,19 @@ describe('loading', () => {
       [COUNT_PATH, EVENTS_PATH, WEEK_PATH, INSTANCES_PATH].sort(),
     );
     expect(new Date(store.getState().dayShedule.filterDay).getDate()).toBe(30);
+  });
+
+  it('joins the routine templates with the selected child’s events once the loads are in', async () => {
+    store.dispatch(SET_TASKS_LIST([{ id: 7, title: 'Brush teeth' }]));
+    server.script[INSTANCES_PATH] = reply([
+      { id: 40, assignee: LILY, task_set_detail: { is_routine: true } },
+    ]);
+    server.script['GET task_set_instances/40/events_instances/'] = reply({
+      events: [{ id: 70, task_template: 7, is_deleted: false, end_date: null }],
+    });
+    await open();
+    const [entry] = store.getState().skills.routineTasksWithInstances;
+    expect(entry).toMatchObject({ task: { id: 7 }, event_instance: { id: 70 } });
   });
 
   it('loads again when the page is pulled down', async () => {

@@ -1,14 +1,15 @@
 /**
  * Everything the today schedule draws, loaded together for the selected child: today's events,
  * the on-check counters and the active routines, waited for side by side; the week's statistics
- * behind the progress tile start too and are not waited for.
+ * behind the progress tile start too and are not waited for. Once all of them are in, the routine
+ * templates are joined with the child's events.
  */
 import {
   getEventsForChildProfile,
   getEventsOnCheckCount,
   getEventsOnSelectedPeriod,
 } from '@/api/eventActions';
-import { getActiveRoutineSetInstances } from '@/api/skillsActions';
+import { getActiveRoutineSetInstances, updateRoutineTasksWithInstances } from '@/api/skillsActions';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { selectDay } from '@/store/actions/plainActions';
@@ -29,7 +30,10 @@ export function loadTodaySchedule(
       dispatch(getActiveRoutineSetInstances()),
     ]);
     fireAndForget(dispatch(getEventsOnSelectedPeriod(childId)));
-    const failed = (await main).find((result) => result.status === 'rejected');
+    const results = await main;
+    const failed = results.find((result) => result.status === 'rejected');
+    // The routine join reads the instances just loaded; the short modal's chore pencil needs it.
+    if (!failed) fireAndForget(dispatch(updateRoutineTasksWithInstances()));
     return failed ? { failure: failed.reason } : undefined;
   };
 }

@@ -1,0 +1,2 @@
+export { RoutineTaskCard, type RoutineTaskCardProps } from './components/RoutineTaskCard';
+export type { RoutineTaskModalProps } from './components/RoutineTaskModal';
