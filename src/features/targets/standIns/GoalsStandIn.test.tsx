@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
-import { PlaceholderScreen } from '@/app/screens/PlaceholderScreen';
 import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
@@ -17,15 +16,17 @@ import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 
+import { CurrentGoalsStandIn } from './GoalsStandIn';
+
 // The seed: Lily saves for goals 1 and 3; Max waits for goal 2 and has bought goal 4.
 const MAX = 4;
 const server = startLocalServerForFile();
 let store: AppStore;
 
-async function openStandIn(name: string) {
+async function openStandIn(name: typeof CHILD_PROFILE_SCREEN | typeof CAVE_OF_TARGETS_SCREEN) {
   await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
   await settle();
-  await renderWithProviders(<PlaceholderScreen route={{ name }} />, store);
+  await renderWithProviders(<CurrentGoalsStandIn fromScreen={name} />, store);
   await settle();
 }
 
