@@ -23,6 +23,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { IphoneX, isIos, isIos10, palette, statusBarHeight } from '@/ui/theme';
 
 import { DEFAULT_EXTRA_HEIGHT, KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { PAGES_ALWAYS_SCROLL } from './pageScrolling';
 
 export interface PageHandle {
   /** Scrolls the content to the offset; does nothing on a page without a scroll view. */
@@ -72,6 +73,7 @@ const DARK_GRADIENT = {
 // The background reaches this far below the content so an overscroll never shows the frame,
 // without lengthening what scrolls.
 const BACKGROUND_OVERHANG = 1000;
+const ALWAYS_SCROLL = { scrollEnabled: true } as const;
 
 function isDarkPage({
   isChild,
@@ -166,6 +168,7 @@ function PageBase({
         ? { extraHeight: (extraHeight || DEFAULT_EXTRA_HEIGHT) - 8 + (IphoneX ? 34 : 0) }
         : null)}
       {...scrollViewProps}
+      {...(PAGES_ALWAYS_SCROLL ? ALWAYS_SCROLL : null)}
       contentContainerStyle={[styles.scrollContent, scrollViewStyle]}
       ref={scrollRef}
       stickyHeaderIndices={stickyHeaderIndices}
