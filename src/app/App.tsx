@@ -262,7 +262,13 @@ export function App() {
   return (
     <View style={styles.root}>
       {SERVER_URL !== PROD_URL && canDrawText ? (
-        <AppText testID="serverIndicator" color={palette.grey} style={styles.serverIndicator}>
+        <AppText
+          testID="serverIndicator"
+          color={palette.grey}
+          style={styles.serverIndicator}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           {SERVER_INDICATOR}
         </AppText>
       ) : null}
@@ -313,11 +319,12 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'transparent' },
+  // A strip of its own under the status bar: layered over the screen it covered header titles.
   serverIndicator: {
-    position: 'absolute',
-    top: statusBarHeight,
-    alignSelf: 'center',
-    zIndex: 10,
+    marginTop: statusBarHeight,
+    textAlign: 'center',
+    fontSize: 10,
+    lineHeight: 14,
   },
   reloginSpinner: {
     ...StyleSheet.absoluteFill,

@@ -23,7 +23,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { IphoneX, isIos, isIos10, palette, statusBarHeight } from '@/ui/theme';
 
 import { DEFAULT_EXTRA_HEIGHT, KeyboardAwareScrollView } from './KeyboardAwareScrollView';
-import { PAGES_ALWAYS_SCROLL } from './pageScrolling';
+import { PAGES_ALWAYS_SCROLL } from './platformTraits';
 
 export interface PageHandle {
   /** Scrolls the content to the offset; does nothing on a page without a scroll view. */

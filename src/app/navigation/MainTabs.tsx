@@ -17,6 +17,7 @@ import {
   TODAY_SCHEDULE_TAB,
 } from '@/core/navigation/screenNames';
 import type { MainTabName, MainTabsParamList } from '@/core/navigation/types';
+import { t } from '@/i18n';
 import type { MemberId } from '@/store/records';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette, themeMetrics } from '@/ui/theme';
@@ -126,6 +127,7 @@ export const MainTabs = memo(function MainTabs({
           component={TABS[tab].stack}
           options={{
             tabBarButtonTestID: `tab:${tab}`,
+            tabBarAccessibilityLabel: t(`Common:tabbar.names.${tab}`),
             tabBarIcon: ({ focused, size, color }) => (
               <TabIcon
                 tab={tab}

@@ -43,6 +43,8 @@ export const Auth = {
     labels: {
       or_sing_in_with: 'or sign in with',
       enter_password: 'to sign in enter your password',
+      enter_email_and_password: 'Enter your e-mail and password',
+      enter_password_to_sign_in: 'Enter your password',
     },
   },
   child_auth_screen: {

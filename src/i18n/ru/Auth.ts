@@ -42,6 +42,8 @@ export const Auth: CatalogueOf<typeof En> = {
     labels: {
       or_sing_in_with: 'или войдите через',
       enter_password: 'для входа введите пароль',
+      enter_email_and_password: 'Введите e-mail и пароль',
+      enter_password_to_sign_in: 'Введите пароль',
     },
   },
   child_auth_screen: {

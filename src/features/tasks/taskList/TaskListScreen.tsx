@@ -274,6 +274,8 @@ export function TaskListScreen({ route }: ScreenProps<typeof TASK_LIST_SCREEN>) 
 
   const subAction = (button: string, run: () => void) => () => {
     trackEvent(analytics.CLICK_EVENT_LIST_SUBACTION_BUTTON, { button, mode: dayScheduleMode });
+    // The menu and its veil close with the choice, so the list is clear when the form returns.
+    setIsActionButtonToggled(false);
     run();
   };
 
