@@ -23,7 +23,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { IphoneX, isIos, isIos10, palette, statusBarHeight } from '@/ui/theme';
 
 import { DEFAULT_EXTRA_HEIGHT, KeyboardAwareScrollView } from './KeyboardAwareScrollView';
-import { PAGES_ALWAYS_SCROLL } from './platformTraits';
+import { PAGES_ALWAYS_SCROLL, SCROLL_BOUNCES_PAST_END } from './platformTraits';
 
 export interface PageHandle {
   /** Scrolls the content to the offset; does nothing on a page without a scroll view. */
@@ -71,8 +71,8 @@ const DARK_GRADIENT = {
 } as const;
 
 // The background reaches this far below the content so an overscroll never shows the frame,
-// without lengthening what scrolls.
-const BACKGROUND_OVERHANG = 1000;
+// without lengthening what scrolls (where a scroll can pass the content's end at all).
+const BACKGROUND_OVERHANG = SCROLL_BOUNCES_PAST_END ? 1000 : 0;
 const ALWAYS_SCROLL = { scrollEnabled: true } as const;
 
 function isDarkPage({

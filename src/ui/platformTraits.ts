@@ -5,3 +5,6 @@ export const PAGES_ALWAYS_SCROLL = false;
 
 /** Typing brings up an on-screen keyboard that covers the lower part of the screen. */
 export const HAS_ON_SCREEN_KEYBOARD = true;
+
+/** A scroll view can be pulled past its content's end (the bounce), showing what lies below. */
+export const SCROLL_BOUNCES_PAST_END = true;

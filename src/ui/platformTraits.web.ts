@@ -8,3 +8,9 @@ export const PAGES_ALWAYS_SCROLL = true;
 
 /** Typing uses the computer's keyboard: nothing covers the page, so nothing hides for it. */
 export const HAS_ON_SCREEN_KEYBOARD = false;
+
+/**
+ * A scroll view stops at its content's end; anything drawn below it lengthens what scrolls
+ * instead, so nothing is drawn there.
+ */
+export const SCROLL_BOUNCES_PAST_END = false;
