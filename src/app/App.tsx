@@ -19,6 +19,7 @@ import { PROD_URL, SERVER_URL } from '@/api/serverUrls';
 import { createLinkHandler } from '@/app/links/handleUrl';
 import { LinkConfirmModal } from '@/app/links/LinkConfirmModal';
 import { createNavigatorReadyGate, startLinkListeners } from '@/app/links/startLinkListeners';
+import { opensOnAddressedScreen } from '@/app/navigation/linking';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import {
   initOnboardingManager,
@@ -160,6 +161,9 @@ export function App() {
     tokenChecked.current = true;
     setIsAuthTokenChecked(true);
     const { name, params } = firstScreenFor(store.getState());
+    // A reload in a browser reopens the screen in the address; only a first screen that needs
+    // something handed to it is opened over that.
+    if (params === undefined && opensOnAddressedScreen()) return;
     const open = () => navigate(name, params);
     if (navigationRef.isReady()) open();
     else pendingFirstScreen.current = open;

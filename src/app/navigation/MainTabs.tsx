@@ -118,6 +118,8 @@ export const MainTabs = memo(function MainTabs({
   return (
     <Tabs.Navigator
       initialRouteName={firstTab}
+      // Back returns to the tab shown before (the browser's Back too), each with its screens.
+      backBehavior="history"
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}
     >
       {tabs.map((tab) => (

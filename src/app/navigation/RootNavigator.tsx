@@ -11,6 +11,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { ROOT_BRANCHES, type RootParamList } from '@/core/navigation/types';
 import type { MemberId } from '@/store/records';
 
+import { navigationLinking } from './linking';
 import { MainTabs } from './MainTabs';
 import { chooseBranch } from './navigatorScreens';
 import { AdultOnboardingStack, AuthStack, ChildOnboardingStack, NO_HEADER } from './stacks';
@@ -72,6 +73,7 @@ export const RootNavigator = memo(function RootNavigator({
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={navigationLinking}
       onReady={handleReady}
       onStateChange={handleStateChange}
     >

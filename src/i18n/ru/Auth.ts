@@ -162,7 +162,7 @@ export const Auth: CatalogueOf<typeof En> = {
     title: 'Вход по QR-коду',
     // The scanner where the device has no camera (the web build).
     paste: {
-      hint: "Камеры нет: вставьте ссылку для входа или код с телефона родителя",
+      hint: 'Камеры нет: вставьте ссылку для входа или код с телефона родителя',
       placeholder: 'Ссылка для входа или код',
       submit: 'Войти',
     },
