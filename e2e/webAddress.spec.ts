@@ -7,8 +7,8 @@ import { expect, test } from '@playwright/test';
 
 import type { QuenbyGlobal } from './support/hooks';
 import {
-  chooseRole,
   CHILD_TABS,
+  chooseRole,
   LILY,
   loginCodeText,
   loginTokenFor,
