@@ -7,9 +7,11 @@ import {
   authorizedBy,
   CHILD_TABS,
   chooseRole,
+  clickTwiceInOneTurn,
   data,
   logOut,
   recordedPaths,
+  requestsTo,
   resetServer,
   serverUrl,
   signInParent,
@@ -105,4 +107,23 @@ test('a parent hands the phone to a child and signs back in from the stored prof
   await page.getByTestId('ProfilesQuickLoginPanel.profile.1').click();
   await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
   expect(await tabsInOrder(page)).toEqual(ADULT_TABS);
+});
+
+test('two clicks on "Proceed" in one turn register one account', async ({
+  page,
+  request: http,
+}) => {
+  await page.goto('/');
+  await chooseRole(page, 'adult');
+  await page.getByTestId('ChooseAuthWayScreen.signup').click();
+  await page.getByTestId('RegisterScreen.email.field').fill('twice@quenby.local');
+  await page.getByTestId('RegisterScreen.password.field').fill('twice-secret');
+  await page.getByTestId('RegisterScreen.firstName.field').fill('Tess');
+  await page.getByTestId('RegisterScreen.lastName.field').fill('Quill');
+  await page.getByTestId('TermsOfUseRow.checkBox').click();
+
+  await clickTwiceInOneTurn(page, 'RegisterScreen.submit');
+
+  await expect(page.getByTestId('RegisterScreen')).toBeHidden();
+  expect(await requestsTo(http, 'auth/register', 'POST')).toHaveLength(1);
 });

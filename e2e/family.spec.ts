@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { navigate, recordedRequests, resetServer, signInParent } from './support/session';
+import {
+  clickTwiceInOneTurn,
+  navigate,
+  recordedRequests,
+  requestsTo,
+  resetServer,
+  signInParent,
+} from './support/session';
 
 // A 1×1 PNG, what the parent picks as the new child's picture.
 const PICTURE = Buffer.from(
@@ -70,6 +77,17 @@ test('a parent adds a child with a picture, renames and then removes it', async 
   await expect(page.getByTestId('FamilyMembersScreen')).toBeVisible();
   await expect(cardOf(page, 'Tommy')).toHaveCount(0);
   await expect(page.getByTestId('UserCard.3')).toBeVisible();
+});
+
+test('two clicks on "Add" in one turn create one child', async ({ page, request: http }) => {
+  await openFamilyAsParent(page);
+
+  await page.getByTestId('FamilyMembersScreen.add.CHILD').click();
+  await page.getByTestId('EditUserScreen.firstName.field').fill('Tom');
+  await clickTwiceInOneTurn(page, 'EditUserScreen.submit');
+
+  await expect(page.getByText('Set up chores for Tom')).toBeVisible();
+  expect(await requestsTo(http, 'children/', 'POST')).toHaveLength(1);
 });
 
 test('a parent adds an adult of another family found by e-mail', async ({ page }) => {

@@ -49,3 +49,33 @@ test('a log-in link signs a signed-out phone in, and asks before switching accou
   await expect(page.getByTestId('LinkConfirmModal.ok')).toBeHidden();
   expect(await signedInMember(page)).toBe(LILY);
 });
+
+test('a log-in link in the page address is followed once, leaves the address, and a window message is no link', async ({
+  page,
+}) => {
+  // The web form of the link: the web site's log-in page, here at the app's own address.
+  const lilysToken = await oneTimeToken(page, LILY);
+  await page.goto(`/mobile_login/?token=${lilysToken}`);
+  await expect.poll(() => signedInMember(page)).toBe(LILY);
+  await expect.poll(() => page.url()).not.toContain('mobile_login');
+  expect(page.url()).not.toContain(lilysToken);
+
+  // Another member's link while signed in asks first; after "no", nothing brings the question back.
+  const parentLink = `/mobile_login/?token=${await oneTimeToken(page, PARENT_ID)}`;
+  await page.goto(parentLink);
+  await expect(page.getByTestId('LinkConfirmModal.ok')).toBeVisible();
+  await page.getByTestId('LinkConfirmModal.cancel').click();
+  await expect(page.getByTestId('LinkConfirmModal.ok')).toBeHidden();
+  expect(page.url()).not.toContain('mobile_login');
+
+  await page.evaluate(() => window.postMessage('not a link', '*'));
+  await page.reload();
+  await expect.poll(() => signedInMember(page)).toBe(LILY);
+  // The same address opened again (from the history or a bookmark) was followed already.
+  await page.goto(parentLink);
+  await expect.poll(() => signedInMember(page)).toBe(LILY);
+  await page.evaluate(() => window.postMessage('not a link', '*'));
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('LinkConfirmModal.ok')).toBeHidden();
+  expect(await signedInMember(page)).toBe(LILY);
+});

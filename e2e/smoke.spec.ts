@@ -52,6 +52,7 @@ test('failed requests come back as the message to show', async ({ page, request:
     ['400', 'Injected failure'],
     ['html404', ''],
     ['drop', 'Unable to load data'],
+    ['badjson', 'Unable to load data'],
   ];
   for (const [kind, message] of cases) {
     // Chromium silently retries a GET whose reused connection closes without a reply, once per

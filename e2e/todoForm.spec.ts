@@ -4,9 +4,12 @@ import type { QuenbyGlobal } from './support/hooks';
 import {
   adultToken,
   authorizedBy,
+  clickTwiceInOneTurn,
   data,
+  injectFault,
   LILY,
   openTaskList,
+  requestsTo,
   resetServer,
   serverUrl,
   signInParent,
@@ -190,4 +193,38 @@ test('a parent picks a new to-do’s day and moves one occurrence of a weekly on
     Array.from({ length: 14 }, (_, offset) => weekDay(offset)),
     [0, 2, 8, 9].map((offset) => weekDay(offset)),
   );
+});
+
+test('a save whose reply is not the server’s envelope keeps the form open with what was typed', async ({
+  page,
+  request: http,
+}) => {
+  await signInParent(page);
+  await openTaskList(page);
+  await page.getByTestId('TaskListScreen.actionButton').click();
+  await page.getByTestId('TaskListScreen.action.withDate').click();
+  await page.getByTestId('TodoEditFormScreen.titleInput.field').fill('Feed the cat');
+
+  await injectFault(http, { method: 'POST', path: 'scheduler/events/', kind: 'badjson' });
+  await page.getByTestId('TodoEditFormScreen.mainButton').click();
+
+  await expect(page.getByText('Unable to load data')).toBeVisible();
+  await expect(page.getByTestId('TodoEditFormScreen')).toBeVisible();
+  await expect(page.getByTestId('TodoEditFormScreen.titleInput.field')).toHaveValue('Feed the cat');
+});
+
+test('two clicks on the save button in one turn create one to-do', async ({
+  page,
+  request: http,
+}) => {
+  await signInParent(page);
+  await openTaskList(page);
+  await page.getByTestId('TaskListScreen.actionButton').click();
+  await page.getByTestId('TaskListScreen.action.withDate').click();
+  await page.getByTestId('TodoEditFormScreen.titleInput.field').fill('Feed the cat');
+
+  await clickTwiceInOneTurn(page, 'TodoEditFormScreen.mainButton');
+
+  await expect(page.getByTestId('TodoEditFormScreen')).toBeHidden();
+  expect(await requestsTo(http, 'scheduler/events/', 'POST')).toHaveLength(1);
 });

@@ -1,10 +1,13 @@
 // Serves an exported web build from a folder at "/", falling back to index.html for app routes.
 // Usage: node scripts/serveStatic.mjs <dir> <port>
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname } from 'node:path';
 
-const root = resolve(process.argv[2] ?? 'dist');
+import servedFiles from './servedFile.cjs';
+
+const { servedFile, servedRoot } = servedFiles;
+const root = servedRoot(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? 8081);
 const host = process.env.WEB_HOST ?? '127.0.0.1';
 
@@ -23,19 +26,10 @@ const types = {
   '.map': 'application/json',
 };
 
-function fileFor(urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const candidate = normalize(join(root, decoded));
-  // Requests may not climb out of the served folder.
-  if (!candidate.startsWith(root)) return null;
-  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return join(root, 'index.html');
-}
-
 createServer((req, res) => {
   let file;
   try {
-    file = fileFor(req.url ?? '/');
+    file = servedFile(root, req.url ?? '/');
   } catch {
     file = null;
   }

@@ -288,3 +288,16 @@ export function localDay(page: Page, offset = 0): Promise<string> {
     return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
   }, offset);
 }
+
+/**
+ * Clicks the element twice within one turn of the browser's event loop, before the app can draw
+ * anything in between: a guard that lives in component state lets both through.
+ */
+export async function clickTwiceInOneTurn(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor();
+  await page.evaluate((id) => {
+    const element = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    element?.click();
+    element?.click();
+  }, testId);
+}

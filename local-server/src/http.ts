@@ -55,6 +55,20 @@ export const text: Rule<string> = {
   message: 'Enter a text.',
 };
 
+/**
+ * The longest texts taken, by kind of field; no rule of the product server is known, so these
+ * are the usual database column sizes. The app's fields stop at the same lengths.
+ */
+export const TEXT_LIMITS = { name: 150, title: 255, comment: 1000 } as const;
+
+/** `rule`, and at most `limit` characters. */
+export function upTo(rule: Rule<string>, limit: number): Rule<string> {
+  return {
+    check: (value): value is string => rule.check(value) && value.length <= limit,
+    message: `${rule.message.replace(/\.$/, '')}, at most ${limit} characters.`,
+  };
+}
+
 export const flag: Rule<boolean> = {
   check: (value): value is boolean => typeof value === 'boolean',
   message: 'Must be true or false.',

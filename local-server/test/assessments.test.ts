@@ -222,6 +222,17 @@ describe('grade-cost tables', () => {
     expect((await tables()).map((t) => t.id)).toEqual([1, 2]);
   });
 
+  it.each([
+    [255, 200],
+    [256, 400],
+  ])('take a name of %i characters with status %i', async (length, status) => {
+    const reply = await server.call('POST', 'scheduler/grade_costs/', {
+      token: adult,
+      body: { name: 'N'.repeat(length), grading_system: 'russian', costs: { 5: 1 } },
+    });
+    expect(reply.status).toBe(status);
+  });
+
   it('are changed by adults only', async () => {
     const reply = await server.call('POST', 'scheduler/grade_costs/', {
       token: lily,

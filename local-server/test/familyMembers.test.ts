@@ -61,6 +61,19 @@ describe('the member editor’s requests', () => {
     expect((await members(token)).children.map((c) => c.first_name)).toContain('Tommy');
   });
 
+  it.each([
+    ['a name of 150 characters is taken', 150, 200],
+    ['one of 151 is refused with a field error', 151, 400],
+  ])('%s', async (_name, length, status) => {
+    const token = await server.login();
+    const reply = await server.call('POST', 'children/', {
+      token,
+      body: { role: 6, user_data: { first_name: 'N'.repeat(length) } },
+    });
+    expect(reply.status).toBe(status);
+    if (status === 400) expect(reply.text).toContain('first_name');
+  });
+
   it('refuses a picture that was never uploaded', async () => {
     const token = await server.login();
     const reply = await server.call('POST', 'children/', {

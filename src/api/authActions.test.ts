@@ -391,6 +391,36 @@ describe('staged replies', () => {
     expect(server.keys()).not.toContain('GET tasks/');
   });
 
+  it.each<[string, Script]>([
+    ['a sign-in reply without a token', { 'POST auth/login/adult/': reply({}) }],
+    [
+      'a sign-in reply that is not JSON',
+      { 'POST auth/login/adult/': { status: 200, body: '<html>Wi-Fi log-in</html>' } },
+    ],
+    [
+      'a profile that is not JSON',
+      {
+        'POST auth/login/adult/': reply({ token: 'server-token' }),
+        ...dataLoad({ 'GET profile/': { status: 200, body: 'cut off' } }),
+      },
+    ],
+    [
+      'a task list that is not a list',
+      {
+        'POST auth/login/adult/': reply({ token: 'server-token' }),
+        ...dataLoad({ 'GET tasks/': reply({ id: 1 }) }),
+      },
+    ],
+  ])('%s fails the sign-in as "Unable to load data"', async (_case, script) => {
+    scriptServer(httpClient, script);
+    await expect(store.dispatch(auth('ann@example.com', 'secret'))).rejects.toBe(
+      'Unable to load data',
+    );
+    await flushImmediates();
+    expect(store.getState().common.isSignedIn).toBe(false);
+    expect(opened).toEqual([]);
+  });
+
   it.each<[string, Record<string, unknown>, Script, [string, unknown]]>([
     ['a child opens its cave', CHILD_PROFILE, {}, ['CAVE_OF_TARGETS_SCREEN', undefined]],
     [

@@ -36,7 +36,7 @@ import type { UserProfileState } from '@/store/slices/userProfileSlice';
 import { removeAuthToken, writeAuthToken } from '@/store/storage/authToken';
 import { mergeLoggedInUsers, readLoggedInUsers } from '@/store/storage/loggedInUsers';
 
-import { api, getDefaultHeader, setDefaultHeader } from './client';
+import { api, getDefaultHeader, hasToken, isRecord, setDefaultHeader } from './client';
 import { apiEndpoints } from './endpoints';
 import {
   ADULT,
@@ -123,7 +123,7 @@ export async function setAuthToken(token: string): Promise<void> {
 
 export function getProfile(): AppThunk<Promise<UserProfile>> {
   return async (dispatch) => {
-    const profile = await api.get<UserProfile>(apiEndpoints.PROFILE);
+    const profile = await api.get<UserProfile>(apiEndpoints.PROFILE, { expect: isRecord });
     if (profile.preferred_language) await i18n.changeLanguage(profile.preferred_language);
     push.setExternalUserId(String(profile.id));
     dispatch(getProfileSuccess(profile));
@@ -242,10 +242,14 @@ export function auth(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      const { token } = await api.post<TokenReply>(apiEndpoints.AUTH_LOGIN_ADULT, {
-        email,
-        password,
-      });
+      const { token } = await api.post<TokenReply>(
+        apiEndpoints.AUTH_LOGIN_ADULT,
+        {
+          email,
+          password,
+        },
+        { expect: hasToken },
+      );
       trackEvent(events.LOG_IN);
       await dispatch(authSuccess(token, skipNavigation));
     } catch (failure) {
@@ -300,7 +304,11 @@ function socialSignIn(
   return async (dispatch) => {
     dispatch(reloginOn());
     try {
-      const reply = await api.post<SocialTokenReply>(path, { access_token: accessToken });
+      const reply = await api.post<SocialTokenReply>(
+        path,
+        { access_token: accessToken },
+        { expect: hasToken },
+      );
       if (reply.is_new) trackEvent(registerEvent);
       await dispatch(signIn(reply.token));
     } catch (failure) {
@@ -352,7 +360,11 @@ export function authQR(
     trackEvent(events.LOGIN_TOKEN, properties);
     dispatch(reloginOn());
     try {
-      const reply = await api.post<TokenReply>(apiEndpoints.QR_AUTH, { token });
+      const reply = await api.post<TokenReply>(
+        apiEndpoints.QR_AUTH,
+        { token },
+        { expect: hasToken },
+      );
       trackEvent(events.LOGIN_TOKEN_SUCCESS, properties);
       await dispatch(authSuccess(reply.token, skipNavigation));
       dispatch(reloginOff());
@@ -374,7 +386,12 @@ export function loginWithQR(token: string, from?: string): AppThunk<Promise<void
 
 /** A one-time log-in token of any member, adult or child (the field is named for children). */
 export function generateQRCode(memberId: MemberId | undefined): AppThunk<Promise<TokenReply>> {
-  return () => api.post<TokenReply>(apiEndpoints.GENERATE_QR_CODE, { child_id: memberId });
+  return () =>
+    api.post<TokenReply>(
+      apiEndpoints.GENERATE_QR_CODE,
+      { child_id: memberId },
+      { expect: hasToken },
+    );
 }
 
 /**

@@ -4,7 +4,18 @@ import { appMetricaRecorder } from '@/app/services/appMetrica';
 import { crashReportingRecorder } from '@/app/services/crashReporting';
 import { initI18n } from '@/i18n';
 
-import { api, httpClient, REQUEST_TIMEOUT_MS, setHttpClientSettings } from './client';
+import { setAuthToken } from './authActions';
+import {
+  api,
+  hasToken,
+  httpClient,
+  isList,
+  isRecord,
+  type ReplyShape,
+  REQUEST_TIMEOUT_MS,
+  setDefaultHeader,
+  setHttpClientSettings,
+} from './client';
 import { SERVER_URL } from './serverUrls';
 import { UPLOAD_TIMEOUT_MS, uploadData } from './uploadData';
 
@@ -80,6 +91,36 @@ describe('replies', () => {
     await expect(send({ status: 200, body })).resolves.toEqual({ ok: true, value: payload });
   });
 
+  it.each<[string, unknown]>([
+    ['a text that is not JSON', '<html>proxy login</html>'],
+    ['a bare list', [1, 2]],
+    ['a number', 7],
+  ])('a 200 carrying %s fails as "Unable to load data"', async (_name, body) => {
+    await expect(send({ status: 200, body })).resolves.toEqual({
+      ok: false,
+      error: 'Unable to load data',
+    });
+  });
+
+  it.each<[string, ReplyShape, unknown, boolean]>([
+    ['a token reply', hasToken, { data: { token: 'abc' } }, true],
+    ['a token reply without a token', hasToken, {}, false],
+    ['a token reply with an empty token', hasToken, { data: { token: '' } }, false],
+    ['a record', isRecord, { data: { id: 1 } }, true],
+    ['a record that is a list', isRecord, { data: [{ id: 1 }] }, false],
+    ['a list', isList, { data: [] }, true],
+    ['a list that is missing', isList, { result: null }, false],
+  ])('a caller expecting %s', async (_name, expect_, body, passes) => {
+    httpClient.defaults.adapter = adapterFor({ status: 200, body });
+    const outcome = await api.post('auth/login/adult/', {}, { expect: expect_ }).then(
+      () => 'ok',
+      (error: unknown) => error,
+    );
+    expect(outcome).toBe(passes ? 'ok' : 'Unable to load data');
+    // The shape is the client's business, not the request's.
+    expect(seen[0]).not.toHaveProperty('expect');
+  });
+
   it('sends the defaults and joins paths with exactly one slash', async () => {
     await send({ status: 200, body: { data: 1 } }, '/profile/');
     await send({ status: 200, body: { data: 1 } }, 'profile/');
@@ -145,6 +186,52 @@ describe('failures become one message string', () => {
 
   it('takes a bodiless 204 that the network layer reported as a failure for a success', async () => {
     await expect(send({ fail: 'noReply204' })).resolves.toEqual({ ok: true, value: undefined });
+  });
+});
+
+describe('crash reports carry no secrets', () => {
+  const PASSWORD = 'hunter2-secret-password';
+  const ONE_TIME = 'one-time-3f9c0d1e2a';
+  const SESSION = 'session-token-77ab31';
+
+  /** Everything a report holds: name, message, stack and any property it carries. */
+  function reportedText(): string {
+    return crashReportingRecorder
+      .callsOf('notify')
+      .map(([report]) => JSON.stringify(report, Object.getOwnPropertyNames(report)))
+      .join('\n');
+  }
+
+  afterEach(() => setDefaultHeader('Authorization', undefined));
+
+  it.each<[string, Outcome, () => Promise<unknown>]>([
+    [
+      'a time-out at sign-in',
+      { fail: 'timeout' },
+      () => api.post('auth/login/adult/', { email: 'ann@example.com', password: PASSWORD }),
+    ],
+    [
+      'a QR sign-in that gets no reply',
+      { fail: 'timeout' },
+      () => api.post('auth/qr/login/', { token: ONE_TIME }),
+    ],
+    [
+      'a failure with a stored token',
+      { fail: 'timeout' },
+      async () => {
+        await setAuthToken(SESSION);
+        return api.get(`profile/?search=${PASSWORD}`);
+      },
+    ],
+  ])('%s', async (_name, outcome, request) => {
+    httpClient.defaults.adapter = adapterFor(outcome);
+    await expect(request()).rejects.toBe('Unable to load data');
+    const text = reportedText();
+    expect(crashReportingRecorder.callsOf('notify')).toHaveLength(1);
+    expect(text).toMatch(/ECONNABORTED (POST|GET) \/?(auth|profile)/);
+    for (const secret of [PASSWORD, ONE_TIME, SESSION, 'Authorization', 'ann@example.com']) {
+      expect(text).not.toContain(secret);
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from
 
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
+import { t } from '@/i18n';
 
 import { formatRequestError } from './formatRequestError';
 import { SERVER_URL } from './serverUrls';
@@ -23,6 +24,16 @@ export function unwrapReply(body: unknown): unknown {
     return data;
   }
   return result;
+}
+
+/** A body that is no envelope: a text that did not parse as JSON, a bare list, a number. */
+function isForeignBody(body: unknown): boolean {
+  if (body === undefined || body === null || body === '') return false;
+  return typeof body !== 'object' || Array.isArray(body);
+}
+
+function unableToLoad(): string {
+  return t('Common:errors.unable_to_load_data');
 }
 
 function rawResponseText(request: unknown): string {
@@ -65,6 +76,9 @@ export function setHttpClientSettings(client: AxiosInstance = httpClient): void 
     (error: unknown) => Promise.reject(formatRequestError(error)),
   );
   client.interceptors.response.use((response) => {
+    // A 200 whose body is not our envelope (a proxy's page, a cut-off reply) is a failure: an
+    // empty payload would pass for success and break the caller further on.
+    if (isForeignBody(response.data)) return Promise.reject(unableToLoad());
     // The interceptor hands callers the payload in place of axios' response record.
     return unwrapReply(response.data) as never;
   }, onFailedReply);
@@ -81,18 +95,45 @@ export function getDefaultHeader(name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-type Config = AxiosRequestConfig;
+/** What the caller needs the payload to be. */
+export type ReplyShape = (payload: unknown) => boolean;
+
+export const isRecord: ReplyShape = (payload) =>
+  payload !== null && typeof payload === 'object' && !Array.isArray(payload);
+
+export const isList: ReplyShape = (payload) => Array.isArray(payload);
+
+/** A record whose `token` is a text: every sign-in and token reply. */
+export const hasToken: ReplyShape = (payload) =>
+  isRecord(payload) &&
+  typeof (payload as { token?: unknown }).token === 'string' &&
+  (payload as { token: string }).token !== '';
+
+/**
+ * A call may name the payload it needs (`expect`); one of any other shape fails as "Unable to
+ * load data", so a caller never reads fields of a payload that is not there.
+ */
+type Config = AxiosRequestConfig & { expect?: ReplyShape };
+
+function send<T>(request: (config?: AxiosRequestConfig) => Promise<unknown>, config?: Config) {
+  const { expect, ...axiosConfig } = config ?? {};
+  const sent = request(config ? axiosConfig : undefined);
+  if (!expect) return sent as Promise<T>;
+  return sent.then((payload) =>
+    expect(payload) ? (payload as T) : Promise.reject(unableToLoad()),
+  );
+}
 
 /** Typed calls over the client: each resolves with the unwrapped payload. */
 export const api = {
   get: <T = unknown>(path: string, config?: Config) =>
-    httpClient.get(path, config) as unknown as Promise<T>,
+    send<T>((c) => httpClient.get(path, c), config),
   delete: <T = unknown>(path: string, config?: Config) =>
-    httpClient.delete(path, config) as unknown as Promise<T>,
+    send<T>((c) => httpClient.delete(path, c), config),
   post: <T = unknown>(path: string, body?: unknown, config?: Config) =>
-    httpClient.post(path, body, config) as unknown as Promise<T>,
+    send<T>((c) => httpClient.post(path, body, c), config),
   put: <T = unknown>(path: string, body?: unknown, config?: Config) =>
-    httpClient.put(path, body, config) as unknown as Promise<T>,
+    send<T>((c) => httpClient.put(path, body, c), config),
   patch: <T = unknown>(path: string, body?: unknown, config?: Config) =>
-    httpClient.patch(path, body, config) as unknown as Promise<T>,
+    send<T>((c) => httpClient.patch(path, body, c), config),
 };

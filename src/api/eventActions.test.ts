@@ -88,30 +88,35 @@ afterEach(() => {
 
 describe('requests that pass the reply through', () => {
   const day = dayjs('2026-01-05').valueOf();
-  it.each<[string, Action, string, unknown]>([
+  const LIST = [{ id: 1 }];
+  it.each<[string, Action, string, unknown, unknown?]>([
     [
       'events of a day',
       () => getEventsOnDay('2026-01-05', { assignee: LILY }),
       'GET scheduler/v1/events/2026-01-05/?assignee=3',
       undefined,
+      LIST,
     ],
     [
       'events of a day given as a time',
       () => getEventsOnDay(day),
       'GET scheduler/v1/events/2026-01-05/',
       undefined,
+      LIST,
     ],
     [
       'events on check',
       () => getEventsOnCheck({ assignee: LILY }),
       'GET scheduler/v1/events/need_approval/?assignee=3',
       undefined,
+      LIST,
     ],
     [
       'undated to-dos with both statuses',
       () => getWithoutDateTodos({ status: ['created', 'done'], assignee: MAX }),
       'GET scheduler/events/todos/without_date/?status=created,done&assignee=4',
       undefined,
+      LIST,
     ],
     [
       'one occurrence',
@@ -174,15 +179,15 @@ describe('requests that pass the reply through', () => {
       'PUT family/',
       { grading_system: 'american' },
     ],
-  ])('%s', async (_name, action, key, body) => {
-    server.script[key] = reply({ ok: true });
+  ])('%s', async (_name, action, key, body, payload = { ok: true }) => {
+    server.script[key] = reply(payload);
     const before = store.getState();
 
     const result = await store.dispatch(action());
 
     expect(server.keys()).toEqual([key]);
     expect(server.sent[0].body).toEqual(body);
-    if (!key.startsWith('PUT family/')) expect(result).toEqual({ ok: true });
+    if (!key.startsWith('PUT family/')) expect(result).toEqual(payload);
     expect(store.getState()).toBe(before);
   });
 });

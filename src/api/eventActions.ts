@@ -35,7 +35,7 @@ import type {
 } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 
-import { api } from './client';
+import { api, isList, isRecord } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 import { getFamilyMembers } from './familyActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
@@ -78,26 +78,35 @@ function idPath(base: string, id: number | string): string {
 
 export function getEventsOnDay(day: DayInput, params?: QueryParams): AppThunk<Promise<Event[]>> {
   return () =>
-    api.get<Event[]>(formatGetRequestWithParams(dayPath(apiEndpoints.EVENTS_v1, day), params));
+    api.get<Event[]>(formatGetRequestWithParams(dayPath(apiEndpoints.EVENTS_v1, day), params), {
+      expect: isList,
+    });
 }
 
 /** A flat list of what waits for a check, each event carrying its `date`. */
 export function getEventsOnCheck(params?: QueryParams): AppThunk<Promise<Event[]>> {
-  return () => api.get<Event[]>(formatGetRequestWithParams(apiEndpoints.EVENTS_ON_CHECK, params));
+  return () =>
+    api.get<Event[]>(formatGetRequestWithParams(apiEndpoints.EVENTS_ON_CHECK, params), {
+      expect: isList,
+    });
 }
 
 export function getWithoutDateTodos(params?: QueryParams): AppThunk<Promise<Event[]>> {
   return () =>
-    api.get<Event[]>(formatGetRequestWithParams(`${apiEndpoints.WITHOUT_DATE}/`, params));
+    api.get<Event[]>(formatGetRequestWithParams(`${apiEndpoints.WITHOUT_DATE}/`, params), {
+      expect: isList,
+    });
 }
 
 /** One occurrence of an event on that day. */
 export function getEvent(day: DayInput, eventId: number): AppThunk<Promise<Event>> {
-  return () => api.get<Event>(occurrencePath(apiEndpoints.EVENTS_v1, day, eventId));
+  return () =>
+    api.get<Event>(occurrencePath(apiEndpoints.EVENTS_v1, day, eventId), { expect: isRecord });
 }
 
 export function getWithoutDateEvent(eventId: number): AppThunk<Promise<Event>> {
-  return () => api.get<Event>(`${apiEndpoints.WITHOUT_DATE}/${pathSegment(eventId)}/`);
+  return () =>
+    api.get<Event>(`${apiEndpoints.WITHOUT_DATE}/${pathSegment(eventId)}/`, { expect: isRecord });
 }
 
 /** The latest distinct to-dos of a day, which the to-do form offers as patterns. */
@@ -118,6 +127,7 @@ export function getEventsForChildProfile(assigneeId?: MemberId): AppThunk<Promis
       formatGetRequestWithParams(dayPath(apiEndpoints.EVENTS_v1, today()), {
         assignee: assigneeId,
       }),
+      { expect: isList },
     );
     dispatch(GET_EVENTS_FOR_CHILD_PROFILE_SUCCESS({ data: events }));
     return events;
@@ -126,7 +136,9 @@ export function getEventsForChildProfile(assigneeId?: MemberId): AppThunk<Promis
 
 export function getEventsOnCheckCount(): AppThunk<Promise<EventsOnCheckCount[]>> {
   return async (dispatch) => {
-    const counts = await api.get<EventsOnCheckCount[]>(apiEndpoints.EVENTS_ON_CHECK_COUNT);
+    const counts = await api.get<EventsOnCheckCount[]>(apiEndpoints.EVENTS_ON_CHECK_COUNT, {
+      expect: isList,
+    });
     dispatch(GET_EVENTS_ON_CHECK_COUNT_FOR_CHILD_PROFILE_SUCCESS({ data: counts }));
     return counts;
   };
@@ -225,7 +237,7 @@ function startOfDay(date: string | null | undefined): number | undefined {
 export function addEvent(event: NewEvent): AppThunk<Promise<Event>> {
   return async (dispatch, getState) => {
     const start = startOfDay(event.start_date);
-    const created = await api.post<Event>(apiEndpoints.EVENTS, event);
+    const created = await api.post<Event>(apiEndpoints.EVENTS, event, { expect: isRecord });
     if (start === undefined) return created;
     dispatch(selectDay(start));
     // The week the selection derives may differ from the strip's own numbering; step until
@@ -320,16 +332,20 @@ export function addGradeToEvent(
 ): AppThunk<Promise<number>> {
   return async (_dispatch, getState) => {
     const { filters, assessments } = getState();
-    const created = await api.post<Assessment>(apiEndpoints.ASSESSMENTS, {
-      assessment_type: GRADED_ASSESSMENT_TYPE,
-      assignee: filters.selectedExecutorsId,
-      comment,
-      event: eventId,
-      event_date: toServerDate(assessments.assessmentDay ?? Date.now()),
-      ...(gradeFields !== undefined ? { grade_fields: gradeFields } : {}),
-      is_new_version: true,
-      ...(maxZivizi !== undefined ? { max_zivizi: maxZivizi } : {}),
-    });
+    const created = await api.post<Assessment>(
+      apiEndpoints.ASSESSMENTS,
+      {
+        assessment_type: GRADED_ASSESSMENT_TYPE,
+        assignee: filters.selectedExecutorsId,
+        comment,
+        event: eventId,
+        event_date: toServerDate(assessments.assessmentDay ?? Date.now()),
+        ...(gradeFields !== undefined ? { grade_fields: gradeFields } : {}),
+        is_new_version: true,
+        ...(maxZivizi !== undefined ? { max_zivizi: maxZivizi } : {}),
+      },
+      { expect: isRecord },
+    );
     return created.id;
   };
 }
@@ -390,7 +406,7 @@ export const refuseAllOnCheck = onCheckAction(apiEndpoints.REFUSE_ALL_ON_CHECK);
 
 export function getGradeCosts(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const list = await api.get<GradeCost[]>(apiEndpoints.GRADE_COSTS);
+    const list = await api.get<GradeCost[]>(apiEndpoints.GRADE_COSTS, { expect: isList });
     dispatch(SET_GRADE_COSTS(list));
   };
 }
@@ -409,7 +425,7 @@ async function reloadGradeCosts(dispatch: Parameters<AppThunk>[0]): Promise<void
 
 export function createGradeCost(cost: Omit<GradeCost, 'id'>): AppThunk<Promise<GradeCost>> {
   return async (dispatch) => {
-    const created = await api.post<GradeCost>(apiEndpoints.GRADE_COSTS, cost);
+    const created = await api.post<GradeCost>(apiEndpoints.GRADE_COSTS, cost, { expect: isRecord });
     await reloadGradeCosts(dispatch);
     return created;
   };

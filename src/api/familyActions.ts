@@ -43,7 +43,7 @@ import { type EventCategory, referenceCache } from '@/store/referenceCache';
 import { keyValueStore } from '@/store/storage/keyValueStore';
 import { storageKeys } from '@/store/storageKeys';
 
-import { api } from './client';
+import { api, hasToken, isList, isRecord } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
 
@@ -111,7 +111,7 @@ export function setOnboardingManagerSource(source: () => OnboardingGate | null |
 
 export function getFamily(): AppThunk<Promise<Family>> {
   return async (dispatch) => {
-    const family = await api.get<Family>(apiEndpoints.FAMILY);
+    const family = await api.get<Family>(apiEndpoints.FAMILY, { expect: isRecord });
     dispatch(setRatio(family.ratio));
     dispatch(GET_FAMILY_SUCCESS({ data: family }));
     return family;
@@ -132,7 +132,9 @@ export function getFamilyMembers(reset = false): AppThunk<Promise<FamilyMembersR
   return async (dispatch, getState) => {
     const signedInAsChild = getState().userProfile.userRole === UserRoles.CHILD;
     try {
-      const reply = await api.get<FamilyMembersReply>(apiEndpoints.FAMILY_MEMBERS);
+      const reply = await api.get<FamilyMembersReply>(apiEndpoints.FAMILY_MEMBERS, {
+        expect: isRecord,
+      });
       const { userProfile, filters } = getState();
       const isChild = userProfile.userRole === UserRoles.CHILD;
       const children = isChild
@@ -160,7 +162,7 @@ export function getFamilyMembers(reset = false): AppThunk<Promise<FamilyMembersR
 
 export function getUserRoles(): AppThunk<Promise<Role[]>> {
   return async () => {
-    const roles = await api.get<Role[]>(apiEndpoints.ROLES);
+    const roles = await api.get<Role[]>(apiEndpoints.ROLES, { expect: isList });
     const sorted = [...roles].sort((first, second) => first.id - second.id);
     referenceCache.childUserRoles = sorted.filter((role) => role.role_type === 'c');
     referenceCache.adultUserRoles = sorted.filter((role) => role.role_type === 'a');
@@ -176,7 +178,7 @@ function byName(first: EventCategory, second: EventCategory): number {
 
 export function getCategories(): AppThunk<Promise<EventCategory[]>> {
   return async () => {
-    const categories = await api.get<EventCategory[]>(apiEndpoints.CATEGORIES);
+    const categories = await api.get<EventCategory[]>(apiEndpoints.CATEGORIES, { expect: isList });
     const sorted = [...categories].sort(byName);
     referenceCache.categories = sorted;
     return sorted;
@@ -209,6 +211,7 @@ export function addUser<T = FamilyMember>(
     const created = await api.post<T>(
       role === ADULT ? apiEndpoints.ADD_ADULT : apiEndpoints.CHILDREN,
       body,
+      { expect: isRecord },
     );
     if (role === CHILD) trackEvent(events.ADD_CHILD);
     return created;
@@ -293,12 +296,17 @@ export interface FamilyListEntry {
 
 /** The families this adult belongs to. */
 export function getFamiliesList(): AppThunk<Promise<FamilyListEntry[]>> {
-  return () => api.get<FamilyListEntry[]>(apiEndpoints.FAMILIES_LIST);
+  return () => api.get<FamilyListEntry[]>(apiEndpoints.FAMILIES_LIST, { expect: isList });
 }
 
 /** Resolves with the server token for the other family; the caller installs it and reloads. */
 export function changeFamily(familyId: number): AppThunk<Promise<{ token: string }>> {
-  return () => api.post<{ token: string }>(apiEndpoints.CHANGE_FAMILY, { family_id: familyId });
+  return () =>
+    api.post<{ token: string }>(
+      apiEndpoints.CHANGE_FAMILY,
+      { family_id: familyId },
+      { expect: hasToken },
+    );
 }
 
 // The family's country

@@ -13,7 +13,7 @@ import {
   SET_TASKS_LIST,
 } from '@/store/actionTypes';
 
-import { api } from './client';
+import { api, isList } from './client';
 import { apiEndpoints } from './endpoints';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
 
@@ -24,7 +24,7 @@ const ROUTINE_SET_TYPE = 'routine';
 
 export function getSkillsList(): AppThunk<Promise<Skill[]>> {
   return async (dispatch) => {
-    const list = await api.get<Skill[]>(apiEndpoints.SKILLS_LIST);
+    const list = await api.get<Skill[]>(apiEndpoints.SKILLS_LIST, { expect: isList });
     dispatch(SET_SKILLS_LIST(list));
     return list;
   };
@@ -32,7 +32,7 @@ export function getSkillsList(): AppThunk<Promise<Skill[]>> {
 
 export function getLevelsList(): AppThunk<Promise<Level[]>> {
   return async (dispatch) => {
-    const list = await api.get<Level[]>(apiEndpoints.SKILLS_LEVELS_LIST);
+    const list = await api.get<Level[]>(apiEndpoints.SKILLS_LEVELS_LIST, { expect: isList });
     dispatch(SET_LEVELS_LIST(list));
     return list;
   };
@@ -55,7 +55,9 @@ export function getRoutineSetId(): AppThunk<Promise<RoutineSet[]>> {
 export function getTasksList(): AppThunk<Promise<RoutineTask[]>> {
   return async (dispatch, getState) => {
     const { routineSetId } = getState().skills;
-    const templates = await api.get<RoutineTask[]>(apiEndpoints.SKILLS_TASKS_LIST);
+    const templates = await api.get<RoutineTask[]>(apiEndpoints.SKILLS_TASKS_LIST, {
+      expect: isList,
+    });
     // Without a routine set, templates that belong to no set must not pass for its tasks.
     const kept =
       routineSetId === undefined
@@ -71,6 +73,7 @@ export function getActiveRoutineSetInstances(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const instances = await api.get<TaskSetInstance[]>(
       formatGetRequestWithParams(apiEndpoints.SKILLS_TASK_SET_INSTANCES, { is_completed: false }),
+      { expect: isList },
     );
     dispatch(
       SET_ALL_ROUTINE_SET_INSTANCES_LIST(
@@ -87,5 +90,6 @@ export function getSpecificTaskSetInstances(
   return () =>
     api.get<TaskSetInstance[]>(
       formatGetRequestWithParams(apiEndpoints.SKILLS_TASK_SET_INSTANCES, { ids: [...ids] }),
+      { expect: isList },
     );
 }

@@ -18,7 +18,7 @@ import type { Amount, FamilyMembersReply, ImageReference, MemberId, Target } fro
 import { isJsonRecord, keyValueStore } from '@/store/storage/keyValueStore';
 import { storageKeys } from '@/store/storageKeys';
 
-import { api } from './client';
+import { api, isList } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 import { getFamilyMembers } from './familyActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
@@ -104,7 +104,7 @@ export function getTargetsForChildProfile(): AppThunk<
   Promise<ReturnType<typeof GET_TARGETS_FOR_CHILD_PROFILE_SUCCESS>>
 > {
   return async (dispatch) => {
-    const targets = await api.get<Target[]>(apiEndpoints.TARGETS_v1);
+    const targets = await api.get<Target[]>(apiEndpoints.TARGETS_v1, { expect: isList });
     return dispatch(GET_TARGETS_FOR_CHILD_PROFILE_SUCCESS({ data: targets }));
   };
 }

@@ -3,18 +3,25 @@
  * refreshes what the change made stale, in the order the screens rely on. Views call these and
  * never repeat the reload list themselves; a new way to change a to-do belongs here too.
  */
+import dayjs from 'dayjs';
+
 import { events as analytics } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
-import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
+import {
+  selectDay,
+  selectFilterTaskStatus,
+  setDayScheduleMode,
+} from '@/store/actions/plainActions';
 import { dayScheduleModes, eventListStatuses, planningTypes, type TodoAction } from '@/store/enums';
 import type { EventFields, MemberId } from '@/store/records';
 
 import {
   addEvent,
   approveAllOnCheck,
+  changeDateForPeriodicEvent,
   type DayInput,
   editEvent,
   editPeriodicEvent,
@@ -134,6 +141,22 @@ export function saveTodo(
   };
 }
 
+/**
+ * Moves one occurrence of a weekly to-do or event to another day (and start time), leaving the
+ * others where they are; the schedule then shows the day it moved to. Rejects with the
+ * request's failure, shown by nobody yet.
+ */
+export function moveOccurrence(
+  eventId: number,
+  day: DayInput,
+  body: { apply_for_future_days: false; start_date: string; start_time?: string },
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(changeDateForPeriodicEvent(eventId, day, body));
+    dispatch(selectDay(dayjs(body.start_date).startOf('day').valueOf()));
+  };
+}
+
 /** Which occurrences go: the whole item, or one day of a weekly one (and the following ones). */
 export type RemovalScope =
   { kind: 'all' } | { kind: 'occurrence'; day: DayInput; applyForFutureDays: boolean };
@@ -159,6 +182,33 @@ export function removeTodo(todoId: number, scope: RemovalScope): AppThunk<Promis
     fireAndForget(dispatch(getFamilyMembers()));
     fireAndForget(publishedScreen('currentEventListScreenComponent')?.loadDatas());
     fireAndForget(dispatch(getEventsForChildProfile()));
+  };
+}
+
+/**
+ * Creates a timed event; the task list turns to the day view first, so the list the form
+ * returns to shows the day. Rejects with the request's failure, shown by nobody yet.
+ */
+export function createScheduledEvent(body: NewEvent): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(selectFilterTaskStatus(eventListStatuses.FOR_DAY));
+    await dispatch(addEvent(body));
+    trackEvent(analytics.ADD_EVENT);
+  };
+}
+
+/**
+ * Saves a timed event's fields, for the whole event or a weekly one from a day on; the screens
+ * behind the form reload as they come back.
+ */
+export function saveScheduledEvent(
+  eventId: number,
+  scope: TodoScope,
+  body: EventFields,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (scope.kind === 'all') await dispatch(editEvent(eventId, body));
+    else await dispatch(editPeriodicEvent(eventId, scope.day, body));
   };
 }
 

@@ -25,6 +25,8 @@ export const storageKeys = {
   CRYSTALS_CACHED: `${PREFIX}crystalsCached`,
   /** "true" once a child shared an invitation to a friend from this phone. */
   SEND_INVITE_TO_FRIEND: `${PREFIX}sendInviteToFriend`,
+  /** JSON list of SHA-256 digests (hex) of the links this install has followed, newest last. */
+  FOLLOWED_LINKS: `${PREFIX}followedLinks`,
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -82,6 +82,15 @@ describe('InputTypeText', () => {
     expect(onFocus).toHaveBeenCalledWith(event, expect.any(TextInput));
   });
 
+  it.each([
+    ['a one-line text', {}, 255],
+    ['a text of several lines', { multiline: true }, 1000],
+    ['an amount, as the caller says', { maxLength: 7 }, 7],
+  ])('stops %s at the length the server takes', async (_name, props, limit) => {
+    await render(<InputTypeText {...props} />);
+    expect(field().props.maxLength).toBe(limit);
+  });
+
   it('passes other settings to the text field', async () => {
     const onChangeText = jest.fn();
     await render(

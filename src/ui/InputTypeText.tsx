@@ -18,6 +18,7 @@ import {
 import { AppText, libTextTypeStyles, palette, TEXT_TYPE } from '@/ui/theme';
 
 import { QYCoinIcon } from './QYCoinIcon';
+import { defaultTextLimit } from './textLimits';
 
 export interface InputTypeTextHandle {
   focus(): void;
@@ -116,6 +117,7 @@ function InputTypeTextBase({
           selectTextOnFocus={!disabled}
           placeholderTextColor={placeholderTextColor}
           underlineColorAndroid={underlineColorAndroid}
+          maxLength={defaultTextLimit(undefined, rest.multiline)}
           {...rest}
           value={shownValue(value)}
           editable={!disabled}

@@ -40,4 +40,16 @@ describe('MoxelFaceModal', () => {
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Hello')).toBeOnTheScreen();
   });
+
+  it('scrolls a message taller than its share of the screen inside the card', async () => {
+    await render(
+      <MoxelFaceModal visible onRequestClose={() => undefined}>
+        <Text>{'Anastasia-'.repeat(300)}</Text>
+      </MoxelFaceModal>,
+    );
+    expect(screen.getByTestId('MoxelFaceModal.content').type).toBe('RCTScrollView');
+    expect(StyleSheet.flatten(screen.getByTestId('MoxelFaceModal.card').props.style)).toMatchObject(
+      { flexShrink: 1 },
+    );
+  });
 });

@@ -3,7 +3,14 @@
  * The screen owns `visible`; a backdrop tap only calls `onRequestClose`, the back button nothing.
  */
 import { memo, type ReactNode } from 'react';
-import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import moxelFace from '@/assets/img/icons/MoxelFaceBlue.png';
 import { IphoneX, SCREEN_HEIGHT, vh } from '@/ui/theme';
@@ -47,7 +54,15 @@ function MoxelFaceModalBase({
               substrate
               style={[styles.card, containerStyle]}
             >
-              {children}
+              <ScrollView
+                testID={`${testID}.content`}
+                style={styles.content}
+                alwaysBounceVertical={false}
+                keyboardShouldPersistTaps="handled"
+                showsVerticalScrollIndicator={false}
+              >
+                {children}
+              </ScrollView>
             </Section>
             <Animated.Image testID={`${testID}.face`} source={moxelFace} style={styles.face} />
           </Animated.View>
@@ -65,7 +80,9 @@ const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   // The card and the face share one column so the face lines up with the card's left edge.
   column: { minWidth: 280, width: '80%', maxHeight: 80 * vh },
-  card: { marginLeft: 0, marginRight: 0, marginBottom: 0 },
+  // Taller content scrolls inside the card, so the column never grows past its share of the screen.
+  card: { marginLeft: 0, marginRight: 0, marginBottom: 0, flexShrink: 1 },
+  content: { flexGrow: 0 },
   face: {
     width: FACE_SIZE,
     height: FACE_SIZE,

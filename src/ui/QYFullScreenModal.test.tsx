@@ -66,6 +66,24 @@ async function drawSheet(onRequestClose = jest.fn(), containerStyle?: object) {
 
 describe('QYFullScreenModal', () => {
   it.each([
+    ['its own scrolling', true, 'RCTScrollView'],
+    ['a list that scrolls by itself', false, undefined],
+  ])('keeps tall content below the top of the screen, with %s', async (_name, scrollable, type) => {
+    await render(
+      <QYFullScreenModal
+        visible
+        onRequestClose={() => undefined}
+        scrollable={scrollable}
+        containerStyle={{ height: 'auto' }}
+      >
+        <Text>{'Anastasia-'.repeat(300)}</Text>
+      </QYFullScreenModal>,
+    );
+    expect(StyleSheet.flatten(sheet().props.style).maxHeight).toBe(90 * vh);
+    expect(screen.queryByTestId('QYFullScreenModal.content')?.type).toBe(type);
+  });
+
+  it.each([
     ['a long slow swipe down', 0, 150, 600, 1],
     ['a quick flick down', 0, 40, 30, 1],
     ['a short slow swipe down', 0, 40, 600, 0],

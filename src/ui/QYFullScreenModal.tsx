@@ -1,12 +1,14 @@
 /**
  * A white sheet at the bottom edge of the screen. A backdrop tap or a downward swipe on the sheet
  * calls `onRequestClose`; the screen owns `visible`. Scrollable content inside keeps its swipes.
+ * The sheet stops below the top of the screen, leaving backdrop to tap; taller content scrolls.
  */
 import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   PanResponder,
   type PanResponderGestureState,
+  ScrollView,
   type StyleProp,
   StyleSheet,
   View,
@@ -24,6 +26,8 @@ export interface QYFullScreenModalProps {
   /** Style of the sheet, applied last (a cleared height lets the sheet fit its content). */
   containerStyle?: StyleProp<ViewStyle>;
   onModalHide?: () => void;
+  /** False for content that scrolls by itself (a list), which then fits the sheet on its own. */
+  scrollable?: boolean;
   testID?: string;
 }
 
@@ -43,6 +47,7 @@ function QYFullScreenModalBase({
   children,
   containerStyle,
   onModalHide,
+  scrollable = true,
   testID = 'QYFullScreenModal',
 }: QYFullScreenModalProps) {
   const drag = useRef(new Animated.Value(0)).current;
@@ -95,7 +100,19 @@ function QYFullScreenModalBase({
               },
             ]}
           >
-            {children}
+            {scrollable ? (
+              <ScrollView
+                testID={`${testID}.content`}
+                style={styles.content}
+                alwaysBounceVertical={false}
+                keyboardShouldPersistTaps="handled"
+                showsVerticalScrollIndicator={false}
+              >
+                {children}
+              </ScrollView>
+            ) : (
+              children
+            )}
           </Animated.View>
         </View>
       )}
@@ -113,5 +130,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     padding: 15,
     height: 90 * vh,
+    maxHeight: 90 * vh,
   },
+  content: { flexGrow: 0 },
 });

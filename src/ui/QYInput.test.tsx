@@ -13,6 +13,18 @@ function field() {
 }
 
 describe('QYInput text fields', () => {
+  it.each<[string, QYInputProps, number]>([
+    ['an e-mail', { type: 'email' }, 254],
+    ['a password', { type: 'password' }, 128],
+    ['a telephone number', { type: 'telephone' }, 30],
+    ['a one-line text', {}, 255],
+    ['a text of several lines', { multiline: true }, 1000],
+    ['a name, as the caller says', { maxLength: 150 }, 150],
+  ])('stops %s at the length the server takes', async (_name, props, limit) => {
+    await render(<QYInput {...props} />);
+    expect(field().props.maxLength).toBe(limit);
+  });
+
   const plain = { keyboardType: undefined, textContentType: undefined, secureTextEntry: false };
   it.each<[string, QYInputProps, object]>([
     [

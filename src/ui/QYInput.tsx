@@ -31,6 +31,7 @@ import { DropdownSelect, type DropdownSelectHandle, type SelectOption } from './
 import { Group } from './Group';
 import { layoutStyles } from './layoutStyles';
 import { OnPressSwitchComponent } from './OnPressSwitchComponent';
+import { defaultTextLimit } from './textLimits';
 
 export const QY_INPUT_TYPE = {
   email: 'email',
@@ -253,6 +254,7 @@ function QYInputBase({
       placeholderTextColor={placeholderTextColor}
       underlineColorAndroid={underlineColorAndroid}
       multiline={multiline}
+      maxLength={defaultTextLimit(type, multiline)}
       {...rest}
       value={value === undefined || value === null ? text : String(value)}
       onChangeText={handleChangeText}

@@ -124,6 +124,32 @@ describe('QYModal', () => {
   });
 });
 
+describe('a dialog taller than the screen', () => {
+  const LONG = 'Anastasia-'.repeat(300);
+
+  it.each([
+    ['a plain dialog', false],
+    ['a dialog with text fields', true],
+  ])(
+    '%s stays within the screen, scrolls its content and closes from the backdrop',
+    async (_name, withFields) => {
+      const onRequestClose = jest.fn();
+      await render(
+        <QYModal visible onRequestClose={onRequestClose} keyboardAwareScrollViewUse={withFields}>
+          <Text>{LONG}</Text>
+        </QYModal>,
+      );
+      if (!withFields) {
+        expect(styleOf('QYModal.card').maxHeight).toBe('100%');
+        expect(screen.getByTestId('QYModal.content').type).toBe('RCTScrollView');
+      }
+      expect(screen.getByText(LONG)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('QYModal.backdrop'));
+      expect(onRequestClose).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('ConfirmModal', () => {
   beforeAll(() => initI18n('en-us'));
   afterEach(() => i18n.changeLanguage('en-us'));

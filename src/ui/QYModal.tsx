@@ -1,9 +1,10 @@
 /**
  * A white card that zooms in at the centre of the screen over a dimmed backdrop. The screen owns
- * `visible`; a backdrop tap only calls `onRequestClose`.
+ * `visible`; a backdrop tap only calls `onRequestClose`. The card never grows past the screen:
+ * content taller than that scrolls inside it, so its buttons and the backdrop stay in reach.
  */
 import { memo, type ReactNode } from 'react';
-import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { vh } from '@/ui/theme';
 
@@ -54,9 +55,25 @@ function QYModalBase({
       testID={`${testID}.card`}
       first
       substrateWithOutShadow
-      style={[styles.card, keyboardAwareScrollViewUse && styles.cardInScrollView, containerStyle]}
+      style={[
+        styles.card,
+        keyboardAwareScrollViewUse ? styles.cardInScrollView : styles.cardOnScreen,
+        containerStyle,
+      ]}
     >
-      {children}
+      {keyboardAwareScrollViewUse ? (
+        children
+      ) : (
+        <ScrollView
+          testID={`${testID}.content`}
+          style={styles.content}
+          alwaysBounceVertical={false}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </ScrollView>
+      )}
     </Section>
   );
 
@@ -105,4 +122,6 @@ const styles = StyleSheet.create({
   scrollContent: { alignItems: 'center' },
   card: { minWidth: 280, width: '80%', borderRadius: 20 },
   cardInScrollView: { marginTop: 20 * vh, marginLeft: 0, marginRight: 0 },
+  cardOnScreen: { maxHeight: '100%' },
+  content: { flexGrow: 0 },
 });

@@ -8,7 +8,17 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { findMember, now, requireMember } from '../context';
 import type { Rule } from '../http';
-import { ApiError, ok, oneOf, readPatch, readRequired, recordId, text } from '../http';
+import {
+  ApiError,
+  ok,
+  oneOf,
+  readPatch,
+  readRequired,
+  recordId,
+  text,
+  TEXT_LIMITS,
+  upTo,
+} from '../http';
 import { isChild } from '../members';
 import type { GradeCost, Member } from '../model';
 import type { AssessmentRecord, EventRecord } from './areaRecords';
@@ -171,7 +181,7 @@ export function registerAssessmentRoutes(app: FastifyInstance, ctx: ServerContex
     const extra = readPatch(request.body, {
       assignee: recordId,
       assessment_type: wholeNumber,
-      comment: anyText,
+      comment: upTo(anyText, TEXT_LIMITS.comment),
       grade_fields: record,
       max_zivizi: wholeNumber,
     });
@@ -245,7 +255,7 @@ export function registerAssessmentRoutes(app: FastifyInstance, ctx: ServerContex
       grade: wholeNumber,
       status: statusCode,
       max_zivizi: wholeNumber,
-      comment: anyText,
+      comment: upTo(anyText, TEXT_LIMITS.comment),
     });
     Object.assign(assessment, change);
     settle(ctx, assessment, member);
@@ -273,7 +283,7 @@ export function registerAssessmentRoutes(app: FastifyInstance, ctx: ServerContex
   app.post('/scheduler/grade_costs/', async (request) => {
     requireAdult(ctx, request, 'change grade costs');
     const { name, grading_system } = readRequired(request.body, {
-      name: text,
+      name: upTo(text, TEXT_LIMITS.title),
       grading_system: oneOf(['american', 'russian'] as const),
     });
     const cost: GradeCost = {
@@ -293,7 +303,7 @@ export function registerAssessmentRoutes(app: FastifyInstance, ctx: ServerContex
     const cost = ctx.db.gradeCosts.find((c) => c.id === id);
     if (cost === undefined) throw new ApiError(404, 'No such grade cost table.');
     const change = readPatch(request.body, {
-      name: text,
+      name: upTo(text, TEXT_LIMITS.title),
       grading_system: oneOf(['american', 'russian'] as const),
       costs: record,
     });

@@ -7,7 +7,16 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { findMember, now, requireMember } from '../context';
 import type { Rule } from '../http';
-import { ApiError, ok, oneOf, positiveNumber, readPatch, readRequired } from '../http';
+import {
+  ApiError,
+  ok,
+  oneOf,
+  positiveNumber,
+  readPatch,
+  readRequired,
+  TEXT_LIMITS,
+  upTo,
+} from '../http';
 import { isChild } from '../members';
 import type { Transaction } from '../model';
 import {
@@ -87,7 +96,7 @@ export function registerBankRoutes(app: FastifyInstance, ctx: ServerContext): vo
       kind: oneOf(['prize', 'penalty'] as const),
     });
     const { comment = '', date_time } = readPatch(request.body, {
-      comment: anyText,
+      comment: upTo(anyText, TEXT_LIMITS.comment),
       date_time: anyText,
     });
     const child = requireChild(ctx, body.child, 'child');

@@ -8,7 +8,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { now, requireMember } from '../context';
 import type { Rule } from '../http';
-import { ApiError, flag, ok, oneOf, readPatch, readRequired, recordId, text } from '../http';
+import {
+  ApiError,
+  flag,
+  ok,
+  oneOf,
+  readPatch,
+  readRequired,
+  recordId,
+  text,
+  TEXT_LIMITS,
+  upTo,
+} from '../http';
 import { isChild } from '../members';
 import type { Member } from '../model';
 import type { EventRecord } from './areaRecords';
@@ -84,7 +95,7 @@ const attachment: Rule<{ type: string; id: number }> = {
 };
 
 const EVENT_FIELDS = {
-  title: text,
+  title: upTo(text, TEXT_LIMITS.title),
   assignees: ids,
   planning_type: code(Object.values(PLANNING)),
   periodic_type: code(Object.values(PERIODIC)),
@@ -96,7 +107,7 @@ const EVENT_FIELDS = {
   default_max_zivizi: coins,
   image: text,
   attachment,
-  description: anyText,
+  description: upTo(anyText, TEXT_LIMITS.comment),
   child_self_assessment_enabled: flag,
   location: anyText,
   address: anyText,
@@ -566,7 +577,7 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): v
   app.post('/scheduler/events/', async (request) => {
     const member = requireMember(ctx, request);
     readRequired(request.body, {
-      title: text,
+      title: EVENT_FIELDS.title,
       assignees: ids,
       planning_type: EVENT_FIELDS.planning_type,
     });

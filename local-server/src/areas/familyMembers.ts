@@ -8,7 +8,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { findMember, now, requireMember, startSession } from '../context';
 import type { Rule } from '../http';
-import { ApiError, matches, ok, readPatch, readRequired, recordId, text } from '../http';
+import {
+  ApiError,
+  matches,
+  ok,
+  readPatch,
+  readRequired,
+  recordId,
+  text,
+  TEXT_LIMITS,
+  upTo,
+} from '../http';
 import { isChild, newMember, toFamilyMember, toUserProfile } from '../members';
 import type { Db, ImageDetail, Member, RoleType } from '../model';
 import { acceptMultipart, firstFilePart, UPLOAD_BODY_LIMIT } from '../multipart';
@@ -21,8 +31,8 @@ const language = matches(/^[a-z]{2}$/, 'Must be a two-letter language code.');
 
 /** Fields a member is created or changed with; others in the body are ignored. */
 export const MEMBER_FIELDS = {
-  first_name: text,
-  last_name: text,
+  first_name: upTo(text, TEXT_LIMITS.name),
+  last_name: upTo(text, TEXT_LIMITS.name),
   email,
   date_of_birth: dateOfBirth,
   preferred_language: language,
@@ -220,7 +230,7 @@ export function registerFamilyMemberRoutes(app: FastifyInstance, ctx: ServerCont
       email: address,
       role,
     } = readRequired(body, {
-      first_name: text,
+      first_name: upTo(text, TEXT_LIMITS.name),
       email,
       role: recordId,
     });
@@ -237,7 +247,10 @@ export function registerFamilyMemberRoutes(app: FastifyInstance, ctx: ServerCont
   app.post('/children/', async (request) => {
     requireAdult(ctx, request);
     const body = memberBody(request.body);
-    const { first_name, role } = readRequired(body, { first_name: text, role: recordId });
+    const { first_name, role } = readRequired(body, {
+      first_name: upTo(text, TEXT_LIMITS.name),
+      role: recordId,
+    });
     const child = createMember(ctx, {
       ...memberFields(ctx.db, body),
       first_name,

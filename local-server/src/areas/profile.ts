@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import type { Rule } from '../http';
-import { ApiError, flag, matches, ok, readPatch, recordId, text } from '../http';
+import { ApiError, flag, matches, ok, readPatch, recordId, text, TEXT_LIMITS, upTo } from '../http';
 import { roleOf, toUserProfile } from '../members';
 
 const quickButtons: Rule<{ quickButtons: string[] }> = {
@@ -18,8 +18,8 @@ const quickButtons: Rule<{ quickButtons: string[] }> = {
 };
 
 const PROFILE_FIELDS = {
-  first_name: text,
-  last_name: text,
+  first_name: upTo(text, TEXT_LIMITS.name),
+  last_name: upTo(text, TEXT_LIMITS.name),
   role: recordId,
   preferred_language: matches(/^[a-z]{2}$/, 'Must be a two-letter language code.'),
   push_reminders_enabled: flag,

@@ -9,7 +9,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { inFamily, newToken, now, requireMember, startSession } from '../context';
 import { createFamily, familyOfEmail, familyOfMember } from '../families';
-import { ApiError, flag, ok, oneOf, readPatch, readRequired, recordId, text } from '../http';
+import {
+  ApiError,
+  flag,
+  ok,
+  oneOf,
+  readPatch,
+  readRequired,
+  recordId,
+  text,
+  TEXT_LIMITS,
+  upTo,
+} from '../http';
 import { isChild } from '../members';
 import type { Db } from '../model';
 import { startFamilyAreaState } from './areaState';
@@ -56,7 +67,7 @@ function findInvitation(ctx: ServerContext, code: unknown, token: unknown) {
   );
 }
 
-const REGISTRATION = { email: text, password: text, first_name: text };
+const REGISTRATION = { email: text, password: text, first_name: upTo(text, TEXT_LIMITS.name) };
 
 /** Registers into the given family, or into a new one named after the member's last name. */
 function registerMember(ctx: ServerContext, request: FastifyRequest, family?: Db) {
@@ -69,7 +80,13 @@ function registerMember(ctx: ServerContext, request: FastifyRequest, family?: Db
     const name = typeof last_name === 'string' ? last_name.trim() : '';
     const created = createFamily(ctx, name, now(ctx).toISOString());
     startFamilyAreaState(created);
-    return inFamily(created, () => joinFamily(ctx, request, email, first_name));
+    try {
+      return inFamily(created, () => joinFamily(ctx, request, email, first_name));
+    } catch (error) {
+      // A refused form leaves no empty family behind.
+      ctx.families = ctx.families.filter((db) => db !== created);
+      throw error;
+    }
   }
   return inFamily(family, () => joinFamily(ctx, request, email, first_name));
 }

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { currentRouteName } from '@/core/navigation/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 import { flushImmediates } from '@test/settle';
@@ -24,7 +26,8 @@ function start() {
   return { gate, listeners };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   mockLinking.initialURL = null;
   mockLinking.listeners.clear();
   currentRouteName('HOME');
@@ -49,13 +52,37 @@ describe('startLinkListeners', () => {
     listeners.stop();
   });
 
-  it('hands incoming links to the handler until stopped', async () => {
+  it('hands incoming links to the handler until stopped, each link once', async () => {
     const { listeners } = start();
-    mockLinking.listeners.forEach((listener) => listener({ url: 'x://invite_parent/T' }));
+    const deliver = (url: string) => mockLinking.listeners.forEach((listener) => listener({ url }));
+    deliver('x://invite_parent/T');
+    await flushImmediates(5);
     expect(currentRouteName()).toBe('REGISTER_SCREEN');
+
+    currentRouteName('HOME');
+    deliver('x://invite_parent/T');
+    await flushImmediates(5);
+    expect(currentRouteName()).toBe('HOME');
 
     listeners.stop();
     expect(mockLinking.listeners.size).toBe(0);
+  });
+
+  it('does not follow a launch link again after the app starts anew', async () => {
+    mockLinking.initialURL = 'quenby://invite_parent/T';
+    const first = start();
+    await flushImmediates(5);
+    first.gate.open();
+    expect(currentRouteName()).toBe('REGISTER_SCREEN');
+    first.listeners.stop();
+
+    // A restart of the script: new listeners, the same install.
+    currentRouteName('HOME');
+    const second = start();
+    await flushImmediates(5);
+    second.gate.open();
+    expect(currentRouteName()).toBe('HOME');
+    second.listeners.stop();
   });
 
   it('drops a launch link still waiting when stopped', async () => {

@@ -1,13 +1,14 @@
 /**
  * Incoming links from the platform: the link listener while the App is mounted, and the link the
- * app was opened with, which is followed once, as soon as the navigator can take it.
+ * app was opened with, as soon as the navigator can take it. Each link is followed once per
+ * install, however often the platform hands it over again.
  */
-import * as Linking from 'expo-linking';
-
 import { navigationRef } from '@/core/navigation/navigationService';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 
+import { isFirstFollow } from './followedLinks';
 import type { LinkHandler } from './handleUrl';
+import { forgetLaunchLink, launchLink, subscribeToLinks } from './platformLinks';
 
 export interface NavigatorReadyGate {
   /** Runs the work now when the navigator is ready, else once it is. */
@@ -42,15 +43,23 @@ export interface LinkListeners {
 
 export function startLinkListeners(handler: LinkHandler, gate: NavigatorReadyGate): LinkListeners {
   let stopped = false;
-  let followedLaunchLink: string | undefined;
-  const subscription = Linking.addEventListener('url', (event) => handler.handleUrl(event));
+
+  function followOnce(url: string, follow: () => void): void {
+    fireAndForget(
+      isFirstFollow(url).then((first) => {
+        if (first && !stopped) follow();
+      }),
+    );
+  }
+
+  const unsubscribe = subscribeToLinks((url) => followOnce(url, () => handler.handleUrl({ url })));
 
   function checkLaunchLink(): void {
     fireAndForget(
-      Linking.getInitialURL().then((url) => {
-        if (stopped || !url || url === followedLaunchLink) return;
-        followedLaunchLink = url;
-        gate.whenReady(() => handler.handleUrl({ url }));
+      launchLink().then((url) => {
+        if (stopped || !url) return;
+        forgetLaunchLink();
+        followOnce(url, () => gate.whenReady(() => handler.handleUrl({ url })));
       }),
     );
   }
@@ -60,7 +69,7 @@ export function startLinkListeners(handler: LinkHandler, gate: NavigatorReadyGat
     checkLaunchLink,
     stop() {
       stopped = true;
-      subscription.remove();
+      unsubscribe();
       handler.dispose();
       gate.close();
     },

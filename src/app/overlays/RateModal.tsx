@@ -25,6 +25,7 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { InputTypeText } from '@/ui/InputTypeText';
 import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
+import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, SCREEN_WIDTH, TEXT_TYPE, vh } from '@/ui/theme';
 
 import { requestAppRating } from './requestAppRating';
@@ -113,6 +114,7 @@ export function RateModal() {
           placeholder={text('input_placeholder')}
           value={feedback}
           onChangeText={setFeedback}
+          maxLength={TEXT_LIMITS.comment}
           containerStyle={styles.feedback}
         />
         <TextButton testID="RateModal.send" center onPress={send}>

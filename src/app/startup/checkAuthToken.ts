@@ -8,7 +8,7 @@ import {
   setIsOnboardingDone,
   setIsSignedIn,
 } from '@/api/authActions';
-import { api, getDefaultHeader, setDefaultHeader } from '@/api/client';
+import { api, getDefaultHeader, isRecord, setDefaultHeader } from '@/api/client';
 import { apiEndpoints } from '@/api/endpoints';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { readAuthToken } from '@/store/storage/authToken';
@@ -44,7 +44,10 @@ export function checkAuthToken({
     const authorization = `Token ${token}`;
     try {
       // The header goes with this request only until the server has accepted the token.
-      await api.get(apiEndpoints.PROFILE, { headers: { [AUTHORIZATION]: authorization } });
+      await api.get(apiEndpoints.PROFILE, {
+        headers: { [AUTHORIZATION]: authorization },
+        expect: isRecord,
+      });
       setDefaultHeader(AUTHORIZATION, authorization);
       await dispatch(getDatas());
     } catch {

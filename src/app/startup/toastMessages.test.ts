@@ -29,6 +29,11 @@ describe('showError and showSuccess', () => {
     ['an empty text', '', 'unknown error'],
     ['a record with an empty message', { message: '' }, 'unknown error'],
     ['a record without a message', { code: 500 }, 'unknown error'],
+    [
+      'a program error',
+      new TypeError("Cannot destructure property 'token' of undefined"),
+      'Unable to load data',
+    ],
   ])('shows %s in an error toast', async (_name, error, text) => {
     await render(createElement(Toast));
     act(() => showError(error));

@@ -3,6 +3,7 @@
  * shell cannot draw, so the shell registers where the messages go (the mounted toast); until it
  * has, and between tests that register none, messages are dropped.
  */
+import { crashReporter } from '@/core/crashReporter';
 import { t } from '@/i18n';
 
 export type MessageKind = 'error' | 'success';
@@ -14,7 +15,14 @@ export function registerMessageSink(next: MessageSink | null): void {
   sink = next;
 }
 
+/** The runtime's own faults: their texts ("t is not iterable") mean nothing to the user. */
+const PROGRAM_ERRORS = [TypeError, ReferenceError, RangeError, SyntaxError];
+
 function errorText(error: unknown): string {
+  if (PROGRAM_ERRORS.some((kind) => error instanceof kind)) {
+    crashReporter.notify(error);
+    return t('Common:errors.unable_to_load_data');
+  }
   if (error !== null && typeof error === 'object' && 'message' in error) {
     const { message } = error;
     if (typeof message === 'string' && message) return message;

@@ -110,6 +110,7 @@ function ChangeAccountModalBase({ visible, onRequestClose }: ChangeAccountModalP
       visible={visible}
       onRequestClose={onRequestClose}
       containerStyle={styles.sheet}
+      scrollable={false}
     >
       {loggedInProfiles.length > 0 ? (
         <AppText textType={TEXT_TYPE.px16_headline_semibold} center style={styles.title}>

@@ -26,6 +26,7 @@ import { adultUserRoles, childUserRoles } from '@/store/selectors/referenceSelec
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { QY_INPUT_TYPE, QYInput } from '@/ui/QYInput';
 import { TextButton } from '@/ui/TextButton';
+import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, scale, TEXT_TYPE } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
@@ -103,8 +104,11 @@ export function RegisterScreen({ route }: ScreenProps<typeof REGISTER_SCREEN>) {
     isTermsOfUseAgree &&
     (!withChildRoles || role !== null);
 
+  // State only changes with the next render: a second press in the same turn must see the flag.
+  const sending = useRef(false);
   const proceed = () => {
-    if (!canProceed) return;
+    if (!canProceed || sending.current) return;
+    sending.current = true;
     setIsButtonDisabled(true);
     setIsLoading(true);
     trackEvent(events.CLICK_REGISTER_SCREEN_PROCEED_BUTTON);
@@ -126,6 +130,7 @@ export function RegisterScreen({ route }: ScreenProps<typeof REGISTER_SCREEN>) {
       await dispatch(register(body));
     };
     run().catch((failure: unknown) => {
+      sending.current = false;
       showError(failure);
       if (!mounted.current) return;
       setIsButtonDisabled(false);
@@ -191,6 +196,7 @@ export function RegisterScreen({ route }: ScreenProps<typeof REGISTER_SCREEN>) {
         value={firstName}
         onChangeText={setFirstName}
         textContentType="givenName"
+        maxLength={TEXT_LIMITS.name}
         first={isChildLogin}
       />
       {withLastName ? (
@@ -200,6 +206,7 @@ export function RegisterScreen({ route }: ScreenProps<typeof REGISTER_SCREEN>) {
           value={lastName}
           onChangeText={setLastName}
           textContentType="familyName"
+          maxLength={TEXT_LIMITS.name}
         />
       ) : null}
       {withChildRoles ? <View style={styles.roles}>{childRoleButtons}</View> : null}

@@ -97,6 +97,10 @@ describe('adding a child', () => {
     // The generated credentials are not shown to the adult.
     expect(screen.queryByTestId('EditUserScreen.email')).toBeNull();
     expect(submit()).toBeDisabled();
+    // Names stop where the server's limit is.
+    expect([field('firstName').props.maxLength, field('lastName').props.maxLength]).toEqual([
+      150, 150,
+    ]);
 
     await fireEvent.changeText(field('firstName'), 'Tom');
     await press(submit());

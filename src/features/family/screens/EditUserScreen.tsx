@@ -4,21 +4,18 @@
  * screen, when mounted, reloads; the family's first child leads on to the routine editor.
  */
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getLastNameForms } from '@/api/familyActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { UserWidget } from '@/app/connected/UserWidget';
 import { navigate } from '@/core/navigation/navigationService';
 import { type EDIT_USER_SCREEN, FIND_USER_SCREEN } from '@/core/navigation/screenNames';
 import type { EditUserScreenParams, ScreenProps } from '@/core/navigation/types';
-import { generateRandomEmail, generateRandomPassword } from '@/core/utils/random';
-import { showError } from '@/core/utils/showError';
 import { locale, tPrefixed } from '@/i18n';
 import { INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { FamilyMember, Role } from '@/store/records';
 import { childRegisterOnlyWithName } from '@/store/selectors/familySelectors';
 import { adultUserRoles, childUserRoles } from '@/store/selectors/referenceSelectors';
@@ -29,10 +26,12 @@ import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { QYInput, type QYInputHandle } from '@/ui/QYInput';
 import { TextButton } from '@/ui/TextButton';
+import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, scale, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 
 import { BirthdayPickerModal } from '../components/BirthdayPickerModal';
+import { ChildRoleButtons } from '../components/ChildRoleButtons';
 import { InviteToFamilyButton } from '../components/InviteToFamilyButton';
 import { LanguageSwitch } from '../components/LanguageSwitch';
 import { ADULT, CHILD, CREATE_MODE, EDIT_MODE, type UserMode } from '../userModes';
@@ -48,7 +47,6 @@ function memberOf(params: EditUserScreenParams | undefined): Partial<FamilyMembe
 
 export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) {
   const texts = tPrefixed('Settings:edit_user_screen');
-  const dispatch = useAppDispatch();
   const isPrincipal = useAppSelector((state) => state.userProfile.is_principal === true);
   const userId = useAppSelector((state) => state.userProfile.id);
   const userRole = useAppSelector((state) => state.userProfile.userRole);
@@ -95,7 +93,9 @@ export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) 
     record,
     openedForEdit: route?.params?.editMode === EDIT_MODE,
     defaultRoleId: DEFAULT_ROLE_ID[userMode],
+    roles,
     familyHasChildren,
+    familyHasAdults: adults.length > 0,
   });
   const { firstName, lastName, birthday, email, phone, roleId, password } = form;
   const { errors, imageSrc, showBirthdayPicker, showEditPasswordInput } = form;
@@ -106,24 +106,6 @@ export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) 
   const isLocked =
     isChildViewer && adults.length === 0 && kidRegisterOnlyWithName && userMode === CHILD;
   const isSelf = memberId !== undefined && memberId === userId;
-
-  useEffect(() => {
-    if (!isEditMode && userMode === CHILD) {
-      update({
-        type: 'credentials',
-        email: generateRandomEmail(),
-        password: generateRandomPassword(),
-      });
-    }
-    if (adults.length > 0) {
-      dispatch(getLastNameForms()).then(
-        (forms) => update({ type: 'lastNameForms', forms, role: selectedRole }),
-        (failure: unknown) => showError(failure),
-      );
-    }
-    // The mount step only: the values are those the screen was built with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, like the form's opening
-  }, []);
 
   const mainButtonEnabled = (() => {
     if (isButtonDisabled) return false;
@@ -251,6 +233,7 @@ export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) 
         value={firstName}
         onChangeText={setFirstName}
         textContentType="name"
+        maxLength={TEXT_LIMITS.name}
         returnKeyType={isEditMode ? undefined : 'next'}
         first={userMode === CHILD}
       />
@@ -260,29 +243,16 @@ export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) 
         value={lastName ?? ''}
         onChangeText={setLastName}
         textContentType="familyName"
+        maxLength={TEXT_LIMITS.name}
         disabled={isLocked}
       />
       {userMode === CHILD ? (
-        <View style={styles.roles}>
-          {roles.slice(0, 2).map((role) => {
-            const selected = role.id === roleId;
-            return (
-              <TouchableOpacity
-                key={role.id}
-                testID={`EditUserScreen.role.${role.id}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected, disabled: isLocked }}
-                disabled={isLocked}
-                onPress={() => onSelectUserRole(role.nominative ?? '')}
-                style={[styles.roleButton, selected ? styles.roleSelected : styles.roleOther]}
-              >
-                <AppText color={selected ? palette.white : palette.grey} center>
-                  {role.nominative}
-                </AppText>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
+        <ChildRoleButtons
+          roles={roles}
+          selectedRoleId={roleId}
+          disabled={isLocked}
+          onSelect={onSelectUserRole}
+        />
       ) : null}
       {userMode === CHILD || isEditMode ? (
         <TouchableOpacity
@@ -401,16 +371,6 @@ const styles = StyleSheet.create({
   avatarText: { marginTop: 8 },
   underline: { textDecorationLine: 'underline' },
   findUser: { marginTop: 12 },
-  roles: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 12 },
-  roleButton: {
-    height: 42,
-    width: scale(140),
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  roleSelected: { backgroundColor: palette.blue },
-  roleOther: { backgroundColor: palette.lightGrey },
   birthday: {
     width: scale(290),
     height: scale(42),

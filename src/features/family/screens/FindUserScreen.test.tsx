@@ -100,14 +100,20 @@ describe('FindUserScreen', () => {
     expect(search()).toBeEnabled();
   });
 
-  it('adds the account with the chosen role and a limit of 1000, then returns to the family', async () => {
+  it('adds the account once with the chosen role and a limit of 1000, then returns to the family', async () => {
     await openScreen(true);
     await searchFor('grandma@quenby.local');
     await chooseRole('Grandmother');
-    await press(screen.getByTestId('FindUserScreen.add'));
+    // Two presses before anything is drawn again: one request.
+    const add = screen.getByTestId('FindUserScreen.add');
+    await act(async () => {
+      await Promise.all([fireEvent.press(add), fireEvent.press(add)]);
+    });
     await settle(60);
 
-    const [added] = (await server.requests()).filter((r) => r.path === 'adults/add_or_create/');
+    const sent = (await server.requests()).filter((r) => r.path === 'adults/add_or_create/');
+    expect(sent).toHaveLength(1);
+    const [added] = sent;
     expect(added.body).toEqual({ zivizi_limit_this_month: 1000, role: 3, user: 1000 });
     expect(dispatched).toEqual([expect.objectContaining({ type: 'POP', payload: { count: 2 } })]);
     expect(store.getState().family.adults.map((a) => a.first_name)).toContain('Grace');

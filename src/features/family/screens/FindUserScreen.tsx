@@ -3,7 +3,7 @@
  * added with a monthly coin limit. On success the screen and the new-adult editor below it close,
  * and the family members screen reloads its members.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addUser } from '@/api/familyActions';
@@ -55,6 +55,8 @@ export function FindUserScreen() {
   const [user, setUser] = useState<FoundUser | undefined>(undefined);
   const [userFamilyRole, setUserFamilyRole] = useState<number | undefined>(undefined);
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);
+  // Seen by a second press in the same turn, before the disabled button is drawn.
+  const adding = useRef(false);
 
   const chosenRole = roles.find((role) => role.id === userFamilyRole);
 
@@ -89,6 +91,8 @@ export function FindUserScreen() {
   };
 
   const onAddUser = async () => {
+    if (adding.current) return;
+    adding.current = true;
     setIsButtonDisabled(true);
     try {
       await dispatch(
@@ -99,6 +103,7 @@ export function FindUserScreen() {
         }),
       );
     } catch (failure) {
+      adding.current = false;
       setIsButtonDisabled(false);
       showError(failure);
       return;

@@ -1,12 +1,19 @@
 /**
- * The member form's state and its requests: the fields in one reducer, the picture upload, and
+ * The member form's state and its requests: the fields in one reducer, what the form asks for
+ * as it opens (a new child's made-up sign-in, the family name's forms), the picture upload, and
  * creating, saving or removing the member with the steps after each (the family reload, the
  * routine editor after the first child, the family members screen's refresh).
  */
-import { useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { getProfile } from '@/api/authActions';
-import { addUser, changeUser, getFamilyMembers, removeUser } from '@/api/familyActions';
+import {
+  addUser,
+  changeUser,
+  getFamilyMembers,
+  getLastNameForms,
+  removeUser,
+} from '@/api/familyActions';
 import { uploadPicture } from '@/api/uploadPicture';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import {
@@ -14,11 +21,12 @@ import {
   FAMILY_MEMBERS_SCREEN,
   ROUTINE_EDIT_SCREEN,
 } from '@/core/navigation/screenNames';
+import { generateRandomEmail, generateRandomPassword } from '@/core/utils/random';
 import { showError } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { useAppDispatch } from '@/store/hooks';
-import type { FamilyMember, ImageReference } from '@/store/records';
+import type { FamilyMember, ImageReference, Role } from '@/store/records';
 
 import {
   type EditUserForm,
@@ -28,7 +36,7 @@ import {
 } from '../editUserForm';
 import { createUserObjectForRequest, validateData } from '../editUserRules';
 import { callFamilyMembersScreen } from '../familyMembersScreenHandle';
-import { ADULT, type UserMode } from '../userModes';
+import { ADULT, CHILD, type UserMode } from '../userModes';
 
 export interface EditUserFormInput {
   userMode: UserMode;
@@ -36,7 +44,10 @@ export interface EditUserFormInput {
   record: Partial<FamilyMember>;
   openedForEdit: boolean;
   defaultRoleId: number;
+  /** The roles the form offers. */
+  roles: readonly Role[];
   familyHasChildren: boolean;
+  familyHasAdults: boolean;
 }
 
 export function useEditUserForm({
@@ -44,7 +55,9 @@ export function useEditUserForm({
   record,
   openedForEdit,
   defaultRoleId,
+  roles,
   familyHasChildren,
+  familyHasAdults,
 }: EditUserFormInput) {
   const texts = tPrefixed('Settings:edit_user_screen');
   const dispatch = useAppDispatch();
@@ -76,6 +89,26 @@ export function useEditUserForm({
   const setImagePickerModalVisible = setter('imagePickerModalVisible');
   const setRemoveDialogVisible = setter('removeDialogVisible');
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);
+
+  // The opening: a new child gets a made-up sign-in; the family name's forms come from the server
+  // once the family has an adult to take them from.
+  useEffect(() => {
+    if (!isEditMode && userMode === CHILD) {
+      update({
+        type: 'credentials',
+        email: generateRandomEmail(),
+        password: generateRandomPassword(),
+      });
+    }
+    if (familyHasAdults) {
+      const role = roles.find((entry) => entry.id === roleId);
+      dispatch(getLastNameForms()).then(
+        (forms) => update({ type: 'lastNameForms', forms, role }),
+        (failure: unknown) => showError(failure),
+      );
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, like the form's opening
+  }, []);
 
   // Beside the state: what the member had at opening, and what this visit uploaded.
   const initial = useRef({
@@ -191,10 +224,18 @@ export function useEditUserForm({
     callFamilyMembersScreen('loadDatas');
   };
 
+  // The disabled button only shows with the next render: a second press in the same turn must
+  // see that the first one is on its way.
+  const sending = useRef(false);
+
   /** Checks the fields, then creates the member or saves the change. */
   const submit = () => {
-    if (!validate()) return;
-    void (isEditMode ? onChangeData() : onCreateUser());
+    if (sending.current || !validate()) return;
+    sending.current = true;
+    const send = isEditMode ? onChangeData : onCreateUser;
+    void send().finally(() => {
+      sending.current = false;
+    });
   };
 
   const onRemoveUser = async () => {

@@ -6,9 +6,7 @@
  */
 import { useCallback, useRef } from 'react';
 
-import { setAssessment } from '@/api/eventActions';
-import { getFamilyMembers } from '@/api/familyActions';
-import { fireAndForget } from '@/core/utils/fireAndForget';
+import { confirmGrade } from '@/api/gradeChangeActions';
 import { setAssessmentId } from '@/store/actions/plainActions';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -37,10 +35,8 @@ export function useAssessmentRecorder() {
         unconfirmed.current = { key, id };
       }
       dispatch(setAssessmentId(id));
-      await dispatch(setAssessment(1, toVerify));
+      await dispatch(confirmGrade(toVerify));
       unconfirmed.current = undefined;
-      // Balances change; nobody waits for them.
-      fireAndForget(dispatch(getFamilyMembers()));
     },
     [dispatch],
   );

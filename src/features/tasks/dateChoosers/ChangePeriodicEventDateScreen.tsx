@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { changeDateForPeriodicEvent } from '@/api/eventActions';
+import { moveOccurrence } from '@/api/todoChangeActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { NavigationService } from '@/core/navigation/navigationService';
@@ -14,7 +14,6 @@ import type { CHANGE_PERIODIC_EVENT_DATE_SCREEN } from '@/core/navigation/screen
 import type { ChangePeriodicEventDateScreenParams, ScreenProps } from '@/core/navigation/types';
 import { showError } from '@/core/utils/showError';
 import { locale, tPrefixed } from '@/i18n';
-import { selectDay } from '@/store/actions/plainActions';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
@@ -53,14 +52,13 @@ export function ChangePeriodicEventDateScreen({
     setSending(true);
     const body = rescheduleBody(date, editedDate, time, withTime);
     try {
-      await dispatch(changeDateForPeriodicEvent(task.id, currentEditDate, body));
+      await dispatch(moveOccurrence(task.id, currentEditDate, body));
     } catch (message) {
       inFlight.current = false;
       setSending(false);
       showError(message);
       return;
     }
-    dispatch(selectDay(dayjs(body.start_date).startOf('day').valueOf()));
     NavigationService.popToTop();
   }, [task, date, editedDate, time, withTime, dispatch, currentEditDate]);
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/core/navigation/navigationService';
+import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { TaskEvent } from '../taskClassification';
@@ -124,12 +124,11 @@ describe('a quiz to-do', () => {
   });
 
   it('asks for the quiz by its attachment', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const navigation = recordNavigation({ ready: true });
     await renderButtons(quiz('current'), true);
     await fireEvent.press(screen.getByTestId('TodoQuizBlock.goToQuiz'));
-    expect(navigate).toHaveBeenCalledWith(
-      'QUIZ_SCREEN',
-      expect.objectContaining({ title: 'Make the bed', slug: 42 }),
-    );
+    expect(navigation.opened).toEqual([
+      ['QUIZ_SCREEN', expect.objectContaining({ title: 'Make the bed', slug: 42 })],
+    ]);
   });
 });

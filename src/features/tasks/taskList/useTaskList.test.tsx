@@ -247,3 +247,26 @@ describe('a status change', () => {
     expect(pending.filter((p) => p.path.startsWith('POST'))).toHaveLength(0);
   });
 });
+
+describe('a bulk action', () => {
+  it('sends one request when asked twice before the first answers, and again once it has', async () => {
+    const server = await setUp(selection(3));
+    const { view, pending, take } = server;
+    await start(() => view.result.current.getTasks());
+    await answerLoad(take, [todo(1, 3)]);
+    const posts = () => pending.filter((p) => !p.path.startsWith('GET'));
+
+    await start(async () => {
+      void view.result.current.runBulkAction('approveAll');
+      void view.result.current.runBulkAction('approveAll');
+    });
+    await flush();
+    expect(posts()).toHaveLength(1);
+
+    await act(async () => take('POST scheduler/events/need_approval/approve_all/').answer({}));
+    await flush();
+    await start(() => view.result.current.runBulkAction('refuseAll'));
+    await flush();
+    expect(posts()).toHaveLength(1);
+  });
+});

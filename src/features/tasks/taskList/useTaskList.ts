@@ -6,14 +6,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
-  checkAllAssessments,
   getEventsOnCheck,
   getEventsOnDay,
   getEventsOnSelectedPeriod,
   getWithoutDateTodos,
   toServerDate,
 } from '@/api/eventActions';
-import { getFamilyMembers } from '@/api/familyActions';
+import { acceptGrades } from '@/api/gradeChangeActions';
 import { getSpecificTaskSetInstances } from '@/api/skillsActions';
 import {
   BULK_ACTIONS,
@@ -112,6 +111,8 @@ export function useTaskList(selection: TaskListSelection) {
 
   const requestIdCounter = useRef(0);
   const isApiRequestRun = useRef(false);
+  // Approving or rejecting everything pays out or takes back: one request per press.
+  const bulkRunning = useRef(false);
   // Handlers read the latest selection and lists, not those of the render that made them.
   const latest = useRef({ selection, events, onCheck });
   latest.current = { selection, events, onCheck };
@@ -252,8 +253,7 @@ export function useTaskList(selection: TaskListSelection) {
       if (isApiRequestRun.current) return;
       isApiRequestRun.current = true;
       try {
-        await dispatch(checkAllAssessments(assessments));
-        fireAndForget(dispatch(getFamilyMembers()));
+        await dispatch(acceptGrades(assessments));
         const archive = (item: TaskEvent): TaskEvent => ({
           ...item,
           assessments: (item.assessments ?? []).map((a) => ({
@@ -293,9 +293,11 @@ export function useTaskList(selection: TaskListSelection) {
   const runBulkAction = useCallback(
     async (name: BulkActionName, beforeRequest?: () => void): Promise<void> => {
       const childId = latest.current.selection.selectedExecutorsId;
+      if (bulkRunning.current) return;
       trackEvent(BULK_ACTIONS[name].analyticsEvent);
       beforeRequest?.();
       if (childId === undefined || childId === null) return;
+      bulkRunning.current = true;
       setIsLoading(true);
       setHeavyProcessRunning(true);
       try {
@@ -305,6 +307,8 @@ export function useTaskList(selection: TaskListSelection) {
       } catch (error) {
         showError(error);
         setHeavyProcessRunning(false);
+      } finally {
+        bulkRunning.current = false;
       }
       await getTasks();
     },

@@ -7,15 +7,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  acceptAssessment,
-  deleteAssessment,
-  getEvent,
-  getGradeCosts,
-  toServerDate,
-} from '@/api/eventActions';
-import { getFamilyMembers } from '@/api/familyActions';
-import { type RemovalScope, removeScheduledEvent } from '@/api/todoChangeActions';
+import { getEvent, getGradeCosts, toServerDate } from '@/api/eventActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { UserWidget } from '@/app/connected/UserWidget';
@@ -29,7 +21,6 @@ import {
 import type { ScreenProps, ShowEventScreenParams } from '@/core/navigation/types';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
 import { RemoveOptionsModal } from '@/features/tasks/common/RemoveOptionsModal';
 import { tPrefixed } from '@/i18n';
 import { initialAssessmentScreen, setNewAssessment } from '@/store/actions/plainActions';
@@ -53,6 +44,7 @@ import type { EventAssessment } from './AssessmentCard';
 import { CoordsRow } from './CoordsRow';
 import { DateTimeRow } from './DateTimeRow';
 import { EventAssessmentsList } from './EventAssessmentsList';
+import { useShowEventChanges } from './useShowEventChanges';
 
 function todayMidnight(): number {
   return dayjs().startOf('day').valueOf();
@@ -93,8 +85,6 @@ function ShowEvent({ params }: { params: ShowEventScreenParams }) {
   const [removeDialogVisible, setRemoveDialogVisible] = useState(false);
   const [removeOptionsDialogVisible, setRemoveOptionsDialogVisible] = useState(false);
   const [editGradeModalVisible, setEditGradeModalVisible] = useState(false);
-  const [isButtonDisabled, setIsButtonDisabled] = useState(false);
-  const busy = useRef(false);
   const mounted = useRef(true);
 
   const requestDay = fixed.day ?? todayMidnight();
@@ -136,62 +126,13 @@ function ShowEvent({ params }: { params: ShowEventScreenParams }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- mount and unmount only
   }, []);
 
-  const startChange = (): boolean => {
-    if (busy.current) return false;
-    busy.current = true;
-    setIsButtonDisabled(true);
-    return true;
-  };
-  const endChange = () => {
-    busy.current = false;
-    if (mounted.current) setIsButtonDisabled(false);
-  };
-
-  const onAcceptAssessment = async (id: number, grade: number) => {
-    if (!startChange()) return;
-    try {
-      await dispatch(acceptAssessment(id, grade));
-    } catch (message) {
-      showError(message);
-      endChange();
-      return;
-    }
-    fireAndForget(dispatch(getFamilyMembers()));
-    endChange();
-    await reload();
-  };
-
-  const onDeleteAssessment = async (id: number) => {
-    if (!startChange()) return;
-    try {
-      await dispatch(deleteAssessment(id));
-    } catch (message) {
-      showError(message);
-      endChange();
-      return;
-    }
-    fireAndForget(dispatch(getFamilyMembers()));
-    await reload();
-    endChange();
-  };
-
   const closeDialogs = () => {
     setRemoveDialogVisible(false);
     setRemoveOptionsDialogVisible(false);
   };
 
-  const runRemoval = async (scope: RemovalScope) => {
-    if (!startChange()) return;
-    try {
-      await dispatch(removeScheduledEvent(event.id, scope));
-    } catch (message) {
-      endChange();
-      showError(message);
-      return;
-    }
-    closeDialogs();
-    NavigationService.goBack();
-  };
+  const { isButtonDisabled, onAcceptAssessment, onDeleteAssessment, runRemoval } =
+    useShowEventChanges({ eventId: event.id, reload, closeDialogs });
 
   const onRemoveEvent = () => void runRemoval({ kind: 'all' });
   const onRemovePeriodicEvent = (future: boolean) =>

@@ -6,10 +6,8 @@
  */
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DeviceEventEmitter, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
-import { addEvent, editEvent, editPeriodicEvent } from '@/api/eventActions';
-import { getCategories } from '@/api/familyActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { events as analytics } from '@/core/analytics/events';
@@ -18,29 +16,20 @@ import { NavigationService } from '@/core/navigation/navigationService';
 import type { TASK_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
 import type { ScreenProps, TaskEditFormScreenParams } from '@/core/navigation/types';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
-import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError, showSuccess } from '@/core/utils/showError';
-import { WeekDaysSelector } from '@/features/tasks/common/WeekDaysSelector';
+import { showSuccess } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
-import {
-  selectFilterTaskStatus,
-  setDayScheduleMode,
-  toggleExecutorFilter,
-} from '@/store/actions/plainActions';
+import { setDayScheduleMode, toggleExecutorFilter } from '@/store/actions/plainActions';
 import {
   dayScheduleModes,
   type EditScope,
   editScopes,
-  eventListStatuses,
   formModes,
   periodicTypes,
   UserRoles,
 } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type EventCategory, referenceCache } from '@/store/referenceCache';
-import { categoriesSuggest } from '@/store/selectors/referenceSelectors';
-import { MaterialCommunityIcons } from '@/ui/icons';
-import { InputTypeText, type InputTypeTextHandle } from '@/ui/InputTypeText';
+import { referenceCache } from '@/store/referenceCache';
+import type { InputTypeTextHandle } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import type { PageHandle } from '@/ui/Page';
 import { HAS_ON_SCREEN_KEYBOARD } from '@/ui/platformTraits';
@@ -49,24 +38,26 @@ import { AppText, palette, themeMetrics } from '@/ui/theme';
 import { DropdownFake } from '@/ui/widgets/DropdownFake';
 
 import { CalendarDatePicker, type CalendarDay } from './CalendarDatePicker';
+import { CategoryTitleField } from './CategoryTitleField';
+import { EventDetailsFields } from './EventDetailsFields';
 import { ExecutorFilterBar, type ExecutorId } from './ExecutorFilterBar';
 import { FieldWithIcon } from './FieldWithIcon';
+import { RepeatDaysFields } from './RepeatDaysFields';
 import {
-  buildTaskBody,
   dateFromServer,
   editFormValues,
-  editRequestKind,
   formatFormDate,
   formatFormTime,
   newFormValues,
   normaliseTimes,
-  suggestCategories,
   type TaskFormValues,
   TIME_SIDES,
   type TimeSide,
   toggleWeekDay,
 } from './taskForm';
 import { TimePickerModal } from './TimePickerModal';
+import { useCategorySuggestions } from './useCategorySuggestions';
+import { useTaskFormSave } from './useTaskFormSave';
 
 const DETAILS = 'DETAILS';
 const SCROLL_BACK_DELAY_MS = 150;
@@ -99,10 +90,6 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
   const storedWeekly = task?.periodic_type === periodicTypes.PERIOD_EVERYWEEK;
   const [opening] = useState(() => initialValues(params, filterDay));
   const [values, setValues] = useState<TaskFormValues>(opening.values);
-  const [categories, setCategories] = useState<EventCategory[]>(() => categoriesSuggest());
-  const [suggestions, setSuggestions] = useState<EventCategory[]>(() =>
-    isEdit ? suggestCategories(opening.values.text, categoriesSuggest()) : [],
-  );
   const [categoryInputFocused, setCategoryInputFocused] = useState(false);
   const footerHidden = categoryInputFocused && HAS_ON_SCREEN_KEYBOARD;
   const [isError, setIsError] = useState(false);
@@ -111,9 +98,7 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
     isEdit ? editScopes.ALL_TASK_EDIT : undefined,
   );
   const [isEdited, setIsEdited] = useState(false);
-  const [isButtonDisabled, setIsButtonDisabled] = useState(false);
   const [picker, setPicker] = useState<Picker>(undefined);
-  const busy = useRef(false);
   const page = useRef<PageHandle>(null);
   const titleField = useRef<InputTypeTextHandle>(null);
   const scrollBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -130,20 +115,8 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
   useEffect(() => {
     if (opening.changed) showSuccess(texts('labels.repeat_end_modified'));
     void dispatch(setDayScheduleMode(dayScheduleModes.CALENDAR));
-    const listeners = [
-      DeviceEventEmitter.addListener('onStartLoading', () => setIsButtonDisabled(true)),
-      DeviceEventEmitter.addListener('onEndLoading', () => setIsButtonDisabled(false)),
-    ];
-    let mounted = true;
-    fireAndForget(
-      dispatch(getCategories()).then(() => {
-        if (mounted) setCategories(categoriesSuggest());
-      }),
-    );
     return () => {
-      mounted = false;
       clearTimeout(scrollBack.current);
-      listeners.forEach((listener) => listener.remove());
       latest.current.onGoBack?.();
       void publishedScreen('currentEventListScreenComponent')?.loadDatas();
     };
@@ -151,11 +124,16 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
     // eslint-disable-next-line react-hooks/exhaustive-deps -- mount and unmount only
   }, []);
 
+  // After the mount step above: the categories are asked for once the schedule mode is set.
+  const { categories, suggestions, suggestFor } = useCategorySuggestions(
+    isEdit ? opening.values.text : undefined,
+  );
+
   const change = (patch: Partial<TaskFormValues>) => setValues((old) => ({ ...old, ...patch }));
 
   const onChangeTitle = (text: string) => {
     change({ text });
-    setSuggestions(suggestCategories(text, categories));
+    suggestFor(text);
     setIsError(false);
     setIsEdited(true);
   };
@@ -179,7 +157,7 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
     titleField.current?.blur();
     setCategoryInputFocused(false);
     change({ text: name });
-    setSuggestions(suggestCategories(name, categories));
+    suggestFor(name);
     setIsError(false);
     setIsEdited(true);
   };
@@ -234,51 +212,16 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
     else NavigationService.goBack();
   };
 
-  const failed = (message: unknown) => {
-    busy.current = false;
-    setIsButtonDisabled(false);
-    showError(message);
-  };
-
-  const onSave = async () => {
-    if (busy.current) return;
-    if (values.text.trim() === '') {
-      setIsError(true);
-      return;
-    }
-    const body = buildTaskBody(values, {
-      executor: executor ?? undefined,
-      creatorId,
-      isNew: !isEdit,
-      categories,
-    });
-    busy.current = true;
-    if (!isEdit || !task) {
-      dispatch(selectFilterTaskStatus(eventListStatuses.FOR_DAY));
-      setIsButtonDisabled(true);
-      try {
-        await dispatch(addEvent(body));
-      } catch (message) {
-        failed(message);
-        return;
-      }
-      trackEvent(analytics.ADD_EVENT);
-      NavigationService.popToTop();
-      return;
-    }
-    setIsButtonDisabled(true);
-    try {
-      if (editRequestKind(whatEdit, task) === 'whole') await dispatch(editEvent(task.id, body));
-      else await dispatch(editPeriodicEvent(task.id, occurrenceDay ?? Date.now(), body));
-    } catch (message) {
-      failed(message);
-      return;
-    }
-    NavigationService.popToTop();
-  };
-
-  const dateText = (date: Date | undefined) =>
-    date ? formatFormDate(date) : texts('labels.repeat_does_not_end');
+  const { isButtonDisabled, onSave } = useTaskFormSave({
+    task: isEdit ? task : undefined,
+    values,
+    whatEdit,
+    occurrenceDay,
+    executor,
+    creatorId,
+    categories,
+    onEmptyTitle: () => setIsError(true),
+  });
 
   const showSuggestions = categoryInputFocused && values.text !== '' && suggestions.length > 0;
   const editNotice =
@@ -338,38 +281,19 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
         />
       ) : null}
       <View style={styles.form}>
-        <View style={styles.titleBlock}>
-          <InputTypeText
-            ref={titleField}
-            testID="TaskEditFormScreen.title"
-            placeholder={texts('placeholders.event_title')}
-            value={values.text}
-            onChangeText={onChangeTitle}
-            onFocus={onTitleFocus}
-            onBlur={onTitleBlur}
-            onSubmitEditing={() => titleField.current?.blur()}
-            selectTextOnFocus={false}
-          />
-          {showSuggestions ? (
-            <View style={styles.suggestions} testID="TaskEditFormScreen.suggestions">
-              {suggestions.map((category, index) => (
-                <TouchableOpacity
-                  key={category.id}
-                  testID={`TaskEditFormScreen.suggestion.${category.id}`}
-                  style={index === 0 ? undefined : styles.suggestionGap}
-                  onPress={() => onPickSuggestion(category.name)}
-                >
-                  <AppText color={palette.greyBlue}>{category.name}</AppText>
-                </TouchableOpacity>
-              ))}
-            </View>
-          ) : null}
-        </View>
-        {isError ? (
-          <AppText color={palette.red} center testID="TaskEditFormScreen.titleError">
-            {texts('labels.enter_event_title')}
-          </AppText>
-        ) : null}
+        <CategoryTitleField
+          inputRef={titleField}
+          placeholder={texts('placeholders.event_title')}
+          value={values.text}
+          suggestions={suggestions}
+          showSuggestions={showSuggestions}
+          errorText={isError ? texts('labels.enter_event_title') : undefined}
+          onChangeText={onChangeTitle}
+          onFocus={onTitleFocus}
+          onBlur={onTitleBlur}
+          onSubmitEditing={() => titleField.current?.blur()}
+          onPickSuggestion={onPickSuggestion}
+        />
         <FieldWithIcon
           testID="TaskEditFormScreen.date"
           icon="calendar-blank"
@@ -412,31 +336,15 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
           }
         />
         {values.periodicStatus ? (
-          <>
-            <WeekDaysSelector
-              selectedWeekDays={values.selectedWeekDays}
-              onToggleDayWeek={onToggleWeekDay}
-            />
-            <FieldWithIcon
-              testID="TaskEditFormScreen.repeatUntil"
-              title={texts('labels.repeat_until')}
-              fieldText={dateText(values.endDate)}
-              fieldOnPress={() => togglePicker('endDate')}
-            />
-            {picker === 'endDate' ? (
-              <CalendarDatePicker
-                testID="TaskEditFormScreen.endDateCalendar"
-                today={values.endDate ?? values.startDate}
-                markedDates={
-                  values.endDate
-                    ? { [dayjs(values.endDate).format('YYYY-MM-DD')]: { selected: true } }
-                    : {}
-                }
-                minDate={dayjs(values.startDate).format('YYYY-MM-DD')}
-                onDayPress={onPickDate('endDate')}
-              />
-            ) : null}
-          </>
+          <RepeatDaysFields
+            selectedWeekDays={values.selectedWeekDays}
+            onToggleWeekDay={onToggleWeekDay}
+            startDate={values.startDate}
+            endDate={values.endDate}
+            calendarOpen={picker === 'endDate'}
+            onToggleCalendar={() => togglePicker('endDate')}
+            onPickEndDate={onPickDate('endDate')}
+          />
         ) : null}
         <DropdownFake
           testID="TaskEditFormScreen.details"
@@ -447,37 +355,10 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
         />
         {expandedField === DETAILS ? (
           <View>
-            <InputTypeText
-              testID="TaskEditFormScreen.location"
-              multiline
-              smallText
-              placeholder={texts('labels.location')}
-              value={values.location}
-              onChangeText={(location: string) => change({ location })}
-              leftComponent={
-                <MaterialCommunityIcons
-                  name="map-marker-outline"
-                  size={24}
-                  color={palette.greyBlue}
-                  style={styles.detailIcon}
-                />
-              }
-            />
-            <InputTypeText
-              testID="TaskEditFormScreen.comment"
-              multiline
-              smallText
-              placeholder={texts('labels.comment')}
-              value={values.description}
-              onChangeText={(description: string) => change({ description })}
-              leftComponent={
-                <MaterialCommunityIcons
-                  name="comment-text-outline"
-                  size={24}
-                  color={palette.greyBlue}
-                  style={styles.detailIcon}
-                />
-              }
+            <EventDetailsFields
+              location={values.location}
+              description={values.description}
+              onChange={change}
             />
           </View>
         ) : null}
@@ -509,21 +390,7 @@ const styles = StyleSheet.create({
   // the form sits right under it and the free space stays at the bottom.
   executors: { flexGrow: 0 },
   form: { marginHorizontal: SIDE_MARGIN },
-  titleBlock: { zIndex: 2 },
-  suggestions: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    backgroundColor: palette.white,
-    borderRadius: 10,
-    padding: 12,
-    zIndex: 3,
-    elevation: 3,
-  },
-  suggestionGap: { marginTop: 10 },
   details: { paddingLeft: 33 },
-  detailIcon: { marginRight: 8 },
   footer: { paddingVertical: 12, gap: 8 },
   hidden: { opacity: 0 },
 });

@@ -1,22 +1,25 @@
 /**
  * The to-do form's requests and where the form goes after each: create (one to-do, or one per
- * child for a shared quiz), save, remove, and leaving through the toolbar. The screen draws;
- * this hook decides what is sent, keeps a second press from sending twice, and navigates,
- * also when the form closes some other way.
+ * child for a shared quiz), save, remove, the picture's upload and leaving through the toolbar.
+ * The screen draws; this hook decides what is sent, keeps a second press from sending twice,
+ * and navigates, also when the form closes some other way.
  */
 import { type Dispatch, useCallback, useEffect, useRef, useState } from 'react';
 
 import { createTodo, type RemovalScope, removeTodo, saveTodo } from '@/api/todoChangeActions';
+import { uploadPicture } from '@/api/uploadPicture';
 import { NavigationService } from '@/core/navigation/navigationService';
 import { FEED_SCREEN, NEWS_SCREEN, TASK_LIST_SCREEN } from '@/core/navigation/screenNames';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
+import { formModes } from '@/store/enums';
 import { useAppDispatch } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
 
 import {
+  attachmentTypes,
   createBody,
   saveRequest,
   type TodoEditFormParams,
@@ -51,6 +54,19 @@ export function useTodoFormRequests({
   const [isApiRequestRun, setIsApiRequestRun] = useState(false);
   const [isRemoving, setIsRemoving] = useState(false);
   const removing = useRef(false);
+  // The state above only changes with the next render; a second press in the same turn must
+  // already see that a create or save is on its way.
+  const sending = useRef(false);
+  const startSending = useCallback((): boolean => {
+    if (sending.current) return false;
+    sending.current = true;
+    setIsApiRequestRun(true);
+    return true;
+  }, []);
+  const stopSending = useCallback(() => {
+    sending.current = false;
+    setIsApiRequestRun(false);
+  }, []);
 
   // However the form closes, the screen it came from shows what changed.
   useEffect(
@@ -86,53 +102,58 @@ export function useTodoFormRequests({
   );
 
   const onCreateTodo = useCallback(async () => {
-    if (isApiRequestRun) return;
-    setIsApiRequestRun(true);
+    if (!startSending()) return;
     if (await createFor(undefined)) {
       returnAfterChange();
       return;
     }
-    setIsApiRequestRun(false);
-  }, [isApiRequestRun, createFor, returnAfterChange]);
+    stopSending();
+  }, [startSending, stopSending, createFor, returnAfterChange]);
 
   // One to-do per child, side by side; the form returns once, when all have answered. Children
   // whose to-do failed stay selected, so a retry goes to them only.
   const onShareQuiz = useCallback(async () => {
-    if (isApiRequestRun) return;
     const children = state.quizSelectedChildren;
-    if (children.length === 0) return;
-    setIsApiRequestRun(true);
+    if (children.length === 0 || !startSending()) return;
     const created = await Promise.all(children.map((id) => createFor(id)));
     const last = children[children.length - 1];
     void dispatch(toggleExecutorFilter(last));
     const failed = children.filter((_id, index) => !created[index]);
     if (failed.length > 0) {
       dispatchForm({ type: 'quizChildren', children: failed });
-      setIsApiRequestRun(false);
+      stopSending();
       return;
     }
     if (params.onGoBack) params.onGoBack();
     else NavigationService.navigate(FEED_SCREEN);
-  }, [isApiRequestRun, state.quizSelectedChildren, createFor, dispatch, dispatchForm, params]);
+  }, [
+    startSending,
+    stopSending,
+    state.quizSelectedChildren,
+    createFor,
+    dispatch,
+    dispatchForm,
+    params,
+  ]);
 
   // Save
 
   const onSaveChanges = useCallback(async () => {
-    if (isApiRequestRun || !todo) return;
-    setIsApiRequestRun(true);
+    if (!todo || !startSending()) return;
     const request = saveRequest(state, wasPeriodic, occurrenceDay);
     try {
       await dispatch(saveTodo(todo.id, request, request.body));
     } catch (message) {
-      setIsApiRequestRun(false);
+      stopSending();
       showError(message);
       return;
     }
-    setIsApiRequestRun(false);
+    stopSending();
     dispatchForm({ type: 'saved' });
     returnAfterChange();
   }, [
-    isApiRequestRun,
+    startSending,
+    stopSending,
     todo,
     state,
     wasPeriodic,
@@ -141,6 +162,26 @@ export function useTodoFormRequests({
     dispatchForm,
     returnAfterChange,
   ]);
+
+  // The main button: an opened to-do saves, a quiz goes to each chosen child, else one is made.
+  const onSubmit = useCallback(() => {
+    if (params.editMode === formModes.EDIT && params.todo !== undefined) void onSaveChanges();
+    else if (state.attachment.type === attachmentTypes.QUIZ) void onShareQuiz();
+    else void onCreateTodo();
+  }, [params, state.attachment.type, onSaveChanges, onShareQuiz, onCreateTodo]);
+
+  // A picture fails on its own: the form keeps what was typed.
+  const onUploadImage = useCallback(
+    async (uri: string, name: string) => {
+      try {
+        const image = await uploadPicture({ uri, name });
+        dispatchForm({ type: 'image', image });
+      } catch (message) {
+        showError(message);
+      }
+    },
+    [dispatchForm],
+  );
 
   // Remove: one request at a time, whichever way it was asked for.
 
@@ -191,9 +232,8 @@ export function useTodoFormRequests({
   return {
     isApiRequestRun,
     isRemoving,
-    onCreateTodo,
-    onShareQuiz,
-    onSaveChanges,
+    onSubmit,
+    onUploadImage,
     onRemoveTodo,
     onRemovePeriodicTodo,
     onToolbarBack,
