@@ -2,8 +2,6 @@
  * Browsers: the system share sheet where the browser has one, else the message goes to the
  * clipboard (the caller says so), so a share never silently does nothing.
  */
-import * as Clipboard from 'expo-clipboard';
-
 import type { ShareAdapter } from './types';
 
 export type { ShareAdapter, ShareContent, ShareResult } from './types';
@@ -33,6 +31,8 @@ export const shareSheet: ShareAdapter = {
         }
       }
     }
+    // Loaded on first use: most starts never share.
+    const Clipboard = await import('expo-clipboard');
     if (!(await Clipboard.setStringAsync(message))) throw new Error('clipboard refused');
     return { app: undefined, copied: true };
   },
