@@ -25,7 +25,10 @@ export default defineConfig({
     {
       command: 'npx tsx local-server/src/main.ts',
       url: `http://127.0.0.1:${serverPort}/__control/requests`,
-      env: { LOCAL_SERVER_PORT: String(serverPort) },
+      env: {
+        LOCAL_SERVER_PORT: String(serverPort),
+        LOCAL_SERVER_WEB_APP_URL: `http://127.0.0.1:${webPort}/`,
+      },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -8,7 +8,7 @@ import {
   CHILD_TABS,
   chooseRole,
   clickTwiceInOneTurn,
-  LILY,
+  data,
   logOut,
   recordedPaths,
   requestsTo,
@@ -18,17 +18,14 @@ import {
   tabsInOrder,
 } from './support/session';
 
-const MAX = 4;
-
-/** The stand-in has one family: without its children a new parent starts from nothing. */
-async function removeDemoChildren(http: APIRequestContext) {
+/** The demo family's members by first name, as its parent's phone lists them. */
+async function demoFamilyNames(http: APIRequestContext): Promise<string[]> {
   const token = await adultToken(http);
-  for (const child of [LILY, MAX]) {
-    const response = await http.delete(`${serverUrl}/child/${child}/`, {
-      headers: authorizedBy(token),
-    });
-    expect(response.ok(), await response.text()).toBe(true);
-  }
+  const members = await data<{
+    adults: { first_name: string }[];
+    children: { first_name: string }[];
+  }>(await http.get(`${serverUrl}/family/members/`, { headers: authorizedBy(token) }));
+  return [...members.adults, ...members.children].map((m) => m.first_name);
 }
 
 test.beforeEach(({ request: http }) => resetServer(http));
@@ -37,7 +34,7 @@ test('a new parent registers, picks a role, refuses a wrong code, creates a fami
   page,
   request: http,
 }) => {
-  await removeDemoChildren(http);
+  const demoFamily = await demoFamilyNames(http);
   await page.goto('/');
   await chooseRole(page, 'adult');
   await page.getByTestId('ChooseAuthWayScreen.signup').click();
@@ -50,7 +47,7 @@ test('a new parent registers, picks a role, refuses a wrong code, creates a fami
   await page.getByTestId('TermsOfUseRow.checkBox').click();
   await page.getByTestId('RegisterScreen.submit').click();
 
-  // No children yet: the role choice opens the onboarding.
+  // A family of her own, without children yet: the role choice opens the onboarding.
   await expect(page.getByTestId('EditUserRoleScreen')).toBeVisible();
   await page.getByText('Mother', { exact: true }).click();
   await page.getByTestId('EditUserRoleScreen.next').click();
@@ -88,7 +85,10 @@ test('a new parent registers, picks a role, refuses a wrong code, creates a fami
     const { store } = (globalThis as unknown as QuenbyGlobal).__quenby;
     store.dispatch({ type: 'SET_IS_ONBOARDING_DONE', payload: true });
   });
-  expect(await tabsInOrder(page)).toEqual(ADULT_TABS);
+  // A new family has no country where the quiz battle shows: its tab is left out.
+  expect(await tabsInOrder(page)).toEqual(ADULT_TABS.filter((tab) => tab !== 'tab:QUIZ_BATTLE'));
+  // The demo family has neither the new parent nor her child.
+  expect(await demoFamilyNames(http)).toEqual(demoFamily);
 });
 
 test('a parent hands the phone to a child and signs back in from the stored profile', async ({

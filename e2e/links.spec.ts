@@ -53,17 +53,20 @@ test('a log-in link signs a signed-out phone in, and asks before switching accou
 test('a log-in link in the page address is followed once, leaves the address, and a window message is no link', async ({
   page,
 }) => {
-  await page.goto(`/quenby://login_link/${await oneTimeToken(page, LILY)}`);
+  // The web form of the link: the web site's log-in page, here at the app's own address.
+  const lilysToken = await oneTimeToken(page, LILY);
+  await page.goto(`/mobile_login/?token=${lilysToken}`);
   await expect.poll(() => signedInMember(page)).toBe(LILY);
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  await expect.poll(() => page.url()).not.toContain('mobile_login');
+  expect(page.url()).not.toContain(lilysToken);
 
   // Another member's link while signed in asks first; after "no", nothing brings the question back.
-  const parentLink = `/quenby://login_link/${await oneTimeToken(page, PARENT_ID)}`;
+  const parentLink = `/mobile_login/?token=${await oneTimeToken(page, PARENT_ID)}`;
   await page.goto(parentLink);
   await expect(page.getByTestId('LinkConfirmModal.ok')).toBeVisible();
   await page.getByTestId('LinkConfirmModal.cancel').click();
   await expect(page.getByTestId('LinkConfirmModal.ok')).toBeHidden();
-  expect(new URL(page.url()).pathname).toBe('/');
+  expect(page.url()).not.toContain('mobile_login');
 
   await page.evaluate(() => window.postMessage('not a link', '*'));
   await page.reload();

@@ -56,8 +56,7 @@ test("the main road: a parent's to-do is done, approved and paid, an event is gr
   await parent.getByTestId('TodoEditFormScreen.price.field').fill(String(TODO_REWARD));
   await parent.getByTestId('TodoEditFormScreen.mainButton').click();
   await expect(parentList).toBeVisible();
-  // The floating button's items stay unfolded until its main button is pressed again.
-  await parent.getByTestId('TaskListScreen.actionButton').click();
+  // The floating button's items folded with the choice: the list is back without its veil.
   await expect(parent.getByTestId('TaskListScreen.actionVeil')).toHaveCount(0);
   const parentCard = parentList.getByTestId(/^TodoCard\.\d+$/).filter({ hasText: TODO_TITLE });
   await expect(parentCard).toHaveCount(1);
@@ -104,7 +103,8 @@ test("the main road: a parent's to-do is done, approved and paid, an event is gr
 
   // Lily opens the app again: her balance has the reward and the to-do is no longer open.
   await lily.reload();
-  await expect(lily.getByTestId('CaveOfTargetsScreen')).toBeVisible();
+  // The reload reopens the screen she had open.
+  await expect(lily.getByTestId('TodayScheduleScreen')).toBeVisible();
   schedule = await openTodaySchedule(lily);
   await expectBalance(schedule, before + TODO_REWARD);
   await expect(schedule.getByTestId(`TodoSummaryCard.${todoId}`)).toHaveCount(0);

@@ -22,6 +22,7 @@ if (!process.argv.includes('--no-build')) {
     EXPO_PUBLIC_LOCAL_URL: `http://127.0.0.1:${serverPort}/`,
     // The stand-in serves the messenger's paths too.
     EXPO_PUBLIC_MESSENGER_API_URL: `http://127.0.0.1:${serverPort}/`,
+    EXPO_PUBLIC_PUBLIC_IP_ECHO_URL: `http://127.0.0.1:${serverPort}/ip/`,
     EXPO_PUBLIC_E2E_HOOKS: '1',
   });
 }

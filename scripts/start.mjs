@@ -2,13 +2,46 @@
 // and serves it on 127.0.0.1. Uses only Node's own modules so it runs on a fresh clone.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 
 const serverPort = process.env.LOCAL_SERVER_PORT ?? '8000';
 const webPort = process.env.WEB_PORT ?? '8081';
+const serverUrl = `http://127.0.0.1:${serverPort}/`;
+const webUrl = `http://127.0.0.1:${webPort}/`;
 
 function runOrExit(command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/** Resolves with the error code when the port cannot be taken on 127.0.0.1, else undefined. */
+function portProblem(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error) => resolve(error.code ?? 'EUNKNOWN'));
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(undefined)));
+  });
+}
+
+// Checked before the build, so a taken port costs seconds, not a build.
+for (const [port, what, setting] of [
+  [serverPort, 'the local server', 'LOCAL_SERVER_PORT'],
+  [webPort, 'the web app', 'WEB_PORT'],
+]) {
+  const problem = await portProblem(port);
+  if (problem === 'EADDRINUSE') {
+    console.error(
+      `Port ${port} on 127.0.0.1, which ${what} uses, is taken by another program.\n` +
+        `Stop that program, or choose another port: ${setting}=<port> npm start`,
+    );
+    process.exit(1);
+  }
+  if (problem !== undefined) {
+    console.error(
+      `Port ${port} for ${what} cannot be used (${problem}); choose another with ${setting}.`,
+    );
+    process.exit(1);
+  }
 }
 
 if (!existsSync('node_modules/.package-lock.json')) {
@@ -19,22 +52,23 @@ if (!existsSync('node_modules/.package-lock.json')) {
 console.log('Building the web app...');
 runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   EXPO_PUBLIC_SERVER_ENV: 'local',
-  EXPO_PUBLIC_LOCAL_URL: `http://127.0.0.1:${serverPort}/`,
-  // The stand-in serves the messenger's paths too.
-  EXPO_PUBLIC_MESSENGER_API_URL: `http://127.0.0.1:${serverPort}/`,
+  EXPO_PUBLIC_LOCAL_URL: serverUrl,
+  // The stand-in serves the messenger's paths and the IP echo too: a local run stays local.
+  EXPO_PUBLIC_MESSENGER_API_URL: serverUrl,
+  EXPO_PUBLIC_PUBLIC_IP_ECHO_URL: `${serverUrl}ip/`,
 });
 
 const children = [
   spawn('npx', ['tsx', 'local-server/src/main.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, LOCAL_SERVER_PORT: serverPort },
+    env: { ...process.env, LOCAL_SERVER_PORT: serverPort, LOCAL_SERVER_WEB_APP_URL: webUrl },
   }),
   spawn('node', ['scripts/serveStatic.mjs', 'dist', webPort], { stdio: 'inherit' }),
 ];
 
 setTimeout(() => {
-  console.log(`\nQuenby is running: open http://127.0.0.1:${webPort}/`);
-  console.log(`Local server: http://127.0.0.1:${serverPort}/ (demo accounts listed above)`);
+  console.log(`\nQuenby is running: open ${webUrl}`);
+  console.log(`Local server: ${serverUrl} (demo accounts listed above)`);
   console.log('Press Ctrl+C to stop.\n');
 }, 1500);
 

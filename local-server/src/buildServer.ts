@@ -24,15 +24,19 @@ import { registerSkillGameRoutes } from './areas/skillGame';
 import { registerSkillsRoutes } from './areas/skills';
 import { registerSocialRoutes } from './areas/social';
 import { registerTargetRoutes } from './areas/targets';
+import { registerWebPageRoutes } from './areas/webPages';
 import { createContext } from './context';
 import { installRecorder, registerControlRoutes } from './control';
+import { scopeRoutesToFamilies } from './families';
 import { ApiError, errorBody } from './http';
-import { readDemoPassword } from './settings';
+import { readDemoPassword, readWebAppUrl } from './settings';
 
 export type BuildServerOptions = {
   /** Password of every demo account; defaults to the environment's setting. */
   demoPassword?: string;
   logger?: FastifyServerOptions['logger'];
+  /** Where the web log-in page sends the browser; defaults to the environment's setting. */
+  webAppUrl?: string;
 };
 
 /** Any port of this machine: the web app's dev server and test builds pick their own. */
@@ -97,7 +101,9 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   );
 
   installRecorder(app, ctx);
+  scopeRoutesToFamilies(app, ctx);
   registerControlRoutes(app, ctx);
+  registerWebPageRoutes(app, options.webAppUrl ?? readWebAppUrl());
   registerAuthRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerFamilyRoutes(app, ctx);

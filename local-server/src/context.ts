@@ -2,6 +2,7 @@
  * The server's whole mutable state: the records, the sessions, and what tests have set through
  * the control endpoints. Handlers read `ctx.db` on every request because a reset replaces it.
  */
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
@@ -38,7 +39,10 @@ export type RecordedRequest = {
 export type ServerContext = {
   /** Password of every demo account. */
   readonly demoPassword: string;
+  /** The family of the request being handled; the demo family outside one. */
   db: Db;
+  /** The demo family first, then the families registered since the last reset. */
+  families: Db[];
   /** Server token → member id. */
   sessions: Map<string, number>;
   /** One-time log-in token → member id. */
@@ -49,10 +53,24 @@ export type ServerContext = {
   clockShiftMs: number | null;
 };
 
+const requestFamily = new AsyncLocalStorage<Db>();
+
+/** Runs the work with `ctx.db` reading the given family (see `families.ts`). */
+export function inFamily<T>(db: Db, work: () => T): T {
+  return requestFamily.run(db, work);
+}
+
 export function createContext(demoPassword: string): ServerContext {
   return {
     demoPassword,
-    db: createSeed(),
+    families: [createSeed()],
+    get db(): Db {
+      return requestFamily.getStore() ?? this.families[0];
+    },
+    // Replacing the demo family (a reset) forgets every registered family with it.
+    set db(seed: Db) {
+      this.families = [seed];
+    },
     sessions: new Map(),
     loginTokens: new Map(),
     faults: [],

@@ -5,7 +5,9 @@ import { DEFAULT_DEMO_PASSWORD, readPort } from './settings';
 
 const app = buildServer({ logger: { level: 'error' } });
 
-app.listen({ host: '127.0.0.1', port: readPort() }).then(
+const port = readPort();
+
+app.listen({ host: '127.0.0.1', port }).then(
   (address) => {
     console.log(`Local server listening on ${address}`);
     console.log('Demo accounts:');
@@ -18,7 +20,12 @@ app.listen({ host: '127.0.0.1', port: readPort() }).then(
     );
   },
   (error: unknown) => {
-    console.error(error);
+    const code = (error as { code?: unknown } | null)?.code;
+    console.error(
+      code === 'EADDRINUSE'
+        ? `Port ${port} on 127.0.0.1 is taken by another program. Stop it, or choose another port with LOCAL_SERVER_PORT.`
+        : error,
+    );
     process.exit(1);
   },
 );

@@ -86,6 +86,55 @@ describe('registration and invitations', () => {
     expect(await server.login('new@quenby.local')).toEqual(expect.any(String));
   });
 
+  it('gives a registered adult a family of their own and lets an invited member join it', async () => {
+    const reply = await server.call('POST', 'auth/register/', {
+      body: {
+        email: 'ivy@quenby.local',
+        password: 'pw',
+        first_name: 'Ivy',
+        last_name: 'Moss',
+        role: 1,
+      },
+    });
+    const { token } = dataOf<{ token: string }>(reply);
+    const membersOf = async (memberToken: string) =>
+      dataOf<{ children: { first_name: string }[]; adults: { first_name: string }[] }>(
+        await server.call('GET', 'family/members/', { token: memberToken }),
+      );
+    const family = dataOf<{ id: number; name: string }>(
+      await server.call('GET', 'family/', { token }),
+    );
+    const demoFamily = dataOf<{ id: number }>(
+      await server.call('GET', 'family/', { token: await server.login() }),
+    );
+    expect(family.name).toBe('Moss');
+    expect(family.id).not.toBe(demoFamily.id);
+    expect((await membersOf(token)).adults.map((a) => a.first_name)).toEqual(['Ivy']);
+    expect((await membersOf(token)).children).toEqual([]);
+    const undated = await server.call('GET', 'scheduler/events/todos/without_date/', { token });
+    expect(JSON.stringify(undated.json)).not.toContain('Make the bed');
+
+    // Signed out and in again by e-mail, she is still in her own family.
+    expect(
+      dataOf<{ family_id: number }>(
+        await server.call('GET', 'profile/', { token: await server.login('ivy@quenby.local') }),
+      ).family_id,
+    ).toBe(family.id);
+
+    const { invite_code } = dataOf<{ invite_code: string }>(
+      await server.call('POST', 'auth/invitation_tokens/?invite_type=adult_to_child_family', {
+        token,
+      }),
+    );
+    const kid = await server.call('POST', 'auth/register_via_invite/', {
+      body: { email: 'sol@quenby.local', password: 'pw', first_name: 'Sol', role: 6, invite_code },
+    });
+    expect(kid.status).toBe(200);
+    expect((await membersOf(token)).children.map((c) => c.first_name)).toEqual(['Sol']);
+    const demoChildren = (await membersOf(await server.login())).children.map((c) => c.first_name);
+    expect(demoChildren).not.toContain('Sol');
+  });
+
   it('lets an issued invite code register a child and sign a member in again, and refuses others', async () => {
     const adult = await server.login();
     const issued = dataOf<{ token: string; invite_code: string }>(

@@ -12,6 +12,8 @@ export type CallOptions = { body?: unknown; token?: string; headers?: Record<str
 
 export type TestServer = {
   app: FastifyInstance;
+  /** The server's address, without a trailing "/". */
+  base: string;
   call: (method: string, path: string, options?: CallOptions) => Promise<Reply>;
   /** Signs a demo adult in and returns the server token. */
   login: (email?: string) => Promise<string>;
@@ -65,7 +67,7 @@ export async function startServer(prepare?: (app: FastifyInstance) => void): Pro
     return dataOf<{ token: string }>(reply).token;
   };
 
-  return { app, call, login, childLogin, close: () => app.close() };
+  return { app, base, call, login, childLogin, close: () => app.close() };
 }
 
 /** The payload of a `{ data }` reply, typed by the caller. */

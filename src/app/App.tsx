@@ -18,6 +18,7 @@ import { PROD_URL, SERVER_URL } from '@/api/serverUrls';
 import { createLinkHandler } from '@/app/links/handleUrl';
 import { LinkConfirmModal } from '@/app/links/LinkConfirmModal';
 import { createNavigatorReadyGate, startLinkListeners } from '@/app/links/startLinkListeners';
+import { opensOnAddressedScreen } from '@/app/navigation/linking';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import {
   initOnboardingManager,
@@ -164,6 +165,9 @@ export function App() {
     tokenChecked.current = true;
     setIsAuthTokenChecked(true);
     const { name, params } = firstScreenFor(store.getState());
+    // A reload in a browser reopens the screen in the address; only a first screen that needs
+    // something handed to it is opened over that.
+    if (params === undefined && opensOnAddressedScreen()) return;
     const open = () => navigate(name, params);
     if (navigationRef.isReady()) open();
     else pendingFirstScreen.current = open;
@@ -270,7 +274,13 @@ export function App() {
   return (
     <View style={styles.root}>
       {SERVER_URL !== PROD_URL && canDrawText ? (
-        <AppText testID="serverIndicator" color={palette.grey} style={styles.serverIndicator}>
+        <AppText
+          testID="serverIndicator"
+          color={palette.grey}
+          style={styles.serverIndicator}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           {SERVER_INDICATOR}
         </AppText>
       ) : null}
@@ -320,11 +330,12 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'transparent' },
+  // A strip of its own under the status bar: layered over the screen it covered header titles.
   serverIndicator: {
-    position: 'absolute',
-    top: statusBarHeight,
-    alignSelf: 'center',
-    zIndex: 10,
+    marginTop: statusBarHeight,
+    textAlign: 'center',
+    fontSize: 10,
+    lineHeight: 14,
   },
   reloginSpinner: {
     ...StyleSheet.absoluteFill,

@@ -1,23 +1,41 @@
 /**
  * The root: owns the one store of the process and renders the App inside its provider. The
  * gesture library's root stands only around the widgets that need it (the swipeable rows), so it
- * stays off the start.
+ * stays off the start. In a browser the App sits in a centred column of a phone's width.
  */
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/createAppStore';
+import { APP_COLUMN_WIDTH } from '@/ui/theme/appColumn';
 
 import { App } from './App';
 
 export const store = createAppStore();
 
 export function AppRoot() {
+  const app = (
+    <Provider store={store}>
+      <App />
+    </Provider>
+  );
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        <App />
-      </Provider>
+      {APP_COLUMN_WIDTH === null ? (
+        app
+      ) : (
+        <View style={styles.surround}>
+          <View testID="AppColumn" style={[styles.column, { maxWidth: APP_COLUMN_WIDTH }]}>
+            {app}
+          </View>
+        </View>
+      )}
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  surround: { flex: 1, backgroundColor: '#332D3E' },
+  column: { flex: 1, width: '100%', alignSelf: 'center', overflow: 'hidden' },
+});

@@ -23,6 +23,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { IphoneX, isIos, isIos10, palette, statusBarHeight } from '@/ui/theme';
 
 import { DEFAULT_EXTRA_HEIGHT, KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { PAGES_ALWAYS_SCROLL, SCROLL_BOUNCES_PAST_END } from './platformTraits';
 
 export interface PageHandle {
   /** Scrolls the content to the offset; does nothing on a page without a scroll view. */
@@ -70,8 +71,9 @@ const DARK_GRADIENT = {
 } as const;
 
 // The background reaches this far below the content so an overscroll never shows the frame,
-// without lengthening what scrolls.
-const BACKGROUND_OVERHANG = 1000;
+// without lengthening what scrolls (where a scroll can pass the content's end at all).
+const BACKGROUND_OVERHANG = SCROLL_BOUNCES_PAST_END ? 1000 : 0;
+const ALWAYS_SCROLL = { scrollEnabled: true } as const;
 
 function isDarkPage({
   isChild,
@@ -166,6 +168,7 @@ function PageBase({
         ? { extraHeight: (extraHeight || DEFAULT_EXTRA_HEIGHT) - 8 + (IphoneX ? 34 : 0) }
         : null)}
       {...scrollViewProps}
+      {...(PAGES_ALWAYS_SCROLL ? ALWAYS_SCROLL : null)}
       contentContainerStyle={[styles.scrollContent, scrollViewStyle]}
       ref={scrollRef}
       stickyHeaderIndices={stickyHeaderIndices}

@@ -88,12 +88,12 @@ describe('Toast', () => {
     expect(screen.queryByTestId('Toast')).not.toBeOnTheScreen();
   });
 
-  it('sits above every view, just below the status bar, as wide as the window', async () => {
+  it('sits above every view over the toolbar row, just below the status bar, as wide as the window', async () => {
     await render(<Toast />);
     show('Saved');
     expect(StyleSheet.flatten(screen.getByTestId('Toast').props.style)).toMatchObject({
       position: 'absolute',
-      top: 45,
+      top: 0,
       width: 750,
       zIndex: 100000,
     });

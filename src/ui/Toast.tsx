@@ -74,6 +74,8 @@ export function Toast() {
   return (
     <Animated.View
       testID="Toast"
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
       style={[styles.bar, { backgroundColor: colours.background, opacity }]}
     >
       <AppText center color={colours.text} style={styles.text}>
@@ -86,7 +88,9 @@ export function Toast() {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    top: statusBarHeight + 45,
+    // Over the toolbar's row: one line lower it lay on the first line of the content (the
+    // product title on the sign-in screens) for its whole second.
+    top: statusBarHeight,
     left: 0,
     width: SCREEN_WIDTH,
     zIndex: 100000,

@@ -31,6 +31,28 @@ export function areaState(ctx: ServerContext): AreaState {
   return state;
 }
 
+/** A registered family: the app's shared content (news, feed, quizzes), no demo records. */
+export function startFamilyAreaState(db: Db): void {
+  const seed = createAreaSeed();
+  states.set(db, {
+    ...seed,
+    assessments: [],
+    deposits: [],
+    transactionEvents: new Map(),
+    feedLikes: new Map(),
+    feedReads: new Map(),
+    achievementsOnHold: [],
+    prizes: [],
+    invitedFriends: [],
+    surveyDoneBy: new Set(),
+    surveyAnswers: [],
+    messages: [],
+    chats: [],
+    files: [],
+    supportMessages: [],
+  });
+}
+
 /** The events of the `Db`; this area is the one that fills it. */
 export function eventsOf(ctx: ServerContext): EventRecord[] {
   return ctx.db.events as EventRecord[];

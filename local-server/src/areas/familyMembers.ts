@@ -125,8 +125,9 @@ export function accountByEmail(
   return { id: OUTSIDE_ID_BASE + index, first_name, last_name, image_detail: null };
 }
 
-function nextMemberId(db: Db): number {
-  return db.members.reduce((max, m) => Math.max(max, m.id), 0) + 1;
+// Ids are unique across the server's families: tokens and links name a member by id alone.
+function nextMemberId(ctx: ServerContext): number {
+  return ctx.families.flatMap((db) => db.members).reduce((max, m) => Math.max(max, m.id), 0) + 1;
 }
 
 /** The role id given under `role`, which must be one of the wanted kind. */
@@ -151,10 +152,10 @@ export function createMember(
   fields: { role_id: number; first_name: string } & Partial<Member>,
 ): Member {
   const { db } = ctx;
-  if (fields.email && emailInUse(db, fields.email)) {
+  if (fields.email && ctx.families.some((family) => emailInUse(family, fields.email ?? ''))) {
     throw new ApiError(400, 'Invalid input.', { email: ['This e-mail is already registered.'] });
   }
-  const id = nextMemberId(db);
+  const id = nextMemberId(ctx);
   const member = newMember({
     id,
     last_name: db.family.name,

@@ -1,12 +1,14 @@
 /**
  * New accounts and invitations: registration (alone or invited), the e-mail check, invitation
- * codes and their use, and the social sign-in exchanges. New members join the stand-in's one
- * family and later sign in with the demo password like every account here.
+ * codes and their use, and the social sign-in exchanges. A registration without an invitation
+ * starts a family of its own; an invited one joins the inviting member's family. New members
+ * later sign in with the demo password like every account here.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { findMember, newToken, requireMember, startSession } from '../context';
+import { inFamily, newToken, now, requireMember, startSession } from '../context';
+import { createFamily, familyOfEmail, familyOfMember } from '../families';
 import {
   ApiError,
   flag,
@@ -21,18 +23,20 @@ import {
 } from '../http';
 import { isChild } from '../members';
 import type { Db } from '../model';
+import { startFamilyAreaState } from './areaState';
 import { accountByEmail, createMember, emailInUse, MEMBER_FIELDS } from './familyMembers';
 
 type Invitation = { token: string; invite_code: string; invite_type: string | null; by: number };
 
 const invitationsByDb = new WeakMap<Db, Invitation[]>();
 
-/** Kept beside the `Db`, so a reset forgets them with it. */
+/** Kept beside the demo family's `Db` for every family, so a reset forgets them with it. */
 function invitationsOf(ctx: ServerContext): Invitation[] {
-  let list = invitationsByDb.get(ctx.db);
+  const [demo] = ctx.families;
+  let list = invitationsByDb.get(demo);
   if (list === undefined) {
     list = [];
-    invitationsByDb.set(ctx.db, list);
+    invitationsByDb.set(demo, list);
   }
   return list;
 }
@@ -65,8 +69,34 @@ function findInvitation(ctx: ServerContext, code: unknown, token: unknown) {
 
 const REGISTRATION = { email: text, password: text, first_name: upTo(text, TEXT_LIMITS.name) };
 
-function registerMember(ctx: ServerContext, request: FastifyRequest) {
+/** Registers into the given family, or into a new one named after the member's last name. */
+function registerMember(ctx: ServerContext, request: FastifyRequest, family?: Db) {
   const { email, first_name } = readRequired(request.body, REGISTRATION);
+  if (family === undefined) {
+    if (ctx.families.some((db) => emailInUse(db, email))) {
+      throw new ApiError(400, 'Invalid input.', { email: ['This e-mail is already registered.'] });
+    }
+    const { last_name } = request.body as Record<string, unknown>;
+    const name = typeof last_name === 'string' ? last_name.trim() : '';
+    const created = createFamily(ctx, name, now(ctx).toISOString());
+    startFamilyAreaState(created);
+    try {
+      return inFamily(created, () => joinFamily(ctx, request, email, first_name));
+    } catch (error) {
+      // A refused form leaves no empty family behind.
+      ctx.families = ctx.families.filter((db) => db !== created);
+      throw error;
+    }
+  }
+  return inFamily(family, () => joinFamily(ctx, request, email, first_name));
+}
+
+function joinFamily(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  email: string,
+  first_name: string,
+) {
   // A form without the last-name field sends it empty.
   const { last_name: sentLastName, ...rest } = request.body as Record<string, unknown>;
   const { last_name } = readPatch(sentLastName === '' ? rest : request.body, MEMBER_FIELDS);
@@ -105,7 +135,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServerCont
   app.post('/auth/check/', async (request) => {
     const { email } = readRequired(request.body, { email: text });
     const user = accountByEmail(ctx.db, email);
-    return ok(user ? { exist: true, user } : { exist: emailInUse(ctx.db, email) });
+    return ok(user ? { exist: true, user } : { exist: familyOfEmail(ctx, email) !== undefined });
   });
 
   app.post('/auth/register/', async (request) => registerMember(ctx, request));
@@ -113,10 +143,12 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServerCont
   // Needs a code or an invitation token this server gave out; it stays usable until a reset.
   app.post('/auth/register_via_invite/', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    if (findInvitation(ctx, body.invite_code, body.invitation_token) === undefined) {
+    const invitation = findInvitation(ctx, body.invite_code, body.invitation_token);
+    const family = invitation === undefined ? undefined : familyOfMember(ctx, invitation.by);
+    if (family === undefined) {
       throw new ApiError(400, 'Invalid input.', { invite_code: ['This invitation is not valid.'] });
     }
-    return registerMember(ctx, request);
+    return registerMember(ctx, request, family);
   });
 
   app.post('/auth/invitation_tokens/', async (request) => {
@@ -132,15 +164,18 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServerCont
     return ok({ token: invitation.token, invite_code: invitation.invite_code });
   });
 
-  // Everyone is in the one family already, so applying a code only gives a one-time token to
-  // sign in again with; `join_to_family` changes nothing here.
+  // A member of another family moves into the inviting one (alone: coins and records stay
+  // behind); either way the reply is a one-time token to sign in again with.
   app.post('/auth/apply_invite_code/', async (request) => {
     const member = requireMember(ctx, request);
     const { invite_code } = readRequired(request.body, { invite_code: text });
     readPatch(request.body, { join_to_family: flag });
     const invitation = findInvitation(ctx, invite_code, undefined);
-    if (invitation === undefined || findMember(ctx.db, invitation.by) === undefined) {
-      throw new ApiError(400, 'This invite code is not valid.');
+    const family = invitation === undefined ? undefined : familyOfMember(ctx, invitation.by);
+    if (family === undefined) throw new ApiError(400, 'This invite code is not valid.');
+    if (family !== ctx.db) {
+      ctx.db.members = ctx.db.members.filter((m) => m !== member);
+      family.members.push(member);
     }
     const token = newToken();
     ctx.loginTokens.set(token, member.id);

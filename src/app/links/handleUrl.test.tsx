@@ -125,7 +125,12 @@ describe('malformed and foreign links', () => {
     ['an action without its argument', { url: 'quenby://login_link' }, 'login_link'],
     ['an empty argument', { url: 'x://invite_parent/' }, 'invite_parent'],
     ['an unknown action', { url: 'x://open_bank/12' }, 'open_bank'],
-    ['a web address', { url: 'https://example.com/login_link/abc' }, 'example.com'],
+    ['a web page that is no link page', { url: 'https://example.com/login_link/abc' }, ''],
+    [
+      "a link in a web address's query",
+      { url: 'https://example.com/?l=quenby://login_link/a' },
+      '',
+    ],
     ['text with no slash', { url: 'garbage' }, 'garbage'],
   ])('%s is only tracked', async (_case, event, action) => {
     await renderModal();
@@ -144,6 +149,10 @@ describe('"login_link"', () => {
   it.each([
     ['with a scheme', (token: string) => `someapp://login_link/${token}`],
     ['without one', (token: string) => `login_link/${token}`],
+    [
+      'as the web log-in page',
+      (token: string) => `https://quenby.example/mobile_login/?token=${token}&app_url=x`,
+    ],
   ])('signs a signed-out phone in with the token, %s', async (_case, address) => {
     const token = await oneTimeTokenOf(LILY);
     await follow({ url: address(token) });

@@ -2,13 +2,16 @@
  * On the web the only link is the page's own address. The platform's link event replays that
  * address on every message posted to the window, so it is not listened to: a message is no link.
  */
+import { isLinkAddress } from './parseLink';
 
 type Address = Pick<Location, 'href' | 'pathname' | 'search' | 'hash'>;
 
-/** The address, unless it is the bare app root, which carries no link. */
+/**
+ * The address when it is a link page (the web log-in link, an invitation); any other address
+ * names a screen of the app, which the navigator reopens and which must stay in place.
+ */
 export function linkInAddress(address: Address): string | null {
-  const bare = address.pathname === '/' && !address.search && !address.hash;
-  return bare ? null : address.href;
+  return isLinkAddress(address.href) ? address.href : null;
 }
 
 export function launchLink(): Promise<string | null> {

@@ -17,6 +17,7 @@ import {
   TODAY_SCHEDULE_TAB,
 } from '@/core/navigation/screenNames';
 import type { MainTabName, MainTabsParamList } from '@/core/navigation/types';
+import { t } from '@/i18n';
 import type { MemberId } from '@/store/records';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette, themeMetrics } from '@/ui/theme';
@@ -117,6 +118,8 @@ export const MainTabs = memo(function MainTabs({
   return (
     <Tabs.Navigator
       initialRouteName={firstTab}
+      // Back returns to the tab shown before (the browser's Back too), each with its screens.
+      backBehavior="history"
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}
     >
       {tabs.map((tab) => (
@@ -126,6 +129,7 @@ export const MainTabs = memo(function MainTabs({
           component={TABS[tab].stack}
           options={{
             tabBarButtonTestID: `tab:${tab}`,
+            tabBarAccessibilityLabel: t(`Common:tabbar.names.${tab}`),
             tabBarIcon: ({ focused, size, color }) => (
               <TabIcon
                 tab={tab}

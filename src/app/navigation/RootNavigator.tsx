@@ -13,6 +13,7 @@ import { ROOT_BRANCHES, type RootParamList } from '@/core/navigation/types';
 import { RoutineTaskModalOnDemand } from '@/features/routines/components/RoutineTaskModalOnDemand';
 import type { MemberId } from '@/store/records';
 
+import { navigationLinking } from './linking';
 import { MainTabs } from './MainTabs';
 import { chooseBranch } from './navigatorScreens';
 import { AdultOnboardingStack, AuthStack, ChildOnboardingStack, NO_HEADER } from './stacks';
@@ -80,6 +81,7 @@ export const RootNavigator = memo(function RootNavigator({
     <RoutineTaskModalSlot.Provider value={ShortModalRoutineEditor}>
       <NavigationContainer
         ref={navigationRef}
+        linking={navigationLinking}
         onReady={handleReady}
         onStateChange={handleStateChange}
       >

@@ -26,8 +26,8 @@ async function inLanguage<T>(language: string, read: () => T | Promise<T>): Prom
 beforeAll(() => initI18n('en-us'));
 
 describe('the Auth texts', () => {
-  it('hold the same 93 keys in English and Russian', () => {
-    expect(leafPaths(en)).toHaveLength(93);
+  it('hold the same 99 keys in English and Russian', () => {
+    expect(leafPaths(en)).toHaveLength(99);
     expect(leafPaths(ru).sort()).toEqual(leafPaths(en).sort());
     for (const path of leafPaths(ru)) expect(t(`Auth:${path}`)).not.toBe(path);
   });

@@ -43,6 +43,8 @@ export const Auth = {
     labels: {
       or_sing_in_with: 'or sign in with',
       enter_password: 'to sign in enter your password',
+      enter_email_and_password: 'Enter your e-mail and password',
+      enter_password_to_sign_in: 'Enter your password',
     },
   },
   child_auth_screen: {
@@ -154,8 +156,17 @@ export const Auth = {
       feedback: 'Feedback',
     },
   },
+  login_link: {
+    copied: 'The log-in link is copied: paste it into a message to the child',
+  },
   qr_scanner_screen: {
     title: 'Log in via QR code',
+    // The scanner where the device has no camera (the web build).
+    paste: {
+      hint: "No camera here: paste the log-in link or code from the parent's phone",
+      placeholder: 'Log-in link or code',
+      submit: 'Sign in',
+    },
     texts: {
       scan_qr_code_to_log_in: 'Place QR code inside the box and it will be read automatically',
     },

@@ -50,6 +50,17 @@ export const Common = {
   },
   tabbar: {
     moxel_cave_tooltip: "Don't miss it!\nYou have a Moxel cave!",
+    // The tabs draw icons only; these are their names for screen readers.
+    names: {
+      SHOP: 'Shop',
+      FEED: 'News',
+      QUIZ_BATTLE: 'Quiz battle',
+      CHILD_PROFILE: 'Child profile',
+      TODAY_SCHEDULE_TAB: 'Today',
+      BANK: 'Bank',
+      MOXEL_CAVE: 'Moxel cave',
+      MENU: 'Menu',
+    },
   },
   rate_modal: {
     titles: {

@@ -42,6 +42,8 @@ export const Auth: CatalogueOf<typeof En> = {
     labels: {
       or_sing_in_with: 'или войдите через',
       enter_password: 'для входа введите пароль',
+      enter_email_and_password: 'Введите e-mail и пароль',
+      enter_password_to_sign_in: 'Введите пароль',
     },
   },
   child_auth_screen: {
@@ -153,8 +155,17 @@ export const Auth: CatalogueOf<typeof En> = {
       feedback: 'Обратная связь',
     },
   },
+  login_link: {
+    copied: 'Ссылка для входа скопирована: вставьте её в сообщение ребёнку',
+  },
   qr_scanner_screen: {
     title: 'Вход по QR-коду',
+    // The scanner where the device has no camera (the web build).
+    paste: {
+      hint: 'Камеры нет: вставьте ссылку для входа или код с телефона родителя',
+      placeholder: 'Ссылка для входа или код',
+      submit: 'Войти',
+    },
     texts: {
       scan_qr_code_to_log_in: 'Держите QR-код внутри рамки\nи он будет считан автоматически',
     },

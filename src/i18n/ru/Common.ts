@@ -53,6 +53,16 @@ export const Common: CatalogueOf<typeof En> = {
   },
   tabbar: {
     moxel_cave_tooltip: 'Не пропусти!\nТеперь у тебя есть пещера!',
+    names: {
+      SHOP: 'Магазин',
+      FEED: 'Новости',
+      QUIZ_BATTLE: 'Квиз-батл',
+      CHILD_PROFILE: 'Профиль ребёнка',
+      TODAY_SCHEDULE_TAB: 'Сегодня',
+      BANK: 'Банк',
+      MOXEL_CAVE: 'Пещера Мокселя',
+      MENU: 'Меню',
+    },
   },
   rate_modal: {
     titles: {

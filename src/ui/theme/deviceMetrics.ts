@@ -7,6 +7,8 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { readDeviceModel } from '@/core/platform/deviceModel';
 
+import { APP_COLUMN_WIDTH } from './appColumn';
+
 export interface DeviceFacts {
   os: string;
   /** iOS: the version text ("14.4"); Android: the API level. */
@@ -82,7 +84,8 @@ export function marketingName(modelId: unknown, modelName: string | null): strin
 }
 
 function readDeviceFacts(): DeviceFacts {
-  const { width, height } = Dimensions.get('window');
+  const { width: windowWidth, height } = Dimensions.get('window');
+  const width = APP_COLUMN_WIDTH === null ? windowWidth : Math.min(windowWidth, APP_COLUMN_WIDTH);
   const model = readDeviceModel();
   return {
     os: Platform.OS,

@@ -8,6 +8,8 @@ export interface ShareContent {
 export interface ShareResult {
   /** The target application the platform reports, when it reports one. */
   app: string | undefined;
+  /** No share sheet: the message was put on the clipboard instead, and the user must be told. */
+  copied?: boolean;
 }
 
 export interface ShareAdapter {

@@ -15,6 +15,8 @@ import type { TrackedEventName } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { navigate } from '@/core/navigation/navigationService';
 import { QR_SCREEN } from '@/core/navigation/screenNames';
+import { showSuccess } from '@/core/utils/showError';
+import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
 
@@ -66,9 +68,10 @@ export function useLoginAsChild({
         dispatch(generateQRCode(childId)),
         alongsideToken?.(),
       ]);
-      const { app } = await shareSheet.open({
+      const { app, copied } = await shareSheet.open({
         message: shareMessage(WEB_URL + getMobileLoginUrl(token)),
       });
+      if (copied) showSuccess(t('Auth:login_link.copied'));
       trackEvent(events.shareLinkSuccess, { app, token_part: protectToken(token) });
       close();
     } catch {

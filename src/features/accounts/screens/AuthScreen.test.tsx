@@ -94,18 +94,22 @@ describe('AuthScreen signing in by e-mail', () => {
   });
 
   it.each([
-    ['the e-mail', '', DEMO_PASSWORD],
-    ['the password', PARENT, ''],
-  ])('sends nothing while %s is empty', async (_empty, email, password) => {
-    await openScreen();
-    await fillIn(email, password);
-    await fireEvent.press(screen.getByTestId('AuthScreen.login'));
-    await fireEvent(passwordField(), 'submitEditing');
-    await settle();
-    expect(screen.queryByTestId('LoaderSpinner')).toBeNull();
-    expect(await signInRequests()).toEqual([]);
-    expect(toasts.texts).toEqual([]);
-  });
+    ['the e-mail', '', DEMO_PASSWORD, 'Enter your e-mail and password'],
+    ['both fields', '', '', 'Enter your e-mail and password'],
+    ['the password', PARENT, '', 'Enter your password'],
+  ])(
+    'sends nothing and says what is missing while %s is empty',
+    async (_empty, email, password, message) => {
+      await openScreen();
+      await fillIn(email, password);
+      await fireEvent.press(screen.getByTestId('AuthScreen.login'));
+      await fireEvent(passwordField(), 'submitEditing');
+      await settle();
+      expect(screen.queryByTestId('LoaderSpinner')).toBeNull();
+      expect(await signInRequests()).toEqual([]);
+      expect(toasts.texts).toEqual([message, message]);
+    },
+  );
 
   it('moves from the e-mail to the password on "next" and signs in on "go"', async () => {
     await openScreen();

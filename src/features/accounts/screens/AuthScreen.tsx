@@ -13,6 +13,7 @@ import { UserWidget } from '@/app/connected/UserWidget';
 import { navigate } from '@/core/navigation/navigationService';
 import { type AUTH_SCREEN, QR_AUTH_SCREEN } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
+import { showError } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import type { LoggedInUser } from '@/store/records';
@@ -69,7 +70,16 @@ export function AuthScreen({ route }: ScreenProps<typeof AUTH_SCREEN>) {
   const passwordRef = useRef<QYInputHandle | null>(null);
 
   const signIn = () => {
-    if (isLoading || email === '' || password === '') return;
+    if (isLoading) return;
+    // Nothing is sent without both, but the press is answered: a silent button reads as broken.
+    if (email === '' || password === '') {
+      showError(
+        texts(
+          email === '' ? 'labels.enter_email_and_password' : 'labels.enter_password_to_sign_in',
+        ),
+      );
+      return;
+    }
     setIsLoading(true);
     // On success the signed-out stack goes, and this screen with it.
     dispatch(auth(email, password)).catch(() => setIsLoading(false));

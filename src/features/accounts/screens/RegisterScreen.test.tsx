@@ -89,8 +89,10 @@ describe('RegisterScreen for an adult', () => {
       role: 1,
     });
     expect(store.getState().common.isSignedIn).toBe(true);
-    // The stand-in's family has children already.
-    expect(opened).toEqual([['CHILD_PROFILE_SCREEN', undefined]]);
+    // A family of her own, without children yet: the role editor comes next.
+    expect(opened).toEqual([
+      ['EDIT_USER_ROLE_SCREEN', { user: expect.objectContaining({ first_name: 'Nora' }) }],
+    ]);
   });
 
   it('marks a registered address, says so, and keeps the mark after the address changes', async () => {

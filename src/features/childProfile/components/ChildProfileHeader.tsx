@@ -43,7 +43,7 @@ export function ChildProfileHeader({
   };
 
   return (
-    <View testID="ChildProfileHeader">
+    <View testID="ChildProfileHeader" style={styles.wallpaper}>
       <View style={[styles.toolbar, titleAndNavigateStyle]}>{titleAndNavigate}</View>
       <View style={styles.balanceSlot}>
         {showBalance ? (
@@ -67,6 +67,7 @@ export function ChildProfileHeader({
               user={member}
               selected={member.id === child?.id}
               onPress={select}
+              titleProps={ON_WALLPAPER}
             />
           ))}
         </ScrollView>
@@ -75,7 +76,13 @@ export function ChildProfileHeader({
   );
 }
 
+// The family's wallpaper pictures are not shipped; a dark wash stands in for them, so the
+// header's white title, icons and balance keep their contrast on a light page.
+const WALLPAPER_STAND_IN = '#42415C';
+const ON_WALLPAPER = { color: palette.white } as const;
+
 const styles = StyleSheet.create({
+  wallpaper: { backgroundColor: WALLPAPER_STAND_IN },
   toolbar: { width: '100%' },
   balanceSlot: { minHeight: 36, alignItems: 'center', justifyContent: 'center' },
   children: { paddingHorizontal: 18, gap: 8 },

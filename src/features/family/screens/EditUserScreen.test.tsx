@@ -210,7 +210,7 @@ describe('the birthday', () => {
       new Date('2019-05-04T00:00:00'),
     );
     await press(screen.getByTestId('BirthdayPickerModal.ok'));
-    expect(screen.getByTestId('EditUserScreen.birthday')).toHaveTextContent('May 04,  2019');
+    expect(screen.getByTestId('EditUserScreen.birthday')).toHaveTextContent('May 04, 2019');
   });
 });
 

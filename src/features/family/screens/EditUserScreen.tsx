@@ -132,7 +132,7 @@ export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) 
   const birthdayLabel =
     birthday === null
       ? undefined
-      : dayjs(birthday).format(locale().startsWith('ru') ? 'DD MMMM YYYY' : 'MMM DD,  YYYY');
+      : dayjs(birthday).format(locale().startsWith('ru') ? 'DD MMMM YYYY' : 'MMM DD, YYYY');
 
   const linkColour = isChildViewer ? palette.white : palette.blue;
   const linkStyle = isChildViewer ? styles.underline : undefined;

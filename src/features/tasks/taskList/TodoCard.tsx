@@ -115,74 +115,81 @@ function TodoCardBase({
   }, [setTooltipSeen]);
 
   return (
-    <View style={styles.row} testID={`TodoCard.${item.id}`}>
-      {showStatusButton ? (
-        <View style={styles.buttonPlace}>
-          <TodoStatusButton
-            testID={`TodoCard.${item.id}.status`}
-            checked={
-              status === EventStatuses.IN_ARCHIVE || (isChild && status === EventStatuses.ON_CHECK)
-            }
-            refused={status === EventStatuses.REFUSED}
-            quiz={quiz}
-            disabled={disabled}
-            checkedButtonColors={{ main: colours.border, background: colours.background }}
-            onPress={onPressStatus}
-          />
-          {first && showTooltip ? (
-            <View style={styles.tooltip} testID="TodoCard.tooltip">
-              <AppText textType={TEXT_TYPE.px16_headline_regular} center>
-                {texts('labels.check_todo_when_completed')}
-              </AppText>
-              <TextButton bordered center style={styles.tooltipButton} onPress={closeTooltip}>
-                {texts('labels.got_it')}
-              </TextButton>
+    <View testID={`TodoCard.${item.id}`}>
+      <View style={styles.row}>
+        {showStatusButton ? (
+          <View style={styles.buttonPlace}>
+            <TodoStatusButton
+              testID={`TodoCard.${item.id}.status`}
+              checked={
+                status === EventStatuses.IN_ARCHIVE ||
+                (isChild && status === EventStatuses.ON_CHECK)
+              }
+              refused={status === EventStatuses.REFUSED}
+              quiz={quiz}
+              disabled={disabled}
+              checkedButtonColors={{ main: colours.border, background: colours.background }}
+              onPress={onPressStatus}
+            />
+          </View>
+        ) : null}
+        <TouchableOpacity
+          style={styles.bodyTouch}
+          onPress={onOpenTodoShortModal}
+          testID={`TodoCard.${item.id}.body`}
+        >
+          <Group style={[styles.body, { borderColor: colours.border }]}>
+            {label !== undefined ? (
+              <View
+                style={[
+                  styles.strip,
+                  { backgroundColor: colours.background, borderBottomColor: colours.border },
+                ]}
+              >
+                <AppText color={colours.border} testID={`TodoCard.${item.id}.label`}>
+                  {label}
+                </AppText>
+              </View>
+            ) : null}
+            <View style={styles.content}>
+              <View style={styles.texts}>
+                {item.week_days && item.week_days.length > 0 ? (
+                  <WeekDaysString selectedWeekDays={item.week_days} style={styles.weekDays} />
+                ) : null}
+                <AppText textType={TEXT_TYPE.px14_subhead_semibold}>{item.title}</AppText>
+                {reward !== 0 ? (
+                  <CoinAmount text={amountToString(reward)} small style={styles.coins} />
+                ) : null}
+                {/* What the to-do develops; a press explains the skills. */}
+                {item.skills && Object.keys(item.skills).length > 0 ? (
+                  <TodoSkillsRow
+                    todoSkills={item.skills}
+                    showModal
+                    containerStyle={styles.skills}
+                  />
+                ) : null}
+              </View>
+              {picture !== undefined && picture !== null ? (
+                <Image
+                  testID={`TodoCard.${item.id}.picture`}
+                  source={typeof picture === 'number' ? picture : { uri: picture }}
+                  style={styles.picture}
+                />
+              ) : null}
             </View>
-          ) : null}
+          </Group>
+        </TouchableOpacity>
+      </View>
+      {showStatusButton && first && showTooltip ? (
+        <View style={styles.tooltip} testID="TodoCard.tooltip">
+          <AppText textType={TEXT_TYPE.px16_headline_regular} center>
+            {texts('labels.check_todo_when_completed')}
+          </AppText>
+          <TextButton bordered center style={styles.tooltipButton} onPress={closeTooltip}>
+            {texts('labels.got_it')}
+          </TextButton>
         </View>
       ) : null}
-      <TouchableOpacity
-        style={styles.bodyTouch}
-        onPress={onOpenTodoShortModal}
-        testID={`TodoCard.${item.id}.body`}
-      >
-        <Group style={[styles.body, { borderColor: colours.border }]}>
-          {label !== undefined ? (
-            <View
-              style={[
-                styles.strip,
-                { backgroundColor: colours.background, borderBottomColor: colours.border },
-              ]}
-            >
-              <AppText color={colours.border} testID={`TodoCard.${item.id}.label`}>
-                {label}
-              </AppText>
-            </View>
-          ) : null}
-          <View style={styles.content}>
-            <View style={styles.texts}>
-              {item.week_days && item.week_days.length > 0 ? (
-                <WeekDaysString selectedWeekDays={item.week_days} style={styles.weekDays} />
-              ) : null}
-              <AppText textType={TEXT_TYPE.px14_subhead_semibold}>{item.title}</AppText>
-              {reward !== 0 ? (
-                <CoinAmount text={amountToString(reward)} small style={styles.coins} />
-              ) : null}
-              {/* What the to-do develops; a press explains the skills. */}
-              {item.skills && Object.keys(item.skills).length > 0 ? (
-                <TodoSkillsRow todoSkills={item.skills} showModal containerStyle={styles.skills} />
-              ) : null}
-            </View>
-            {picture !== undefined && picture !== null ? (
-              <Image
-                testID={`TodoCard.${item.id}.picture`}
-                source={typeof picture === 'number' ? picture : { uri: picture }}
-                style={styles.picture}
-              />
-            ) : null}
-          </View>
-        </Group>
-      </TouchableOpacity>
       <QYModal visible={openModal === 'refusal'} onRequestClose={closeModal}>
         <AppText textType={TEXT_TYPE.px20_title_2_regular} center>
           {texts('labels.unauthorized_check')}
@@ -209,12 +216,10 @@ const { layout } = themeMetrics;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  // Above the card's body, so the tooltip that hangs from the button is not covered by it.
-  buttonPlace: { marginTop: layout.group.paddings.vertical, marginRight: 8, zIndex: 1 },
+  buttonPlace: { marginTop: layout.group.paddings.vertical, marginRight: 8 },
+  // Below the button in the list's flow: laid over the card it hid the card's coin row.
   tooltip: {
-    position: 'absolute',
-    top: 48,
-    left: 0,
+    marginTop: 8,
     width: 260,
     padding: 12,
     borderRadius: 10,
@@ -223,7 +228,6 @@ const styles = StyleSheet.create({
   },
   tooltipButton: { width: '60%', marginTop: 8 },
   bodyTouch: { flex: 1 },
-  skills: { justifyContent: 'flex-start', gap: 4, marginTop: 4 },
   body: {
     backgroundColor: palette.white,
     minHeight: 50,
@@ -242,6 +246,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   weekDays: { marginBottom: 4 },
   coins: { marginTop: 8 },
+  skills: { justifyContent: 'flex-start', gap: 4, marginTop: 4 },
   picture: {
     width: scale(90),
     height: scale(90),

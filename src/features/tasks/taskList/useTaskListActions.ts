@@ -88,6 +88,8 @@ export function useTaskListActions({
 
   const subAction = (button: string, run: () => void) => () => {
     trackEvent(analytics.CLICK_EVENT_LIST_SUBACTION_BUTTON, { button, mode: dayScheduleMode });
+    // The menu and its veil close with the choice, so the list is clear when the form returns.
+    setExpanded(false);
     run();
   };
 

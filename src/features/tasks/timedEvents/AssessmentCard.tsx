@@ -12,7 +12,7 @@ import { AssessmentStatuses, type TodoProgressState, todoProgressStates } from '
 import type { Assessment } from '@/store/records';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYDot } from '@/ui/QYDot';
-import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 import { SwipeableRow } from '@/ui/widgets/swipeableRow';
 
 /** An assessment as the grade list reads it: the server also sends the grader's comment. */
@@ -121,8 +121,19 @@ function AssessmentCardBase({
 
 export const AssessmentCard = memo(AssessmentCardBase);
 
+const { layout } = themeMetrics;
+
+// The page's side margins, like every other card: without them the card ran edge to edge.
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    marginHorizontal: layout.section.margins.horizontal,
+    paddingHorizontal: layout.group.paddings.horizontal,
+    paddingVertical: layout.group.paddings.vertical,
+    borderRadius: layout.borders.radius.small,
+  },
   body: { flex: 1, gap: 4 },
   side: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

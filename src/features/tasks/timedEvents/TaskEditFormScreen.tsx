@@ -32,6 +32,7 @@ import { referenceCache } from '@/store/referenceCache';
 import type { InputTypeTextHandle } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import type { PageHandle } from '@/ui/Page';
+import { HAS_ON_SCREEN_KEYBOARD } from '@/ui/platformTraits';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, themeMetrics } from '@/ui/theme';
 import { DropdownFake } from '@/ui/widgets/DropdownFake';
@@ -90,6 +91,7 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
   const [opening] = useState(() => initialValues(params, filterDay));
   const [values, setValues] = useState<TaskFormValues>(opening.values);
   const [categoryInputFocused, setCategoryInputFocused] = useState(false);
+  const footerHidden = categoryInputFocused && HAS_ON_SCREEN_KEYBOARD;
   const [isError, setIsError] = useState(false);
   const [expandedField, setExpandedField] = useState<typeof DETAILS | undefined>(undefined);
   const [whatEdit, setWhatEdit] = useState<EditScope | undefined>(
@@ -244,13 +246,14 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
         />
       }
       // Hidden, not removed, while the title has focus: the page keeps its layout, so the tap
-      // that ends the typing still reaches the row it lands on.
+      // that ends the typing still reaches the row it lands on. Only where a keyboard would
+      // cover it: without one the footer is the way to save.
       footer={
         <View
-          style={[styles.footer, categoryInputFocused && styles.hidden]}
-          pointerEvents={categoryInputFocused ? 'none' : 'auto'}
-          accessibilityElementsHidden={categoryInputFocused}
-          importantForAccessibility={categoryInputFocused ? 'no-hide-descendants' : 'auto'}
+          style={[styles.footer, footerHidden && styles.hidden]}
+          pointerEvents={footerHidden ? 'none' : 'auto'}
+          accessibilityElementsHidden={footerHidden}
+          importantForAccessibility={footerHidden ? 'no-hide-descendants' : 'auto'}
         >
           {editNotice ? (
             <AppText color={palette.blue} center testID="TaskEditFormScreen.editNotice">
