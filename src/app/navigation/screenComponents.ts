@@ -12,6 +12,7 @@ import {
   ADD_CUSTOM_ASSESSMENT_SCREEN,
   ASSESSMENT_TYPE_SCREEN,
   AUTH_SCREEN,
+  AUTO_APPROVE_ENABLE_SCREEN,
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   CHOOSE_AUTH_WAY_SCREEN,
   CHOOSE_DATE_FOR_TODO_SCREEN,
@@ -21,12 +22,16 @@ import {
   EDIT_USER_SCREEN,
   FAMILY_MEMBERS_SCREEN,
   FIND_USER_SCREEN,
+  GRADE_COSTS_LIST_SCREEN,
   INSTRUCTION_SCREEN,
   INVITE_CODE_SCREEN,
   LOGIN_VIA_QY_SCREEN,
+  MENU_SCREEN,
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
+  QR_SCREEN,
   REGISTER_SCREEN,
+  SETTINGS_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
   TASK_LIST_SCREEN,
@@ -175,6 +180,32 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     TODAY_SCHEDULE_SCREEN,
     () => import('@/features/tasks/todaySchedule/TodayScheduleScreen'),
     (m) => m.TodayScheduleScreen,
+  ),
+  [SETTINGS_SCREEN]: lazyScreen(
+    SETTINGS_SCREEN,
+    () => import('@/features/settings/screens/SettingsScreen'),
+    (m) => m.SettingsScreen,
+  ),
+  [AUTO_APPROVE_ENABLE_SCREEN]: lazyScreen(
+    AUTO_APPROVE_ENABLE_SCREEN,
+    () => import('@/features/settings/screens/AutoApproveEnableScreen'),
+    (m) => m.AutoApproveEnableScreen,
+  ),
+  [GRADE_COSTS_LIST_SCREEN]: lazyScreen(
+    GRADE_COSTS_LIST_SCREEN,
+    () => import('@/features/tasks/gradeCosts/GradeCostsListScreen'),
+    (m) => m.GradeCostsListScreen,
+  ),
+  [QR_SCREEN]: lazyScreen(
+    QR_SCREEN,
+    () => import('@/features/settings/screens/QRScreen'),
+    (m) => m.QRScreen,
+  ),
+  // Until the menu is built: its ways to the screens that are.
+  [MENU_SCREEN]: lazyScreen(
+    MENU_SCREEN,
+    () => import('@/app/screens/MenuStandInScreen'),
+    (m) => m.MenuStandInScreen,
   ),
 };
 
