@@ -206,6 +206,7 @@ export function SettingsScreen(_props: ScreenProps<typeof SETTINGS_SCREEN>) {
                   testID="SettingsScreen.localCurrency"
                   value={form.localCurrencyEnabled}
                   disabled={!isPrincipal}
+                  accessibilityState={{ disabled: !isPrincipal }}
                   onValueChange={onToggleLocalCurrency}
                 />
               </View>
