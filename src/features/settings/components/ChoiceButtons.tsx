@@ -43,6 +43,7 @@ export function ChoiceButtons<Code extends string>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 8 },
-  button: { marginRight: 0 },
+  row: { flexDirection: 'row', marginTop: 8, gap: 8 },
+  // Side by side, sharing the row.
+  button: { flex: 1, minWidth: 0, paddingHorizontal: 8 },
 });

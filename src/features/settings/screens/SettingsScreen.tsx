@@ -32,7 +32,7 @@ import { MaterialIcons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { Section } from '@/ui/Section';
 import { TextButton } from '@/ui/TextButton';
-import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
+import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 
 import { ChoiceButtons } from '../components/ChoiceButtons';
@@ -216,7 +216,6 @@ export function SettingsScreen(_props: ScreenProps<typeof SETTINGS_SCREEN>) {
                   choices={currencies}
                   selected={form.currencyCode}
                   disabled={!isPrincipal}
-                  buttonStyle={styles.currencyButton}
                   onPress={onPressCurrency}
                 />
               ) : null}
@@ -316,7 +315,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   rowText: { flex: 1, marginRight: 8 },
   arrowRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  currencyButton: { minWidth: (100 * vw - 52) / 3 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
   end: { height: 44 },
 });
