@@ -6,7 +6,6 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { generateQRCode as requestLoginToken } from '@/api/authActions';
 import { getMobileLoginUrl } from '@/api/endpoints';
@@ -26,6 +25,7 @@ import { tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { PlaceHolder } from '@/ui/PlaceHolder';
+import { QRCodeImage } from '@/ui/qrCode/QRCodeImage';
 import { Section } from '@/ui/Section';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
@@ -104,7 +104,7 @@ export function QRScreen({ route }: ScreenProps<typeof QR_SCREEN>) {
         </AppText>
         <PlaceHolder />
         <View testID="QRScreen.code" style={styles.code}>
-          <QRCode value={state.loginLink} size={QR_CODE_SIZE} />
+          <QRCodeImage value={state.loginLink} size={QR_CODE_SIZE} />
         </View>
         <PlaceHolder />
         <TouchableOpacity
