@@ -36,6 +36,7 @@ export function newMember(fields: MemberIdentity & Partial<Member>): Member {
     preferred_language: 'en',
     push_reminders_enabled: true,
     email_reports_enabled: false,
+    auto_approve_enabled: false,
     zivizi_spent_this_month: 0,
     zivizi_limit_this_month: 0,
     ui_settings: { quickButtons: [] },
@@ -80,6 +81,7 @@ export function toFamilyMember(db: Db, member: Member) {
     skills_on_hold: member.skills_on_hold,
     crystals: member.crystals,
     friends_count: member.friends_count,
+    auto_approve_enabled: member.auto_approve_enabled,
   };
 }
 

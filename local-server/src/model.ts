@@ -64,6 +64,8 @@ export type Member = {
   date_created: string;
   push_reminders_enabled: boolean;
   email_reports_enabled: boolean;
+  /** A child: its ticked to-dos count as approved without a parent's check. */
+  auto_approve_enabled: boolean;
   zivizi_spent_this_month: number;
   zivizi_limit_this_month: number;
   ui_settings: { quickButtons: string[] };

@@ -512,15 +512,16 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): v
     return ok({ ...toEventJson(event), assessments: assessments.map(toAssessmentJson) });
   });
 
-  // Ticks. A child reports its own to-do; the report waits for a check unless the family
-  // approves automatically, and an adult's tick counts as approved.
+  // Ticks. A child reports its own to-do; the report waits for a check unless the parents trust
+  // the child (or the whole family), and an adult's tick counts as approved.
   app.post('/scheduler/events/todos/:date/:id/', async (request) => {
     const member = requireMember(ctx, request);
     const date = dateParam(request);
     const event = findEvent(ctx, member, idParam(request));
     const { action } = readRequired(request.body, { action: oneOf(TODO_ACTIONS) });
     const assignee = isChild(ctx.db, member) ? member.id : event.assignees[0];
-    const autoApproved = !isChild(ctx.db, member) || ctx.db.family.auto_approve_enabled;
+    const autoApproved =
+      !isChild(ctx.db, member) || member.auto_approve_enabled || ctx.db.family.auto_approve_enabled;
     if (action === 'check' || action === 'refuse') {
       const assessment = assessmentFor(ctx, event, date, assignee);
       const refused = action === 'refuse';

@@ -10,6 +10,7 @@ import { findMember, now, requireMember, startSession } from '../context';
 import type { Rule } from '../http';
 import {
   ApiError,
+  flag,
   matches,
   ok,
   readPatch,
@@ -39,6 +40,16 @@ export const MEMBER_FIELDS = {
 };
 
 const pictureField = { image: recordId };
+
+/** What a member sets for itself on the settings screen. */
+const PERSONAL_SETTINGS = {
+  preferred_language: language,
+  push_reminders_enabled: flag,
+  email_reports_enabled: flag,
+};
+
+/** What only a parent sets for a child. */
+const TRUST_FIELD = { auto_approve_enabled: flag };
 
 const amount: Rule<number> = {
   check: (value): value is number =>
@@ -273,7 +284,7 @@ export function registerFamilyMemberRoutes(app: FastifyInstance, ctx: ServerCont
       }
     }
     if (role !== undefined) target.role_id = roleOfKind(ctx.db, role, 'a');
-    Object.assign(target, fields);
+    Object.assign(target, fields, readPatch(body, PERSONAL_SETTINGS));
     return ok(toUserProfile(ctx.db, target));
   };
   // An adult leaves the family, or the principal, who owns it, removes another adult; the
@@ -302,13 +313,24 @@ export function registerFamilyMemberRoutes(app: FastifyInstance, ctx: ServerCont
     return removeAdult(adult, adultOfParam(ctx, request));
   });
 
+  // A parent changes any child; a child changes only its own personal settings.
   app.put('/child/:id/', async (request) => {
-    requireAdult(ctx, request);
+    const member = requireMember(ctx, request);
     const child = childOfParam(ctx, request);
     const body = memberBody(request.body);
+    if (isChild(ctx.db, member)) {
+      if (member.id !== child.id) throw new ApiError(403, 'Only an adult can change members.');
+      Object.assign(child, readPatch(body, PERSONAL_SETTINGS));
+      return ok(toFamilyMember(ctx.db, child));
+    }
     const { role } = readPatch(body, roleField);
     if (role !== undefined) child.role_id = roleOfKind(ctx.db, role, 'c');
-    Object.assign(child, memberFields(ctx.db, body));
+    Object.assign(
+      child,
+      memberFields(ctx.db, body),
+      readPatch(body, PERSONAL_SETTINGS),
+      readPatch(body, TRUST_FIELD),
+    );
     return ok(toFamilyMember(ctx.db, child));
   });
 

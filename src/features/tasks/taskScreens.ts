@@ -9,6 +9,7 @@ export { AssessmentTypeScreen } from './assessments/AssessmentTypeScreen';
 export { ChangePeriodicEventDateScreen } from './dateChoosers/ChangePeriodicEventDateScreen';
 export { ChooseDateForTodoScreen } from './dateChoosers/ChooseDateForTodoScreen';
 export { EditGradeCostsScreen } from './gradeCosts/EditGradeCostsScreen';
+export { GradeCostsListScreen } from './gradeCosts/GradeCostsListScreen';
 export { TaskListScreen } from './taskList/TaskListScreen';
 export { ShowEventScreen } from './timedEvents/ShowEventScreen';
 export { TaskEditFormScreen } from './timedEvents/TaskEditFormScreen';

@@ -116,4 +116,69 @@ export const Settings = {
       add: 'Add',
     },
   },
+  settings_screen: {
+    titles: {
+      settings: 'Settings',
+    },
+    buttons: {
+      save: 'Save',
+    },
+    labels: {
+      personal_settings: 'Personal Settings',
+      language: 'Language',
+      notifications: 'Push-notifications',
+      push_reminders: 'Uncompleted tasks',
+      family_settings: 'Family settings',
+      currency: 'Currency',
+      use_local_currency: 'Use local currency binding',
+      auto_approve: '"Check or Trust" settings',
+      grades: 'Grades',
+      grading_system: 'Grading system',
+      grades_cost: 'Grade cost',
+    },
+    texts: {
+      grade_costs_locked: 'To change costs of grades, save your edits',
+    },
+  },
+  auto_approve_screen: {
+    check_or_trust_settings: '"Check or trust" settings',
+    check: 'Check',
+    trust: 'Trust',
+    save: 'Save',
+    check_or_trust_meaning: 'What "Check or trust" means',
+    disclaimer_1: 'Parental trust is an important motivator for a child.',
+    disclaimer_2:
+      'The more trust child receives, the more independent and responsible he or she becomes.',
+    disclaimer_3:
+      'Put "Trust", and all to-dos that the child marks will immediately be completed, and the Zivizi will be credited.',
+    disclaimer_4:
+      'Put "Check", and each to-do that the child marks falls into the On check screen and waits for your review,\nand the Zivizi are not credited until you confirm that the to-do is done.',
+    disclaimer_5:
+      'Note. The grades in the schedule are always checked by the parent, regardless of this setting',
+  },
+  grade_costs_list_screen: {
+    titles: {
+      screen: 'Grade cost',
+    },
+    buttons: {
+      edit: 'Edit',
+    },
+  },
+  qr_screen: {
+    title: 'QR code',
+    buttons: {
+      update_qr: 'Refresh',
+    },
+    texts: {
+      scan_qr_code:
+        'Open Quenby app on your child’s device and scan this QR code to log in as child on another device',
+    },
+    how_screen: {
+      scan_with_phone: 'Scan QR code with your camera',
+      or: 'or',
+      text1: '1. Open Quenby app on the child’s smartphone',
+      text2: '2. On Sign In screen, press the button ',
+      text3: '3. Scan the QR code',
+    },
+  },
 } as const;

@@ -169,7 +169,6 @@ export const Tasks = {
       todo_at: 'To-do at',
     },
     titles: {
-      instruction: 'Instruction',
       new_screen: 'New to-do',
       edit_screen: 'To-do for {{childNameGen}}',
       share_quiz: 'Share quiz',

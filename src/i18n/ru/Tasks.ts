@@ -167,7 +167,6 @@ export const Tasks: CatalogueOf<typeof En> = {
       todo_at: 'Дело на',
     },
     titles: {
-      instruction: 'Инструкция',
       new_screen: 'Новое дело',
       edit_screen: 'Дело для {{childNameGen}}',
       share_quiz: 'Поделиться квизом',

@@ -1,6 +1,10 @@
-import { WEB_URL } from '@/api/serverUrls';
+import { screen } from '@testing-library/react-native';
 
-import { instructionAddress } from './InstructionScreen';
+import { WEB_URL } from '@/api/serverUrls';
+import { initI18n } from '@/i18n';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { instructionAddress, InstructionScreen } from './InstructionScreen';
 
 it.each([
   [12, `${WEB_URL}instruction/12`],
@@ -9,4 +13,12 @@ it.each([
   [null, undefined],
 ])('the page of instruction %p is %p', (id, expected) => {
   expect(instructionAddress(id)).toBe(expected);
+});
+
+it('keeps its Russian title when the app runs in English', async () => {
+  await initI18n('en-us');
+  await renderWithProviders(
+    <InstructionScreen route={{ name: 'INSTRUCTION_SCREEN', params: { id: 17 } } as never} />,
+  );
+  expect(screen.getByTestId('QYToolbar.title')).toHaveTextContent('Инструкция');
 });

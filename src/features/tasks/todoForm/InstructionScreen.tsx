@@ -9,8 +9,10 @@ import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { PushWebView } from '@/app/screens/PushWebView';
 import { type INSTRUCTION_SCREEN } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
-import { tPrefixed } from '@/i18n';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+
+/** The instruction pages are written in Russian, so their title is too, whatever the app's language. */
+export const INSTRUCTION_TITLE = 'Инструкция';
 
 /** The page of the instruction; only a whole-number id makes one. */
 export function instructionAddress(id: unknown): string | undefined {
@@ -18,7 +20,6 @@ export function instructionAddress(id: unknown): string | undefined {
 }
 
 export function InstructionScreen({ route }: ScreenProps<typeof INSTRUCTION_SCREEN>) {
-  const texts = tPrefixed('Tasks:todo_edit_form_screen');
   const [address] = useState(() => instructionAddress(route.params?.id));
   const [loading, setLoading] = useState(address !== undefined);
   const startLoading = useCallback(() => setLoading(true), []);
@@ -28,7 +29,7 @@ export function InstructionScreen({ route }: ScreenProps<typeof INSTRUCTION_SCRE
     <Page
       testID="InstructionScreen"
       withoutKeyboardAware
-      header={<QYToolbarConnected title={texts('titles.instruction')} />}
+      header={<QYToolbarConnected title={INSTRUCTION_TITLE} />}
     >
       {address ? (
         <View style={styles.content}>
