@@ -20,6 +20,7 @@ import { registerProfileRoutes } from './areas/profile';
 import { registerRegistrationRoutes } from './areas/registration';
 import { registerSkillsRoutes } from './areas/skills';
 import { registerSocialRoutes } from './areas/social';
+import { registerSupportChatRoutes } from './areas/supportChat';
 import { registerTargetRoutes } from './areas/targets';
 import { createContext } from './context';
 import { installRecorder, registerControlRoutes } from './control';
@@ -109,5 +110,6 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerSocialRoutes(app, ctx);
   registerFeedRoutes(app, ctx);
   registerMessengerRoutes(app, ctx);
+  registerSupportChatRoutes(app, ctx);
   return app;
 }

@@ -26,6 +26,7 @@ export function areaState(ctx: ServerContext): AreaState {
       feedReads: new Map(),
       surveyDoneBy: new Set(),
       skillLevels: new Map(),
+      supportChat: { accessTokens: new Map(), users: new Map(), channels: [], messages: [] },
     };
     states.set(ctx.db, state);
   }
