@@ -8,6 +8,7 @@ import type { FunctionComponent } from 'react';
 
 import { PlaceholderScreen, type PlaceholderScreenProps } from '@/app/screens/PlaceholderScreen';
 import {
+  ABOUT_SCREEN,
   ADD_ASSESSMENT_SCREEN,
   ADD_CUSTOM_ASSESSMENT_SCREEN,
   ASSESSMENT_TYPE_SCREEN,
@@ -20,14 +21,19 @@ import {
   EDIT_USER_ROLE_SCREEN,
   EDIT_USER_SCREEN,
   FAMILY_MEMBERS_SCREEN,
+  FAQ_SCREEN,
   FIND_USER_SCREEN,
   INSTRUCTION_SCREEN,
   INVITE_CODE_SCREEN,
   LOGIN_VIA_QY_SCREEN,
+  MENU_SCREEN,
+  NEWS_SCREEN,
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
   REGISTER_SCREEN,
   SHOW_EVENT_SCREEN,
+  SUPPORT_CHAT_SCREEN,
+  SUPPORT_FORM_SCREEN,
   TASK_EDIT_FORM_SCREEN,
   TASK_LIST_SCREEN,
   TODAY_SCHEDULE_SCREEN,
@@ -170,6 +176,36 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     EDIT_GRADE_COSTS_SCREEN,
     () => import('@/features/tasks/gradeCosts/EditGradeCostsScreen'),
     (m) => m.EditGradeCostsScreen,
+  ),
+  [MENU_SCREEN]: lazyScreen(
+    MENU_SCREEN,
+    () => import('@/features/settings/menu/MenuScreen'),
+    (m) => m.MenuScreen,
+  ),
+  [NEWS_SCREEN]: lazyScreen(
+    NEWS_SCREEN,
+    () => import('@/features/feed/news/NewsScreen'),
+    (m) => m.NewsScreen,
+  ),
+  [SUPPORT_FORM_SCREEN]: lazyScreen(
+    SUPPORT_FORM_SCREEN,
+    () => import('@/features/settings/support/SupportFormScreen'),
+    (m) => m.SupportFormScreen,
+  ),
+  [SUPPORT_CHAT_SCREEN]: lazyScreen(
+    SUPPORT_CHAT_SCREEN,
+    () => import('@/features/settings/support/SupportChatScreen'),
+    (m) => m.SupportChatScreen,
+  ),
+  [FAQ_SCREEN]: lazyScreen(
+    FAQ_SCREEN,
+    () => import('@/features/settings/faq/FAQScreen'),
+    (m) => m.FAQScreen,
+  ),
+  [ABOUT_SCREEN]: lazyScreen(
+    ABOUT_SCREEN,
+    () => import('@/features/settings/about/AboutScreen'),
+    (m) => m.AboutScreen,
   ),
   [TODAY_SCHEDULE_SCREEN]: lazyScreen(
     TODAY_SCHEDULE_SCREEN,
