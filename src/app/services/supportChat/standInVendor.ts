@@ -83,27 +83,31 @@ function createStandInClient(): SupportChatClient {
     for (const m of messages) entry.lastSeenId = Math.max(entry.lastSeenId, m.messageId);
   };
 
-  const fetchNew = async () => {
-    for (const [url, entry] of channels) {
-      const config = await auth();
-      const reply = await api.get<{ messages: WireMessage[] }>(
-        `${BASE}group_channels/${encodeURIComponent(url)}/messages?after_id=${entry.lastSeenId}&limit=100`,
-        config,
-      );
-      const fresh = (reply?.messages ?? []).map(fromWire);
-      seen(url, fresh);
-      for (const message of fresh) {
-        if (message.sender.userId === userId) continue;
-        for (const handler of handlers.values()) handler(entry.channel, message);
-      }
+  const fetchNewOf = async (
+    url: string,
+    entry: { channel: SupportChannel; lastSeenId: number },
+  ) => {
+    const reply = await api.get<{ messages: WireMessage[] }>(
+      `${BASE}group_channels/${encodeURIComponent(url)}/messages?after_id=${entry.lastSeenId}&limit=100`,
+      await auth(),
+    );
+    const fresh = (reply?.messages ?? []).map(fromWire);
+    seen(url, fresh);
+    for (const message of fresh) {
+      if (message.sender.userId === userId) continue;
+      for (const handler of handlers.values()) handler(entry.channel, message);
     }
   };
+
+  // One channel that cannot be read must not hold up the others.
+  const fetchNew = () =>
+    Promise.all([...channels].map(([url, entry]) => fetchNewOf(url, entry).catch(() => undefined)));
 
   const updatePolling = () => {
     const wanted = handlers.size > 0 && accessToken !== undefined;
     if (wanted && poll === undefined) {
       poll = setInterval(() => {
-        fetchNew().catch(() => undefined);
+        void fetchNew();
       }, STAND_IN_POLL_MS);
     } else if (!wanted && poll !== undefined) {
       clearInterval(poll);
