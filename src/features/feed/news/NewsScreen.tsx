@@ -172,6 +172,7 @@ export function NewsScreen() {
       <View testID="NewsScreen" style={styles.list}>
         <FlatList
           ref={listRef}
+          testID="NewsScreen:list"
           data={loading && items.length === 0 ? [] : items}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
