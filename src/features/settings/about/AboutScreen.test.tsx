@@ -21,7 +21,7 @@ async function openAbout(role: 'child' | 'adult') {
     getProfileSuccess({
       id: 1,
       first_name: 'Emma',
-      role: { role_type: role === 'child' ? 'c' : 'a' },
+      role: { id: role === 'child' ? 7 : 2, role_type: role === 'child' ? 'c' : 'a' },
     }),
   );
   await renderWithProviders(<AboutScreen />, store);

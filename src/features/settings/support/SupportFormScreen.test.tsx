@@ -19,7 +19,7 @@ let navigation: ReturnType<typeof recordNavigation>;
 
 async function openForm(signedIn: boolean) {
   if (signedIn) await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
-  await renderWithProviders(<SupportFormScreen route={{}} />, store);
+  await renderWithProviders(<SupportFormScreen />, store);
   await settle();
 }
 
