@@ -1,7 +1,7 @@
 import type * as Client from '@/api/client';
-import { flushImmediates } from '@test/settle';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { nodeHttpAdapter } from '@test/nodeHttpAdapter';
+import { flushImmediates } from '@test/settle';
 
 import type * as SupportChat from './index';
 import type { SupportChatVendorMessage } from './types';

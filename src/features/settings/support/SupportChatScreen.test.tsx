@@ -10,8 +10,8 @@ import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 
-import { SupportChatScreen } from './SupportChatScreen';
 import { forgetWeekendNote } from './supportChatMessages';
+import { SupportChatScreen } from './SupportChatScreen';
 
 const server = startLocalServerForFile();
 let store: AppStore;
