@@ -2,13 +2,12 @@
  * The support chat: connecting a member and finding the member's conversation with the support
  * account, over the vendor's one client per process. No vendor SDK is linked into this build
  * (it is no module the app's native toolchain installs), so every platform runs the stand-in,
- * whose conversations the local server hosts. Failures are errors with a message; nothing is
- * shown from here.
+ * whose conversations the local server hosts. The client's code loads with the first connect,
+ * which only the chat screen makes. Failures are errors with a message; nothing is shown here.
  */
 import { SUPPORT_CHAT_APP_ID } from '@/core/settings';
 import { t } from '@/i18n';
 
-import { standInVendor } from './standInVendor';
 import type { SupportChannel, SupportChatClient, SupportChatVendor } from './types';
 
 export type {
@@ -33,11 +32,16 @@ export function userInfoRefused(nickname: string, avatar: string): string {
 // One promise that never settles stands for every lookup made before any connect.
 const noAnswer = new Promise<never>(() => undefined);
 
-const vendor: SupportChatVendor = standInVendor;
+let vendor: SupportChatVendor | undefined;
+
+async function loadVendor(): Promise<SupportChatVendor> {
+  vendor ??= (await import('./standInVendor')).standInVendor;
+  return vendor;
+}
 
 /** The process's client, when a connect has created it. */
 export function supportChatClient(): SupportChatClient | undefined {
-  return vendor.getInstance();
+  return vendor?.getInstance();
 }
 
 export const supportChat = {
@@ -49,7 +53,8 @@ export const supportChat = {
   ): Promise<void> {
     if (!userId) throw new Error(SUPPORT_USER_ID_REQUIRED);
     if (!nickname) throw new Error(SUPPORT_NICKNAME_REQUIRED);
-    const client = vendor.getInstance() ?? vendor.create(SUPPORT_CHAT_APP_ID);
+    const loaded = await loadVendor();
+    const client = loaded.getInstance() ?? loaded.create(SUPPORT_CHAT_APP_ID);
     try {
       await client.connect(userId, accessToken);
     } catch {
@@ -64,7 +69,7 @@ export const supportChat = {
 
   getSupportChannel(userId: string): Promise<SupportChannel | undefined> {
     if (!userId) return Promise.reject(new Error(SUPPORT_USER_ID_REQUIRED));
-    const client = vendor.getInstance();
+    const client = supportChatClient();
     if (!client) return noAnswer;
     return client
       .createDistinctChannel({
@@ -81,7 +86,7 @@ export const supportChat = {
 
   /** At log-out: the next member on this phone must not inherit the chat session. */
   async disconnect(): Promise<void> {
-    await vendor.getInstance()?.disconnect();
+    await supportChatClient()?.disconnect();
   },
 };
 
