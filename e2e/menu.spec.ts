@@ -82,3 +82,22 @@ test('a parent writes to support and finds the message again after a reload', as
   await expect(page.getByTestId('SupportChatScreen')).toBeVisible();
   await expect(page.getByText('The bank shows no coins')).toBeVisible();
 });
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a parent opens the questions and the about screen from the menu', async ({ page }) => {
+    await signInParent(page);
+    await openMenu(page);
+    await page.getByTestId('MenuItem:faq').click();
+    await expect(page.getByTestId('FAQScreen')).toBeVisible();
+    await page.getByTestId('FAQQuestion:0').first().click();
+    await expect(page.getByTestId('FAQAnswer:0')).toBeVisible();
+
+    await page.getByTestId('QYToolbar.back').click();
+    await expect(page.getByTestId('MenuScreen')).toBeVisible();
+    await page.getByTestId('MenuItem:about').click();
+    await expect(page.getByTestId('AboutScreen')).toBeVisible();
+    await expect(page.getByTestId('AboutRow:terms')).toBeVisible();
+  });
+});

@@ -54,15 +54,17 @@ function Question({ item, index, open, onPress }: QuestionProps) {
         </Animated.View>
       </TouchableOpacity>
       {/* Laid out unseen at the row's width, so the open height fits the answer's lines. */}
-      <AppText
-        textType={TEXT_TYPE.px14_subhead_regular}
-        style={[styles.answer, styles.measure]}
-        onLayout={(event) =>
-          setLines(Math.max(1, Math.round(event.nativeEvent.layout.height / ANSWER_LINE_HEIGHT)))
-        }
-      >
-        {item.description ?? ''}
-      </AppText>
+      <View pointerEvents="none" style={styles.measure}>
+        <AppText
+          textType={TEXT_TYPE.px14_subhead_regular}
+          style={styles.answer}
+          onLayout={(event) =>
+            setLines(Math.max(1, Math.round(event.nativeEvent.layout.height / ANSWER_LINE_HEIGHT)))
+          }
+        >
+          {item.description ?? ''}
+        </AppText>
+      </View>
       <Animated.View style={[styles.answerBox, { height }]}>
         {open ? (
           <AppText
