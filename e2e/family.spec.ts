@@ -2,7 +2,6 @@ import { expect, type Page, test } from '@playwright/test';
 
 import {
   clickTwiceInOneTurn,
-  navigate,
   recordedRequests,
   requestsTo,
   resetServer,
@@ -15,11 +14,11 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-/** The menu's family item is not built yet: the family screen is opened in the menu's stack. */
+/** The family, through the menu's row. */
 async function openFamilyAsParent(page: Page) {
   await signInParent(page);
   await page.getByTestId('tab:MENU').click();
-  await navigate(page, 'FAMILY_MEMBERS_SCREEN');
+  await page.getByTestId('MenuItem:family').click();
   await expect(page.getByTestId('FamilyMembersScreen')).toBeVisible();
   await expect(page.getByTestId('UserCard.3')).toBeVisible();
 }

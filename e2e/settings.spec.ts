@@ -19,10 +19,9 @@ import {
 const BED = 1;
 const BED_REWARD = 5;
 
-/** The menu is not built yet: its stand-in leads to the settings. */
 async function openSettings(page: Page) {
   await page.getByTestId('tab:MENU').click();
-  await page.getByTestId('MenuStandInScreen.settings').click();
+  await page.getByTestId('MenuItem:settings').click();
   await expect(page.getByTestId('SettingsScreen')).toBeVisible();
 }
 
@@ -75,9 +74,9 @@ test('a parent switches the app to Russian in the settings and the screens follo
   await page.getByTestId('SettingsScreen.save').click();
 
   // Back on the menu, in Russian; the settings open in Russian too.
-  await expect(page.getByTestId('MenuStandInScreen')).toBeVisible();
-  await expect(page.getByTestId('MenuStandInScreen.settings')).toContainText('Настройки');
-  await page.getByTestId('MenuStandInScreen.settings').click();
+  await expect(page.getByTestId('MenuScreen')).toBeVisible();
+  await expect(page.getByTestId('MenuItem:settings')).toContainText('Настройки');
+  await page.getByTestId('MenuItem:settings').click();
   await expect(page.getByText('Личные настройки')).toBeVisible();
   const member = await requestsTo(http, 'adult/', 'PUT');
   expect(member.map((r) => r.body)).toEqual([
@@ -90,8 +89,7 @@ test("the QR screen's code logs a child in on another phone", async ({
   request: http,
 }) => {
   const parent = await signInParent(await newPhone(browser));
-  await parent.getByTestId('tab:MENU').click();
-  await parent.getByTestId('MenuStandInScreen.logInAsChild').click();
+  await parent.getByTestId('QuickButtonLogin').click();
   await parent.getByTestId('LoginAsChildModal.qrCode').click();
   await expect(parent.getByTestId('QRScreen')).toBeVisible();
   const text = await readQRCode(parent);
@@ -104,7 +102,7 @@ test("the QR screen's code logs a child in on another phone", async ({
   await lily.getByTestId('AuthScreen.qr').click();
   await expect(lily.getByTestId('QRAuthScreen')).toBeVisible();
   expect(await scanCode(lily, text)).toBe(true);
-  await expect(lily.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
+  await expect(lily.getByTestId('CaveOfTargetsScreen')).toBeVisible();
 
   // Refresh shows a code of a new token; the one used is spent.
   await parent.getByTestId('QRScreen.refresh').click();

@@ -46,7 +46,7 @@ test('a stored adult token opens the child profile with the adult’s tabs', asy
   // The demo family lives where the quiz battle is offered.
   expect(await tabsInOrder(page)).toEqual(ADULT_TABS);
   await page.getByTestId('tab:MENU').click();
-  await expect(page.getByTestId('MenuStandInScreen')).toBeVisible();
+  await expect(page.getByTestId('MenuScreen')).toBeVisible();
 });
 
 test('a stored child token opens the cave with the child’s tabs', async ({

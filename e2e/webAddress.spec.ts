@@ -32,7 +32,7 @@ test('a child opens the parent’s web log-in link in the browser and lands in t
   // The link as the parent shares it points at the web site (here the local server's page).
   await page.goto(loginCodeText(token, 'https://elsewhere.example/'));
 
-  await expect(page.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('CaveOfTargetsScreen')).toBeVisible();
   expect(await tabsInOrder(page)).toEqual(CHILD_TABS);
   expect(page.url()).not.toContain(token);
   const address: string = await page.evaluate(() => location.href);
@@ -70,7 +70,7 @@ test('a child pastes the log-in link into the scanner screen of a browser withou
     .fill(`Hi Lily! Sign in here: ${serverUrl}/mobile_login/?token=${token}`);
   await page.getByTestId('QRScanner.paste.submit').click();
 
-  await expect(page.getByTestId('PlaceholderScreen:CAVE_OF_TARGETS_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('CaveOfTargetsScreen')).toBeVisible();
 });
 
 test('without a share sheet the parent’s log-in link goes to the clipboard with a message', async ({

@@ -113,6 +113,8 @@ export interface RecordedRequest {
   /** As the app named it: no leading "/", no query. */
   path: string;
   query?: Record<string, string>;
+  /** Header values as sent, an `Authorization` value reduced to its scheme and "***". */
+  headers?: Record<string, unknown>;
   body: unknown;
 }
 

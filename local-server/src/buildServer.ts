@@ -23,6 +23,7 @@ import { registerRoutineRoutes } from './areas/routines';
 import { registerSkillGameRoutes } from './areas/skillGame';
 import { registerSkillsRoutes } from './areas/skills';
 import { registerSocialRoutes } from './areas/social';
+import { registerSupportChatRoutes } from './areas/supportChat';
 import { registerTargetRoutes } from './areas/targets';
 import { registerWebPageRoutes } from './areas/webPages';
 import { createContext } from './context';
@@ -121,5 +122,6 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerSocialRoutes(app, ctx);
   registerFeedRoutes(app, ctx);
   registerMessengerRoutes(app, ctx);
+  registerSupportChatRoutes(app, ctx);
   return app;
 }

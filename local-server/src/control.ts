@@ -34,7 +34,7 @@ export function isLoopback(ip: string): boolean {
   return ip === '::1' || ip.startsWith('127.') || ip.startsWith('::ffff:127.');
 }
 
-async function loopbackOnly(request: FastifyRequest, reply: FastifyReply) {
+export async function loopbackOnly(request: FastifyRequest, reply: FastifyReply) {
   if (!isLoopback(request.ip)) {
     return reply.code(403).send(errorBody(403, 'Control endpoints answer this machine only.'));
   }

@@ -611,32 +611,7 @@ const AREA_SEED: AreaSeed = {
       created_date: '2025-12-01',
     },
   ],
-  news: [
-    {
-      id: 1,
-      action: 'TRANSACTION:ADULT_REWARDS_CHILD',
-      object_id: 1,
-      title: 'Lily got 20 coins',
-      text: 'Helped with the shopping',
-      created: '2025-12-30T17:40:00Z',
-    },
-    {
-      id: 2,
-      action: 'EVENT:CHILD_CHECKS_TODO_TASK',
-      object_id: 1,
-      title: 'Lily made the bed',
-      text: 'Waiting for your check',
-      created: '2026-01-04T08:10:00Z',
-    },
-    {
-      id: 3,
-      action: 'TARGET:CHILD_REQUESTS_TARGET',
-      object_id: 1,
-      title: 'Lily would like the building blocks set',
-      text: '',
-      created: '2026-01-03T12:00:00Z',
-    },
-  ],
+  news: seedNews(),
   feed: [
     {
       id: 1,
@@ -757,6 +732,63 @@ const AREA_SEED: AreaSeed = {
   files: [],
   supportMessages: [],
 };
+
+/**
+ * The family's history: a few of each kind over two weeks, more than one page of 15, so the
+ * list pages and shows several days.
+ */
+function seedNews(): AreaSeed['news'] {
+  const kinds: Omit<AreaSeed['news'][number], 'id' | 'created_at'>[] = [
+    {
+      action: 'TRANSACTION:ADULT_REWARDS_CHILD',
+      actor: PRINCIPAL_ID,
+      participant: DAUGHTER_ID,
+      context: { zivizi: '20' },
+      message: 'Emma rewarded Lily with 20 coins: helped with the shopping',
+    },
+    {
+      action: 'EVENT:CHILD_CHECKS_TODO_TASK',
+      actor: DAUGHTER_ID,
+      participant: DAUGHTER_ID,
+      context: { event_id: 1, event_date: '2026-01-05' },
+      message: 'Lily made the bed',
+    },
+    {
+      action: 'EVENT:ADULT_ADDS_ASSESSMENT',
+      actor: SECOND_ADULT_ID,
+      participant: SON_ID,
+      context: { event_id: 2, event_date: '2026-01-05', grade_name: 'A' },
+      message: 'James graded Max for maths homework',
+    },
+    {
+      action: 'TARGET:CHILD_REQUESTS_TARGET',
+      actor: SON_ID,
+      participant: SON_ID,
+      context: { target_id: 1 },
+      message: 'Max would like the building blocks set',
+    },
+    {
+      action: 'TRANSACTION:ADULT_PUNISHES_CHILD',
+      actor: PRINCIPAL_ID,
+      participant: SON_ID,
+      context: { zivizi: '5' },
+      message: 'Emma fined Max 5 coins: left the toys out',
+    },
+    {
+      action: 'EVENT:ADULT_CHECKS_TODO_TASK',
+      actor: PRINCIPAL_ID,
+      participant: DAUGHTER_ID,
+      context: { event_id: 1, event_date: '2026-01-04' },
+      message: 'Emma approved Lily’s to-do',
+    },
+  ];
+  const count = 20;
+  return Array.from({ length: count }, (_, index) => {
+    // Newest first: item 1 is the latest, two a day going back from 5 January.
+    const day = new Date(Date.UTC(2026, 0, 5 - Math.floor(index / 2), index % 2 === 0 ? 18 : 9));
+    return { id: index + 1, ...kinds[index % kinds.length], created_at: day.toISOString() };
+  });
+}
 
 export function createAreaSeed(): AreaSeed {
   return structuredClone(AREA_SEED);

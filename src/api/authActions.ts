@@ -7,7 +7,7 @@
 import { sendRememberedTokenToServer } from '@/api/pushToken';
 import { badge } from '@/app/services/badge';
 import { push } from '@/app/services/push';
-import { sendBirdGetSupportChannel } from '@/app/services/supportChat';
+import { sendBirdGetSupportChannel, supportChat } from '@/app/services/supportChat';
 import { events, type TrackedEventName } from '@/core/analytics/events';
 import { setAnalyticsUserId, trackEvent } from '@/core/analytics/trackEvent';
 import { crashReporter } from '@/core/crashReporter';
@@ -431,6 +431,8 @@ export function logout(): AppThunk<Promise<void>> {
       // Signed out here all the same.
     }
     badge.setNotificationsBadge(0);
+    // The next member on this phone must not find the chat still signed in as this one.
+    fireAndForget(supportChat.disconnect());
     trackEvent(events.LOG_OUT);
     setAnalyticsUserId(undefined);
     setDefaultHeader(AUTHORIZATION, undefined);

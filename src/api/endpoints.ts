@@ -61,6 +61,8 @@ export const apiEndpoints = {
   COLORS: 'colors/',
   ASSESSMENTS: 'scheduler/assessments/',
   SUPPORT: 'support/',
+  /** The support chat's credential for the signed-in member. */
+  SUPPORT_CHAT_ACCESS_TOKEN: 'support_chat/access_token/',
   CATALOG: 'marketplace/catalog/',
   PRODUCT: 'marketplace/products/',
   SHOPS: 'marketplace/shops/',

@@ -166,3 +166,13 @@ export function sendFeedback(
 ): AppThunk<Promise<unknown>> {
   return () => api.post(apiEndpoints.SUPPORT, { subject, sender, message, user_info: userInfo });
 }
+
+export interface SupportChatAccess {
+  user_id: string;
+  access_token: string;
+}
+
+/** The chat vendor's credential for the signed-in member, issued by the product server. */
+export function getSupportChatAccessToken(): AppThunk<Promise<SupportChatAccess>> {
+  return () => api.post<SupportChatAccess>(apiEndpoints.SUPPORT_CHAT_ACCESS_TOKEN);
+}

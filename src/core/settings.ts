@@ -56,6 +56,14 @@ export const APPSFLYER_UNINSTALL_TOKEN = process.env.EXPO_PUBLIC_APPSFLYER_UNINS
 export const APPSFLYER_ONELINK_TEMPLATE_ID =
   process.env.EXPO_PUBLIC_APPSFLYER_ONELINK_TEMPLATE_ID || '';
 
+/** The support chat vendor's application id (a UUID); the release build supplies the real one. */
+export const SUPPORT_CHAT_APP_ID =
+  process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_ID || '00000000-0000-0000-0000-000000000000';
+
+/** The kids club's group invitation link; the deployment sets the real one. */
+export const KIDS_CLUB_URL =
+  process.env.EXPO_PUBLIC_KIDS_CLUB_URL || 'https://t.me/+quenbyclubkids';
+
 /** Shown in the support-chat failure text; the deployment sets the real mailbox. */
 export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com';
 

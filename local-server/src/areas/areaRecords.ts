@@ -64,13 +64,17 @@ export type Deposit = {
   created_date: string;
 };
 
+/** One line of the family's history, in the shape the news list reads. */
 export type NewsItem = {
   id: number;
   action: string;
-  object_id: number | null;
-  title: string;
-  text: string;
-  created: string;
+  /** The member who did it. */
+  actor: number;
+  /** The member it concerns (the child, for child-related actions). */
+  participant: number | null;
+  context: Record<string, unknown>;
+  message: string;
+  created_at: string;
 };
 
 export type FeedRecord = {
@@ -114,6 +118,38 @@ export type MessengerMessage = {
 
 export type Chat = { id: number; title: string; participant_core_ids: number[]; creator: number };
 
+/** The support chat vendor's stand-in: users, their access tokens, channels and messages. */
+export type SupportChatMessageRecord = {
+  message_id: number;
+  channel_url: string;
+  /** "user" for a text, "file" for a picture. */
+  message_type: 'user' | 'file';
+  message: string;
+  data: string;
+  custom_type: string;
+  /** The file's address, for a picture. */
+  url: string;
+  file_type: string;
+  sender: string;
+  created_at: number;
+};
+
+export type SupportChatChannelRecord = {
+  channel_url: string;
+  name: string;
+  members: string[];
+  /** Member user id → the last message id that member has read. */
+  read_up_to: Record<string, number>;
+};
+
+export type SupportChatState = {
+  /** Access token → chat user id. */
+  accessTokens: Map<string, string>;
+  users: Map<string, { nickname: string; profile_url: string }>;
+  channels: SupportChatChannelRecord[];
+  messages: SupportChatMessageRecord[];
+};
+
 export type StoredFile = { id: number; type: string; base64: string };
 
 export type AreaState = {
@@ -140,12 +176,13 @@ export type AreaState = {
   chats: Chat[];
   files: StoredFile[];
   supportMessages: { id: number; profile: number | null; subject: string; created: string }[];
+  supportChat: SupportChatState;
 };
 
 /** What `seed.ts` gives a fresh server besides the `Db`. */
 export type AreaSeed = Omit<
   AreaState,
-  'transactionEvents' | 'feedLikes' | 'feedReads' | 'surveyDoneBy'
+  'transactionEvents' | 'feedLikes' | 'feedReads' | 'surveyDoneBy' | 'supportChat'
 > & {
   /** Pairs of a seeded transaction and the event that booked it. */
   transactionEvents: [number, number][];

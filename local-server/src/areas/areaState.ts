@@ -25,6 +25,7 @@ export function areaState(ctx: ServerContext): AreaState {
       feedLikes: new Map(),
       feedReads: new Map(),
       surveyDoneBy: new Set(),
+      supportChat: { accessTokens: new Map(), users: new Map(), channels: [], messages: [] },
     };
     states.set(ctx.db, state);
   }
@@ -50,6 +51,7 @@ export function startFamilyAreaState(db: Db): void {
     chats: [],
     files: [],
     supportMessages: [],
+    supportChat: { accessTokens: new Map(), users: new Map(), channels: [], messages: [] },
   });
 }
 

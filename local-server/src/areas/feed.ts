@@ -44,10 +44,12 @@ export function registerFeedRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return item;
   };
 
-  // Newest first.
+  // Newest first; the actor travels as an object, as the app reads it.
   app.get('/family/news/', async (request) => {
     requireMember(ctx, request);
-    const news = [...areaState(ctx).news].sort((a, b) => b.created.localeCompare(a.created));
+    const news = [...areaState(ctx).news]
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
+      .map((item) => ({ ...item, actor: { id: item.actor } }));
     return ok(pageOf(request, news, NEWS_PAGE_SIZE));
   });
 

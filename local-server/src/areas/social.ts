@@ -45,22 +45,49 @@ const RATING_ACHIEVEMENTS = [
   { code: 'collector', rating_category_id: 2, name: 'Collector', description: 'Ten crystals.' },
 ];
 
+/** Sections in the server's order; the app gives the "zivizi" section its own wording. */
 const FAQ = [
   {
-    id: 1,
     title: 'zivizi',
+    short_title: 'Coins',
     description: 'Coins are earned with tasks and spent on goals.',
+    section_items: [
+      {
+        title: 'How does a child get coins?',
+        description: 'A parent approves a done task, or rewards the child in the bank.',
+      },
+      {
+        title: 'Can coins be exchanged for money?',
+        description: 'Set a rate in the settings, and the bank shows every balance in money too.',
+      },
+    ],
   },
   {
-    id: 2,
-    title: 'How does a child get coins?',
-    description: 'A parent approves a done task, or rewards the child in the bank.',
+    title: 'Tasks and to-dos',
+    short_title: 'Tasks',
+    description: 'What children do, and how parents check it.',
+    section_items: [
+      {
+        title: 'What is a to-do?',
+        description: 'A task without a time: the child ticks it off and a parent approves it.',
+      },
+      {
+        title: 'Can a child’s to-dos be approved on their own?',
+        description: 'Yes: turn on auto-approval for the child in the settings.',
+      },
+    ],
   },
   {
-    id: 3,
-    title: 'What is a deposit?',
-    description: 'Coins put aside that grow by the interest rate every month.',
+    title: 'The bank',
+    description: 'Balances, pocket money and deposits.',
+    section_items: [
+      {
+        title: 'What is a deposit?',
+        description: 'Coins put aside that grow by the interest rate every month.',
+      },
+    ],
   },
+  { title: 'Goals', short_title: 'Goals', description: 'Saving up for something special.' },
 ];
 
 function mondayOf(date: string): string {

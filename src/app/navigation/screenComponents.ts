@@ -8,6 +8,7 @@ import type { FunctionComponent } from 'react';
 
 import { PlaceholderScreen, type PlaceholderScreenProps } from '@/app/screens/PlaceholderScreen';
 import {
+  ABOUT_SCREEN,
   ADD_ASSESSMENT_SCREEN,
   ADD_CUSTOM_ASSESSMENT_SCREEN,
   ASSESSMENT_TYPE_SCREEN,
@@ -25,12 +26,14 @@ import {
   EDIT_USER_ROLE_SCREEN,
   EDIT_USER_SCREEN,
   FAMILY_MEMBERS_SCREEN,
+  FAQ_SCREEN,
   FIND_USER_SCREEN,
   GRADE_COSTS_LIST_SCREEN,
   INSTRUCTION_SCREEN,
   INVITE_CODE_SCREEN,
   LOGIN_VIA_QY_SCREEN,
   MENU_SCREEN,
+  NEWS_SCREEN,
   POCKET_MONEY_SCREEN,
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
@@ -40,6 +43,8 @@ import {
   SELECT_GROUP_SCREEN,
   SETTINGS_SCREEN,
   SHOW_EVENT_SCREEN,
+  SUPPORT_CHAT_SCREEN,
+  SUPPORT_FORM_SCREEN,
   TARGET_EDIT_FORM_SCREEN,
   TASK_EDIT_FORM_SCREEN,
   TASK_LIST_SCREEN,
@@ -239,31 +244,57 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     () => import('@/features/routines/screens/RoutineEditScreen'),
     (m) => m.RoutineEditScreen,
   ),
+  // The menu tab's screens share the settings records and the support requests, so they come
+  // as one chunk.
   [SETTINGS_SCREEN]: lazyScreen(
     SETTINGS_SCREEN,
-    () => import('@/features/settings/screens/SettingsScreen'),
+    () => import('@/features/settings/settingsScreens'),
     (m) => m.SettingsScreen,
   ),
   [AUTO_APPROVE_ENABLE_SCREEN]: lazyScreen(
     AUTO_APPROVE_ENABLE_SCREEN,
-    () => import('@/features/settings/screens/AutoApproveEnableScreen'),
+    () => import('@/features/settings/settingsScreens'),
     (m) => m.AutoApproveEnableScreen,
+  ),
+  [QR_SCREEN]: lazyScreen(
+    QR_SCREEN,
+    () => import('@/features/settings/settingsScreens'),
+    (m) => m.QRScreen,
+  ),
+  [MENU_SCREEN]: lazyScreen(
+    MENU_SCREEN,
+    () => import('@/features/settings/settingsScreens'),
+    (m) => m.MenuScreen,
+  ),
+  [SUPPORT_FORM_SCREEN]: lazyScreen(
+    SUPPORT_FORM_SCREEN,
+    () => import('@/features/settings/settingsScreens'),
+    (m) => m.SupportFormScreen,
+  ),
+  [SUPPORT_CHAT_SCREEN]: lazyScreen(
+    SUPPORT_CHAT_SCREEN,
+    () => import('@/features/settings/settingsScreens'),
+    (m) => m.SupportChatScreen,
+  ),
+  [FAQ_SCREEN]: lazyScreen(
+    FAQ_SCREEN,
+    () => import('@/features/settings/settingsScreens'),
+    (m) => m.FAQScreen,
+  ),
+  [ABOUT_SCREEN]: lazyScreen(
+    ABOUT_SCREEN,
+    () => import('@/features/settings/settingsScreens'),
+    (m) => m.AboutScreen,
+  ),
+  [NEWS_SCREEN]: lazyScreen(
+    NEWS_SCREEN,
+    () => import('@/features/feed/news/NewsScreen'),
+    (m) => m.NewsScreen,
   ),
   [GRADE_COSTS_LIST_SCREEN]: lazyScreen(
     GRADE_COSTS_LIST_SCREEN,
     () => import('@/features/tasks/taskScreens'),
     (m) => m.GradeCostsListScreen,
-  ),
-  [QR_SCREEN]: lazyScreen(
-    QR_SCREEN,
-    () => import('@/features/settings/screens/QRScreen'),
-    (m) => m.QRScreen,
-  ),
-  // Until the menu is built: its ways to the screens that are.
-  [MENU_SCREEN]: lazyScreen(
-    MENU_SCREEN,
-    () => import('@/app/screens/MenuStandInScreen'),
-    (m) => m.MenuStandInScreen,
   ),
 };
 

@@ -8,14 +8,34 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
+import { QuickButtonLogin } from '@/features/accounts';
+import { loadAllTexts } from '@/i18n';
+import { UserRoles } from '@/store/enums';
+import { useAppSelector } from '@/store/hooks';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
 const loadGoalsStandIn = () => import('@/features/targets/standIns/GoalsStandIn');
-const CurrentGoals = lazyComponent(loadGoalsStandIn, (m) => m.CurrentGoalsStandIn, null);
+// The stand-in speaks the goal texts, which come after the first screen.
+const CurrentGoals = lazyComponent(
+  () => Promise.all([loadGoalsStandIn(), loadAllTexts()]).then(([module]) => module),
+  (m) => m.CurrentGoalsStandIn,
+  null,
+);
+
+function ChildProfileWaysOn() {
+  const isAdult = useAppSelector((state) => state.userProfile.userRole) !== UserRoles.CHILD;
+  return (
+    <>
+      {/* The way into the selected child's account (the dialog offers its QR code). */}
+      {isAdult ? <QuickButtonLogin isLoginAsChild /> : null}
+      <CurrentGoals fromScreen={CHILD_PROFILE_SCREEN} />
+    </>
+  );
+}
 
 const waysOn: Partial<Record<string, ComponentType>> = {
-  [CHILD_PROFILE_SCREEN]: () => <CurrentGoals fromScreen={CHILD_PROFILE_SCREEN} />,
+  [CHILD_PROFILE_SCREEN]: ChildProfileWaysOn,
 };
 
 export interface PlaceholderScreenProps {

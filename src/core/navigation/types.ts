@@ -24,6 +24,11 @@ import type { SCREEN_NAMES } from './screenNames';
 
 type Names = typeof SCREEN_NAMES;
 
+export interface SupportChatScreenParams {
+  /** Where the toolbar's back button goes; the child profile when missing. */
+  fromScreen?: ParamlessScreenName;
+}
+
 /** `editMode` of EDIT_USER_SCREEN that opens the editor on a new member. */
 export const CREATE_MODE = 'CREATE_MODE';
 export type EditMode = typeof CREATE_MODE | 'EDIT_MODE';
@@ -269,6 +274,8 @@ export type RouteParams = {
 } & {
   [K in Names['EDIT_USER_SCREEN']]: EditUserScreenParams | undefined;
 } & {
+  [K in Names['SUPPORT_CHAT_SCREEN']]: SupportChatScreenParams | undefined;
+} & {
   [K in Names['EDIT_USER_ROLE_SCREEN']]: EditUserRoleScreenParams | undefined;
 } & {
   [K in Names['CAVE_OF_TARGETS_SCREEN']]: CaveOfTargetsScreenParams | undefined;
@@ -342,7 +349,6 @@ export type RouteParams = {
       | Names['SUPPORT_FORM_SCREEN']
       | Names['FAQ_SCREEN']
       | Names['ABOUT_SCREEN']
-      | Names['SUPPORT_CHAT_SCREEN']
       | Names['HOBBIES_LIST_SCREEN']
       | Names['RATING_LIST_SCREEN']
       | Names['QUIZ_BATTLE_SCREEN']

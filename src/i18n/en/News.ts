@@ -1,2 +1,11 @@
-/** Filled in with the screens that show these texts. */
-export const News = {} as const;
+/** Texts of the family's history. */
+export const News = {
+  news_screen: {
+    titles: {
+      screen: 'History',
+    },
+    labels: {
+      no_notifications: 'No notifications',
+    },
+  },
+} as const;

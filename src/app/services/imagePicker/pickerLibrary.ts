@@ -23,7 +23,11 @@ const GALLERY_OPTIONS: ImagePickerOptions = {
 function fromResult(result: ImagePickerResult): PickingResult {
   if (result.canceled) return { didCancel: true };
   return {
-    assets: (result.assets ?? []).map(({ uri, fileName }) => ({ uri, fileName })),
+    assets: (result.assets ?? []).map(({ uri, fileName, mimeType }) => ({
+      uri,
+      fileName,
+      mimeType,
+    })),
   };
 }
 

@@ -5,6 +5,8 @@ export interface PickedPicture {
   uri?: string | null;
   /** The file name the picker reports, when it reports one. */
   fileName?: string | null;
+  /** The MIME type the picker reports, when it reports one. */
+  mimeType?: string | null;
 }
 
 /** One picking attempt: cancelled, some pictures, or the picker's error. */

@@ -1,0 +1,98 @@
+/** The logo and three photos, one at a time, with the dots that show and pick the item. */
+import { memo, useEffect, useRef } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import appIcon from '@/assets/img/icons/icon_ios.png';
+import photo1 from '@/assets/img/photo/photo1.jpg';
+import photo2 from '@/assets/img/photo/photo2.jpg';
+import photo3 from '@/assets/img/photo/photo3.jpg';
+import { LogoTitle } from '@/features/accounts';
+import { palette, scale } from '@/ui/theme';
+
+const PHOTOS = [photo1, photo2, photo3];
+export const CAROUSEL_ITEMS = 1 + PHOTOS.length;
+// A scroll that has been still this long has settled on its item.
+const SETTLE_MS = 120;
+
+export interface AboutCarouselProps {
+  width: number;
+  index: number;
+  onSettle: (index: number) => void;
+}
+
+function AboutCarouselBase({ width, index, onSettle }: AboutCarouselProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const height = (width * 900) / 1350;
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      const settled = Math.min(CAROUSEL_ITEMS - 1, Math.max(0, Math.round(x / width)));
+      onSettle(settled);
+    }, SETTLE_MS);
+  };
+
+  const goTo = (item: number) => scrollRef.current?.scrollTo({ x: item * width, animated: true });
+
+  return (
+    <View>
+      <ScrollView
+        ref={scrollRef}
+        testID="AboutCarousel"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={50}
+      >
+        <View style={[styles.item, styles.logoItem, { width, height }]}>
+          <Image source={appIcon} style={styles.logo} />
+          <LogoTitle color={palette.darkBlue} />
+        </View>
+        {PHOTOS.map((photo, i) => (
+          <Image key={i} source={photo} resizeMode="cover" style={{ width, height }} />
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {Array.from({ length: CAROUSEL_ITEMS }, (_, i) => (
+          <TouchableOpacity
+            key={i}
+            testID={`AboutCarousel:dot:${i}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: i === index }}
+            onPress={() => goTo(i)}
+            style={styles.dotTouch}
+          >
+            <View style={[styles.dot, i !== index && styles.inactiveDot]} />
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const AboutCarousel = memo(AboutCarouselBase);
+
+const LOGO = scale(90);
+
+const styles = StyleSheet.create({
+  item: { overflow: 'hidden' },
+  logoItem: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: LOGO, height: LOGO, borderRadius: scale(20), marginBottom: 18 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  dotTouch: { padding: 4 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.darkBlue },
+  inactiveDot: { opacity: 0.2, transform: [{ scale: 0.6 }] },
+});

@@ -1,0 +1,111 @@
+/** A strip of question sections, three tiles to the width; a tile opens its section in a sheet. */
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
+
+import { getFAQ } from '@/api/socialActions';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { UserRoles } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
+import { AppText, palette, scale, TEXT_TYPE } from '@/ui/theme';
+
+import { addFirstFAQItem, type FAQSection, faqSectionsOf } from './addFirstFAQItem';
+import { FAQItemRow } from './FAQItemRow';
+
+const SIDE_SPACE = 32;
+const TILE_GAP = 6;
+
+export interface FAQListProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+export function FAQList({ style }: FAQListProps) {
+  const dispatch = useAppDispatch();
+  const isChild = useAppSelector((state) => state.userProfile.userRole === UserRoles.CHILD);
+  const { width } = useWindowDimensions();
+  const [sections, setSections] = useState<FAQSection[]>([]);
+  const [selected, setSelected] = useState<FAQSection | undefined>(undefined);
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    dispatch(getFAQ()).then(
+      (reply) => {
+        if (alive) {
+          setSections(
+            addFirstFAQItem({
+              isChild,
+              titleTextType: TEXT_TYPE.px13_caption_1_regular,
+              coinSize: 18,
+              faqItemsArray: faqSectionsOf(reply),
+            }),
+          );
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [dispatch, isChild]);
+
+  const open = (section: FAQSection) => {
+    setSelected(section);
+    setSheetVisible(true);
+    trackEvent(events.CLICK_FAQ_ITEM_ROW, { item: section.short_title });
+  };
+
+  const tileWidth = (width - SIDE_SPACE) / 3;
+  return (
+    <>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.strip, style]}
+      >
+        {sections.map((section, index) => (
+          <TouchableOpacity
+            key={index}
+            testID={`FAQTile:${index}`}
+            accessibilityRole="button"
+            style={[styles.tile, { width: tileWidth }, index > 0 && styles.gap]}
+            onPress={() => open(section)}
+          >
+            {section.image ? <Image source={{ uri: section.image }} style={styles.icon} /> : null}
+            {section.short_title ? (
+              <AppText style={styles.label}>{section.short_title}</AppText>
+            ) : typeof section.title === 'string' ? (
+              <AppText style={styles.label}>{section.title}</AppText>
+            ) : (
+              section.title
+            )}
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <QYFullScreenModal
+        visible={sheetVisible}
+        onRequestClose={() => setSheetVisible(false)}
+        onModalHide={() => setSelected(undefined)}
+      >
+        {selected ? <FAQItemRow section={selected} /> : null}
+      </QYFullScreenModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingRight: 36 },
+  tile: { backgroundColor: palette.white, borderRadius: 8, padding: 8 },
+  gap: { marginLeft: TILE_GAP },
+  icon: { width: scale(16), height: scale(16), marginBottom: 4 },
+  label: { fontSize: scale(10), lineHeight: scale(12) },
+});

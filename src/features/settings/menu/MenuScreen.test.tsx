@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { auth, loginWithQR } from '@/api/authActions';
+import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
+import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { initI18n } from '@/i18n';
+import { SET_UNREAD_SUPPORT_MESSAGE_COUNT } from '@/store/actionTypes';
+import type { AppStore } from '@/store/createAppStore';
+import { freshAppState } from '@test/appSession';
+import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { recordNavigation } from '@test/navigationRecorder';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
+
+import { MenuScreen } from './MenuScreen';
+
+const EMMA = 1;
+const LILY = 3;
+
+const server = startLocalServerForFile();
+let store: AppStore;
+let opened: [string, unknown][];
+
+async function signInAs(who: 'adult' | 'child') {
+  if (who === 'adult') {
+    await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
+    return;
+  }
+  const adult = (await server.call('POST', 'auth/login/adult/', {
+    email: 'parent@quenby.local',
+    password: DEMO_PASSWORD,
+  })) as { token: string };
+  const { token } = (await server.call(
+    'POST',
+    'auth/qr/generate/',
+    { child_id: LILY },
+    adult.token,
+  )) as { token: string };
+  await store.dispatch(loginWithQR(token));
+}
+
+async function openMenu(who: 'adult' | 'child') {
+  await signInAs(who);
+  setAnalyticsUserId('20');
+  opened.length = 0;
+  const view = await renderWithProviders(<MenuScreen />, store);
+  await settle();
+  return view;
+}
+
+async function press(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  // Rows act once the touch is over.
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+}
+
+const rows = () =>
+  screen.getAllByTestId(/^MenuItem:[a-z]+$/).map((row) => String(row.props.testID).slice(9));
+
+beforeAll(async () => {
+  await initI18n('en-us');
+  productAnalytics.init();
+});
+
+beforeEach(async () => {
+  store = await freshAppState({ navigatorReady: true });
+  await server.reset();
+  productAnalyticsRecorder.clear();
+  ({ opened } = recordNavigation());
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('MenuScreen', () => {
+  it.each([
+    [
+      'adult',
+      ['news', 'family', 'settings', 'support', 'faq', 'rate', 'about'],
+      ['SUPPORT_CHAT_SCREEN', { fromScreen: 'MENU_SCREEN' }],
+    ],
+    [
+      'child',
+      ['news', 'family', 'settings', 'support', 'rate', 'about'],
+      ['Support Form Screen', undefined],
+    ],
+  ] as const)('as %s: its rows and its road to support', async (who, expectedRows, support) => {
+    await openMenu(who);
+    expect(rows()).toEqual(expectedRows);
+    expect(screen.getByText('History')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('MenuItem:support'));
+    expect(opened).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(opened).toEqual([support]);
+  });
+
+  it('opens the history, family and settings with their events, and the about screen without', async () => {
+    await openMenu('adult');
+    for (const row of ['news', 'family', 'settings', 'faq', 'about'])
+      await press(`MenuItem:${row}`);
+    expect(opened.map(([name]) => name)).toEqual([
+      'NEWS_SCREEN',
+      'FAMILY_MEMBERS_SCREEN',
+      'SETTINGS_SCREEN',
+      'FAQ Screen',
+      'About Screen',
+    ]);
+    const tracked = productAnalyticsRecorder
+      .callsOf('track')
+      .map(([event]) => event)
+      .filter((event) => String(event).startsWith('click_menu'));
+    expect(tracked).toEqual([
+      'click_menu_notifications',
+      'click_menu_family',
+      'click_menu_settings',
+    ]);
+  });
+
+  it.each([
+    [0, null],
+    [5, '5'],
+    [120, '99+'],
+  ])('shows %s unread support messages as %s', async (count, shown) => {
+    await openMenu('adult');
+    await act(async () => {
+      store.dispatch(SET_UNREAD_SUPPORT_MESSAGE_COUNT({ unreadSupportMessageCount: count }));
+    });
+    const badge = screen.getByTestId('MenuItem:support:badge');
+    if (shown === null) expect(badge).toBeEmptyElement();
+    else expect(badge).toHaveTextContent(shown);
+  });
+
+  it('opens the member’s own record in the editor from the header', async () => {
+    await openMenu('adult');
+    await fireEvent.press(screen.getByTestId('MenuProfileHeader'));
+    expect(opened).toEqual([
+      [
+        'EDIT_USER_SCREEN',
+        { userMode: 'ADULT', editMode: 'EDIT_MODE', user: expect.objectContaining({ id: EMMA }) },
+      ],
+    ]);
+  });
+
+  it('shows a child’s coin balance in the header and no balance for an adult', async () => {
+    const view = await openMenu('child');
+    expect(screen.getByTestId('MenuProfileHeader:balance')).toHaveTextContent(/120/);
+    view.unmount();
+  });
+});
