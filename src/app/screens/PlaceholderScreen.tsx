@@ -11,7 +11,7 @@ import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
-const loadGoalsStandIn = () => import('@/features/targets/standIns/GoalsStandIn');
+const loadGoalsStandIn = () => import('@/features/targets/targetScreens');
 const CurrentGoals = lazyComponent(loadGoalsStandIn, (m) => m.CurrentGoalsStandIn, null);
 
 const waysOn: Partial<Record<string, ComponentType>> = {
