@@ -35,6 +35,7 @@ import { badge } from '@/app/services/badge';
 import { AppSplash } from '@/app/startup/AppSplash';
 import { checkAuthToken } from '@/app/startup/checkAuthToken';
 import { firstScreenFor } from '@/app/startup/firstScreen';
+import { loadLaterTextsWhenIdle } from '@/app/startup/laterTexts';
 import { onNavigationStateChange } from '@/app/startup/onNavigationStateChange';
 import { iconBadgeCount, skillsCounter } from '@/app/startup/shellBadges';
 import { setShellDispatch } from '@/app/startup/shellHandles';
@@ -178,6 +179,7 @@ export function App() {
     pendingFirstScreen.current = undefined;
     open?.();
     linkGate.open();
+    loadLaterTextsWhenIdle();
   }, [linkGate]);
 
   useEffect(() => {

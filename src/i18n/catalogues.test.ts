@@ -2,7 +2,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import type { Catalogue } from './catalogue';
-import { englishCatalogues, getTranslationFile, loadCatalogues } from './catalogues';
+import { getTranslationFile, loadCatalogues } from './catalogues';
 import { namespaces } from './namespaces';
 
 const SRC = path.join(__dirname, '..');
@@ -16,9 +16,7 @@ function leafPaths(catalogue: Catalogue, prefix = ''): string[] {
 /** What a full key names in the English catalogues: a text, a group, or nothing. */
 function lookUp(fullKey: string): string | Catalogue | undefined {
   const [namespace, keyPath] = fullKey.split(':');
-  let node: string | Catalogue | undefined = (englishCatalogues as Record<string, Catalogue>)[
-    namespace
-  ];
+  let node: string | Catalogue | undefined = getTranslationFile('en-us', namespace);
   for (const segment of keyPath.split('.')) {
     node = typeof node === 'object' && Object.hasOwn(node, segment) ? node[segment] : undefined;
   }
@@ -53,16 +51,22 @@ function keysUsedInCode(): { texts: Set<string>; groups: Set<string> } {
 }
 
 describe('loading', () => {
+  it('has the first screens’ English texts at start and brings the rest only when asked', async () => {
+    expect(getTranslationFile('en-us', 'Auth')).toBeDefined();
+    expect(getTranslationFile('en-us', 'Targets')).toBeUndefined();
+    await loadCatalogues('en-us');
+    expect(getTranslationFile('en-us', 'Targets')).toBeDefined();
+  });
+
   it('brings the Russian catalogues in only when asked', async () => {
     expect(getTranslationFile('ru', 'Common')).toBeUndefined();
-    expect(getTranslationFile('en-us', 'Common')).toBeDefined();
     await loadCatalogues('ru');
     expect(getTranslationFile('ru', 'Common')).toBeDefined();
   });
 });
 
 describe('catalogue registry', () => {
-  beforeAll(() => loadCatalogues('ru'));
+  beforeAll(() => Promise.all([loadCatalogues('en-us'), loadCatalogues('ru')]));
 
   it.each(namespaces)('holds %s in English and Russian with the same keys', (namespace) => {
     const english = getTranslationFile('en-us', namespace);
@@ -84,6 +88,7 @@ describe('catalogue registry', () => {
 
 describe('keys used in code', () => {
   const { texts, groups } = keysUsedInCode();
+  beforeAll(() => loadCatalogues('en-us'));
 
   it('are found by the scan', () => {
     expect(texts).toContain('Common:errors.unable_to_load_data');

@@ -27,6 +27,22 @@ export const namespaces = [
 
 export type Namespace = (typeof namespaces)[number];
 
+/**
+ * The namespaces the first screens (the signed-out road, the shell and its dialogs) draw: their
+ * English texts come with the start; the others follow once the first screen is up, and every
+ * screen loaded on demand waits for them.
+ */
+export const startNamespaces = [
+  'Auth',
+  'Common',
+  'Components',
+  'Navigator',
+] as const satisfies readonly Namespace[];
+
+export const laterNamespaces = namespaces.filter(
+  (namespace) => !(startNamespaces as readonly Namespace[]).includes(namespace),
+);
+
 export const defaultNamespace: Namespace = 'Common';
 
 /** The language whose catalogues every lookup falls back to. */

@@ -18,7 +18,7 @@ export interface LocaleEntry {
 }
 
 function catalogueOf(language: CatalogueLanguage, namespace: string) {
-  return isLoaded(language)
+  return isLoaded(language, namespace)
     ? getTranslationFile(language, namespace)
     : loadCatalogues(language).then(() => getTranslationFile(language, namespace));
 }

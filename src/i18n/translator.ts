@@ -8,7 +8,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { format as formatDate } from './dateLocale';
 import { languageDetector } from './languageDetector';
-import { defaultNamespace, fallback, namespaces } from './namespaces';
+import { defaultNamespace, fallback, laterNamespaces, startNamespaces } from './namespaces';
 import { translationBackend } from './translationBackend';
 
 export const i18n = i18next.createInstance();
@@ -71,7 +71,8 @@ export function startTranslator(language?: string): Promise<void> {
         {
           lng: language,
           fallbackLng: fallback,
-          ns: [...namespaces],
+          // The rest follow through `loadAllTexts`, so the first screen waits for none of them.
+          ns: [...startNamespaces],
           defaultNS: defaultNamespace,
           lowerCaseLng: true,
           // Debug logging is for development builds only, and stays out of test runs, where it
@@ -93,4 +94,15 @@ export function startTranslator(language?: string): Promise<void> {
       );
   });
   return started;
+}
+
+let allTexts: Promise<void> | undefined;
+
+/**
+ * Brings the texts of every namespace, in the current language and the fallback, once the
+ * translator has started; a screen off the first screen's road waits for this before it draws.
+ */
+export function loadAllTexts(): Promise<void> {
+  allTexts ??= startTranslator().then(() => i18n.loadNamespaces([...laterNamespaces]));
+  return allTexts;
 }

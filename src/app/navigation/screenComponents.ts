@@ -56,6 +56,7 @@ import type { RegisteredScreenName, ScreenProps } from '@/core/navigation/types'
 import { AuthScreen } from '@/features/accounts/screens/AuthScreen';
 import { ChooseAuthWayScreen } from '@/features/accounts/screens/ChooseAuthWayScreen';
 import { ChooseRoleScreen } from '@/features/accounts/screens/ChooseRoleScreen';
+import { loadAllTexts } from '@/i18n';
 import { lazyComponent } from '@/ui/lazyComponent';
 
 export type ScreenComponent = FunctionComponent<PlaceholderScreenProps>;
@@ -86,7 +87,9 @@ function lazyScreen<Name extends RegisteredScreenName, Module>(
   load: () => Promise<Module>,
   pick: (module: Module) => ScreenOf<Name>,
 ): ScreenComponent {
-  return registered(name, lazyComponent(load, pick) as ScreenOf<Name>);
+  // The texts off the first screens come with the first screen loaded on demand.
+  const loadWithTexts = () => Promise.all([load(), loadAllTexts()]).then(([module]) => module);
+  return registered(name, lazyComponent(loadWithTexts, pick) as ScreenOf<Name>);
 }
 
 const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
@@ -221,27 +224,27 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
   ),
   [TARGET_EDIT_FORM_SCREEN]: lazyScreen(
     TARGET_EDIT_FORM_SCREEN,
-    () => import('@/features/targets/targetForm/TargetEditFormScreen'),
+    () => import('@/features/targets/targetScreens'),
     (m) => m.TargetEditFormScreen,
   ),
   [SELECT_GROUP_SCREEN]: lazyScreen(
     SELECT_GROUP_SCREEN,
-    () => import('@/features/targets/selectGroup/SelectGroupScreen'),
+    () => import('@/features/targets/targetScreens'),
     (m) => m.SelectGroupScreen,
   ),
   [CAVE_OF_TARGETS_SCREEN]: lazyScreen(
     CAVE_OF_TARGETS_SCREEN,
-    () => import('@/features/targets/screens/caveScreens'),
+    () => import('@/features/targets/targetScreens'),
     (m) => m.CaveOfTargetsScreen,
   ),
   [TREASURES_SCREEN]: lazyScreen(
     TREASURES_SCREEN,
-    () => import('@/features/targets/screens/caveScreens'),
+    () => import('@/features/targets/targetScreens'),
     (m) => m.TreasuresScreen,
   ),
   [ROUTINE_EDIT_SCREEN]: lazyScreen(
     ROUTINE_EDIT_SCREEN,
-    () => import('@/features/routines/screens/RoutineEditScreen'),
+    () => import('@/features/routines/routineParts'),
     (m) => m.RoutineEditScreen,
   ),
   // The menu tab's screens share the settings records and the support requests, so they come

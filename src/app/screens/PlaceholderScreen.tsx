@@ -15,7 +15,7 @@ import { useAppSelector } from '@/store/hooks';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
-const loadGoalsStandIn = () => import('@/features/targets/standIns/GoalsStandIn');
+const loadGoalsStandIn = () => import('@/features/targets/targetScreens');
 // The stand-in speaks the goal texts, which come after the first screen.
 const CurrentGoals = lazyComponent(
   () => Promise.all([loadGoalsStandIn(), loadAllTexts()]).then(([module]) => module),

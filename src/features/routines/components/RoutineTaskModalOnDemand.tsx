@@ -5,7 +5,7 @@
 import { lazyComponent } from '@/ui/lazyComponent';
 
 export const RoutineTaskModalOnDemand = lazyComponent(
-  () => import('./RoutineTaskModal'),
+  () => import('../routineParts'),
   (module) => module.RoutineTaskModal,
   null,
 );

@@ -27,7 +27,7 @@ import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import { PillTabButton } from '@/ui/widgets/PillTabButton';
 
 import { RoutineTaskCard } from '../components/RoutineTaskCard';
-import { RoutineTaskModalOnDemand as RoutineTaskModal } from '../components/RoutineTaskModalOnDemand';
+import { RoutineTaskModal } from '../components/RoutineTaskModal';
 import { useRoutineEditor } from '../hooks/useRoutineEditor';
 import { routinePills, shownEntries } from '../routineEditRules';
 import { CUSTOM_TASK_SEED, type RoutineModalItem } from '../routineModalRules';

@@ -5,7 +5,7 @@
 import { lazyComponent } from '@/ui/lazyComponent';
 
 export const SkillsWidgetOnDemand = lazyComponent(
-  () => import('./SkillsWidget'),
+  () => import('./skillParts'),
   (module) => module.SkillsWidget,
   null,
 );

@@ -5,7 +5,7 @@
 import { lazyComponent } from '@/ui/lazyComponent';
 
 export const TodoSkillsRowOnDemand = lazyComponent(
-  () => import('./TodoSkillsRow'),
+  () => import('./skillParts'),
   (module) => module.TodoSkillsRow,
   null,
 );

@@ -1,0 +1,10 @@
+/**
+ * The goal screens, loaded as one chunk: the goal form, the group goal screen, the cave and its
+ * treasures share the goal records, the price split and the children panels, which would
+ * otherwise be split off into the script every start loads.
+ */
+export { CaveOfTargetsScreen } from './screens/CaveOfTargetsScreen';
+export { TreasuresScreen } from './screens/TreasuresScreen';
+export { SelectGroupScreen } from './selectGroup/SelectGroupScreen';
+export { CurrentGoalsStandIn } from './standIns/GoalsStandIn';
+export { TargetEditFormScreen } from './targetForm/TargetEditFormScreen';
