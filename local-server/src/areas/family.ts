@@ -3,12 +3,21 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
-import { ApiError, flag, matches, ok, oneOf, positiveNumber, readPatch, text } from '../http';
+import { ApiError, flag, matches, ok, oneOf, readPatch, type Rule, text } from '../http';
 import { isChild, toFamilyMember } from '../members';
+
+// The app writes the rate as a number or as decimal text ("2.50"); the family keeps a number.
+const rate: Rule<number | string> = {
+  check: (value): value is number | string => {
+    const number = typeof value === 'string' && /^\d+(\.\d+)?$/.test(value) ? Number(value) : value;
+    return typeof number === 'number' && Number.isFinite(number) && number > 0;
+  },
+  message: 'Must be a number above zero.',
+};
 
 const FAMILY_SETTINGS = {
   name: text,
-  ratio: positiveNumber,
+  ratio: rate,
   local_currency_code: oneOf(['rub', 'usd', 'eur'] as const),
   local_currency_enabled: flag,
   auto_approve_enabled: flag,
@@ -29,7 +38,8 @@ export function registerFamilyRoutes(app: FastifyInstance, ctx: ServerContext): 
     if (isChild(ctx.db, member)) {
       throw new ApiError(403, 'Only an adult can change family settings.');
     }
-    Object.assign(ctx.db.family, readPatch(request.body, FAMILY_SETTINGS));
+    const { ratio, ...settings } = readPatch(request.body, FAMILY_SETTINGS);
+    Object.assign(ctx.db.family, settings, ratio === undefined ? {} : { ratio: Number(ratio) });
     return ok(ctx.db.family);
   };
   app.put('/family/', changeSettings);

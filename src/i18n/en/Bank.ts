@@ -88,4 +88,27 @@ export const Bank = {
       insufficient_balance: "Insufficient child's balance",
     },
   },
+  bank_home_screen: {
+    titles: {
+      screen: 'Bank',
+    },
+  },
+  budget_management_screen: {
+    title: 'Budget',
+    headers: {
+      spent_this_month: 'Spent this month',
+      what_is_budget: 'What is budget?',
+    },
+    texts: {
+      budget_explanation:
+        'At the beginning of each month the number of spent moxels is reset to zero',
+    },
+    labels: {
+      zivizi_month_limit: 'Budget month',
+      invalid_currency_rate: 'Invalid currency rate value',
+    },
+    buttons: {
+      save: 'Save',
+    },
+  },
 } as const;

@@ -90,4 +90,27 @@ export const Bank: CatalogueOf<typeof En> = {
       insufficient_balance: 'Недостаточно мокселчиков на балансе ребенка',
     },
   },
+  bank_home_screen: {
+    titles: {
+      screen: 'Банк',
+    },
+  },
+  budget_management_screen: {
+    title: 'Бюджет',
+    headers: {
+      spent_this_month: 'Потрачено за этот месяц',
+      what_is_budget: 'Что такое бюджет?',
+    },
+    texts: {
+      budget_explanation:
+        'В начале каждого месяца количество потраченных мокселчиков сбрасывается до нуля',
+    },
+    labels: {
+      zivizi_month_limit: 'Бюджет на месяц',
+      invalid_currency_rate: 'Неверный формат курса',
+    },
+    buttons: {
+      save: 'Сохранить',
+    },
+  },
 };
