@@ -37,7 +37,7 @@ function StatisticsPeriodSelectBase({
           options={months}
           defaultIndex={month}
           onSelect={(index) => onSelectMonth(index)}
-          first
+          contentContainerStyle={styles.field}
         />
       </View>
       <View style={styles.cell}>
@@ -51,7 +51,7 @@ function StatisticsPeriodSelectBase({
             const picked = years[index];
             if (picked !== undefined) onSelectYear(picked);
           }}
-          first
+          contentContainerStyle={styles.field}
         />
       </View>
     </View>
@@ -63,4 +63,6 @@ export const StatisticsPeriodSelect = memo(StatisticsPeriodSelectBase);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   cell: { width: (SCREEN_WIDTH - 60) / 2 },
+  // The field fills its half of the row rather than the form width it has elsewhere.
+  field: { width: '100%' },
 });
