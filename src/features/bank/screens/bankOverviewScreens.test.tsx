@@ -16,7 +16,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 import { recordToasts } from '@test/toastRecorder';
 
-import { rateText,readRate } from '../budgetSave';
+import { rateText, readRate } from '../budgetSave';
 import { BankHomeScreen } from './BankHomeScreen';
 import { BudgetManagementScreen } from './BudgetManagementScreen';
 
