@@ -1,8 +1,19 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { injectFault, recordedRequests, resetServer, signInParent } from './support/session';
+import {
+  adultToken,
+  authorizedBy,
+  data,
+  injectFault,
+  recordedRequests,
+  resetServer,
+  serverUrl,
+  signInLily,
+  signInParent,
+} from './support/session';
 
 const LILY = 3;
+const MAX = 4;
 
 /** The parent's bank tab, on the first child's bank. */
 async function openBank(page: Page) {
@@ -131,4 +142,79 @@ test('a parent opens a deposit for a child, tops it up and closes it', async ({
     ['PATCH', { money: 5 }],
     ['DELETE', null],
   ]);
+});
+
+interface Statistics {
+  earned: number;
+  spent: number;
+}
+
+/** A child's figures for January 2026 as the server counts them. */
+async function januaryOf(http: APIRequestContext, childId: number): Promise<Statistics> {
+  return data<Statistics>(
+    await http.get(
+      `${serverUrl}/profiles/${childId}/statistics/?start_date=2026-01-01&end_date=2026-01-31`,
+      { headers: authorizedBy(await adultToken(http)) },
+    ),
+  );
+}
+
+/** Picks an option of one of the statistics drop-downs by its text. */
+async function pickPeriod(page: Page, select: 'month' | 'year', option: string) {
+  await page.getByTestId(`StatisticsPeriodSelect.${select}.select`).click();
+  await page
+    .locator(`[data-testid^="StatisticsPeriodSelect.${select}.select.option."]`)
+    .getByText(option, { exact: true })
+    .click();
+}
+
+test('a child whose family lives outside the quiz-battle countries opens the bank tab', async ({
+  page,
+  request: http,
+}) => {
+  // In the demo family's country the quiz battle has the bank's place in a child's tab bar.
+  await data(
+    await http.patch(`${serverUrl}/family/`, {
+      data: { country_code: 'GB' },
+      headers: authorizedBy(await adultToken(http)),
+    }),
+  );
+  await signInLily(page, http);
+
+  await page.getByTestId('tab:BANK').click();
+  await expect(page.getByTestId('BankChildScreen')).toBeVisible();
+  await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/120/);
+  await expect(page.getByTestId('TransactionRow.5')).toBeVisible();
+  await expect(page.getByTestId('BankChildScreen.reward')).toHaveCount(0);
+  await expect(page.getByTestId('QYToolbar.back')).toBeVisible();
+});
+
+test('a parent switches between two children and the bank follows the child picked', async ({
+  page,
+  request: http,
+}) => {
+  const lily = await januaryOf(http, LILY);
+  const max = await januaryOf(http, MAX);
+  expect(lily.earned).not.toBe(max.earned);
+
+  await signInParent(page);
+  await openBank(page);
+  await pickPeriod(page, 'month', 'January');
+  await pickPeriod(page, 'year', '2026');
+  const earned = page.getByTestId('StatisticsCircles.earned.amount');
+  await expect(earned).toHaveText(String(lily.earned));
+  await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/120/);
+  await expect(page.getByTestId('TransactionRow.5')).toBeVisible();
+
+  await page.getByTestId('SelectableUserAvatar.touchable').nth(1).click();
+  await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/45/);
+  await expect(earned).toHaveText(String(max.earned));
+  await expect(page.getByTestId('TransactionRow.4')).toBeVisible();
+  await expect(page.getByTestId('TransactionRow.5')).toHaveCount(0);
+
+  await page.getByTestId('SelectableUserAvatar.touchable').nth(0).click();
+  await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/120/);
+  await expect(earned).toHaveText(String(lily.earned));
+  await expect(page.getByTestId('TransactionRow.5')).toBeVisible();
+  await expect(page.getByTestId('TransactionRow.4')).toHaveCount(0);
 });

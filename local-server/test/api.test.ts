@@ -151,15 +151,43 @@ describe('family and profile', () => {
     }
   });
 
-  it('reads back a changed ratio in every money amount', async () => {
-    const token = await server.login();
-    const changed = await server.call('PUT', 'family/', { token, body: { ratio: 2.5 } });
-    expect(dataOf<{ ratio: number }>(changed).ratio).toBe(2.5);
+  it.each([2.5, '2.50'])(
+    'reads back a ratio changed to %p in every money amount',
+    async (ratio) => {
+      const token = await server.login();
+      const changed = await server.call('PUT', 'family/', { token, body: { ratio } });
+      expect(dataOf<{ ratio: number }>(changed).ratio).toBe(2.5);
 
-    const members = dataOf<Members>(await server.call('GET', 'family/members/', { token }));
-    expect(members.children.map((c) => c.balance_rur)).toEqual(
-      members.children.map((c) => c.balance * 2.5),
+      const members = dataOf<Members>(await server.call('GET', 'family/members/', { token }));
+      expect(members.children.map((c) => c.balance_rur)).toEqual(
+        members.children.map((c) => c.balance * 2.5),
+      );
+    },
+  );
+
+  it.each(['abc', '-1', '0', '2,5', 0])('refuses the ratio %p', async (ratio) => {
+    const token = await server.login();
+    const reply = await server.call('PUT', 'family/', { token, body: { ratio } });
+    expect(reply.status).toBe(400);
+  });
+
+  it("sets an adult's monthly limit, refusing a negative one", async () => {
+    const token = await server.login();
+    const profile = dataOf<{ id: number }>(await server.call('GET', 'profile/', { token }));
+    const changed = await server.call('PUT', `adult/${profile.id}/`, {
+      token,
+      body: { zivizi_limit_this_month: 750 },
+    });
+    expect(dataOf<{ zivizi_limit_this_month: number }>(changed).zivizi_limit_this_month).toBe(750);
+    const refused = await server.call('PUT', `adult/${profile.id}/`, {
+      token,
+      body: { zivizi_limit_this_month: -5 },
+    });
+    expect(refused.status).toBe(400);
+    const again = dataOf<{ zivizi_limit_this_month: number }>(
+      await server.call('GET', 'profile/', { token }),
     );
+    expect(again.zivizi_limit_this_month).toBe(750);
   });
 
   it('rejects a family setting outside its values without changing anything', async () => {

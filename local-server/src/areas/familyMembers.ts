@@ -276,6 +276,8 @@ export function registerFamilyMemberRoutes(app: FastifyInstance, ctx: ServerCont
     const body = memberBody(request.body);
     const { role } = readPatch(body, roleField);
     const fields = memberFields(ctx.db, body);
+    // The budget screen sets an adult's monthly coin limit.
+    Object.assign(fields, readPatch(body, { zivizi_limit_this_month: amount }));
     if (fields.email && fields.email.toLowerCase() !== target.email?.toLowerCase()) {
       if (emailInUse(ctx.db, fields.email)) {
         throw new ApiError(400, 'Invalid input.', {

@@ -263,6 +263,13 @@ export interface RoutineEditScreenParams {
 
 export interface BankChildScreenParams {
   fromScreen?: ParamlessScreenName | null;
+  /** Called by the back action, with true: the bank of the family reloads what may have changed. */
+  onGoBack?: (changed: boolean) => void;
+}
+
+/** The family's bank and the adult's budget: each back arrow leads to `fromScreen` when given. */
+export interface BankOverviewScreenParams {
+  fromScreen?: ParamlessScreenName | null;
 }
 
 export type RouteParams = {
@@ -371,7 +378,8 @@ export type UnregisteredRouteParams = {
 } & {
   [K in Names['FEED_SCREEN'] | Names['BAVELLE_CHANNELS_LIST_SCREEN']]: undefined;
 } & {
-  [K in Names['BUDGET_MANAGEMENT']]: Record<string, never> | undefined;
+  [K in Names['BUDGET_MANAGEMENT'] | Names['BANK_HOME_SCREEN']]:
+    BankOverviewScreenParams | undefined;
 };
 
 type ScreenParamList = RouteParams & UnregisteredRouteParams;

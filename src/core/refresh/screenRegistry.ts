@@ -21,6 +21,10 @@ export interface PublishedScreens {
   currentShopScreen: { loadDatas(): unknown };
   currentChildProfileScreenComponent: { loadData(): unknown };
   currentTodayScheduleScreenComponent: { loadData(): unknown };
+  /** `true` asks for the next page of the member's own transactions too. */
+  currentBankHomeScreenComponent: { loadDatas(force?: boolean): unknown };
+  /** Published with no reload of its own. */
+  currentBudgetManagementScreenComponent: Record<string, never>;
 }
 
 export type PublishedScreenName = keyof PublishedScreens;

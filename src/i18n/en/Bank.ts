@@ -88,10 +88,18 @@ export const Bank = {
       insufficient_balance: "Insufficient child's balance",
     },
   },
+  bank_home_screen: {
+    titles: {
+      screen: 'Bank',
+    },
+  },
   budget_management_screen: {
+    title: 'Budget',
     headers: {
       exchange_rate_within_family: 'Moxel Coin exchange rate',
       what_is_rate: 'What is rate?',
+      spent_this_month: 'Spent this month',
+      what_is_budget: 'What is budget?',
     },
     texts: {
       rate_explanation_1:
@@ -100,10 +108,16 @@ export const Bank = {
         'When you change the rate, the cost of goals and tasks in QY are saved. The estimated value of {{currency}} is changing.',
       rate_explanation_3:
         'For example, the cost of 10 QY at the rate of 20 corresponds to {{currency}}200. If you change the rate from 20 to 10, the cost of 10 QY will correspond to {{currency}}100.',
+      budget_explanation:
+        'At the beginning of each month the number of spent moxels is reset to zero',
     },
     labels: {
       exchange_rate: 'Rate',
       invalid_currency_rate: 'Invalid currency rate value',
+      zivizi_month_limit: 'Budget month',
+    },
+    buttons: {
+      save: 'Save',
     },
   },
 } as const;

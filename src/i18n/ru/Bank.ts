@@ -90,10 +90,18 @@ export const Bank: CatalogueOf<typeof En> = {
       insufficient_balance: 'Недостаточно мокселчиков на балансе ребенка',
     },
   },
+  bank_home_screen: {
+    titles: {
+      screen: 'Банк',
+    },
+  },
   budget_management_screen: {
+    title: 'Бюджет',
     headers: {
       exchange_rate_within_family: 'Курс QY внутри семьи',
       what_is_rate: 'Что такое курс?',
+      spent_this_month: 'Потрачено за этот месяц',
+      what_is_budget: 'Что такое бюджет?',
     },
     texts: {
       rate_explanation_1:
@@ -102,10 +110,16 @@ export const Bank: CatalogueOf<typeof En> = {
         'При изменении курса стоимости целей и заданий в QY сохраняются. Расчетная стоимость в {{currency}} изменяется.',
       rate_explanation_3:
         'Например, стоимость 10 QY при курсе 20 соответствует 200 {{currency}}. При изменении курса с 20 на 10, стоимость 10 QY будет соответствовать 100 {{currency}}.',
+      budget_explanation:
+        'В начале каждого месяца количество потраченных мокселчиков сбрасывается до нуля',
     },
     labels: {
       exchange_rate: 'Курс',
       invalid_currency_rate: 'Неверный формат курса',
+      zivizi_month_limit: 'Бюджет на месяц',
+    },
+    buttons: {
+      save: 'Сохранить',
     },
   },
 };

@@ -17,18 +17,7 @@ import { cleanChildTransactions } from '@/store/actions/plainActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
 
-export interface StatisticsPeriod {
-  start: Date;
-  end: Date;
-}
-
-/** The whole month the day falls in, first to last millisecond, local time. */
-export function monthAround(day: Date): StatisticsPeriod {
-  return {
-    start: new Date(day.getFullYear(), day.getMonth(), 1, 0, 0, 0, 0),
-    end: new Date(day.getFullYear(), day.getMonth() + 1, 0, 23, 59, 59, 999),
-  };
-}
+import { monthAround, monthOf } from '../statisticsPeriod';
 
 export function useBankChildData(childId: MemberId | undefined, isChild: boolean) {
   const dispatch = useAppDispatch();
@@ -36,7 +25,7 @@ export function useBankChildData(childId: MemberId | undefined, isChild: boolean
   const [deposit, setDeposit] = useState<Deposit | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [isErrorLoading, setIsErrorLoading] = useState(false);
-  const [period] = useState(() => monthAround(new Date()));
+  const [period, setPeriod] = useState(() => monthAround(new Date()));
 
   // Read at the time of the call: a page asked for right after a restart must be page 1.
   const nextPageRef = useRef(nextPage);
@@ -96,6 +85,24 @@ export function useBankChildData(childId: MemberId | undefined, isChild: boolean
     return loadDatas(false);
   }, [loadDatas, loadMoreTransactions]);
 
+  /**
+   * Moves the statistics to the whole month picked (the other of month and year kept) and asks
+   * for its figures; a failed request shows zeros and no message.
+   */
+  const choosePeriod = useCallback(
+    (choice: { month?: number; year?: number }) => {
+      const next = monthOf(
+        choice.year ?? period.start.getFullYear(),
+        choice.month ?? period.start.getMonth(),
+      );
+      setPeriod(next);
+      if (childId !== undefined) {
+        fireAndForget(dispatch(getProfileStats(childId, next.start, next.end)));
+      }
+    },
+    [childId, dispatch, period],
+  );
+
   // The history belongs to the screen that shows it: leaving empties it for the next one.
   useEffect(
     () => () => {
@@ -111,6 +118,7 @@ export function useBankChildData(childId: MemberId | undefined, isChild: boolean
     isLoading,
     isErrorLoading,
     period,
+    choosePeriod,
     loadDatas,
     loadMoreTransactions,
     retry,

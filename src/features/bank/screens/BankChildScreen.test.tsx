@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { auth, loginWithQR } from '@/api/authActions';
 import { productAnalytics } from '@/app/services/productAnalytics';
+import type { BankChildScreenParams } from '@/core/navigation/types';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { initI18n } from '@/i18n';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
@@ -41,8 +43,8 @@ async function signInAs(who: 'parent' | 'child') {
   await store.dispatch(loginWithQR(token));
 }
 
-async function openScreen() {
-  const view = await renderWithProviders(<BankChildScreen />, store);
+async function openScreen(params?: BankChildScreenParams) {
+  const view = await renderWithProviders(<BankChildScreen route={{ params }} />, store);
   await settle(60);
   return view;
 }
@@ -275,5 +277,140 @@ describe('BankChildScreen for a child', () => {
     }
     const row = screen.getByTestId(`TransactionRow.${FIRST_PAGE[0]}`);
     expect(within(row).getByText('Tidy the room')).toHaveStyle({ color: palette.white });
+  });
+});
+
+describe('BankChildScreen statistics period', () => {
+  const statisticsAsked = async (since: number) =>
+    (await sentSince(since)).filter((request) => request.includes('/statistics/'));
+
+  async function pick(select: 'month' | 'year', index: number) {
+    await fireEvent.press(screen.getByTestId(`StatisticsPeriodSelect.${select}.select`));
+    await fireEvent.press(
+      screen.getByTestId(`StatisticsPeriodSelect.${select}.select.option.${index}`),
+    );
+    await settle(30);
+  }
+
+  it.each([
+    // today, picked month index, the period asked for
+    [new Date(2026, 2, 15, 12), 1, 'start_date=2026-02-01&end_date=2026-02-28'],
+    [new Date(2026, 3, 15, 12), 4, 'start_date=2026-05-01&end_date=2026-05-31'],
+  ])('on %p a picked month %p asks for its whole month', async (today, month, query) => {
+    jest.setSystemTime(today);
+    await signInAs('parent');
+    await openScreen();
+    const before = await mark();
+
+    await pick('month', month);
+
+    expect(await statisticsAsked(before)).toEqual([`GET /profiles/${LILY}/statistics/?${query}`]);
+    expect(screen.getByTestId('StatisticsCircles.earned.amount')).toHaveTextContent('0');
+  });
+
+  it('offers the years from 2017 to this one, and the current year can be picked back', async () => {
+    jest.setSystemTime(new Date(2026, 0, 20, 12));
+    await signInAs('parent');
+    await openScreen();
+    expect(screen.getByTestId('StatisticsPeriodSelect.year.select')).toHaveTextContent('2026');
+
+    const before = await mark();
+    await pick('year', 0);
+    await fireEvent.press(screen.getByTestId('StatisticsPeriodSelect.year.select'));
+    const options = screen
+      .getAllByTestId(/^StatisticsPeriodSelect\.year\.select\.option\.\d+$/)
+      .map((node) => within(node).getByText(/^\d{4}$/).props.children);
+    expect(options).toEqual([
+      '2017',
+      '2018',
+      '2019',
+      '2020',
+      '2021',
+      '2022',
+      '2023',
+      '2024',
+      '2025',
+      '2026',
+    ]);
+    await fireEvent.press(screen.getByTestId('StatisticsPeriodSelect.year.select.option.9'));
+    await settle(30);
+
+    expect(await statisticsAsked(before)).toEqual([
+      `GET /profiles/${LILY}/statistics/?start_date=2017-01-01&end_date=2017-01-31`,
+      `GET /profiles/${LILY}/statistics/?start_date=2026-01-01&end_date=2026-01-31`,
+    ]);
+    expect(screen.getByTestId('StatisticsCircles.earned.amount')).toHaveTextContent('57');
+  });
+
+  it('shows zeros and no message when the statistics of the picked month fail', async () => {
+    jest.setSystemTime(new Date(2026, 0, 20, 12));
+    await signInAs('parent');
+    await openScreen();
+    expect(screen.getByTestId('StatisticsCircles.earned.amount')).toHaveTextContent('57');
+
+    await server.fault({ method: 'GET', path: `profiles/${LILY}/statistics/`, kind: '500' });
+    await pick('month', 1);
+
+    expect(screen.getByTestId('StatisticsCircles.earned.amount')).toHaveTextContent('0');
+    expect(screen.queryByTestId('ReloadBlock')).toBeNull();
+    expect(screen.getByTestId('TransactionsList')).toBeOnTheScreen();
+  });
+});
+
+describe('BankChildScreen back action', () => {
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  let listeners: BackListener[];
+
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.push(listener);
+      return {
+        remove: () => {
+          listeners = listeners.filter((registered) => registered !== listener);
+        },
+      };
+    });
+  });
+
+  // Newest first, as the platform asks them.
+  const pressHardwareBack = () => {
+    let handled = false;
+    act(() => {
+      handled = [...listeners]
+        .reverse()
+        .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+    });
+    return handled;
+  };
+
+  it('a parent: goes to the screen it came from, tells it, and then empties the history', async () => {
+    await signInAs('parent');
+    const onGoBack = jest.fn();
+    const view = await openScreen({ fromScreen: 'CAVE_OF_TARGETS_SCREEN', onGoBack });
+
+    expect(pressHardwareBack()).toBe(true);
+    expect(navigated()).toEqual(['CAVE_OF_TARGETS_SCREEN']);
+    expect(onGoBack).toHaveBeenCalledWith(true);
+    expect(referenceCache.childTransactions).not.toEqual([]);
+    act(() => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(referenceCache.childTransactions).toEqual([]);
+
+    view.unmount();
+    expect(listeners).toEqual([]);
+  });
+
+  it('a child: the toolbar back and the hardware back both go back one screen', async () => {
+    nav = recordNavigation({ ready: true, canGoBack: true });
+    await signInAs('child');
+    await openScreen();
+    const openedBefore = navigated().length;
+
+    await fireEvent.press(screen.getByTestId('QYToolbar.back'));
+    expect(pressHardwareBack()).toBe(true);
+    expect(nav.wentBack).toBe(2);
+    expect(navigated()).toHaveLength(openedBefore);
   });
 });

@@ -3,8 +3,9 @@
  * picks the child in the header; a child sees its own bank. A failed load gives way to the
  * reload block, the header staying.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
@@ -35,6 +36,7 @@ import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
 import { BankChildControls } from '../components/BankChildControls';
 import { StatisticsCircles } from '../components/StatisticsCircles';
+import { StatisticsPeriodSelect } from '../components/StatisticsPeriodSelect';
 import { TransactionsList } from '../components/TransactionsList';
 import { useBankChildData } from '../hooks/useBankChildData';
 
@@ -57,8 +59,17 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
   const childId = child?.id ?? (selectedId || undefined);
   const fromScreen = route?.params?.fromScreen;
 
-  const { deposit, isLoading, isErrorLoading, period, loadDatas, loadMoreTransactions, retry } =
-    useBankChildData(childId, isChild);
+  const onGoBack = route?.params?.onGoBack;
+  const {
+    deposit,
+    isLoading,
+    isErrorLoading,
+    period,
+    choosePeriod,
+    loadDatas,
+    loadMoreTransactions,
+    retry,
+  } = useBankChildData(childId, isChild);
 
   const handle = useMemo(() => ({ loadDatas }), [loadDatas]);
   usePublishScreen('currentBankChildScreenComponent', handle);
@@ -77,11 +88,29 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
     }
   }, [childId, loadDatas, loadMoreTransactions]);
 
+  // The screen that opened the bank may have shown balances the bank's forms changed.
   const onBack = useCallback(() => {
     if (fromScreen) navigate(fromScreen);
     else goBack();
+    onGoBack?.(true);
     setTimeout(() => dispatch(resetChildBank()), 0);
-  }, [dispatch, fromScreen]);
+    return true;
+  }, [dispatch, fromScreen, onGoBack]);
+
+  // Held while the screen is mounted, also under the bank's forms (theirs answer first), but
+  // not while another tab is shown; the web has no such button.
+  const navigation = useContext(NavigationContext);
+  const onBackRef = useRef(onBack);
+  onBackRef.current = onBack;
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const stack = navigation?.getParent();
+      if (stack && !stack.isFocused()) return false;
+      return onBackRef.current();
+    });
+    return () => subscription.remove();
+  }, [navigation]);
 
   const closeExplanations = useCallback(() => setOpenExplanation(undefined), []);
 
@@ -132,6 +161,11 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
       >
         {texts('titles.statistics')}
       </AppText>
+      <StatisticsPeriodSelect
+        start={period.start}
+        onSelectMonth={(month) => choosePeriod({ month })}
+        onSelectYear={(year) => choosePeriod({ year })}
+      />
       <StatisticsCircles
         period={format(period.start, 'MMMM YYYY')}
         gender={child?.role?.gender}
