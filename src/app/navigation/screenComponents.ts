@@ -23,13 +23,17 @@ import {
   EDIT_USER_ROLE_SCREEN,
   EDIT_USER_SCREEN,
   FAMILY_MEMBERS_SCREEN,
+  FEED_SCREEN,
   FIND_USER_SCREEN,
   INSTRUCTION_SCREEN,
   INVITE_CODE_SCREEN,
+  LIKES_SCREEN,
   LOGIN_VIA_QY_SCREEN,
   POCKET_MONEY_SCREEN,
+  POST_SCREEN,
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
+  QUIZ_SCREEN,
   REGISTER_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
@@ -200,6 +204,27 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     DEPOSIT_SCREEN,
     () => import('@/features/bank/screens/bankScreens'),
     (m) => m.DepositScreen,
+  ),
+  // Registered in test builds only (see `navigatorScreens`); one chunk for the four.
+  [FEED_SCREEN]: lazyScreen(
+    FEED_SCREEN,
+    () => import('@/features/feed/screens/feedScreens'),
+    (m) => m.FeedScreen,
+  ),
+  [POST_SCREEN]: lazyScreen(
+    POST_SCREEN,
+    () => import('@/features/feed/screens/feedScreens'),
+    (m) => m.PostScreen,
+  ),
+  [LIKES_SCREEN]: lazyScreen(
+    LIKES_SCREEN,
+    () => import('@/features/feed/screens/feedScreens'),
+    (m) => m.LikesScreen,
+  ),
+  [QUIZ_SCREEN]: lazyScreen(
+    QUIZ_SCREEN,
+    () => import('@/features/feed/screens/feedScreens'),
+    (m) => m.QuizScreen,
   ),
 };
 

@@ -21,6 +21,11 @@ export interface PublishedScreens {
   currentShopScreen: { loadDatas(): unknown };
   currentChildProfileScreenComponent: { loadData(): unknown };
   currentTodayScheduleScreenComponent: { loadData(): unknown };
+  /** The quiz page reloads the post of a just-played quiz ("quiz" and the quiz's id). */
+  currentFeedScreenComponent: {
+    loadDatas(): unknown;
+    reloadFeedItemByObject(type: string, objectId: unknown): Promise<unknown>;
+  };
 }
 
 export type PublishedScreenName = keyof PublishedScreens;

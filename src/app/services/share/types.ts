@@ -1,6 +1,10 @@
 /** What the app needs of the platform's share sheet. */
 export interface ShareContent {
   message: string;
+  /** The subject, where the platform shows one. */
+  title?: string;
+  /** An address shared beside the message (iOS). */
+  url?: string;
 }
 
 export interface ShareResult {
