@@ -7,6 +7,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { feedItemAddRead } from '@/api/feedActions';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import { useAppDispatch } from '@/store/hooks';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
@@ -117,7 +118,7 @@ export function BlockPost({
             <LikesCounter
               amount={Number.isFinite(optimisticLikesCount) ? optimisticLikesCount : 0}
               liked={optimisticLikeState}
-              action={onPressLikes}
+              action={() => fireAndForget(onPressLikes)}
             />
           </View>
         ) : null}
