@@ -3,6 +3,7 @@
  * (events, routine sets) so that one file says what a fresh server holds.
  */
 import type { AreaSeed, EventRecord, TaskTemplate } from './areas/areaRecords';
+import { FEED_QUIZZES, feedSeed, quizResultsSeed } from './feedSeed';
 import { newMember, sameInEveryCase } from './members';
 import type { Db, Member } from './model';
 
@@ -612,62 +613,9 @@ const AREA_SEED: AreaSeed = {
     },
   ],
   news: seedNews(),
-  feed: [
-    {
-      id: 1,
-      type: 'article',
-      created: '2026-01-01T09:00:00Z',
-      content: {
-        title: 'Why pocket money teaches saving',
-        summary: 'Small sums, big lessons.',
-        text: 'Children who manage a little money early learn to wait for what they want.',
-        links: [],
-        picture: '/media/feed/saving.svg',
-        author: { name: 'Quenby team' },
-      },
-    },
-    {
-      id: 2,
-      type: 'quiz',
-      created: '2026-01-02T09:00:00Z',
-      content: {
-        id: 1,
-        slug: 'planets',
-        title_feed: 'How well do you know the planets?',
-        text: 'Five questions about our solar system.',
-        image_url: null,
-        partner: null,
-        profile_result: null,
-        questions_count: 2,
-        author: { name: 'Quenby team' },
-      },
-    },
-    {
-      id: 3,
-      type: 'article',
-      created: '2026-01-03T09:00:00Z',
-      content: {
-        title: 'Chores by age',
-        summary: 'What a child can do at five, eight and twelve.',
-        text: 'Start small: a five-year-old can feed a pet and set the table.',
-        links: [],
-        picture: '/media/feed/chores.svg',
-        author: { name: 'Quenby team' },
-      },
-    },
-  ],
-  quizzes: [
-    {
-      id: 1,
-      slug: 'planets',
-      title: 'How well do you know the planets?',
-      questions: [
-        { id: 1, text: 'Which planet is the largest?', answers: ['Mars', 'Jupiter', 'Venus'] },
-        { id: 2, text: 'Which planet has rings you can see?', answers: ['Saturn', 'Mercury'] },
-      ],
-    },
-  ],
-  quizResults: [{ quiz: 1, profile: DAUGHTER_ID, correct_answers: 2 }],
+  feed: feedSeed(),
+  quizzes: FEED_QUIZZES,
+  quizResults: quizResultsSeed(DAUGHTER_ID, SON_ID),
   achievementsOnHold: [{ profile: DAUGHTER_ID, code: 'first_week', rating_category_id: 1 }],
   promotions: [
     {

@@ -85,6 +85,14 @@ export function putLike(
   return () => api.patch(`${apiEndpoints.PUT_LIKE}${pathSegment(feedItemId)}/put_like/`, body);
 }
 
+/** The members who like a feed entry, by id, in the order the server keeps them. */
+export function getFeedItemLikes(feedItemId: number): AppThunk<Promise<MemberId[]>> {
+  return async () => {
+    const reply = await api.get<unknown>(`${apiEndpoints.FEED}${pathSegment(feedItemId)}/likes/`);
+    return Array.isArray(reply) ? reply.filter((id): id is MemberId => typeof id === 'number') : [];
+  };
+}
+
 export function feedItemAddRead(feedItemId: number): AppThunk<Promise<unknown>> {
   return () => api.post(`${apiEndpoints.FEED}${pathSegment(feedItemId)}/add_read/`);
 }

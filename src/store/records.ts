@@ -379,13 +379,24 @@ export interface FeedQuizContent {
   partner?: unknown;
   profile_result?: unknown;
   questions_count?: number;
+  /** Coins for answering every question. */
+  cost?: number | null;
   author?: unknown;
 }
 
+/** The likes of a feed entry, as the signed-in member sees them. */
+export interface FeedItemLikes {
+  /** The signed-in member likes the entry. */
+  i_liked?: boolean;
+  likes_count?: number;
+}
+
 /** An entry of the feed. */
-export type FeedItem =
-  | { id: number; type: 'article'; content: FeedArticleContent }
-  | { id: number; type: 'quiz'; content: FeedQuizContent };
+export type FeedItem = FeedItemLikes &
+  (
+    | { id: number; type: 'article'; content: FeedArticleContent }
+    | { id: number; type: 'quiz'; content: FeedQuizContent }
+  );
 
 /** One entry of the bank overview's child-info reply. */
 export interface NavigatorChildInfo {

@@ -88,10 +88,14 @@ export type Quiz = {
   id: number;
   slug: string;
   title: string;
+  description: string;
+  /** Coins for answering every question. */
+  cost: number;
   questions: { id: number; text: string; answers: string[] }[];
 };
 
-export type QuizResult = { quiz: number; profile: number; correct_answers: number };
+/** A member's last result of a quiz: how many answers were right. */
+export type QuizResult = { quiz: number; profile: number; score: number };
 
 export type Prize = {
   code: string;

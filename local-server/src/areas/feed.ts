@@ -14,6 +14,19 @@ const NEWS_PAGE_SIZE = 15;
 const FEED_PAGE_SIZE = 10;
 const PICTURE_COLOURS = ['#7B61FF', '#2FA4E7', '#FF7A59', '#3CBF7A'];
 
+/** A quiz's content carries the asking member's own last result and the number of questions. */
+function contentFor(ctx: ServerContext, item: FeedRecord, memberId: number) {
+  if (item.type !== 'quiz') return item.content;
+  const state = areaState(ctx);
+  const quiz = state.quizzes.find((q) => q.id === item.content.id);
+  const own = state.quizResults.find((r) => r.quiz === quiz?.id && r.profile === memberId);
+  return {
+    ...item.content,
+    questions_count: quiz?.questions.length ?? 0,
+    profile_result: own === undefined ? null : { result: { score: own.score } },
+  };
+}
+
 function feedItemJson(ctx: ServerContext, item: FeedRecord, memberId: number) {
   const state = areaState(ctx);
   const likes = state.feedLikes.get(item.id) ?? new Set<number>();
@@ -21,7 +34,7 @@ function feedItemJson(ctx: ServerContext, item: FeedRecord, memberId: number) {
     id: item.id,
     type: item.type,
     created: item.created,
-    content: item.content,
+    content: contentFor(ctx, item, memberId),
     likes_count: likes.size,
     i_liked: likes.has(memberId),
     is_read: state.feedReads.get(item.id)?.has(memberId) ?? false,
@@ -79,6 +92,13 @@ export function registerFeedRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return ok(feedItemJson(ctx, item, member.id));
   });
 
+  // The members who like the item, in the order they liked it.
+  app.get('/feed/:id/likes/', async (request) => {
+    requireMember(ctx, request);
+    const item = findItem(idParam(request));
+    return ok([...(areaState(ctx).feedLikes.get(item.id) ?? [])]);
+  });
+
   app.post('/feed/:id/add_read/', async (request) => {
     const member = requireMember(ctx, request);
     const item = findItem(idParam(request));
@@ -92,7 +112,9 @@ export function registerFeedRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const results = areaState(ctx).quizResults.filter(
       (r) => quiz === undefined || r.quiz === Number(quiz),
     );
-    return ok(results);
+    return ok(
+      results.map((r) => ({ quiz: r.quiz, profile: r.profile, result: { score: r.score } })),
+    );
   });
 
   app.get('/quizes/:id/', async (request) => {
@@ -100,7 +122,12 @@ export function registerFeedRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const id = idParam(request);
     const quiz = areaState(ctx).quizzes.find((q) => q.id === id);
     if (quiz === undefined) throw new ApiError(404, 'No such quiz.');
-    return ok({ ...quiz, questions_count: quiz.questions.length });
+    return ok({
+      ...quiz,
+      title_feed: quiz.title,
+      image_url: null,
+      questions_count: quiz.questions.length,
+    });
   });
 
   // Article pictures: a plain coloured card per file name, so no image host is needed.

@@ -26,23 +26,27 @@ import {
   FAMILY_MEMBERS_SCREEN,
   FAMILY_PROFILE_SCREEN,
   FAQ_SCREEN,
+  FEED_SCREEN,
   FIND_USER_SCREEN,
   FRIENDS_LIST_SCREEN,
   GRADE_COSTS_LIST_SCREEN,
   HOBBIES_LIST_SCREEN,
   INSTRUCTION_SCREEN,
   INVITE_CODE_SCREEN,
+  LIKES_SCREEN,
   LOGIN_VIA_QY_SCREEN,
   MENU_SCREEN,
   MENU_TAB,
   MOXEL_CAVE_TAB,
   NEWS_SCREEN,
   POCKET_MONEY_SCREEN,
+  POST_SCREEN,
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
   QR_SCREEN,
   QUIZ_BATTLE_SCREEN,
   QUIZ_BATTLE_TAB,
+  QUIZ_SCREEN,
   RATING_LIST_SCREEN,
   REGISTER_SCREEN,
   ROUTINE_EDIT_SCREEN,
@@ -69,6 +73,7 @@ import {
   type CaveScreenGroupName,
   type ChildOnboardingStackParamList,
   type ChildProfileTabStackParamList,
+  type FeedScreenGroupName,
   type MainTabName,
   type MenuTabStackParamList,
   type MoxelCaveTabStackParamList,
@@ -80,6 +85,7 @@ import {
   type TasksScreenGroupName,
   type TodayScheduleTabStackParamList,
 } from '@/core/navigation/types';
+import { E2E_HOOKS_ENABLED } from '@/core/settings';
 
 export const TASKS_SCREEN_GROUP = [
   TASK_LIST_SCREEN,
@@ -125,6 +131,15 @@ export const CAVE_SCREEN_GROUP = [
   ...BANK_SCREEN_GROUP,
 ] as const satisfies readonly CaveScreenGroupName[];
 
+/**
+ * The feed, its post and likes and the quiz page. The released app registers none of them, so
+ * moving to them changes nothing there; test builds register them beside the to-do form (the
+ * quiz's to-do leads there and back) and in the menu, which the feed steps back to.
+ */
+export const FEED_SCREEN_GROUP: readonly FeedScreenGroupName[] = E2E_HOOKS_ENABLED
+  ? [FEED_SCREEN, POST_SCREEN, LIKES_SCREEN, QUIZ_SCREEN]
+  : [];
+
 export const AUTH_STACK_SCREENS = [
   CHOOSE_ROLE_SCREEN,
   CHOOSE_AUTH_WAY_SCREEN,
@@ -163,6 +178,7 @@ export const CHILD_PROFILE_TAB_STACK_SCREENS = [
   FAMILY_PROFILE_SCREEN,
   ...CAVE_SCREEN_GROUP,
   ...TASKS_SCREEN_GROUP,
+  ...FEED_SCREEN_GROUP,
 ] as const satisfies readonly (keyof ChildProfileTabStackParamList)[];
 
 export const BANK_TAB_STACK_SCREENS = [
@@ -181,6 +197,7 @@ export const MENU_TAB_STACK_SCREENS = [
   ABOUT_SCREEN,
   SUPPORT_CHAT_SCREEN,
   SUPPORT_FORM_SCREEN,
+  ...FEED_SCREEN_GROUP,
 ] as const satisfies readonly (keyof MenuTabStackParamList)[];
 
 export const MOXEL_CAVE_TAB_STACK_SCREENS = [
@@ -190,6 +207,7 @@ export const MOXEL_CAVE_TAB_STACK_SCREENS = [
 export const TODAY_SCHEDULE_TAB_STACK_SCREENS = [
   TODAY_SCHEDULE_SCREEN,
   ...TASKS_SCREEN_GROUP,
+  ...FEED_SCREEN_GROUP,
 ] as const satisfies readonly (keyof TodayScheduleTabStackParamList)[];
 
 export interface TabLayout {

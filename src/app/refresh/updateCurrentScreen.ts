@@ -6,6 +6,7 @@ import {
   BANK_CHILD_SCREEN,
   CHILD_PROFILE_SCREEN,
   FAMILY_MEMBERS_SCREEN,
+  FEED_SCREEN,
   QR_SCREEN,
   SHOP_SCREEN,
   SHOW_EVENT_SCREEN,
@@ -45,6 +46,7 @@ export const refreshTable: Readonly<Record<string, RefreshEntry<PublishedScreenN
   [CHILD_PROFILE_SCREEN]: entry('currentChildProfileScreenComponent', (screen) =>
     screen.loadData(),
   ),
+  [FEED_SCREEN]: entry('currentFeedScreenComponent', (screen) => screen.loadDatas()),
 };
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

@@ -272,6 +272,20 @@ export interface BankOverviewScreenParams {
   fromScreen?: ParamlessScreenName | null;
 }
 
+/** `slug` is the quiz's key in the site's address: its id, or its slug once the page named it. */
+export interface QuizScreenParams {
+  slug?: string | number;
+  /** The toolbar's title until the quiz itself has arrived. */
+  title?: string;
+  onGoBack?: () => void;
+}
+
+/** The members to list, or the feed item whose likes are asked of the server. */
+export interface LikesScreenParams {
+  profiles?: readonly (MemberId | FamilyMember)[];
+  postId?: number;
+}
+
 export type RouteParams = {
   [K in Names['CHOOSE_ROLE_SCREEN']]: ChooseRoleScreenParams | undefined;
 } & {
@@ -360,7 +374,14 @@ export type RouteParams = {
       | Names['RATING_LIST_SCREEN']
       | Names['QUIZ_BATTLE_SCREEN']
       | Names['NEWS_SCREEN']
+      | Names['FEED_SCREEN']
   ]: undefined;
+} & {
+  [K in Names['QUIZ_SCREEN']]: QuizScreenParams | undefined;
+} & {
+  [K in Names['POST_SCREEN']]: { postId?: number } | undefined;
+} & {
+  [K in Names['LIKES_SCREEN']]: LikesScreenParams | undefined;
 };
 
 /** The names some navigator registers; the other screen names lead nowhere. */
@@ -371,12 +392,9 @@ export type RegisteredScreenName = keyof RouteParams;
  * until the screen is built, and its parameters are fixed here so the openers agree with it.
  */
 export type UnregisteredRouteParams = {
-  [K in Names['QUIZ_SCREEN']]:
-    { slug?: string | number; title?: string; onGoBack?: () => void } | undefined;
-} & {
   [K in Names['CHAT_SCREEN']]: { dialog: Readonly<Record<string, unknown>> };
 } & {
-  [K in Names['FEED_SCREEN'] | Names['BAVELLE_CHANNELS_LIST_SCREEN']]: undefined;
+  [K in Names['BAVELLE_CHANNELS_LIST_SCREEN']]: undefined;
 } & {
   [K in Names['BUDGET_MANAGEMENT'] | Names['BANK_HOME_SCREEN']]:
     BankOverviewScreenParams | undefined;
@@ -434,6 +452,10 @@ export type BankScreenGroupName =
   | Names['CARROT_OR_STICK_SCREEN']
   | Names['DEPOSIT_SCREEN'];
 
+/** The feed's screens; only test builds register them (see `navigatorScreens`). */
+export type FeedScreenGroupName =
+  Names['FEED_SCREEN'] | Names['POST_SCREEN'] | Names['LIKES_SCREEN'] | Names['QUIZ_SCREEN'];
+
 export type CaveScreenGroupName =
   | Names['CAVE_OF_TARGETS_SCREEN']
   | SettingsScreenGroupName
@@ -488,6 +510,7 @@ export type ChildProfileTabStackParamList = Pick<
   | Names['FAMILY_PROFILE_SCREEN']
   | CaveScreenGroupName
   | TasksScreenGroupName
+  | FeedScreenGroupName
 >;
 
 export type BankTabStackParamList = Pick<RouteParams, BankScreenGroupName>;
@@ -505,13 +528,14 @@ export type MenuTabStackParamList = Pick<
   | Names['ABOUT_SCREEN']
   | Names['SUPPORT_CHAT_SCREEN']
   | Names['SUPPORT_FORM_SCREEN']
+  | FeedScreenGroupName
 >;
 
 export type MoxelCaveTabStackParamList = Pick<RouteParams, CaveScreenGroupName>;
 
 export type TodayScheduleTabStackParamList = Pick<
   RouteParams,
-  Names['TODAY_SCHEDULE_SCREEN'] | TasksScreenGroupName
+  Names['TODAY_SCHEDULE_SCREEN'] | TasksScreenGroupName | FeedScreenGroupName
 >;
 
 // Tabs and the root

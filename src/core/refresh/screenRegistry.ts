@@ -25,6 +25,11 @@ export interface PublishedScreens {
   currentBankHomeScreenComponent: { loadDatas(force?: boolean): unknown };
   /** Published with no reload of its own. */
   currentBudgetManagementScreenComponent: Record<string, never>;
+  /** The quiz page reloads the post of a just-played quiz ("quiz" and the quiz's id). */
+  currentFeedScreenComponent: {
+    loadDatas(): unknown;
+    reloadFeedItemByObject(type: string, objectId: unknown): Promise<unknown>;
+  };
 }
 
 export type PublishedScreenName = keyof PublishedScreens;

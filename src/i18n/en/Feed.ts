@@ -1,2 +1,32 @@
-/** Filled in with the screens that show these texts. */
-export const Feed = {} as const;
+/** The feed, its article and quiz posts, and the likes list. */
+export const Feed = {
+  feed_screen: {
+    title: 'Feed',
+    empty: 'is empty for now',
+    filters: {
+      all: 'All',
+      article: 'Fact of the day',
+      quiz: 'Quiz',
+    },
+    errors: {
+      unable_to_load_data: 'Unable to refresh feed, try again later',
+    },
+  },
+  article: {
+    type: 'Fact of the day',
+    more: 'More',
+    less: 'Less',
+  },
+  quiz: {
+    type: 'Quiz',
+    play: 'Play',
+    play_again: 'Play again',
+    your_result: 'Your result:',
+    share_with_child: 'To child',
+    pass_quiz_and_earn: 'Answer to all questions and get ',
+    pass_quiz: 'Pass quiz',
+  },
+  likes_screen: {
+    title: 'Likes',
+  },
+} as const;

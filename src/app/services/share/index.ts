@@ -8,8 +8,8 @@ export type { ShareAdapter, ShareContent, ShareResult } from './types';
 export const SHARE_DISMISSED = 'share dismissed';
 
 export const shareSheet: ShareAdapter = {
-  async open({ message, url }) {
-    const result = await Share.share(url === undefined ? { message } : { message, url });
+  async open({ message, title, url }) {
+    const result = await Share.share({ message, title, url });
     if (result.action === Share.dismissedAction) throw new Error(SHARE_DISMISSED);
     return { app: result.activityType ?? undefined };
   },

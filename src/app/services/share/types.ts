@@ -1,7 +1,9 @@
 /** What the app needs of the platform's share sheet. */
 export interface ShareContent {
   message: string;
-  /** A file or page to share with the message, where the platform takes one. */
+  /** The subject, where the platform shows one. */
+  title?: string;
+  /** An address shared beside the message (iOS). */
   url?: string;
 }
 
