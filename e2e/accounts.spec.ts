@@ -78,9 +78,9 @@ test('a new parent registers, picks a role, refuses a wrong code, creates a fami
   await expect(page.getByTestId('RoutineEditScreen.finishOnboarding')).toBeVisible();
   expect(await recordedPaths(http)).toContain('task_set_instances/');
   await page.getByTestId('RoutineEditScreen.finishProceed').click();
-  await expect(page.getByTestId(/TARGET_EDIT_FORM_SCREEN|TargetEditFormScreen/)).toBeVisible();
+  await expect(page.getByTestId('TargetEditFormScreen')).toBeVisible();
 
-  // The goal form that ends the onboarding is not built yet: the flag that shows the tabs.
+  // The onboarding's own goal form is not built yet: the flag that shows the tabs.
   await page.evaluate(() => {
     const { store } = (globalThis as unknown as QuenbyGlobal).__quenby;
     store.dispatch({ type: 'SET_IS_ONBOARDING_DONE', payload: true });

@@ -38,11 +38,12 @@ test('a child collects the points waiting on a skill, raises its level, and both
   await expect(modal.getByTestId('SkillModal.level')).toHaveText('1');
   await expect(hygiene).toHaveText('12/20');
 
-  // A reload reads the same from the server.
+  // A reload reopens the treasures and reads the same from the server; back in the cave, no
+  // points wait any more.
   await page.reload();
-  await expect(page.getByTestId('CaveOfTargetsScreen')).toBeVisible();
-  await expect(page.getByTestId('CaveOfTargetsScreen.treasures.dot')).toHaveCount(0);
-  await page.getByTestId('CaveOfTargetsScreen.treasures').click();
   await expect(page.getByTestId('SkillsWidget.level.health')).toHaveText('1');
   await expect(page.getByTestId('SkillsWidget.harvest.health')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('CaveOfTargetsScreen')).toBeVisible();
+  await expect(page.getByTestId('CaveOfTargetsScreen.treasures.dot')).toHaveCount(0);
 });

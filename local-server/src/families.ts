@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance, FastifyRequest, RouteHandlerMethod } from 'fastify';
 
+import type { TaskSet } from './areas/skills';
 import type { ServerContext } from './context';
 import { inFamily, sessionToken } from './context';
 import { sameInEveryCase } from './members';
@@ -50,7 +51,7 @@ const RESERVED_FAMILY_IDS = 2;
 
 /** A new family without members, with the server's reference tables and default settings. */
 export function createFamily(ctx: ServerContext, name: string, createdAt: string): Db {
-  const { family, roles, gradeCosts } = createSeed();
+  const { family, roles, gradeCosts, routineSets } = createSeed();
   const id = Math.max(RESERVED_FAMILY_IDS, ...ctx.families.map((db) => db.family.id)) + 1;
   const db: Db = {
     family: {
@@ -69,7 +70,13 @@ export function createFamily(ctx: ServerContext, name: string, createdAt: string
     transactions: [],
     gradeCosts,
     events: [],
-    routineSets: [],
+    // The product's routine sets and their templates; none of the demo family's own tasks or
+    // instances.
+    routineSets: (routineSets as TaskSet[]).map((set) => ({
+      ...set,
+      tasks: set.tasks.filter((task) => task.category !== null),
+      instances: [],
+    })),
   };
   ctx.families.push(db);
   return db;
