@@ -186,7 +186,7 @@ test('a child whose family lives outside the quiz-battle countries opens the ban
   await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/120/);
   await expect(page.getByTestId('TransactionRow.5')).toBeVisible();
   await expect(page.getByTestId('BankChildScreen.reward')).toHaveCount(0);
-  await expect(page.getByTestId('QYToolbar.back')).toBeVisible();
+  await expect(page.getByTestId('BankChildScreen').getByTestId('QYToolbar.back')).toBeVisible();
 });
 
 test('a parent switches between two children and the bank follows the child picked', async ({

@@ -19,7 +19,7 @@ test('a parent opens the history from the menu and one item of it', async ({ pag
   await signInParent(page);
   // The navigator finds a tab's screens once that tab has been drawn: the bank first.
   await page.getByTestId('tab:BANK').click();
-  await expect(page.getByTestId('PlaceholderScreen:BANK_CHILD_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('BankChildScreen')).toBeVisible();
   await openMenu(page);
   await page.getByTestId('MenuItem:news').click();
   await expect(page.getByTestId('NewsScreen')).toBeVisible();
@@ -30,7 +30,7 @@ test('a parent opens the history from the menu and one item of it', async ({ pag
 
   // A reward opens the child's bank.
   await page.getByTestId('NewsCard:1').click();
-  await expect(page.getByTestId('PlaceholderScreen:BANK_CHILD_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('BankChildScreen')).toBeVisible();
 });
 
 test('a child sends the feedback form from the menu', async ({ page, request: http }) => {
@@ -75,10 +75,8 @@ test('a parent writes to support and finds the message again after a reload', as
   expect(chatCalls.length).toBeGreaterThan(0);
   for (const call of chatCalls) expect(call.headers?.authorization).toBe('Bearer ***');
 
+  // The reload reopens the chat, which reads its history again.
   await page.reload();
-  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
-  await openMenu(page);
-  await page.getByTestId('MenuItem:support').click();
   await expect(page.getByTestId('SupportChatScreen')).toBeVisible();
   await expect(page.getByText('The bank shows no coins')).toBeVisible();
 });
