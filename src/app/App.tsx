@@ -24,11 +24,10 @@ import {
   initOnboardingManager,
   onboardingManagerInstance,
 } from '@/app/onboarding/onboardingManager';
-import { CongratModal } from '@/app/overlays/CongratModal';
 import { getPublicIp } from '@/app/overlays/getPublicIp';
+import { LaterOverlays } from '@/app/overlays/laterOverlays';
 import { NetworkError } from '@/app/overlays/NetworkError';
 import { openStorePage } from '@/app/overlays/openStorePage';
-import { RateModal } from '@/app/overlays/RateModal';
 import { startPush } from '@/app/push/startPush';
 import { appStateActions, createAppStateHandler } from '@/app/refresh/appStateChange';
 import { badge } from '@/app/services/badge';
@@ -321,8 +320,7 @@ export function App() {
             onPressNext={handleMessageButton}
           />
           {selectedChild ? <LoginAsChildModal /> : null}
-          <CongratModal />
-          <RateModal />
+          <LaterOverlays />
           <LinkConfirmModal />
         </>
       ) : null}

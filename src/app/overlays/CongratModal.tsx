@@ -64,7 +64,8 @@ export function CongratModal() {
   const shownKey = useRef(key);
   if (key) shownKey.current = key;
 
-  const previousKey = useRef(key);
+  // Null at first: the dialog is first drawn when its key comes, and that opening counts too.
+  const previousKey = useRef<typeof key>(null);
   useEffect(() => {
     const before = previousKey.current;
     previousKey.current = key;
