@@ -58,9 +58,8 @@ test('a child marks a to-do done, a parent approves it and the reward reaches th
 
   // The child opens the app again: the family's balances load afresh.
   await child.reload();
-  // The reload reopens the screen the child had open.
+  // The reload reopens the screen the child had open, the day's list.
   await expect(child.getByTestId('TaskListScreen')).toBeVisible();
-  await openTaskList(child, 'tab:TODAY_SCHEDULE_TAB');
   await expect(child.getByTestId(`TodoCard.${BED}.label`)).toHaveText('Completed');
   await expect.poll(() => lilysBalance(child)).toBe(before + BED_REWARD);
 });
