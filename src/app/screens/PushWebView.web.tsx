@@ -4,22 +4,13 @@
  * origin runs without its origin, so it cannot reach into the app either.
  */
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+
+import { SandboxedFrame } from '@/ui/SandboxedFrame';
 
 export interface PushWebViewProps {
   uri: string;
   onLoadStart: () => void;
   onLoadEnd: () => void;
-}
-
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-
-function sameOriginAsApp(uri: string): boolean {
-  try {
-    return new URL(uri).origin === window.location.origin;
-  } catch {
-    return true;
-  }
 }
 
 export function PushWebView({ uri, onLoadStart, onLoadEnd }: PushWebViewProps) {
@@ -32,23 +23,5 @@ export function PushWebView({ uri, onLoadStart, onLoadEnd }: PushWebViewProps) {
     loadStart.current();
   }, [uri]);
 
-  const sandbox = sameOriginAsApp(uri) ? SANDBOX : `${SANDBOX} allow-same-origin`;
-  return (
-    <View testID="PushWebView" style={styles.page}>
-      <iframe
-        key={uri}
-        src={uri}
-        sandbox={sandbox}
-        referrerPolicy="no-referrer"
-        onLoad={onLoadEnd}
-        onError={onLoadEnd}
-        title={uri}
-        style={frameStyle}
-      />
-    </View>
-  );
+  return <SandboxedFrame testID="PushWebView" uri={uri} onLoadEnd={onLoadEnd} />;
 }
-
-const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -4,17 +4,12 @@
  * than the app, so the app cannot run a statement in its page; the statement is left out here.
  */
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+
+import { SandboxedFrame } from '@/ui/SandboxedFrame';
 
 import type { QuizWebViewProps } from './quizWebViewTypes';
 
 export type { QuizWebViewProps } from './quizWebViewTypes';
-
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-
-function sameOriginAsApp(origin: string): boolean {
-  return typeof window !== 'undefined' && window.location?.origin === origin;
-}
 
 export function QuizWebView({ uri, trustedOrigin, onMessage, onLoadEnd }: QuizWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -33,25 +28,5 @@ export function QuizWebView({ uri, trustedOrigin, onMessage, onLoadEnd }: QuizWe
     return () => window.removeEventListener('message', listener);
   }, [trustedOrigin]);
 
-  // A page of the app's own origin keeps no origin in the frame, so it cannot reach the app.
-  const sandbox = sameOriginAsApp(trustedOrigin) ? SANDBOX : `${SANDBOX} allow-same-origin`;
-  return (
-    <View testID="QuizWebView" style={styles.page}>
-      <iframe
-        ref={frame}
-        key={uri}
-        src={uri}
-        sandbox={sandbox}
-        referrerPolicy="no-referrer"
-        onLoad={onLoadEnd}
-        onError={onLoadEnd}
-        title={uri}
-        style={frameStyle}
-      />
-    </View>
-  );
+  return <SandboxedFrame testID="QuizWebView" uri={uri} onLoadEnd={onLoadEnd} frameRef={frame} />;
 }
-
-const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
