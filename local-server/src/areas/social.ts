@@ -21,6 +21,7 @@ import {
   TX,
   weekDayOf,
 } from './areaState';
+import { findProfile, socialSummary } from './connections';
 
 const RATING_PAGE_SIZE = 100;
 const CRYSTAL_POINTS: Record<string, number> = {
@@ -200,20 +201,20 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: ServerContext): 
     return ok(first && first.tasks > 0 ? first : null);
   });
 
+  // Any profile is public in the social area, whichever family it belongs to.
   app.get('/profiles/:id/detail/', async (request) => {
-    requireMember(ctx, request);
-    const member = requireFamilyMember(ctx, idParam(request));
+    const viewer = requireMember(ctx, request);
+    const { member, db } = findProfile(ctx, idParam(request));
     return ok({
       id: member.id,
       first_name: member.first_name,
+      first_name_forms: member.first_name_forms,
       last_name: member.last_name,
       image_detail: member.image_detail,
-      role: roleOf(ctx.db, member),
+      role: roleOf(db, member),
       crystals: member.crystals,
       friends_count: member.friends_count,
-      followers_count: 0,
-      following_count: 0,
-      hobbies: [],
+      ...socialSummary(ctx, viewer.id, member.id),
     });
   });
 
