@@ -69,6 +69,28 @@ export interface MemberScreenParams {
   userIdForNavigate?: MemberId;
 }
 
+/** One profile's followings, followers and, on the member's own, recommendations. */
+export interface FriendsListScreenParams extends MemberScreenParams {
+  profileId?: MemberId;
+  /** The profile's first name in the genitive, for titles and texts. */
+  profileNameGent?: string;
+  /** "M" or "F", for pronouns. */
+  profileGender?: string;
+  /** "followers" opens that tab; "followings" otherwise. */
+  selectedCategoryCode?: string;
+  /** Called after the screen has gone back. */
+  onGoBack?: () => void;
+}
+
+/** The hobby library for one profile. */
+export interface HobbiesListScreenParams {
+  profileId?: MemberId;
+  /** The tab to open: "_mine", "_all" or a category's code; "_mine" otherwise. */
+  selectedCategoryCode?: string;
+  /** Called after the screen has gone back. */
+  onGoBack?: () => void;
+}
+
 /** The cave also hears whether it opens at the end of the onboarding. */
 export interface CaveOfTargetsScreenParams extends MemberScreenParams {
   /** The profile shown; none shows the selected child, a child's own cave from the tab. */
@@ -303,7 +325,9 @@ export type RouteParams = {
 } & {
   [K in Names['TREASURES_SCREEN']]: TreasuresScreenParams | undefined;
 } & {
-  [K in Names['FRIENDS_LIST_SCREEN']]: MemberScreenParams | undefined;
+  [K in Names['FRIENDS_LIST_SCREEN']]: FriendsListScreenParams | undefined;
+} & {
+  [K in Names['HOBBIES_LIST_SCREEN']]: HobbiesListScreenParams | undefined;
 } & {
   [K in Names['TARGET_EDIT_FORM_SCREEN']]: TargetEditFormScreenParams | undefined;
 } & {
@@ -370,7 +394,6 @@ export type RouteParams = {
       | Names['SUPPORT_FORM_SCREEN']
       | Names['FAQ_SCREEN']
       | Names['ABOUT_SCREEN']
-      | Names['HOBBIES_LIST_SCREEN']
       | Names['RATING_LIST_SCREEN']
       | Names['QUIZ_BATTLE_SCREEN']
       | Names['NEWS_SCREEN']
