@@ -7,11 +7,10 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { getFamilyMembers } from '@/api/familyActions';
 import { getDialogs, getUnreadDialogsCount } from '@/api/messengerActions';
-import { getProfileForTovik } from '@/api/socialActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { trackEvent } from '@/core/analytics';
 import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { navigate } from '@/core/navigation/navigationService';
 import {
   type CHAT_LIST_SCREEN,
@@ -35,6 +34,7 @@ import { type AvatarUser, UserWidget } from '@/ui/UserWidget';
 
 import { formatTime, previewOf, sortDialogs } from '../dialogRows';
 import type { MessengerDialog } from '../dialogs';
+import { getProfileForTovik } from '../profileDetail';
 import { MessengerSocketService } from '../socket/MessengerSocketService';
 import { MessageStatusIcon } from '../widgets/MessageStatusIcon';
 

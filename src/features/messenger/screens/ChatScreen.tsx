@@ -22,13 +22,12 @@ import {
   sendImageToMessenger,
   sendMessage as sendMessageToServer,
 } from '@/api/messengerActions';
-import { getProfileForTovik } from '@/api/socialActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { imagePicker } from '@/app/services/imagePicker';
 import { BACKGROUND_REGEXP } from '@/app/startup/shellHandles';
-import { trackEvent } from '@/core/analytics';
 import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { goBack, navigate, popToTop } from '@/core/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
@@ -61,6 +60,7 @@ import {
   type MessengerDialog,
   PERSON_DIALOG_CLEARANCE,
 } from '../dialogs';
+import { getProfileForTovik } from '../profileDetail';
 import {
   ChatInputToolbar,
   type ChatInputToolbarHandle,

@@ -7,8 +7,8 @@ import { memo, useEffect, useRef } from 'react';
 import { AppState, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FOREGROUND_REGEXP } from '@/app/startup/shellHandles';
-import { trackEvent } from '@/core/analytics';
 import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { format } from '@/i18n/dateLocale';
 import { Group } from '@/ui/Group';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
