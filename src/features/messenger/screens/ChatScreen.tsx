@@ -100,7 +100,8 @@ export function ChatScreen({ route }: ScreenProps<typeof CHAT_SCREEN>) {
   const onGoBackParam = params.onGoBack;
   const messages = useRef<ChatMessage[]>([]).current;
   const preventOnEndReach = useRef(false);
-  const [updateListFlag, redraw] = useReducer((flag: boolean) => !flag, false);
+  // A count, not a flag: two redraws in one batch would flip a flag back and draw nothing.
+  const [updateListFlag, redraw] = useReducer((count: number) => count + 1, 0);
   const [isLoading, setIsLoading] = useState(false);
   const [isError, setIsError] = useState(false);
   const [imageForSending, setImageForSending] = useState<PickedImage | null>(null);

@@ -13,6 +13,8 @@ export const inputRowBackgroundColor = '#eeeeee';
 export const MESSAGE_MAX_LENGTH = 8192;
 
 const BUTTON_SIZE = 32;
+// The web's Pressable takes this setting; the phone's type does not name it.
+const WEB_PRESS_AT_ONCE = { delayPressIn: 0 } as object;
 
 export interface ChatInputToolbarHandle {
   readonly text: string;
@@ -66,6 +68,9 @@ export function ChatInputToolbar({
         testID="ChatInputToolbar.send"
         accessibilityState={{ disabled: !canSend }}
         style={[styles.button, styles.send, !canSend && styles.dimmed]}
+        // At the first touch: with the web's default delay a quick tap ends before the press
+        // begins, and the send would be lost. The phone's press has no such delay.
+        {...WEB_PRESS_AT_ONCE}
         onPressIn={canSend ? submit : undefined}
       >
         <MaterialCommunityIcons name="arrow-right" size={25} color={palette.white} />
