@@ -1,3 +1,5 @@
+import { WebSocket } from 'ws';
+
 import type { TestServer } from './testServer';
 import { dataOf, startServer } from './testServer';
 
@@ -46,7 +48,7 @@ describe('the messenger', () => {
     expect((await unread(emma, EMMA)).unread_dialogs_count).toBe(1);
 
     const newest = await get<{ text: string }[]>('v1/messages?peer_id=2&peer_type=0&limit=2', emma);
-    expect(newest.map((m) => m.text)).toEqual(['Great', 'Yes, after breakfast.']);
+    expect(newest.map((m) => m.text)).toEqual(['Yes, after breakfast.', 'Great']);
   });
 
   it('keeps an uploaded picture for a message and serves it back', async () => {
@@ -66,8 +68,8 @@ describe('the messenger', () => {
     });
     const { id } = ((await uploaded.json()) as { data: { id: number } }).data;
 
-    const file = await get<string>(`v1/files/${id}`, emma);
-    expect(file).toBe(`data:image/png;base64,${Buffer.from('PNGDATA').toString('base64')}`);
+    const file = await get<{ url: string }>(`v1/files/${id}`, emma);
+    expect(file.url).toBe(`data:image/png;base64,${Buffer.from('PNGDATA').toString('base64')}`);
     const sent = await server.call('POST', 'v1/messages/send', {
       token: emma,
       body: { to_peer_id: JAMES, to_peer_type: 0, text: '', random_id: 1, file_id: id },
@@ -100,6 +102,78 @@ describe('the messenger', () => {
       token: child,
     });
     expect(find.status).toBe(404);
+  });
+});
+
+type Frame = { type: string; payload: Record<string, unknown> };
+
+/** A signed-in socket of the member that keeps every frame it gets. */
+async function connect(token: string) {
+  const socket = new WebSocket(`${server.base.replace(/^http/, 'ws')}/v1/ws`);
+  const frames: Frame[] = [];
+  const waiters: (() => void)[] = [];
+  socket.on('message', (data) => {
+    frames.push(JSON.parse(data.toString()) as Frame);
+    waiters.splice(0).forEach((wake) => wake());
+  });
+  const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
+  // Sent before the connection is open, as the app does; `ws` needs the open event first.
+  await new Promise((resolve) => socket.on('open', resolve));
+  socket.send(`auth:${token}`);
+  const next = async (type: string): Promise<Frame> => {
+    for (;;) {
+      const found = frames.find((frame) => frame.type === type);
+      if (found) {
+        frames.splice(frames.indexOf(found), 1);
+        return found;
+      }
+      await new Promise<void>((resolve) => waiters.push(resolve));
+    }
+  };
+  return { socket, frames, next, closed };
+}
+
+describe('the messenger socket', () => {
+  it('signs in, then brings a new message and its read mark to both members', async () => {
+    const emmaSocket = await connect(emma);
+    const jamesSocket = await connect(james);
+    expect((await emmaSocket.next('auth_complete')).payload.ws_id).toEqual(expect.any(String));
+    await jamesSocket.next('auth_complete');
+
+    const sent = await server.call('POST', 'v1/messages/send', {
+      token: emma,
+      body: { to_peer_id: JAMES, to_peer_type: 0, text: 'Dinner at six', random_id: 7 },
+    });
+    const { id } = dataOf<{ id: number }>(sent);
+    const toJames = (await jamesSocket.next('new_message')).payload;
+    expect(toJames.message).toMatchObject({ id, random_id: 7, from_user_core_id: EMMA });
+    expect(toJames.dialog).toMatchObject({ peer_id: EMMA, peer_type: 0, unread_count: 1 });
+    const toEmma = (await emmaSocket.next('new_message')).payload;
+    expect(toEmma.dialog).toMatchObject({ peer_id: JAMES, to_user_core_id: JAMES });
+
+    await server.call('PATCH', 'v1/messages/read', { token: james, body: { message_id: id } });
+    expect((await emmaSocket.next('read_message')).payload).toEqual({
+      message_id: id,
+      dialog_peer_id: JAMES,
+      user_id: EMMA,
+      read_by_id: JAMES,
+    });
+    const own = await jamesSocket.next('read_message');
+    expect(own.payload).toMatchObject({ dialog_peer_id: EMMA, user_id: JAMES, read_by_id: JAMES });
+
+    const [page] = await get<{ read_at: string | null }[]>(
+      'v1/messages?peer_id=2&peer_type=0&limit=1',
+      emma,
+    );
+    expect(page.read_at).toEqual(expect.any(String));
+    emmaSocket.socket.close();
+    jamesSocket.socket.close();
+  });
+
+  it('closes a connection whose token is unknown and delivers nothing to it', async () => {
+    const stranger = await connect('not-a-token');
+    expect(await stranger.closed).toBe(4401);
+    expect(stranger.frames).toEqual([]);
   });
 });
 

@@ -118,9 +118,18 @@ export type MessengerMessage = {
   /** Milliseconds since 1970. */
   timestamp: number;
   read_by: number[];
+  /** Member id → when that member read it (milliseconds); older records have none. */
+  read_times?: Record<number, number>;
 };
 
-export type Chat = { id: number; title: string; participant_core_ids: number[]; creator: number };
+export type Chat = {
+  id: number;
+  title: string;
+  participant_core_ids: number[];
+  creator: number;
+  /** Milliseconds since 1970; the time a chat without messages sorts by. */
+  created?: number;
+};
 
 /** The support chat vendor's stand-in: users, their access tokens, channels and messages. */
 export type SupportChatMessageRecord = {

@@ -1,7 +1,8 @@
 /**
  * The messenger's REST interface ("v1/..."), served beside the product paths so that a local
  * build can point its messenger address at this server too, and the support form's "support/".
- * Members are the same and sign in the same way; the socket is not served here.
+ * Members are the same and sign in the same way. Sends and reads are also pushed over the
+ * messenger's socket (`messengerSocket.ts`).
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -13,6 +14,7 @@ import type { Member } from '../model';
 import { acceptMultipart, firstFilePart, UPLOAD_BODY_LIMIT } from '../multipart';
 import type { Chat, MessengerMessage } from './areaRecords';
 import { areaState, idParam, nextId, query } from './areaState';
+import { registerMessengerSocket } from './messengerSocket';
 
 const PEER = { USER: 0, CHAT: 1 } as const;
 const DEFAULT_LIMIT = 20;
@@ -61,9 +63,27 @@ function inDialog(message: MessengerMessage, member: Member, peer: Peer): boolea
   );
 }
 
+const isoTime = (ms: number) => new Date(ms).toISOString();
+
+/**
+ * A message as the member sees it: `read_at` is when another member first read it (the sender's
+ * read mark), `user_read_at` when the member read it, `file` only on a message with a picture.
+ */
 function messageJson(message: MessengerMessage, member: Member) {
-  const { read_by, ...fields } = message;
-  return { ...fields, is_read: read_by.length > 0, is_mine: message.from_core_id === member.id };
+  const { read_by, read_times, ...fields } = message;
+  const readTime = (id: number) => read_times?.[id] ?? message.timestamp;
+  const byOthers = read_by.filter((id) => id !== message.from_core_id).map(readTime);
+  const mine = message.from_core_id === member.id;
+  return {
+    ...fields,
+    from_user_core_id: message.from_core_id,
+    datetime: isoTime(message.timestamp),
+    read_at: byOthers.length > 0 ? isoTime(Math.min(...byOthers)) : null,
+    user_read_at: !mine && read_by.includes(member.id) ? isoTime(readTime(member.id)) : null,
+    ...(message.file_id !== null ? { file: { id: message.file_id } } : {}),
+    is_read: read_by.length > 0,
+    is_mine: mine,
+  };
 }
 
 function readPeer(source: Record<string, unknown>): Peer {
@@ -77,6 +97,7 @@ function readPeer(source: Record<string, unknown>): Peer {
 
 export function registerMessengerRoutes(app: FastifyInstance, ctx: ServerContext): void {
   acceptMultipart(app);
+  const hub = registerMessengerSocket(app, ctx);
 
   const chatOf = (member: Member, id: number): Chat => {
     const chat = areaState(ctx).chats.find((c) => c.id === id);
@@ -102,12 +123,21 @@ export function registerMessengerRoutes(app: FastifyInstance, ctx: ServerContext
         ? areaState(ctx).chats.find((c) => c.id === peer.peer_id)
         : undefined;
     const other = peer.peer_type === PEER.USER ? findMember(ctx.db, peer.peer_id) : undefined;
+    const participants = chat?.participant_core_ids ?? [member.id, peer.peer_id];
+    const title = chat?.title ?? (other ? `${other.first_name} ${other.last_name}` : '');
     return {
+      // One dialog per member and peer.
+      id: `${member.id}:${peer.peer_type}:${peer.peer_id}`,
       ...peer,
-      title: chat?.title ?? (other ? `${other.first_name} ${other.last_name}` : ''),
+      ...(peer.peer_type === PEER.USER ? { to_user_core_id: peer.peer_id } : {}),
+      peer: { id: peer.peer_id, title, participant_core_ids: participants },
+      title,
       image_detail: other?.image_detail ?? null,
-      participant_core_ids: chat?.participant_core_ids ?? [member.id, peer.peer_id],
-      last_message: last ? messageJson(last, member) : null,
+      participant_core_ids: participants,
+      // A chat nobody has written in yet sorts by the time it was made.
+      last_message: last
+        ? messageJson(last, member)
+        : { text: '', datetime: isoTime(chat?.created ?? now(ctx).getTime()), read_at: null },
       unread_count: messages.filter(
         (m) => m.from_core_id !== member.id && !m.read_by.includes(member.id),
       ).length,
@@ -157,7 +187,8 @@ export function registerMessengerRoutes(app: FastifyInstance, ctx: ServerContext
     return ok({ unread_dialogs_count: unread });
   });
 
-  // The newest first, older than `to_message_timestamp` (milliseconds) when it is given.
+  // The newest `limit` older than `to_message_timestamp` (milliseconds) when it is given, oldest
+  // first.
   app.get('/v1/messages', async (request) => {
     const member = requireMember(ctx, request);
     const params = query(request);
@@ -170,6 +201,7 @@ export function registerMessengerRoutes(app: FastifyInstance, ctx: ServerContext
       .messages.filter((m) => inDialog(m, member, peer) && m.timestamp < before)
       .sort((a, b) => b.timestamp - a.timestamp || b.id - a.id)
       .slice(0, limit)
+      .reverse()
       .map((m) => messageJson(m, member));
     return ok(list);
   });
@@ -201,6 +233,24 @@ export function registerMessengerRoutes(app: FastifyInstance, ctx: ServerContext
       read_by: [],
     };
     state.messages.push(message);
+    // Every participant hears of it, the sender too: the sender's other screens and the chat
+    // that shows the message before the server has confirmed it.
+    const chat = state.chats.find((c) => c.id === message.to_peer_id);
+    const receivers =
+      message.to_peer_type === PEER.CHAT
+        ? (chat?.participant_core_ids ?? [])
+        : [member.id, message.to_peer_id];
+    for (const id of new Set(receivers)) {
+      const receiver = findMember(ctx.db, id);
+      if (receiver === undefined) continue;
+      hub.deliver(id, {
+        type: 'new_message',
+        payload: {
+          dialog: dialogJson(receiver, peerOf(message, receiver)),
+          message: messageJson(message, receiver),
+        },
+      });
+    }
     return ok(messageJson(message, member));
   });
 
@@ -213,10 +263,26 @@ export function registerMessengerRoutes(app: FastifyInstance, ctx: ServerContext
     if (message === undefined) throw new ApiError(404, 'No such message.');
     const peer = peerOf(message, member);
     checkPeer(member, peer);
+    const readAt = now(ctx).getTime();
     for (const earlier of state.messages) {
       if (earlier.timestamp > message.timestamp || !inDialog(earlier, member, peer)) continue;
       if (earlier.from_core_id !== member.id && !earlier.read_by.includes(member.id)) {
         earlier.read_by.push(member.id);
+        earlier.read_times = { ...earlier.read_times, [member.id]: readAt };
+        // The sender sees the read mark; the reader's own screens see that the reader has read.
+        for (const id of new Set([earlier.from_core_id, member.id])) {
+          const receiver = findMember(ctx.db, id);
+          if (receiver === undefined) continue;
+          hub.deliver(id, {
+            type: 'read_message',
+            payload: {
+              message_id: earlier.id,
+              dialog_peer_id: peerOf(earlier, receiver).peer_id,
+              user_id: id,
+              read_by_id: member.id,
+            },
+          });
+        }
       }
     }
     return ok({ message_id });
@@ -238,6 +304,7 @@ export function registerMessengerRoutes(app: FastifyInstance, ctx: ServerContext
       title,
       participant_core_ids: [...new Set([member.id, ...participant_core_ids])],
       creator: member.id,
+      created: now(ctx).getTime(),
     };
     state.chats.push(chat);
     return ok(chat);
@@ -267,13 +334,13 @@ export function registerMessengerRoutes(app: FastifyInstance, ctx: ServerContext
     return ok({ id: file.id });
   });
 
-  // The picture itself, as an address the chat can draw.
+  // The picture's record, whose `url` is an address the chat can draw.
   app.get('/v1/files/:id', async (request) => {
     requireMember(ctx, request);
     const id = idParam(request);
     const file = areaState(ctx).files.find((f) => f.id === id);
     if (file === undefined) throw new ApiError(404, 'No such file.');
-    return ok(`data:${file.type};base64,${file.base64}`);
+    return ok({ id: file.id, url: `data:${file.type};base64,${file.base64}` });
   });
 
   // No mail is sent: the message is kept.

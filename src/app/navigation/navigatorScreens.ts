@@ -14,12 +14,16 @@ import {
   CARROT_OR_STICK_SCREEN,
   CAVE_OF_TARGETS_SCREEN,
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
+  CHAT_LIST_SCREEN,
+  CHAT_SCREEN,
   CHILD_PROFILE_SCREEN,
   CHILD_PROFILE_TAB,
   CHOOSE_AUTH_WAY_SCREEN,
   CHOOSE_DATE_FOR_TODO_SCREEN,
   CHOOSE_ROLE_SCREEN,
+  CHOOSE_USER_FOR_CHATING_SCREEN,
   DEPOSIT_SCREEN,
+  EDIT_CHAT_GROUP_SCREEN,
   EDIT_GRADE_COSTS_SCREEN,
   EDIT_USER_ROLE_SCREEN,
   EDIT_USER_SCREEN,
@@ -76,6 +80,7 @@ import {
   type FeedScreenGroupName,
   type MainTabName,
   type MenuTabStackParamList,
+  type MessengerScreenGroupName,
   type MoxelCaveTabStackParamList,
   type QuizBattleTabStackParamList,
   ROOT_BRANCHES,
@@ -140,6 +145,14 @@ export const FEED_SCREEN_GROUP: readonly FeedScreenGroupName[] = E2E_HOOKS_ENABL
   ? [FEED_SCREEN, POST_SCREEN, LIKES_SCREEN, QUIZ_SCREEN]
   : [];
 
+/**
+ * The messenger's four screens. The released app registers none of them; test builds register
+ * them in the menu's stack, where the chat list steps back to.
+ */
+export const MESSENGER_SCREEN_GROUP: readonly MessengerScreenGroupName[] = E2E_HOOKS_ENABLED
+  ? [CHAT_LIST_SCREEN, CHAT_SCREEN, CHOOSE_USER_FOR_CHATING_SCREEN, EDIT_CHAT_GROUP_SCREEN]
+  : [];
+
 export const AUTH_STACK_SCREENS = [
   CHOOSE_ROLE_SCREEN,
   CHOOSE_AUTH_WAY_SCREEN,
@@ -198,6 +211,7 @@ export const MENU_TAB_STACK_SCREENS = [
   SUPPORT_CHAT_SCREEN,
   SUPPORT_FORM_SCREEN,
   ...FEED_SCREEN_GROUP,
+  ...MESSENGER_SCREEN_GROUP,
 ] as const satisfies readonly (keyof MenuTabStackParamList)[];
 
 export const MOXEL_CAVE_TAB_STACK_SCREENS = [

@@ -18,10 +18,14 @@ import {
   CARROT_OR_STICK_SCREEN,
   CAVE_OF_TARGETS_SCREEN,
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
+  CHAT_LIST_SCREEN,
+  CHAT_SCREEN,
   CHOOSE_AUTH_WAY_SCREEN,
   CHOOSE_DATE_FOR_TODO_SCREEN,
   CHOOSE_ROLE_SCREEN,
+  CHOOSE_USER_FOR_CHATING_SCREEN,
   DEPOSIT_SCREEN,
+  EDIT_CHAT_GROUP_SCREEN,
   EDIT_GRADE_COSTS_SCREEN,
   EDIT_USER_ROLE_SCREEN,
   EDIT_USER_SCREEN,
@@ -316,6 +320,26 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     (m) => m.GradeCostsListScreen,
   ),
   // Registered in test builds only (see `navigatorScreens`); one chunk for the four.
+  [CHAT_LIST_SCREEN]: lazyScreen(
+    CHAT_LIST_SCREEN,
+    () => import('@/features/messenger/screens/messengerScreens'),
+    (m) => m.ChatListScreen,
+  ),
+  [CHAT_SCREEN]: lazyScreen(
+    CHAT_SCREEN,
+    () => import('@/features/messenger/screens/messengerScreens'),
+    (m) => m.ChatScreen,
+  ),
+  [CHOOSE_USER_FOR_CHATING_SCREEN]: lazyScreen(
+    CHOOSE_USER_FOR_CHATING_SCREEN,
+    () => import('@/features/messenger/screens/messengerScreens'),
+    (m) => m.ChooseUserForChatingScreen,
+  ),
+  [EDIT_CHAT_GROUP_SCREEN]: lazyScreen(
+    EDIT_CHAT_GROUP_SCREEN,
+    () => import('@/features/messenger/screens/messengerScreens'),
+    (m) => m.EditChatGroupScreen,
+  ),
   [FEED_SCREEN]: lazyScreen(
     FEED_SCREEN,
     () => import('@/features/feed/screens/feedScreens'),

@@ -1,4 +1,6 @@
-import { createAppStateHandler } from './appStateChange';
+import { registerMessengerSocket } from '@/core/messenger/socketControl';
+
+import { appStateActions, createAppStateHandler } from './appStateChange';
 
 describe('createAppStateHandler', () => {
   it.each<[string, string, string[], string[]]>([
@@ -18,5 +20,30 @@ describe('createAppStateHandler', () => {
     });
     moves.forEach(handle);
     expect(seen).toEqual(expected);
+  });
+});
+
+describe('the messenger socket around a stay in the background', () => {
+  it('is closed, kept, on leaving the foreground and opened on the return, once known', () => {
+    const calls: string[] = [];
+    const socket = {
+      ws: null as unknown,
+      open: () => calls.push('open'),
+      close: (forget: boolean) => calls.push(`close ${forget}`),
+    };
+    registerMessengerSocket(socket);
+    const handle = createAppStateHandler(
+      'active',
+      appStateActions(() => undefined),
+    );
+    handle('inactive');
+    handle('active');
+    expect(calls).toEqual([]);
+
+    socket.ws = {};
+    handle('inactive');
+    handle('background');
+    handle('active');
+    expect(calls).toEqual(['close false', 'close false', 'open']);
   });
 });

@@ -1,10 +1,12 @@
 /**
  * Follows the app between foreground and background: a return to "active" refreshes the screen
- * on show and looks for a launch link; going to the background drops the attribution service's
+ * on show, reopens the messenger socket and looks for a launch link; leaving the foreground closes
+ * the messenger socket, and going to the background drops the attribution service's
  * install-conversion listener.
  */
 import { appsFlyer } from '@/app/services/appsFlyer';
 import { BACKGROUND_REGEXP, FOREGROUND_REGEXP } from '@/app/startup/shellHandles';
+import { pauseMessengerSocket, resumeMessengerSocket } from '@/core/messenger/socketControl';
 import { currentRouteName, navigationRef } from '@/core/navigation/navigationService';
 
 import { updateCurrentScreen } from './updateCurrentScreen';
@@ -14,6 +16,8 @@ export interface AppStateChangeActions {
   onReturnToForeground(): void;
   /** On every move to "background". */
   onBackground(): void;
+  /** On every move from the foreground to "inactive" or "background". */
+  onLeaveForeground?(): void;
 }
 
 /**
@@ -38,6 +42,7 @@ export function createAppStateHandler(
     if (BACKGROUND_REGEXP.test(appState) && next === 'active') {
       actions.onReturnToForeground();
     } else if (FOREGROUND_REGEXP.test(appState) && BACKGROUND_REGEXP.test(next)) {
+      actions.onLeaveForeground?.();
       if (next === 'background') actions.onBackground();
     }
     appState = next;
@@ -48,9 +53,12 @@ export function createAppStateHandler(
 export const appStateActions = (checkLaunchLink: () => void): AppStateChangeActions => ({
   onReturnToForeground() {
     updateCurrentScreen(shownRouteName());
+    resumeMessengerSocket();
     checkLaunchLink();
   },
   onBackground() {
     appsFlyer.cancelInstallConversionData?.();
   },
+  // The messenger connection is dropped while the app is away and made again on return.
+  onLeaveForeground: pauseMessengerSocket,
 });

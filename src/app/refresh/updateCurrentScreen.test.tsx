@@ -39,6 +39,7 @@ describe('updateCurrentScreen', () => {
     ['QR_SCREEN', 'currentQRScreenComponent', []],
     ['SHOP_SCREEN', 'currentShopScreen', []],
     ['CHILD_PROFILE_SCREEN', 'currentChildProfileScreenComponent', []],
+    ['CHAT_LIST_SCREEN', 'currentChatListScreen', []],
   ])('reloads %s through %s 50 ms later, once', (route, name, args) => {
     const screen = fakeScreen(name);
     unpublishAll.push(screen.unpublish);
@@ -54,6 +55,7 @@ describe('updateCurrentScreen', () => {
 
   it.each([
     ['a route outside the table', 'SETTINGS_SCREEN'],
+    ['the chat, which reloads through its socket', 'CHAT_SCREEN'],
     ['no route at all', undefined],
   ])('does nothing for %s', (_case, route) => {
     const screen = fakeScreen('currentEventListScreenComponent');

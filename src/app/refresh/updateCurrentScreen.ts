@@ -4,6 +4,7 @@
  */
 import {
   BANK_CHILD_SCREEN,
+  CHAT_LIST_SCREEN,
   CHILD_PROFILE_SCREEN,
   FAMILY_MEMBERS_SCREEN,
   FEED_SCREEN,
@@ -47,6 +48,7 @@ export const refreshTable: Readonly<Record<string, RefreshEntry<PublishedScreenN
     screen.loadData(),
   ),
   [FEED_SCREEN]: entry('currentFeedScreenComponent', (screen) => screen.loadDatas()),
+  [CHAT_LIST_SCREEN]: entry('currentChatListScreen', (screen) => screen.loadDatas()),
 };
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

@@ -302,6 +302,26 @@ export interface QuizScreenParams {
   onGoBack?: () => void;
 }
 
+/** A messenger dialog as the screens hand it on; its fields are the messenger server's. */
+export type DialogParam = Readonly<Record<string, unknown>>;
+
+export interface ChatListScreenParams {
+  /** Where the back action leads; the menu when none. */
+  fromScreen?: ParamlessScreenName;
+}
+
+export interface ChatScreenParams {
+  dialog: DialogParam;
+  onGoBack?: () => void;
+}
+
+/** A new group chat, or the renaming of `dialog`'s, which hands the saved title to `onGoBack`. */
+export interface EditChatGroupScreenParams {
+  editMode: FormMode;
+  dialog?: DialogParam;
+  onGoBack?: (title: string) => void;
+}
+
 /** The members to list, or the feed item whose likes are asked of the server. */
 export interface LikesScreenParams {
   profiles?: readonly (MemberId | FamilyMember)[];
@@ -405,6 +425,14 @@ export type RouteParams = {
   [K in Names['POST_SCREEN']]: { postId?: number } | undefined;
 } & {
   [K in Names['LIKES_SCREEN']]: LikesScreenParams | undefined;
+} & {
+  [K in Names['CHAT_LIST_SCREEN']]: ChatListScreenParams | undefined;
+} & {
+  [K in Names['CHAT_SCREEN']]: ChatScreenParams;
+} & {
+  [K in Names['CHOOSE_USER_FOR_CHATING_SCREEN']]: undefined;
+} & {
+  [K in Names['EDIT_CHAT_GROUP_SCREEN']]: EditChatGroupScreenParams;
 };
 
 /** The names some navigator registers; the other screen names lead nowhere. */
@@ -415,8 +443,6 @@ export type RegisteredScreenName = keyof RouteParams;
  * until the screen is built, and its parameters are fixed here so the openers agree with it.
  */
 export type UnregisteredRouteParams = {
-  [K in Names['CHAT_SCREEN']]: { dialog: Readonly<Record<string, unknown>> };
-} & {
   [K in Names['BAVELLE_CHANNELS_LIST_SCREEN']]: undefined;
 } & {
   [K in Names['BUDGET_MANAGEMENT'] | Names['BANK_HOME_SCREEN']]:
@@ -474,6 +500,13 @@ export type BankScreenGroupName =
   | Names['POCKET_MONEY_SCREEN']
   | Names['CARROT_OR_STICK_SCREEN']
   | Names['DEPOSIT_SCREEN'];
+
+/** The messenger's screens; only test builds register them (see `navigatorScreens`). */
+export type MessengerScreenGroupName =
+  | Names['CHAT_LIST_SCREEN']
+  | Names['CHAT_SCREEN']
+  | Names['CHOOSE_USER_FOR_CHATING_SCREEN']
+  | Names['EDIT_CHAT_GROUP_SCREEN'];
 
 /** The feed's screens; only test builds register them (see `navigatorScreens`). */
 export type FeedScreenGroupName =
@@ -552,6 +585,7 @@ export type MenuTabStackParamList = Pick<
   | Names['SUPPORT_CHAT_SCREEN']
   | Names['SUPPORT_FORM_SCREEN']
   | FeedScreenGroupName
+  | MessengerScreenGroupName
 >;
 
 export type MoxelCaveTabStackParamList = Pick<RouteParams, CaveScreenGroupName>;

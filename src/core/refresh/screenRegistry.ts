@@ -30,6 +30,19 @@ export interface PublishedScreens {
     loadDatas(): unknown;
     reloadFeedItemByObject(type: string, objectId: unknown): Promise<unknown>;
   };
+  currentChatListScreen: { loadDatas(): unknown };
+  /**
+   * The open chat. The messenger socket changes `messages` (oldest first) in place and then
+   * asks for a redraw.
+   */
+  currentChatScreen: {
+    dialog: { peer_id?: unknown };
+    messages: Record<string, unknown>[];
+    redraw(): void;
+    /** Drops every held message and loads the newest page again. */
+    reloadFromNewest(): unknown;
+    loadDatas(): unknown;
+  };
 }
 
 export type PublishedScreenName = keyof PublishedScreens;
