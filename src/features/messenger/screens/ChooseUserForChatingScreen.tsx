@@ -2,7 +2,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import type { ConnectionsPage } from '@/api/connectionActions';
 import { getDialog } from '@/api/messengerActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
@@ -18,6 +17,8 @@ import { familyUsers } from '@/store/selectors/familySelectors';
 import { Section } from '@/ui/Section';
 import { palette } from '@/ui/theme';
 import { type AvatarUser, UserWidget } from '@/ui/UserWidget';
+
+import { type FriendsPage, getFriends, nextPageNumber } from '../friendsPage';
 
 type Person = AvatarUser & { id: number };
 
@@ -43,14 +44,9 @@ export function ChooseUserForChatingScreen() {
     const { nextPage, loadedPages } = paging.current;
     if (nextPage === null || loadedPages.includes(nextPage) || typeof loggedInUserId !== 'number')
       return;
-    let page: ConnectionsPage;
-    let nextPageOf: (next: string | null | undefined) => number | undefined;
+    let page: FriendsPage;
     try {
-      // Loaded on use: a static import would share the module with the social screens and put it
-      // in the start's common chunk.
-      const connections = await import('@/api/connectionActions');
-      nextPageOf = connections.nextPageOf;
-      page = await dispatch(connections.getFriends(loggedInUserId, nextPage));
+      page = await dispatch(getFriends(loggedInUserId, nextPage));
     } catch {
       // The same page is asked again at the next end of the list.
       return;
@@ -59,7 +55,7 @@ export function ChooseUserForChatingScreen() {
     const results = page.results.filter((person) => person.id !== loggedInUserId) as Person[];
     setFriends((shown) => [...shown, ...results]);
     paging.current = {
-      nextPage: nextPageOf(page.next) ?? null,
+      nextPage: nextPageNumber(page.next),
       loadedPages: [...loadedPages, nextPage],
     };
   }, [dispatch, loggedInUserId]);
