@@ -159,15 +159,6 @@ export function getCollectFamilySkillsLootUrl(checklistItemCompletionId: string 
   return `/family/checklist_item_completions/${pathSegment(checklistItemCompletionId)}/harvest/`;
 }
 
-/** The server's test tool that reopens a quest item; families with experiments only. */
-export function getTestChecklistItemCompletionUrl(checklistItemCompletionId: string | number) {
-  return `/family/test_checklist_item_completion/${pathSegment(checklistItemCompletionId)}/`;
-}
-
-/** The server's test tool that completes a quest item; families with experiments only. */
-export const TEST_CHECKLIST_ITEM_COMPLETION_CREATE =
-  '/family/test_checklist_item_completion_create/';
-
 // The two pages below belong to the product's web site; callers put WEB_URL in front.
 
 function webPageWithToken(page: string, token: string, appUrl?: string): string {

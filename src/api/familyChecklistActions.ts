@@ -18,8 +18,7 @@ import {
   apiEndpoints,
   getCollectFamilySkillsLootUrl,
   getPurchaseUrl,
-  getTestChecklistItemCompletionUrl,
-  TEST_CHECKLIST_ITEM_COMPLETION_CREATE,
+  pathSegment,
 } from './endpoints';
 import { getFamily } from './familyActions';
 
@@ -78,7 +77,13 @@ export function setFamilyWallpaper(code: string): AppThunk<Promise<void>> {
 }
 
 // The server's test tools: offered only to families with experiments, and the server decides
-// who may use them.
+// who may use them. Their paths stay here, off the start script, as only the quest uses them.
+
+const TEST_CHECKLIST_ITEM_COMPLETION_CREATE = '/family/test_checklist_item_completion_create/';
+
+function getTestChecklistItemCompletionUrl(completionId: number): string {
+  return `/family/test_checklist_item_completion/${pathSegment(completionId)}/`;
+}
 
 export function removeChecklistItemCompletion(completionId: number): AppThunk<Promise<unknown>> {
   return () => api.delete(getTestChecklistItemCompletionUrl(completionId));

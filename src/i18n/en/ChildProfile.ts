@@ -16,6 +16,16 @@ export const ChildProfile = {
       done: 'Done {{done_todos}} from {{all_todos}}',
     },
   },
+  family_checklist: {
+    family_checklist: 'Family checklist',
+    widget_text: 'Quest: {{nearest_task_name}}',
+    family_level: 'Family level: {{level}}',
+    family_checklist_screen_title: 'Quenby Quest',
+    goal_confirmed_widget: {
+      goal_not_achieved_text: 'Goal is not redeemed',
+      button_text: 'Child actually got the achieved goal',
+    },
+  },
   task_summary: {
     description_now: 'right now',
     description_not_now: 'later',

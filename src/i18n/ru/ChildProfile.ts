@@ -17,6 +17,16 @@ export const ChildProfile: CatalogueOf<typeof En> = {
       done: '{{done_todos}} из {{all_todos}}',
     },
   },
+  family_checklist: {
+    family_checklist: 'Семейный чек-лист',
+    widget_text: 'Квест: {{nearest_task_name}}',
+    family_level: 'Уровень семьи: {{level}}',
+    family_checklist_screen_title: 'Квест Quenby',
+    goal_confirmed_widget: {
+      goal_not_achieved_text: 'Цель ещё не достигнута',
+      button_text: 'Ребёнок получил достигнутую цель',
+    },
+  },
   task_summary: {
     description_now: 'прямо сейчас',
     description_not_now: 'позже',
