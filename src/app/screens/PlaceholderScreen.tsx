@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { QuickButtonLogin } from '@/features/accounts';
+import { FamilyChecklistWidget } from '@/features/familyProfile';
 import { loadAllTexts } from '@/i18n';
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
@@ -25,10 +26,13 @@ const CurrentGoals = lazyComponent(
 
 function ChildProfileWaysOn() {
   const isAdult = useAppSelector((state) => state.userProfile.userRole) !== UserRoles.CHILD;
+  const withQuest = useAppSelector((state) => state.family.experiments_enabled) === true;
   return (
     <>
       {/* The way into the selected child's account (the dialog offers its QR code). */}
       {isAdult ? <QuickButtonLogin isLoginAsChild /> : null}
+      {/* The way to the family quest, for the families that have it. */}
+      {withQuest ? <FamilyChecklistWidget isChild={!isAdult} /> : null}
       <CurrentGoals fromScreen={CHILD_PROFILE_SCREEN} />
     </>
   );

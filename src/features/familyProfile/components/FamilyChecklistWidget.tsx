@@ -46,6 +46,7 @@ function FamilyChecklistWidgetBase({ isChild = false }: FamilyChecklistWidgetPro
       testID="FamilyChecklistWidget"
       accessibilityRole="button"
       onPress={() => navigate(FAMILY_PROFILE_SCREEN)}
+      style={styles.press}
     >
       <Group substrateWithOutShadow style={[styles.card, isChild ? styles.childGap : styles.gap]}>
         <View style={styles.texts}>
@@ -82,6 +83,7 @@ export const FamilyChecklistWidget = memo(FamilyChecklistWidgetBase);
 const ICON = 60;
 
 const styles = StyleSheet.create({
+  press: { alignSelf: 'stretch' },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 18 },
   gap: { marginTop: 10 },
   childGap: { marginTop: 20 },
