@@ -13,6 +13,7 @@ import { registerBankRoutes } from './areas/bank';
 import { registerDeviceRoutes } from './areas/device';
 import { registerEventRoutes } from './areas/events';
 import { registerFamilyRoutes } from './areas/family';
+import { registerFamilyChecklistRoutes } from './areas/familyChecklist';
 import { registerFamilyMemberRoutes } from './areas/familyMembers';
 import { registerFeedRoutes } from './areas/feed';
 import { registerMessengerRoutes } from './areas/messenger';
@@ -109,6 +110,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerProfileRoutes(app, ctx);
   registerFamilyRoutes(app, ctx);
   registerFamilyMemberRoutes(app, ctx);
+  registerFamilyChecklistRoutes(app, ctx);
   registerRegistrationRoutes(app, ctx);
   registerSkillsRoutes(app, ctx);
   registerRoutineRoutes(app, ctx);

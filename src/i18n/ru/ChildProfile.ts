@@ -77,7 +77,7 @@ export const ChildProfile: CatalogueOf<typeof En> = {
     family_checklist_screen_title: 'Квест Quenby',
     goal_confirmed_widget: {
       goal_not_achieved_text: 'Цель ещё не достигнута',
-      button_text: 'Ребёнок действительно получил цель',
+      button_text: 'Ребёнок получил достигнутую цель',
     },
   },
   action_list: {
