@@ -98,9 +98,20 @@ export interface RoutineTaskWithInstance {
   event_instance?: Event;
 }
 
+/** A crystal kind of the server's catalogue, stored as received. */
 export interface Crystal {
   /** A `CRYSTALS_NAME` value. */
   id: string;
+  /** Display name, in the member's language. */
+  name?: string;
+  /** What the crystal is given for. */
+  description?: string;
+  /** Address of the crystal's picture. */
+  icon?: string;
+  /** Address of the larger card picture. */
+  icon_box?: string;
+  /** The card picture for a member who holds none of the kind. */
+  icon_box_closed?: string | null;
   [field: string]: unknown;
 }
 
