@@ -55,6 +55,19 @@ test('a parent opens the family quest, collects loot, buys a wallpaper once and 
   await page.getByTestId('WallpaperShopModal.backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('FamilyProfileScreen.wallpaper:forest')).toBeVisible();
 
+  // An open item's hint leads to the task list, whose header shows the family's new wallpaper;
+  // its back arrow returns to the quest.
+  await page.getByTestId('FamilyChecklistItemRow:parent_confirmed_todo.text').click();
+  await page.getByTestId('QuestHint.toTasks').click();
+  const taskList = page.getByTestId('TaskListScreen');
+  await expect(taskList).toBeVisible();
+  await expect(taskList.getByTestId('ChildProfileHeader.wallpaper').locator('img')).toHaveAttribute(
+    'src',
+    /forest_background/,
+  );
+  await taskList.getByTestId('QYToolbar.back').click();
+  await expect(page.getByTestId('FamilyProfileScreen')).toBeVisible();
+
   // The server keeps it: a reload reopens the quest with the forest and the collected diamond.
   await page.reload();
   await expect(page.getByTestId('FamilyProfileScreen.wallpaper:forest')).toBeVisible();

@@ -9,7 +9,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { QuickButtonLogin } from '@/features/accounts';
-import { FamilyChecklistWidget } from '@/features/familyProfile';
 import { loadAllTexts } from '@/i18n';
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
@@ -24,6 +23,16 @@ const CurrentGoals = lazyComponent(
   null,
 );
 
+// The family quest's card, with the quest's own chunk.
+const QuestCard = lazyComponent(
+  () =>
+    Promise.all([import('@/features/familyProfile/familyProfileScreens'), loadAllTexts()]).then(
+      ([module]) => module,
+    ),
+  (m) => m.FamilyChecklistWidget,
+  null,
+);
+
 function ChildProfileWaysOn() {
   const isAdult = useAppSelector((state) => state.userProfile.userRole) !== UserRoles.CHILD;
   const withQuest = useAppSelector((state) => state.family.experiments_enabled) === true;
@@ -32,7 +41,7 @@ function ChildProfileWaysOn() {
       {/* The way into the selected child's account (the dialog offers its QR code). */}
       {isAdult ? <QuickButtonLogin isLoginAsChild /> : null}
       {/* The way to the family quest, for the families that have it. */}
-      {withQuest ? <FamilyChecklistWidget isChild={!isAdult} /> : null}
+      {withQuest ? <QuestCard isChild={!isAdult} /> : null}
       <CurrentGoals fromScreen={CHILD_PROFILE_SCREEN} />
     </>
   );

@@ -57,6 +57,7 @@ function HintContent({
   isChild,
   targets,
   selectedKid,
+  onClose,
   confirmObtainment,
   logInAsChild,
 }: QuestHintProps & { item: FamilyChecklistItem }) {
@@ -71,7 +72,11 @@ function HintContent({
       center
       iconName="share"
       iconSize={14}
-      onPress={go}
+      onPress={() => {
+        // A dialog stays over every screen: left open, it would cover the one it leads to.
+        onClose();
+        go();
+      }}
       style={styles.goTo}
     >
       {label}

@@ -45,7 +45,9 @@ async function press(testID: string) {
 
 /** The dialog has drawn its way out. */
 async function hidden() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, MODAL_ANIMATION_MS + 50)));
+  await act(async () => {
+    jest.advanceTimersByTime(MODAL_ANIMATION_MS + 50);
+  });
   await settle();
 }
 
@@ -63,8 +65,15 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  // The dialog's animations run only when a test moves the clock, inside act.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   productAnalyticsRecorder.clear();
   nav = recordNavigation({ ready: true });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('the survey', () => {

@@ -1,22 +1,22 @@
 /**
- * A family wallpaper by its code. The product's wallpaper pictures are not shipped: a wash of the
- * wallpaper's own colour with its emblem stands in, so a chosen wallpaper is still told apart.
+ * A family wallpaper by its code, drawn from the same pictures as the child-centred headers; a
+ * code the app cannot draw shows the cave.
  */
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { MaterialCommunityIcons } from '@/ui/icons';
-import { palette } from '@/ui/theme';
+import adultCaveBackground from '@/assets/img/backgrounds/header/adultHeaderBackground.png';
+import castleBackground from '@/assets/img/backgrounds/header/castle_background.png';
+import forestBackground from '@/assets/img/backgrounds/header/forest_background.png';
 
-/** The wallpapers the app can draw, in the shop's order; an unknown code draws the cave. */
+/** The wallpapers the app can draw, in the shop's order. */
 export const WALLPAPER_CODES = ['cave', 'forest', 'castle'] as const;
 export type WallpaperCode = (typeof WALLPAPER_CODES)[number];
 
-const LOOKS: Readonly<
-  Record<WallpaperCode, { colour: string; emblem: 'home' | 'forest' | 'star-four-points' }>
-> = {
-  cave: { colour: '#42415C', emblem: 'home' },
-  forest: { colour: '#2E6B45', emblem: 'forest' },
-  castle: { colour: '#5B4B8A', emblem: 'star-four-points' },
+// The quest shows the adults' pictures: its screen is in the parents' tab.
+const PICTURES: Readonly<Record<WallpaperCode, ImageSourcePropType>> = {
+  cave: adultCaveBackground,
+  forest: forestBackground,
+  castle: castleBackground,
 };
 
 export function wallpaperCodeOf(code: string | null | undefined): WallpaperCode {
@@ -27,7 +27,7 @@ export function wallpaperCodeOf(code: string | null | undefined): WallpaperCode 
 
 export interface WallpaperPictureProps {
   code: string | null | undefined;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
@@ -37,19 +37,12 @@ export function WallpaperPicture({
   testID = 'WallpaperPicture',
 }: WallpaperPictureProps) {
   const shown = wallpaperCodeOf(code);
-  const look = LOOKS[shown];
   return (
-    <View
+    <Image
       testID={`${testID}:${shown}`}
-      style={[styles.picture, { backgroundColor: look.colour }, style]}
-    >
-      <MaterialCommunityIcons name={look.emblem} size={48} color={EMBLEM} />
-    </View>
+      source={PICTURES[shown]}
+      resizeMode="cover"
+      style={style}
+    />
   );
 }
-
-const EMBLEM = `${palette.white}33`;
-
-const styles = StyleSheet.create({
-  picture: { alignItems: 'flex-end', justifyContent: 'flex-end', padding: 12, overflow: 'hidden' },
-});

@@ -95,6 +95,8 @@ describe('the family profile', () => {
     await press(`${row('parent_confirmed_todo')}.text`);
     expect(screen.getByTestId('QuestHint:parent_confirmed_todo')).toBeTruthy();
     await press('QuestHint.toTasks');
+    // Left open, the dialog would cover the task list.
+    expect(screen.queryByTestId('QuestHint:parent_confirmed_todo')).toBeNull();
     const [name, params] = nav.opened.at(-1)!;
     expect(name).toBe('TASK_LIST_SCREEN');
     (params as { onGoBack: () => void }).onGoBack();
