@@ -9,14 +9,28 @@ import { Animated, Platform, type StyleProp, StyleSheet, type ViewStyle } from '
 import { palette } from '@/ui/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
+// Endless motions must not count as interactions: lists wait for interactions to end before they
+// draw more rows, and would never page while a glow runs on a screen below.
+const isInteraction = false;
 const SWING_STEP_MS = 125;
 const ENDLESS_SWING_PAUSE_MS = 1500;
 const GLOW_MS = 900;
 
 function swingOnce(value: Animated.Value, totalMs: number) {
   const step = (toValue: number) =>
-    Animated.timing(value, { toValue, duration: totalMs / 4, useNativeDriver });
+    Animated.timing(value, { toValue, duration: totalMs / 4, useNativeDriver, isInteraction });
   return Animated.sequence([step(1), step(-1), step(1), step(0)]);
+}
+
+/** A wait that, unlike `Animated.delay`, is no interaction either. */
+function pause(value: Animated.Value, ms: number) {
+  return Animated.timing(value, {
+    toValue: 0,
+    delay: ms,
+    duration: 0,
+    useNativeDriver,
+    isInteraction,
+  });
 }
 
 export function rotationOf(value: Animated.Value) {
@@ -30,7 +44,7 @@ export function useEndlessSwing(): Animated.Value {
     const run = Animated.loop(
       Animated.sequence([
         swingOnce(value, SWING_STEP_MS * 4),
-        Animated.delay(ENDLESS_SWING_PAUSE_MS),
+        pause(value, ENDLESS_SWING_PAUSE_MS),
       ]),
     );
     run.start();
@@ -64,8 +78,8 @@ export function LootGlow({ size, style }: { size: number; style?: StyleProp<View
   useEffect(() => {
     const run = Animated.loop(
       Animated.sequence([
-        Animated.timing(glow, { toValue: 0.9, duration: GLOW_MS, useNativeDriver }),
-        Animated.timing(glow, { toValue: 0.3, duration: GLOW_MS, useNativeDriver }),
+        Animated.timing(glow, { toValue: 0.9, duration: GLOW_MS, useNativeDriver, isInteraction }),
+        Animated.timing(glow, { toValue: 0.3, duration: GLOW_MS, useNativeDriver, isInteraction }),
       ]),
     );
     run.start();
