@@ -23,12 +23,25 @@ const CurrentGoals = lazyComponent(
   null,
 );
 
+// The family quest's card, with the quest's own chunk.
+const QuestCard = lazyComponent(
+  () =>
+    Promise.all([import('@/features/familyProfile/familyProfileScreens'), loadAllTexts()]).then(
+      ([module]) => module,
+    ),
+  (m) => m.FamilyChecklistWidget,
+  null,
+);
+
 function ChildProfileWaysOn() {
   const isAdult = useAppSelector((state) => state.userProfile.userRole) !== UserRoles.CHILD;
+  const withQuest = useAppSelector((state) => state.family.experiments_enabled) === true;
   return (
     <>
       {/* The way into the selected child's account (the dialog offers its QR code). */}
       {isAdult ? <QuickButtonLogin isLoginAsChild /> : null}
+      {/* The way to the family quest, for the families that have it. */}
+      {withQuest ? <QuestCard isChild={!isAdult} /> : null}
       <CurrentGoals fromScreen={CHILD_PROFILE_SCREEN} />
     </>
   );
