@@ -58,7 +58,7 @@ export function FamilyProfileScreen() {
   const familySkillsList = useAppSelector((state) => state.familyProfile.familySkills);
   const familySkills = useAppSelector((state) => state.family.familySkills);
   const wallpaper = useAppSelector((state) => state.family.wallpaper);
-  const targets = useAppSelector((state) => state.targets.targets) as Target[];
+  const targets = useAppSelector((state) => state.targets.targets);
   const selectedKid = useAppSelector(selectedChildren);
   const isChild = useAppSelector((state) => state.userProfile.userRole) === UserRoles.CHILD;
 
