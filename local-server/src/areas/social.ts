@@ -6,7 +6,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { now, requireMember } from '../context';
+import { inFamily, now, requireMember } from '../context';
 import { ApiError, ok, readRequired, text } from '../http';
 import { isChild, roleOf } from '../members';
 import type { Member } from '../model';
@@ -21,6 +21,7 @@ import {
   TX,
   weekDayOf,
 } from './areaState';
+import { ageOn, requirePublicMember } from './publicProfiles';
 
 const RATING_PAGE_SIZE = 100;
 const CRYSTAL_POINTS: Record<string, number> = {
@@ -200,21 +201,37 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: ServerContext): 
     return ok(first && first.tasks > 0 ? first : null);
   });
 
+  // Any member may open a child's public page, in any family. It carries the balances, as the
+  // product server's does: the app shows another child's saving only as goal progress.
   app.get('/profiles/:id/detail/', async (request) => {
     requireMember(ctx, request);
-    const member = requireFamilyMember(ctx, idParam(request));
-    return ok({
-      id: member.id,
-      first_name: member.first_name,
-      last_name: member.last_name,
-      image_detail: member.image_detail,
-      role: roleOf(ctx.db, member),
-      crystals: member.crystals,
-      friends_count: member.friends_count,
-      followers_count: 0,
-      following_count: 0,
-      hobbies: [],
-    });
+    const { db, member } = requirePublicMember(ctx, idParam(request));
+    return ok(
+      inFamily(db, () => {
+        const week = ratingRows(ctx, todayOf(ctx), undefined);
+        return {
+          id: member.id,
+          first_name: member.first_name,
+          last_name: member.last_name,
+          first_name_forms: member.first_name_forms,
+          image_detail: member.image_detail,
+          role: roleOf(ctx.db, member),
+          age: ageOn(member.date_of_birth, todayOf(ctx)),
+          country_code: ctx.db.family.country_code,
+          crystals: member.crystals,
+          skills: member.skills,
+          skills_on_hold: member.skills_on_hold,
+          balance: member.balance,
+          deposit_balance: member.deposit_balance,
+          weekly_rating: week.find((row) => row.profile.id === member.id)?.tasks ?? 0,
+          friends_count: member.friends_count,
+          followers_count: 0,
+          followings_count: 0,
+          connection_status: 'strangers',
+          hobbies: [],
+        };
+      }),
+    );
   });
 
   // The stand-in has no hobby chats, so the button stays hidden.
