@@ -69,6 +69,16 @@ export interface MemberScreenParams {
   userIdForNavigate?: MemberId;
 }
 
+/** A member's followings, or with `selectedCategoryCode` "followers" its followers. */
+export interface FriendsListScreenParams extends MemberScreenParams {
+  profileId?: MemberId;
+  profileNameGent?: string;
+  profileGender?: string;
+  selectedCategoryCode?: string;
+  /** Called after the screen has gone back. */
+  onGoBack?: () => void;
+}
+
 /** The cave also hears whether it opens at the end of the onboarding. */
 export interface CaveOfTargetsScreenParams extends MemberScreenParams {
   /** The profile shown; none shows the selected child, a child's own cave from the tab. */
@@ -303,7 +313,7 @@ export type RouteParams = {
 } & {
   [K in Names['TREASURES_SCREEN']]: TreasuresScreenParams | undefined;
 } & {
-  [K in Names['FRIENDS_LIST_SCREEN']]: MemberScreenParams | undefined;
+  [K in Names['FRIENDS_LIST_SCREEN']]: FriendsListScreenParams | undefined;
 } & {
   [K in Names['TARGET_EDIT_FORM_SCREEN']]: TargetEditFormScreenParams | undefined;
 } & {

@@ -82,8 +82,8 @@ export function CrystalCongratModal({
           </AppText>
         </View>
         <TouchableOpacity testID="CrystalCongratModal.showRating" onPress={showRating}>
-          <AppText textType={TEXT_TYPE.px13_caption_1_semibold} color={palette.blue} center>
-            {texts('go_to_my_rating').toUpperCase()}
+          <AppText textType={TEXT_TYPE.px13_caption_1_semibold_CAPS} color={palette.blue} center>
+            {texts('go_to_my_rating')}
           </AppText>
         </TouchableOpacity>
       </View>

@@ -1,7 +1,7 @@
 /** A goal of another child in a bottom sheet: its picture, name, copies and the way to save it. */
 import { StyleSheet, View } from 'react-native';
 
-import { TargetCopiesCount } from '@/features/targets';
+import { TargetCopiesCountOnDemand as TargetCopiesCount } from '@/features/targets';
 import type { Target } from '@/store/records';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
 import { AppText, TEXT_TYPE, vw } from '@/ui/theme';
