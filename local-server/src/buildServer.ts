@@ -10,6 +10,7 @@ import Fastify from 'fastify';
 import { registerAssessmentRoutes } from './areas/assessments';
 import { registerAuthRoutes } from './areas/auth';
 import { registerBankRoutes } from './areas/bank';
+import { registerConnectionRoutes } from './areas/connections';
 import { registerDeviceRoutes } from './areas/device';
 import { registerEventRoutes } from './areas/events';
 import { registerFamilyRoutes } from './areas/family';
@@ -120,6 +121,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerBankRoutes(app, ctx);
   registerNavigatorRoutes(app, ctx);
   registerSocialRoutes(app, ctx);
+  registerConnectionRoutes(app, ctx);
   registerFeedRoutes(app, ctx);
   registerMessengerRoutes(app, ctx);
   registerSupportChatRoutes(app, ctx);

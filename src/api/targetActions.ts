@@ -124,14 +124,6 @@ export function getTargetsForProfile(
     );
 }
 
-/**
- * Saves another child's goal among the signed-in child's own, at `price` coins; the cave always
- * sends 0, since the price is the parents' to set.
- */
-export function copyGoal(targetId: number, price: Amount = 1): AppThunk<Promise<unknown>> {
-  return () => api.post(`${apiEndpoints.TARGETS}copy/`, { target_id: targetId, price });
-}
-
 // The life cycle
 
 /** Creates the goal and reloads the members, whose balances it may change. */

@@ -141,3 +141,9 @@ export const QUIZ_BATTLE_APP_NAME = {
   en: process.env.EXPO_PUBLIC_QUIZ_BATTLE_NAME_EN || 'Quiz Battle',
   ru: process.env.EXPO_PUBLIC_QUIZ_BATTLE_NAME_RU || 'Квиз-баттл',
 } as const;
+
+/** Invitation addresses of the group chats of the hobbies that have one. */
+export const HOBBY_CHAT_URL: Readonly<Record<string, string>> = {
+  painting: process.env.EXPO_PUBLIC_HOBBY_CHAT_URL_PAINTING || 'https://t.me/+quenbyhobbypainting',
+  dogs: process.env.EXPO_PUBLIC_HOBBY_CHAT_URL_DOGS || 'https://t.me/+quenbyhobbydogs',
+};

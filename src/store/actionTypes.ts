@@ -104,8 +104,23 @@ export interface Crystal {
   [field: string]: unknown;
 }
 
-export interface Hobby {
+/** A profile's pick of one hobby template. */
+export interface HobbyInstance {
   id: number;
+  /** The `code` of the picked template. */
+  template: string;
+  [field: string]: unknown;
+}
+
+/** A hobby template of the library; a screen showing one profile attaches that profile's pick. */
+export interface Hobby {
+  code: string;
+  name?: string;
+  image?: string | null;
+  /** The `code` of its category. */
+  category?: string;
+  hobby_count?: number;
+  instance?: HobbyInstance;
   [field: string]: unknown;
 }
 
@@ -256,7 +271,9 @@ export const GET_EVENTS_ON_CHECK_COUNT_FOR_CHILD_PROFILE_SUCCESS = createAction<
   data: EventsOnCheckCount[];
 }>('GET_EVENTS_ON_CHECK_COUNT_FOR_CHILD_PROFILE_SUCCESS');
 export const SET_NEW_FOLLOWERS_COUNT = createAction<{ data: number }>('SET_NEW_FOLLOWERS_COUNT');
-export const SET_MY_HOBBIES = createAction<{ data: Hobby[] }>('SET_MY_HOBBIES');
+export const SET_MY_HOBBIES = createAction<{ data: HobbyInstance[] }>('SET_MY_HOBBIES');
+/** Profiles offered to follow, as the server's first page of recommendations gives them. */
+export const SET_RECOMMENDATIONS = createAction<{ data: unknown[] }>('SET_RECOMMENDATIONS');
 
 // skills
 export const SET_SKILLS_LIST = createAction<Skill[]>('SET_SKILLS_LIST');

@@ -23,6 +23,7 @@ import {
   SET_LEVELS_LIST,
   SET_MY_HOBBIES,
   SET_NEW_FOLLOWERS_COUNT,
+  SET_RECOMMENDATIONS,
   SET_ROUTINE_SET_ID,
   SET_SKILLS_LIST,
   SET_TASKS_LIST,
@@ -112,7 +113,12 @@ describe('root reducer', () => {
       { eventsOnCheck: [{ profile_id: 3, events_count: 2 }] },
     ],
     ['childProfile', SET_NEW_FOLLOWERS_COUNT({ data: 5 }), { newFollowersCount: 5 }],
-    ['childProfile', SET_MY_HOBBIES({ data: [{ id: 8 }] }), { myHobbies: [{ id: 8 }] }],
+    [
+      'childProfile',
+      SET_MY_HOBBIES({ data: [{ id: 8, template: 'dogs' }] }),
+      { myHobbies: [{ id: 8, template: 'dogs' }] },
+    ],
+    ['childProfile', SET_RECOMMENDATIONS({ data: [{ id: 4 }] }), { recommendations: [{ id: 4 }] }],
     ['skills', SET_SKILLS_LIST([skill]), { skillsList: [skill] }],
     [
       'skills',
@@ -144,7 +150,7 @@ describe('root reducer', () => {
     ['familyProfile', GET_FAMILY_SKILLS_SUCCESS({ skills: [] }), { familySkills: { skills: [] } }],
     ['crystals', SET_CRYSTALS_LIST([{ id: 'ruby' }]), { crystalsList: [{ id: 'ruby' }] }],
     ['friends', SET_INVITED_FRIENDS([{ id: 12 }]), { invitedFriends: [{ id: 12 }] }],
-    ['hobbies', SET_HOBBY_TEMPLATES([{ id: 6 }]), { hobbyTemplates: [{ id: 6 }] }],
+    ['hobbies', SET_HOBBY_TEMPLATES([{ code: 'dogs' }]), { hobbyTemplates: [{ code: 'dogs' }] }],
   ])('%s takes %p', (key, action, fields) => {
     const before = initial();
     const after = rootReducer(before, action);
@@ -177,7 +183,7 @@ describe('root reducer', () => {
         GET_FAMILY_CHECKLIST_ITEMS_SUCCESS([{ id: 1 }]),
         SET_CRYSTALS_LIST([{ id: 'ruby' }]),
         SET_INVITED_FRIENDS([{ id: 12 }]),
-        SET_HOBBY_TEMPLATES([{ id: 6 }]),
+        SET_HOBBY_TEMPLATES([{ code: 'dogs' }]),
       ];
       return actions.reduce(rootReducer, initial());
     }

@@ -21,7 +21,8 @@ import {
   TX,
   weekDayOf,
 } from './areaState';
-import { ageOn, requirePublicMember } from './publicProfiles';
+import { findProfile, socialSummary } from './connections';
+import { ageOn } from './publicProfiles';
 
 const RATING_PAGE_SIZE = 100;
 const CRYSTAL_POINTS: Record<string, number> = {
@@ -201,37 +202,35 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: ServerContext): 
     return ok(first && first.tasks > 0 ? first : null);
   });
 
-  // Any member may open a child's public page, in any family. It carries the balances, as the
-  // product server's does: the app shows another child's saving only as goal progress.
+  // Any profile is public in the social area, whichever family it belongs to. It carries the
+  // balances, as the product server's does: the app shows another child's saving only as the
+  // progress of its goals.
   app.get('/profiles/:id/detail/', async (request) => {
-    requireMember(ctx, request);
-    const { db, member } = requirePublicMember(ctx, idParam(request));
-    return ok(
-      inFamily(db, () => {
-        const week = ratingRows(ctx, todayOf(ctx), undefined);
-        return {
-          id: member.id,
-          first_name: member.first_name,
-          last_name: member.last_name,
-          first_name_forms: member.first_name_forms,
-          image_detail: member.image_detail,
-          role: roleOf(ctx.db, member),
-          age: ageOn(member.date_of_birth, todayOf(ctx)),
-          country_code: ctx.db.family.country_code,
-          crystals: member.crystals,
-          skills: member.skills,
-          skills_on_hold: member.skills_on_hold,
-          balance: member.balance,
-          deposit_balance: member.deposit_balance,
-          weekly_rating: week.find((row) => row.profile.id === member.id)?.tasks ?? 0,
-          friends_count: member.friends_count,
-          followers_count: 0,
-          followings_count: 0,
-          connection_status: 'strangers',
-          hobbies: [],
-        };
-      }),
-    );
+    const viewer = requireMember(ctx, request);
+    const { member, db } = findProfile(ctx, idParam(request));
+    const details = inFamily(db, () => ({
+      age: ageOn(member.date_of_birth, todayOf(ctx)),
+      country_code: ctx.db.family.country_code,
+      weekly_rating:
+        ratingRows(ctx, todayOf(ctx), undefined).find((row) => row.profile.id === member.id)
+          ?.tasks ?? 0,
+    }));
+    return ok({
+      id: member.id,
+      first_name: member.first_name,
+      first_name_forms: member.first_name_forms,
+      last_name: member.last_name,
+      image_detail: member.image_detail,
+      role: roleOf(db, member),
+      crystals: member.crystals,
+      skills: member.skills,
+      skills_on_hold: member.skills_on_hold,
+      balance: member.balance,
+      deposit_balance: member.deposit_balance,
+      friends_count: member.friends_count,
+      ...details,
+      ...socialSummary(ctx, viewer.id, member.id),
+    });
   });
 
   // The stand-in has no hobby chats, so the button stays hidden.

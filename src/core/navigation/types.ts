@@ -79,6 +79,15 @@ export interface FriendsListScreenParams extends MemberScreenParams {
   onGoBack?: () => void;
 }
 
+/** The hobby library by category, for one profile's picks. */
+export interface HobbiesListScreenParams {
+  /** A category's code, or "_all". */
+  selectedCategoryCode?: string;
+  profileId?: MemberId;
+  /** Called after the screen has gone back. */
+  onGoBack?: () => void;
+}
+
 /** The cave also hears whether it opens at the end of the onboarding. */
 export interface CaveOfTargetsScreenParams extends MemberScreenParams {
   /** The profile shown; none shows the selected child, a child's own cave from the tab. */
@@ -380,12 +389,13 @@ export type RouteParams = {
       | Names['SUPPORT_FORM_SCREEN']
       | Names['FAQ_SCREEN']
       | Names['ABOUT_SCREEN']
-      | Names['HOBBIES_LIST_SCREEN']
       | Names['RATING_LIST_SCREEN']
       | Names['QUIZ_BATTLE_SCREEN']
       | Names['NEWS_SCREEN']
       | Names['FEED_SCREEN']
   ]: undefined;
+} & {
+  [K in Names['HOBBIES_LIST_SCREEN']]: HobbiesListScreenParams | undefined;
 } & {
   [K in Names['QUIZ_SCREEN']]: QuizScreenParams | undefined;
 } & {

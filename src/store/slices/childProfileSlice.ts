@@ -9,9 +9,10 @@ import {
   GET_EVENTS_FOR_CHILD_PROFILE_SUCCESS,
   GET_EVENTS_ON_CHECK_COUNT_FOR_CHILD_PROFILE_SUCCESS,
   GET_TARGETS_FOR_CHILD_PROFILE_SUCCESS,
-  type Hobby,
+  type HobbyInstance,
   SET_MY_HOBBIES,
   SET_NEW_FOLLOWERS_COUNT,
+  SET_RECOMMENDATIONS,
 } from '../actionTypes';
 import type { Event, Target } from '../records';
 
@@ -22,7 +23,10 @@ export interface ChildProfileState {
   eventsOnCheck: EventsOnCheckCount[];
   /** Followers gained since the member last looked. */
   newFollowersCount: number;
-  myHobbies: Hobby[];
+  /** The signed-in member's own picks, whichever profile a screen shows. */
+  myHobbies: HobbyInstance[];
+  /** Profile records of the social area (`ProfileConnection` of the api layer). */
+  recommendations: unknown[];
 }
 
 export const initialChildProfileState: ChildProfileState = {
@@ -31,6 +35,7 @@ export const initialChildProfileState: ChildProfileState = {
   eventsOnCheck: [],
   newFollowersCount: 0,
   myHobbies: [],
+  recommendations: [],
 };
 
 export const childProfileReducer = createReducer(initialChildProfileState, (builder) => {
@@ -51,5 +56,9 @@ export const childProfileReducer = createReducer(initialChildProfileState, (buil
       ...state,
       newFollowersCount: payload.data,
     }))
-    .addCase(SET_MY_HOBBIES, (state, { payload }) => ({ ...state, myHobbies: payload.data }));
+    .addCase(SET_MY_HOBBIES, (state, { payload }) => ({ ...state, myHobbies: payload.data }))
+    .addCase(SET_RECOMMENDATIONS, (state, { payload }) => ({
+      ...state,
+      recommendations: payload.data,
+    }));
 });

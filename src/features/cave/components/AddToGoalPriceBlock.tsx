@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { copyGoal } from '@/api/targetActions';
+import { copyGoal } from '@/api/hobbyActions';
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { t, tPrefixed } from '@/i18n';

@@ -19,6 +19,7 @@ import {
 } from '@/core/navigation/screenNames';
 import { QuickButtonLogin } from '@/features/accounts';
 import { EDIT_MODE } from '@/features/family';
+import { TovikStatusButton } from '@/features/social';
 import { tPrefixed } from '@/i18n';
 import type { Level } from '@/store/actionTypes';
 import type { FamilyMember, MemberId } from '@/store/records';
@@ -34,7 +35,7 @@ import {
   ratingCount,
   showAlienAge,
 } from './caveHeaderRules';
-import { ChildCardSlot, EggShellAvatarSlot, TovikStatusButtonSlot } from './slots';
+import { ChildCardSlot, EggShellAvatarSlot } from './slots';
 
 export const TILE_WIDTH = (100 * vw - 16 - 16) / 3;
 const TILE_HEIGHT = 0.85 * TILE_WIDTH;
@@ -232,7 +233,8 @@ export function CaveHeader({
                 />
               </>
             ) : isChild ? (
-              <TovikStatusButtonSlot
+              <TovikStatusButton
+                testID="CaveHeader.follow"
                 buttonType={profile?.connection_status}
                 followCallback={follow}
               />

@@ -1,6 +1,5 @@
 /**
- * Stand-ins for widgets other parts of the app provide: the egg avatar and the coin card of the
- * child profile, and the social area's follow button. Each keeps the props of the widget it
+ * Stand-ins for widgets of the child profile: the egg avatar and the coin card. Each keeps the props of the widget it
  * stands for, so the header does not change when the widget comes.
  */
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -9,7 +8,6 @@ import { amountToString } from '@/core/utils/amountToString';
 import type { FamilyMember, MemberId } from '@/store/records';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
-import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
 import type { CaveProfile } from '../caveProfile';
@@ -58,27 +56,6 @@ export function ChildCardSlot({
         {amountToString(selectedChild?.balance ?? 0)}
       </AppText>
     </TouchableOpacity>
-  );
-}
-
-export function TovikStatusButtonSlot({
-  buttonType,
-  followCallback,
-}: {
-  buttonType?: string;
-  followCallback: (follow: boolean) => unknown;
-}) {
-  const following = buttonType === 'followings' || buttonType === 'friends';
-  return (
-    <TextButton
-      testID="CaveHeader.follow"
-      bordered={following}
-      onPress={() => {
-        followCallback(!following);
-      }}
-    >
-      {following ? '✓' : '+'}
-    </TextButton>
   );
 }
 

@@ -109,10 +109,10 @@ describe('a child’s own cave', () => {
     await server.fault({ method: 'GET', path: `profiles/${LILY}/detail/`, kind: '500' });
     await openCave();
     expect(screen.getByTestId('ReloadBlock')).toBeTruthy();
-    expect(screen.queryByTestId('CaveOfTargetsScreen.hobbiesLoading')).toBeNull();
+    expect(screen.queryByTestId('HobbiesRow.loading')).toBeNull();
     await press('ReloadBlock.retry');
     expect(screen.queryByTestId('ReloadBlock')).toBeNull();
-    expect(screen.getByTestId('CaveOfTargetsScreen.hobbies')).toBeTruthy();
+    expect(screen.getByTestId('HobbiesRow')).toBeTruthy();
   });
 });
 
@@ -140,6 +140,21 @@ describe('another child’s cave', () => {
     await press('GoalCard.2');
     expect(screen.getByTestId('TargetItemModal.name')).toHaveTextContent('Football boots');
     expect(screen.getByTestId('AddToGoalPriceBlock')).toBeTruthy();
+  });
+
+  it('follows the other child and reloads the page, which then reads the new relation', async () => {
+    await signInChild(server, store);
+    await crystalsSeen(LILYS_SEED_CRYSTALS);
+    await openCave({ profileId: MAX, userIdForNavigate: MAX });
+    await press('CaveHeader.follow');
+    expect(await sent(server, 'POST', 'profiles/follow/')).toEqual([
+      ['profiles/follow/', { profile: MAX, follow: true }],
+    ]);
+    const details = (await server.requests()).filter(
+      (r) => r.method === 'GET' && r.path === `profiles/${MAX}/detail/`,
+    );
+    expect(details).toHaveLength(2);
+    expect(screen.getByTestId('CaveCounterTile.followers.count')).toHaveTextContent('1');
   });
 
   it('shows a parent the selected child with full access, its goals as cards without the saving', async () => {

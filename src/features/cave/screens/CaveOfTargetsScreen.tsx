@@ -4,24 +4,28 @@
  * on another child's cave the viewer sees that child's hobbies and current goals, and a child can
  * follow the other child and save its goals.
  */
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { followProfile } from '@/api/connectionActions';
+import { getMyHobbies } from '@/api/hobbyActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { TitledSection } from '@/app/connected/TitledSection';
 import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
-import { CAVE_OF_TARGETS_SCREEN } from '@/core/navigation/screenNames';
+import { navigate } from '@/core/navigation/navigationService';
+import { CAVE_OF_TARGETS_SCREEN, HOBBIES_LIST_SCREEN } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ReloadBlock } from '@/features/accounts';
 import { InviteToFamilyButton } from '@/features/family';
 import { FAQListOnDemand as FAQList } from '@/features/settings';
+import { HobbiesRow } from '@/features/social';
 import { CurrentGoalsStandInOnDemand } from '@/features/targets';
 import { tPrefixed } from '@/i18n';
 import { INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
 import { selectedChildren, showTovik } from '@/store/selectors/familySelectors';
-import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { palette } from '@/ui/theme';
 
 import { CaveOnboardingModal } from '../components/CaveOnboardingModal';
 import { CrystalCongratModal } from '../components/CrystalCongratModal';
@@ -29,37 +33,12 @@ import { gainedCrystals } from '../components/crystalPoints';
 import { GoalCard } from '../components/GoalCard';
 import { CaveHeader } from '../header/CaveHeader';
 import { caveViewer, goalProgress } from './caveRules';
-import { followProfile } from './socialSlots';
-import { type CaveHobby, useCaveData } from './useCaveData';
+import { useCaveData } from './useCaveData';
 
 const HOBBY_CHAT_TOOLTIPS = [
   ONBOARDING_KEYS.CHILD_GO_TO_HOBBY_CHAT_PAINTING,
   ONBOARDING_KEYS.CHILD_GO_TO_HOBBY_CHAT_DOGS,
 ] as const;
-
-/** The hobbies of the shown child; the social area's row takes this place. */
-function HobbiesRowSlot({
-  currentHobbies,
-  isLoading,
-}: {
-  currentHobbies: CaveHobby[];
-  isLoading: boolean;
-  tooltipVisible: boolean;
-  tooltipOnClose: () => void;
-}) {
-  if (isLoading) {
-    return <ActivityIndicator testID="CaveOfTargetsScreen.hobbiesLoading" color={palette.white} />;
-  }
-  return (
-    <View testID="CaveOfTargetsScreen.hobbies" style={styles.hobbies}>
-      {currentHobbies.map((hobby) => (
-        <AppText key={hobby.code} textType={TEXT_TYPE.px14_subhead_regular} color={palette.white}>
-          {String(hobby.name ?? hobby.code)}
-        </AppText>
-      ))}
-    </View>
-  );
-}
 
 export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGETS_SCREEN>) {
   const texts = tPrefixed('Targets:targets_cave');
@@ -76,7 +55,8 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
   const levelsList = useAppSelector((s) => s.skills.levelsList);
   const newFollowersCount = useAppSelector((s) => s.childProfile.newFollowersCount);
   const data = useCaveData(requestedId, routeKey);
-  const { profile, isMyAccount, isFullAccess } = caveViewer({
+  const myHobbies = useAppSelector((s) => s.childProfile.myHobbies);
+  const { profile, isFamilyProfile, isMyAccount, isFullAccess } = caveViewer({
     requestedId,
     children,
     selectedChild,
@@ -136,13 +116,30 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
           />
         </View>
       ) : (
-        <HobbiesRowSlot
+        <HobbiesRow
           currentHobbies={data.currentHobbies}
+          isChild={isChild}
+          isFullAccess={isFullAccess}
+          adultFromSameFamily={!isChild && isFamilyProfile}
+          childNameGent={profile?.first_name_forms?.gent}
           isLoading={data.isLoading}
+          isMyAccount={isMyAccount}
+          updateData={data.updateHobbyData}
+          currentUserId={ownId}
+          loggedInUserHobbies={myHobbies}
+          getMyHobbies={() => dispatch(getMyHobbies())}
+          hobbyChatButtonVisible={data.hobbyChatButtonVisible}
           tooltipVisible={tooltipKey !== undefined}
           tooltipOnClose={() => {
             if (tooltipKey) data.markOnboardingSeen(tooltipKey);
           }}
+          onPressPlus={() =>
+            navigate(HOBBIES_LIST_SCREEN, {
+              selectedCategoryCode: '_all',
+              profileId: profile?.id,
+              onGoBack: isMyAccount ? data.refreshCave : undefined,
+            })
+          }
         />
       )}
       {!isMyAccount && data.currentTargets.length > 0 ? (
@@ -189,7 +186,6 @@ const styles = StyleSheet.create({
   title: { color: palette.white },
   faq: { marginHorizontal: 10, marginTop: 8 },
   reload: { minHeight: 120, marginVertical: 8 },
-  hobbies: { paddingHorizontal: 18, paddingVertical: 8, gap: 4 },
   goals: { paddingLeft: 18 },
   spacer: { height: 18 },
 });

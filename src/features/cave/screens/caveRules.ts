@@ -70,24 +70,3 @@ export function goalProgress(profile: CaveProfile | undefined, goal: Target) {
     secondProgress: coverage(profile?.deposit_balance, goal.total_sum),
   };
 }
-
-export interface HobbyTemplate {
-  code: string;
-  [field: string]: unknown;
-}
-
-export interface HobbyInstance {
-  id: number;
-  template: string;
-}
-
-/** The templates the profile picked, each with its pick attached as `instance`. */
-export function joinHobbies<T extends HobbyTemplate>(
-  templates: readonly T[],
-  picks: readonly HobbyInstance[],
-): (T & { instance: HobbyInstance })[] {
-  return templates.flatMap((template) => {
-    const instance = picks.find((pick) => pick.template === template.code);
-    return instance ? [{ ...template, instance }] : [];
-  });
-}

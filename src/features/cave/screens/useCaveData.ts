@@ -8,9 +8,16 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getProfile } from '@/api/authActions';
+import { checkRecentFollowers } from '@/api/connectionActions';
 import { getCrystalsList } from '@/api/crystalActions';
 import { getNewCrystals, setCrystalsCache } from '@/api/crystalsCache';
 import { getFamily, getFamilyMembers, restoreFamilyCountryCode } from '@/api/familyActions';
+import {
+  getCurrentHobbies,
+  getHobbyTemplates,
+  getMyHobbies,
+  mergeHobbies,
+} from '@/api/hobbyActions';
 import {
   getAchievementsOnHold,
   getCurrentPromotion,
@@ -28,6 +35,7 @@ import { publishScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { initTargetsScreen } from '@/store/actions/plainActions';
+import type { Hobby, HobbyInstance } from '@/store/actionTypes';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CrystalCounts, MemberId, Target } from '@/store/records';
@@ -35,15 +43,11 @@ import type { RootState } from '@/store/rootReducer';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 
 import type { CaveProfile } from '../caveProfile';
-import { type HobbyInstance, type HobbyTemplate, joinHobbies } from './caveRules';
-import {
-  checkRecentFollowers,
-  getCurrentHobbies,
-  getHobbyTemplates,
-  getMyHobbies,
-} from './socialSlots';
 
-export type CaveHobby = HobbyTemplate & { instance: HobbyInstance };
+/** The templates the profile picked, each with its pick as `instance`. */
+function pickedHobbies(templates: readonly Hobby[], picks: readonly HobbyInstance[]): Hobby[] {
+  return mergeHobbies(templates, picks).filter((hobby) => hobby.instance !== undefined);
+}
 
 const currentState: AppThunk<RootState> = (_dispatch, getState) => getState();
 
@@ -55,7 +59,7 @@ export interface CaveData {
   /** The first load failed: nothing to show until a retry succeeds. */
   loadFailed: boolean;
   profileData: CaveProfile | undefined;
-  currentHobbies: CaveHobby[];
+  currentHobbies: Hobby[];
   currentTargets: Target[];
   crystalsDiff: CrystalCounts;
   childOnboardingModal: boolean;
@@ -85,7 +89,7 @@ export function useCaveData(
   const [isLoading, setIsLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [profileData, setProfileData] = useState<CaveProfile | undefined>(undefined);
-  const [currentHobbies, setCurrentHobbies] = useState<CaveHobby[]>([]);
+  const [currentHobbies, setCurrentHobbies] = useState<Hobby[]>([]);
   const [currentTargets, setCurrentTargets] = useState<Target[]>([]);
   const [crystalsDiff, setCrystalsDiff] = useState<CrystalCounts>({});
   const [childOnboardingModal, setChildOnboardingModal] = useState(false);
@@ -142,9 +146,9 @@ export function useCaveData(
         fireAndForget(dispatch(checkRecentFollowers(ownId)));
         void checkCrystalsCacheForCongratModal();
       }
-      const templates = store.getState().hobbies.hobbyTemplates as unknown as HobbyTemplate[];
+      const templates = store.getState().hobbies.hobbyTemplates;
       setProfileData(profile);
-      setCurrentHobbies(joinHobbies(templates, picks));
+      setCurrentHobbies(pickedHobbies(templates, picks));
       setIsLoading(false);
       setLoadFailed(false);
       loadedOnce.current = true;
@@ -166,8 +170,8 @@ export function useCaveData(
     dispatch(getCurrentHobbies(id)).then(
       (picks) => {
         if (!mounted.current) return;
-        const templates = store.getState().hobbies.hobbyTemplates as unknown as HobbyTemplate[];
-        setCurrentHobbies(joinHobbies(templates, picks));
+        const templates = store.getState().hobbies.hobbyTemplates;
+        setCurrentHobbies(pickedHobbies(templates, picks));
       },
       () => undefined,
     );

@@ -1,0 +1,172 @@
+/**
+ * How the signed-in member stands to a profile, and the press that follows or unfollows it. The
+ * button flips at once; when the request it was handed fails, it returns to the relation it had
+ * and the failure is shown, and a new relation from the owner's next load replaces the flip.
+ */
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
+
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { showError } from '@/core/utils/showError';
+import { tPrefixed } from '@/i18n';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+
+import { isTovikStatus, STATUS_LOOKS, TovikStatus, type TovikStatusValue } from '../tovikStatus';
+
+export interface TovikStatusButtonProps {
+  /** The relation as loaded. */
+  buttonType?: TovikStatusValue | string;
+  /**
+   * Follows (true) or unfollows (false). A falsy result leaves the button as it is; anything
+   * else flips it, and a promise that fails turns it back.
+   */
+  followCallback?: (follow: boolean) => unknown;
+  containerStyle?: StyleProp<ViewStyle>;
+  disableAnimation?: boolean;
+  testID?: string;
+}
+
+const ICONS = {
+  followings: { name: 'account-arrow-left', color: palette.green },
+  followers: { name: 'account-arrow-right', color: palette.green },
+  friends: { name: 'account-multiple', color: palette.green },
+  strangers: { name: 'account-plus', color: palette.white },
+} as const;
+
+const SWING_STEP_MS = 100;
+const SWING_PAUSE_MS = 1000;
+
+function isPending(result: unknown): result is PromiseLike<unknown> {
+  return (
+    result !== null &&
+    (typeof result === 'object' || typeof result === 'function') &&
+    typeof (result as PromiseLike<unknown>).then === 'function'
+  );
+}
+
+/** Two swings with a pause between them, once, when the button first shows. */
+function useSwing(animated: boolean): Animated.Value {
+  const swing = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!animated) return undefined;
+    const useNativeDriver = Platform.OS !== 'web';
+    const step = (toValue: number) =>
+      Animated.timing(swing, { toValue, duration: SWING_STEP_MS, useNativeDriver });
+    const once = Animated.sequence([step(1), step(-1), step(1), step(0)]);
+    const run = Animated.sequence([once, Animated.delay(SWING_PAUSE_MS), once]);
+    run.start();
+    return () => run.stop();
+    // Only the first showing swings.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return swing;
+}
+
+interface Flip {
+  relation: TovikStatusValue;
+  /** The loaded relation it was made over; a different one from the owner replaces it. */
+  over: string | undefined;
+  press: number;
+}
+
+export function TovikStatusButton({
+  buttonType,
+  followCallback,
+  containerStyle,
+  disableAnimation = false,
+  testID = 'TovikStatusButton',
+}: TovikStatusButtonProps) {
+  const texts = tPrefixed('Tovik:status_button');
+  const [flip, setFlip] = useState<Flip | undefined>(undefined);
+  const presses = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const optimistic = flip !== undefined && flip.over === buttonType ? flip.relation : undefined;
+  const shown: TovikStatusValue =
+    optimistic ?? (isTovikStatus(buttonType) ? buttonType : TovikStatus.FOLLOW);
+  const look = STATUS_LOOKS[shown];
+  const pressable = followCallback !== undefined;
+  const swing = useSwing(shown === TovikStatus.FOLLOW && pressable && !disableAnimation);
+  const rotate = swing.interpolate({ inputRange: [-1, 1], outputRange: ['-8deg', '8deg'] });
+
+  const onPress = () => {
+    if (!followCallback) return;
+    const before = optimistic;
+    const press = ++presses.current;
+    const result = followCallback(look.follow);
+    if (result) {
+      setFlip({ relation: look.after, over: buttonType, press });
+      if (isPending(result)) {
+        result.then(undefined, (error: unknown) => {
+          if (!mounted.current) return;
+          // A later press has its own outcome to show.
+          setFlip((current) =>
+            current?.press !== press
+              ? current
+              : before === undefined
+                ? undefined
+                : { relation: before, over: buttonType, press },
+          );
+          showError(error);
+        });
+      }
+    }
+    trackEvent(events.CLICK_TOVIK_STATUS_BUTTON, {
+      button_type: buttonType,
+      optimistic_button_type: before,
+    });
+  };
+
+  const icon = ICONS[shown];
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !pressable }}
+        disabled={!pressable}
+        onPress={onPress}
+        style={[styles.frame, look.filled ? styles.filled : styles.outlined, containerStyle]}
+      >
+        <MaterialCommunityIcons name={icon.name} size={24} color={icon.color} />
+        <AppText
+          testID={`${testID}.label`}
+          textType={TEXT_TYPE.px12_caption_2_regular}
+          color={palette.white}
+          center
+        >
+          {texts(look.label)}
+        </AppText>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    maxWidth: 80,
+    paddingVertical: 4,
+    paddingHorizontal: 6,
+  },
+  filled: { backgroundColor: palette.blue, borderColor: palette.blue },
+  outlined: { backgroundColor: palette.transparent, borderColor: palette.white },
+});

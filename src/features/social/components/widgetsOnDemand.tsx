@@ -1,0 +1,34 @@
+/** The social widgets, loaded the first time one of them is drawn. */
+import { loadAllTexts } from '@/i18n';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+import type { HobbiesRowProps } from './HobbiesRow';
+import type { HobbyCardProps } from './HobbyCard';
+import type { InviteFriendButtonProps } from './InviteFriendButton';
+import type { TovikStatusButtonProps } from './TovikStatusButton';
+
+// Their texts are of a namespace that comes after the first screen.
+const load = () =>
+  Promise.all([import('./socialWidgets'), loadAllTexts()]).then(([module]) => module);
+
+export const HobbiesRowOnDemand = lazyComponent<HobbiesRowProps, Awaited<ReturnType<typeof load>>>(
+  load,
+  (module) => module.HobbiesRow,
+  null,
+);
+
+export const HobbyCardOnDemand = lazyComponent<HobbyCardProps, Awaited<ReturnType<typeof load>>>(
+  load,
+  (module) => module.HobbyCard,
+  null,
+);
+
+export const TovikStatusButtonOnDemand = lazyComponent<
+  TovikStatusButtonProps,
+  Awaited<ReturnType<typeof load>>
+>(load, (module) => module.TovikStatusButton, null);
+
+export const InviteFriendButtonOnDemand = lazyComponent<
+  InviteFriendButtonProps,
+  Awaited<ReturnType<typeof load>>
+>(load, (module) => module.InviteFriendButton, null);
