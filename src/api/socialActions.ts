@@ -1,7 +1,8 @@
 /**
  * The children's social area on the product server: the weekly rating and a place in it, rating
  * achievements and the harvest of those on hold, other members' public profiles, the hobby chat
- * switch, promotions, invited friends, the one-question survey and the frequently asked questions.
+ * switch, promotions, invited friends and the one-question survey. The frequently asked questions
+ * come from a module of their own.
  */
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
@@ -205,6 +206,5 @@ export function closeSurvey(): AppThunk<Promise<unknown>> {
   return () => api.delete(SURVEY_PATH);
 }
 
-export function getFAQ(): AppThunk<Promise<unknown[]>> {
-  return () => api.get<unknown[]>(apiEndpoints.FAQ);
-}
+// The questions live apart, so the settings screens that show them do not carry this module.
+export { getFAQ } from './faqActions';

@@ -29,7 +29,9 @@ import {
   FAQ_SCREEN,
   FEED_SCREEN,
   FIND_USER_SCREEN,
+  FRIENDS_LIST_SCREEN,
   GRADE_COSTS_LIST_SCREEN,
+  HOBBIES_LIST_SCREEN,
   INSTRUCTION_SCREEN,
   INVITE_CODE_SCREEN,
   LIKES_SCREEN,
@@ -245,6 +247,16 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     TREASURES_SCREEN,
     () => import('@/features/targets/targetScreens'),
     (m) => m.TreasuresScreen,
+  ),
+  [FRIENDS_LIST_SCREEN]: lazyScreen(
+    FRIENDS_LIST_SCREEN,
+    () => import('@/features/social/socialParts'),
+    (m) => m.FriendsListScreen,
+  ),
+  [HOBBIES_LIST_SCREEN]: lazyScreen(
+    HOBBIES_LIST_SCREEN,
+    () => import('@/features/social/socialParts'),
+    (m) => m.HobbiesListScreen,
   ),
   [ROUTINE_EDIT_SCREEN]: lazyScreen(
     ROUTINE_EDIT_SCREEN,

@@ -69,21 +69,24 @@ export interface MemberScreenParams {
   userIdForNavigate?: MemberId;
 }
 
-/** A member's followings, or with `selectedCategoryCode` "followers" its followers. */
+/** One profile's followings, followers and, on the member's own, recommendations. */
 export interface FriendsListScreenParams extends MemberScreenParams {
   profileId?: MemberId;
+  /** The profile's first name in the genitive, for titles and texts. */
   profileNameGent?: string;
+  /** "M" or "F", for pronouns. */
   profileGender?: string;
+  /** "followers" opens that tab; "followings" otherwise. */
   selectedCategoryCode?: string;
   /** Called after the screen has gone back. */
   onGoBack?: () => void;
 }
 
-/** The hobby library by category, for one profile's picks. */
+/** The hobby library for one profile. */
 export interface HobbiesListScreenParams {
-  /** A category's code, or "_all". */
-  selectedCategoryCode?: string;
   profileId?: MemberId;
+  /** The tab to open: "_mine", "_all" or a category's code; "_mine" otherwise. */
+  selectedCategoryCode?: string;
   /** Called after the screen has gone back. */
   onGoBack?: () => void;
 }
@@ -324,6 +327,8 @@ export type RouteParams = {
 } & {
   [K in Names['FRIENDS_LIST_SCREEN']]: FriendsListScreenParams | undefined;
 } & {
+  [K in Names['HOBBIES_LIST_SCREEN']]: HobbiesListScreenParams | undefined;
+} & {
   [K in Names['TARGET_EDIT_FORM_SCREEN']]: TargetEditFormScreenParams | undefined;
 } & {
   [K in Names['ROUTINE_EDIT_SCREEN']]: RoutineEditScreenParams | undefined;
@@ -394,8 +399,6 @@ export type RouteParams = {
       | Names['NEWS_SCREEN']
       | Names['FEED_SCREEN']
   ]: undefined;
-} & {
-  [K in Names['HOBBIES_LIST_SCREEN']]: HobbiesListScreenParams | undefined;
 } & {
   [K in Names['QUIZ_SCREEN']]: QuizScreenParams | undefined;
 } & {

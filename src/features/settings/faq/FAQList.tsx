@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getFAQ } from '@/api/socialActions';
+import { getFAQ } from '@/api/faqActions';
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { UserRoles } from '@/store/enums';

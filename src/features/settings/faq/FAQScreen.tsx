@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { getFAQ } from '@/api/socialActions';
+import { getFAQ } from '@/api/faqActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { UserRoles } from '@/store/enums';

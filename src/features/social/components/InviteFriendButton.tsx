@@ -44,17 +44,17 @@ const INVITE_GREEN = '#27AE60';
 const POINTS_PER_FRIEND = 5;
 
 export function InviteFriendCongrat() {
-  const texts = tPrefixed('Common:invite_friend_to_app.congrat_modal');
+  const texts = tPrefixed('Common:invite_friend_to_app');
   return (
     <View testID="InviteFriendCongrat" style={styles.congrat}>
       <AppText textType={TEXT_TYPE.px24_title_1_bold} center>
-        {texts('title')}
+        {texts('congrat_modal.title')}
       </AppText>
       <CongratulationAnimation style={styles.animation} />
       <AppText textType={TEXT_TYPE.px16_headline_regular} center>
-        {texts('description_part1')}
+        {texts('congrat_modal.description_part1')}
         <AppText textType={TEXT_TYPE.px20_title_2_heavy}>{String(POINTS_PER_FRIEND)}</AppText>
-        {texts('description_part2')}
+        {texts('congrat_modal.description_part2')}
       </AppText>
     </View>
   );

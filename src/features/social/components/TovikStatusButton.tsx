@@ -101,7 +101,7 @@ export function TovikStatusButton({
     optimistic ?? (isTovikStatus(buttonType) ? buttonType : TovikStatus.FOLLOW);
   const look = STATUS_LOOKS[shown];
   const pressable = followCallback !== undefined;
-  const swing = useSwing(shown === TovikStatus.FOLLOW && pressable && !disableAnimation);
+  const swing = useSwing(buttonType === TovikStatus.FOLLOW && pressable && !disableAnimation);
   const rotate = swing.interpolate({ inputRange: [-1, 1], outputRange: ['-8deg', '8deg'] });
 
   const onPress = () => {

@@ -1,4 +1,4 @@
-/** The social widgets, loaded the first time one of them is drawn. */
+/** The social widgets for other features, loaded (with the social screens) when first drawn. */
 import { loadAllTexts } from '@/i18n';
 import { lazyComponent } from '@/ui/lazyComponent';
 
@@ -9,7 +9,7 @@ import type { TovikStatusButtonProps } from './TovikStatusButton';
 
 // Their texts are of a namespace that comes after the first screen.
 const load = () =>
-  Promise.all([import('./socialWidgets'), loadAllTexts()]).then(([module]) => module);
+  Promise.all([import('../socialParts'), loadAllTexts()]).then(([module]) => module);
 
 export const HobbiesRowOnDemand = lazyComponent<HobbiesRowProps, Awaited<ReturnType<typeof load>>>(
   load,
