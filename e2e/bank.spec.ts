@@ -110,7 +110,7 @@ test('a parent opens a deposit for a child, tops it up and closes it', async ({
   await signInParent(page);
   await openBank(page);
   // Max, the second child, has no deposit yet.
-  await page.getByTestId('SelectableUserAvatar.touchable').nth(1).click();
+  await page.getByTestId('ChildProfileHeader').getByLabel('Max').click();
   await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/45/);
 
   await page.getByTestId('BankChildScreen.createDeposit').click();
@@ -206,13 +206,13 @@ test('a parent switches between two children and the bank follows the child pick
   await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/120/);
   await expect(page.getByTestId('TransactionRow.5')).toBeVisible();
 
-  await page.getByTestId('SelectableUserAvatar.touchable').nth(1).click();
+  await page.getByTestId('ChildProfileHeader').getByLabel('Max').click();
   await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/45/);
   await expect(earned).toHaveText(String(max.earned));
   await expect(page.getByTestId('TransactionRow.4')).toBeVisible();
   await expect(page.getByTestId('TransactionRow.5')).toHaveCount(0);
 
-  await page.getByTestId('SelectableUserAvatar.touchable').nth(0).click();
+  await page.getByTestId('ChildProfileHeader').getByLabel('Lily').click();
   await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/120/);
   await expect(earned).toHaveText(String(lily.earned));
   await expect(page.getByTestId('TransactionRow.5')).toBeVisible();

@@ -41,12 +41,9 @@ test("the main road: a parent's to-do is done, approved and paid, an event is gr
   // The parent opens Lily's task list and gives her a to-do of today through the floating button.
   const parent = await signInParent(await newPhone(browser));
   let parentList = await openTaskList(parent);
-  const lilysAvatar = parentList
-    .getByTestId('ChildProfileHeader')
-    .getByTestId('SelectableUserAvatar')
-    .filter({ hasText: 'Lily' });
-  await lilysAvatar.getByTestId('SelectableUserAvatar.touchable').click();
-  await expect(lilysAvatar).toHaveCSS('opacity', '1');
+  const header = parentList.getByTestId('ChildProfileHeader');
+  await header.getByLabel('Lily').click();
+  await expect(header.getByTestId('ChildSelectorCarousel.name')).toHaveText('Lily');
   const before = await shownBalance(parentList);
 
   await parent.getByTestId('TaskListScreen.actionButton').click();

@@ -14,6 +14,7 @@ import { registerConnectionRoutes } from './areas/connections';
 import { registerDeviceRoutes } from './areas/device';
 import { registerEventRoutes } from './areas/events';
 import { registerFamilyRoutes } from './areas/family';
+import { registerFamilyChecklistRoutes } from './areas/familyChecklist';
 import { registerFamilyMemberRoutes } from './areas/familyMembers';
 import { registerFeedRoutes } from './areas/feed';
 import { registerMessengerRoutes } from './areas/messenger';
@@ -110,6 +111,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerProfileRoutes(app, ctx);
   registerFamilyRoutes(app, ctx);
   registerFamilyMemberRoutes(app, ctx);
+  registerFamilyChecklistRoutes(app, ctx);
   registerRegistrationRoutes(app, ctx);
   registerSkillsRoutes(app, ctx);
   registerRoutineRoutes(app, ctx);

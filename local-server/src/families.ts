@@ -59,6 +59,7 @@ export function createFamily(ctx: ServerContext, name: string, createdAt: string
       id,
       name,
       last_name_forms: sameInEveryCase(name),
+      experiments_enabled: false,
       family_skills: {},
       wallpaper: null,
       date_created: createdAt,

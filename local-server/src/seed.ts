@@ -133,7 +133,8 @@ const SEED: Db = {
     local_currency_enabled: true,
     auto_approve_enabled: false,
     grading_system: 'russian',
-    experiments_enabled: false,
+    // The demo shows the family quest, whose widget and test tools need experiments.
+    experiments_enabled: true,
     last_name_forms: sameInEveryCase(FAMILY_NAME),
     quiz_without_task_reward: false,
     family_skills: {},

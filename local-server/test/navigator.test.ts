@@ -90,9 +90,21 @@ describe('the bank overview of a child', () => {
 });
 
 describe('the crystal kinds', () => {
-  it('each with a picture', async () => {
-    const crystals = await send<{ id: string; icon: string }[]>('GET', 'crystals/');
+  it('each with its pictures', async () => {
+    type Kind = { id: string; icon: string; icon_box: string; icon_box_closed: string };
+    const crystals = await send<Kind[]>('GET', 'crystals/');
     expect(crystals.data.map((c) => c.id)).toEqual(['aquamarine', 'sapphire', 'ruby', 'diamond']);
-    expect(crystals.data.every((c) => c.icon.startsWith('data:image/'))).toBe(true);
+    const pictures = crystals.data.flatMap((c) => [c.icon, c.icon_box, c.icon_box_closed]);
+    expect(pictures.every((picture) => picture.startsWith('data:image/png'))).toBe(true);
+  });
+
+  it('counted per member in the family members list', async () => {
+    const members = await send<{ children: { id: number; crystals: Record<string, number> }[] }>(
+      'GET',
+      'family/members/',
+    );
+    const counts = members.data.children.map((child) => child.crystals);
+    expect(counts.every((count) => Object.keys(count).length === 4)).toBe(true);
+    expect(new Set(counts.map((count) => JSON.stringify(count))).size).toBe(counts.length);
   });
 });

@@ -1,36 +1,79 @@
 /**
- * The crystal counts last shown to each member of this phone, so the app can tell which crystals
- * are new since then. The only user of the `CRYSTALS_CACHED` entry.
+ * The crystal counts each member of this phone last acknowledged, so the app can tell which
+ * crystals are new since then. The only user of the `CRYSTALS_CACHED` entry, whose value maps
+ * member ids (as text) to count maps; every member's entry stays beside the others.
  */
 import type { AppThunk } from '@/store/actions/appThunk';
 import type { CrystalCounts } from '@/store/records';
-import { isJsonRecord, keyValueStore } from '@/store/storage/keyValueStore';
+import {
+  isJsonRecord,
+  type JsonRecord,
+  keyValueStore,
+  StoredValueNotJson,
+} from '@/store/storage/keyValueStore';
 import { storageKeys } from '@/store/storageKeys';
 
-/** Records `counts` as shown to the signed-in member; kinds it leaves out keep their old count. */
+const KEY = storageKeys.CRYSTALS_CACHED;
+
+/**
+ * The stored entries. A failed read of the store fails, so the member is not congratulated on
+ * every crystal they hold; a value that is not JSON (only this module writes the key) reads as
+ * nothing stored, and the next acknowledgement writes a sound one over it.
+ */
+async function storedEntries(): Promise<JsonRecord> {
+  try {
+    const stored = await keyValueStore.readJsonOrFail(KEY);
+    return isJsonRecord(stored) ? stored : {};
+  } catch (error) {
+    if (error instanceof StoredValueNotJson) return {};
+    throw error;
+  }
+}
+
+function countsOf(entry: unknown): CrystalCounts {
+  if (!isJsonRecord(entry)) return {};
+  const counts: CrystalCounts = {};
+  for (const [kind, count] of Object.entries(entry)) {
+    if (typeof count === 'number' && Number.isFinite(count)) counts[kind] = count;
+  }
+  return counts;
+}
+
+async function writeEntry(memberId: string, counts: CrystalCounts): Promise<void> {
+  const entries = await storedEntries();
+  await keyValueStore.write(KEY, JSON.stringify({ ...entries, [memberId]: counts }));
+}
+
+/** Stores `counts` as the signed-in member's acknowledged counts, replacing their entry. */
 export function setCrystalsCache(counts: CrystalCounts): AppThunk<Promise<void>> {
   return async (_dispatch, getState) => {
-    const memberId = String(getState().userProfile.id);
-    await keyValueStore.merge(storageKeys.CRYSTALS_CACHED, { [memberId]: counts });
+    await writeEntry(String(getState().userProfile.id), counts);
   };
 }
 
 /**
- * For each crystal kind the signed-in member holds, how many more (or fewer) they hold than was
- * last shown to them; kinds without a change are left out. A stored text that is not JSON fails.
+ * The crystals the signed-in member has won since they last acknowledged their counts: kind →
+ * how many more they hold (a kind they held none of before counts from 0). A kind they now hold
+ * fewer of is no win: it is left out, and the lower count becomes the acknowledged one, so a
+ * crystal won back later is new again.
  */
 export function getNewCrystals(): AppThunk<Promise<CrystalCounts>> {
   return async (_dispatch, getState) => {
     const { id, crystals } = getState().userProfile;
-    const stored = await keyValueStore.readJson(storageKeys.CRYSTALS_CACHED);
-    const entry = isJsonRecord(stored) ? stored[String(id)] : undefined;
-    const cached = isJsonRecord(entry) ? entry : {};
-    const changes: CrystalCounts = {};
+    const memberId = String(id);
+    const cached = countsOf((await storedEntries())[memberId]);
+    const won: CrystalCounts = {};
+    let lowered: CrystalCounts | null = null;
     for (const [kind, count] of Object.entries(crystals ?? {})) {
-      const before = typeof cached[kind] === 'number' ? cached[kind] : 0;
-      const change = count - before;
-      if (change !== 0) changes[kind] = change;
+      if (typeof count !== 'number' || !Number.isFinite(count)) continue;
+      const change = count - (cached[kind] ?? 0);
+      if (change > 0) won[kind] = change;
+      if (change < 0) lowered = { ...(lowered ?? cached), [kind]: count };
     }
-    return changes;
+    if (lowered) {
+      // Only keeps a later win visible; the answer does not depend on it.
+      await writeEntry(memberId, lowered).catch(() => undefined);
+    }
+    return won;
   };
 }

@@ -54,31 +54,16 @@ export interface PromotionPrize {
   [field: string]: unknown;
 }
 
-export interface SurveyOption {
-  question: string;
-  subOptions?: string[];
-  customCommentAllowed?: boolean;
-}
-
-export interface SurveyContent {
-  question: string;
-  alwaysYes?: boolean;
-  yesOption: SurveyOption;
-  noOption: SurveyOption;
-  extraOption?: SurveyOption;
-  goToSupportChat?: { buttonName: string };
-}
-
-export interface SurveyAnswer {
-  question: string;
-  /** The key of the chosen option, such as "yesOption". */
-  selectedOption: string;
-  selectedSubOptions: string[];
-  customComment?: string;
-}
+export {
+  closeSurvey,
+  getSurveyModalContent,
+  submitSurveyAnswer,
+  type SurveyAnswer,
+  type SurveyContent,
+  type SurveyOption,
+} from './surveyActions';
 
 const RATING_TABLE_SIZE = 100;
-const SURVEY_PATH = 'survey/';
 const HOBBY_CHAT_MODE_PATH = 'hobby_chat_mode/';
 
 function profilePath(profileId: MemberId, sub: string): string {
@@ -190,21 +175,7 @@ export function getInvitedFriends(): AppThunk<Promise<Page<unknown>>> {
   };
 }
 
-// Survey and questions
-
-/** The survey to show, or nothing. */
-export function getSurveyModalContent(): AppThunk<Promise<SurveyContent | undefined>> {
-  return () => api.get<SurveyContent | undefined>(SURVEY_PATH);
-}
-
-export function submitSurveyAnswer(answer: SurveyAnswer): AppThunk<Promise<unknown>> {
-  return () => api.patch(SURVEY_PATH, answer);
-}
-
-/** The member dismissed the survey. */
-export function closeSurvey(): AppThunk<Promise<unknown>> {
-  return () => api.delete(SURVEY_PATH);
-}
+// Questions
 
 // The questions live apart, so the settings screens that show them do not carry this module.
 export { getFAQ } from './faqActions';

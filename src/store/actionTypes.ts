@@ -98,9 +98,64 @@ export interface RoutineTaskWithInstance {
   event_instance?: Event;
 }
 
+/** A crystal kind of the server's catalogue, stored as received. */
 export interface Crystal {
   /** A `CRYSTALS_NAME` value. */
   id: string;
+  /** Display name, in the member's language. */
+  name?: string;
+  /** What the crystal is given for. */
+  description?: string;
+  /** Address of the crystal's picture. */
+  icon?: string;
+  /** Address of the larger card picture. */
+  icon_box?: string;
+  /** The card picture for a member who holds none of the kind. */
+  icon_box_closed?: string | null;
+  [field: string]: unknown;
+}
+
+/** Loot of a completed checklist item: family-skill code to points not yet collected. */
+export type FamilySkillPoints = Record<string, number>;
+
+/** Always an object: empty while the item is open. */
+export interface ChecklistItemCompletion {
+  id?: number;
+  /** Its presence marks the item completed. */
+  created_at?: string;
+  family_skills_on_hold?: FamilySkillPoints | null;
+  [field: string]: unknown;
+}
+
+/** One item of the family quest, in the server's order. */
+export interface FamilyChecklistItem {
+  code: string;
+  name?: string;
+  description?: string;
+  /** The hint's body for a child, when not empty. */
+  child_description?: string | null;
+  /** Counted from 0; the server may send the number as text. */
+  level?: number | string | null;
+  completion?: ChecklistItemCompletion | null;
+  [field: string]: unknown;
+}
+
+/** A family skill: the family's second currency, earned in the quest and spent on wallpapers. */
+export interface FamilySkill {
+  code: string;
+  name?: string;
+  /** Address of the icon picture. */
+  icon?: string;
+  color?: string;
+  [field: string]: unknown;
+}
+
+/** Something the family buys with family skills; wallpapers, for now. */
+export interface PurchasableItem {
+  code: string;
+  cost?: FamilySkillPoints | null;
+  /** Empty or null while the family does not own it; holds `created_at` once bought. */
+  purchase?: { created_at?: string; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 
@@ -289,11 +344,10 @@ export const SET_TASKS_WITH_INSTANCES = createAction<RoutineTaskWithInstance[]>(
 export const SET_ROUTINE_SET_ID = createAction<number>('SET_ROUTINE_SET_ID');
 
 // familyProfile
-export const GET_FAMILY_CHECKLIST_ITEMS_SUCCESS = createAction<unknown[]>(
+export const GET_FAMILY_CHECKLIST_ITEMS_SUCCESS = createAction<FamilyChecklistItem[]>(
   'GET_FAMILY_CHECKLIST_ITEMS_SUCCESS',
 );
-/** The family-skills reply as the server sent it. */
-export const GET_FAMILY_SKILLS_SUCCESS = createAction<unknown>('GET_FAMILY_SKILLS_SUCCESS');
+export const GET_FAMILY_SKILLS_SUCCESS = createAction<FamilySkill[]>('GET_FAMILY_SKILLS_SUCCESS');
 
 // crystals
 export const SET_CRYSTALS_LIST = createAction<Crystal[]>('SET_CRYSTALS_LIST');

@@ -62,6 +62,7 @@ const RESET_AT_LOGOUT: readonly SliceKey[] = [
   'dayShedule',
   'targets',
   'userProfile',
+  'familyProfile',
 ];
 
 const initial = () => rootReducer(undefined, { type: '@@init' });
@@ -144,10 +145,14 @@ describe('root reducer', () => {
     ['skills', SET_ROUTINE_SET_ID(2), { routineSetId: 2 }],
     [
       'familyProfile',
-      GET_FAMILY_CHECKLIST_ITEMS_SUCCESS([{ id: 1 }]),
-      { familyProfileItems: [{ id: 1 }] },
+      GET_FAMILY_CHECKLIST_ITEMS_SUCCESS([{ code: 'add_goal' }]),
+      { familyProfileItems: [{ code: 'add_goal' }] },
     ],
-    ['familyProfile', GET_FAMILY_SKILLS_SUCCESS({ skills: [] }), { familySkills: { skills: [] } }],
+    [
+      'familyProfile',
+      GET_FAMILY_SKILLS_SUCCESS([{ code: 'love' }]),
+      { familySkills: [{ code: 'love' }] },
+    ],
     ['crystals', SET_CRYSTALS_LIST([{ id: 'ruby' }]), { crystalsList: [{ id: 'ruby' }] }],
     ['friends', SET_INVITED_FRIENDS([{ id: 12 }]), { invitedFriends: [{ id: 12 }] }],
     ['hobbies', SET_HOBBY_TEMPLATES([{ code: 'dogs' }]), { hobbyTemplates: [{ code: 'dogs' }] }],
@@ -180,7 +185,8 @@ describe('root reducer', () => {
         SET_LAST_CLICKED_NEWS({ index: 1, yOffset: 2 }),
         SET_NEW_FOLLOWERS_COUNT({ data: 2 }),
         SET_SKILLS_LIST([{ id: 's1' }]),
-        GET_FAMILY_CHECKLIST_ITEMS_SUCCESS([{ id: 1 }]),
+        GET_FAMILY_CHECKLIST_ITEMS_SUCCESS([{ code: 'add_goal' }]),
+        GET_FAMILY_SKILLS_SUCCESS([{ code: 'love' }]),
         SET_CRYSTALS_LIST([{ id: 'ruby' }]),
         SET_INVITED_FRIENDS([{ id: 12 }]),
         SET_HOBBY_TEMPLATES([{ code: 'dogs' }]),
@@ -188,7 +194,7 @@ describe('root reducer', () => {
       return actions.reduce(rootReducer, initial());
     }
 
-    it('returns exactly five slices to their start and keeps the other thirteen as they were', () => {
+    it('returns exactly six slices to their start and keeps the other twelve as they were', () => {
       const start = initial();
       const before = signedIn();
       const after = rootReducer(before, LOGOUT_SUCCESS());
@@ -199,6 +205,8 @@ describe('root reducer', () => {
       }
       expect(after.family.name).toBe('Smiths');
       expect(after.childProfile.newFollowersCount).toBe(2);
+      // The next member may be of another family: no quest of the previous one follows it.
+      expect(after.familyProfile).toEqual({ familyProfileItems: [], familySkills: [] });
       expect(after.userProfile.id).toBeUndefined();
       expect(after.filters.selectedExecutorsId).toBeUndefined();
     });

@@ -42,14 +42,14 @@ function pngChunk(type: string, body: Buffer): Buffer {
 }
 
 /** A small diamond in the kind's colour stands in for the product's crystal pictures. */
-function crystalPicture(colour: string): string {
-  const size = 16;
+function crystalPicture(colour: string, size = 16): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
   const rows: Buffer[] = [];
   for (let y = 0; y < size; y += 1) {
     const row = Buffer.alloc(1 + size * 4);
     for (let x = 0; x < size; x += 1) {
-      const inside = Math.abs(x - 7.5) + Math.abs(y - 7.5) <= 8;
+      const middle = (size - 1) / 2;
+      const inside = Math.abs(x - middle) + Math.abs(y - middle) <= size / 2;
       row.set(inside ? [r, g, b, 255] : [0, 0, 0, 0], 1 + x * 4);
     }
     rows.push(row);
@@ -75,6 +75,9 @@ const CRYSTALS = [
 ].map(({ colour, ...crystal }) => ({
   ...crystal,
   icon: crystalPicture(colour),
+  // The card pictures of the treasures: the kind's colour, and grey for a kind not held yet.
+  icon_box: crystalPicture(colour, 48),
+  icon_box_closed: crystalPicture('#9E9E9E', 48),
   description: `${crystal.name} crystal`,
 }));
 

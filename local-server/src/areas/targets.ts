@@ -91,6 +91,7 @@ export function toTargetJson(ctx: ServerContext, target: Target) {
   return {
     ...target,
     image_detail: target.image_detail,
+    obtainment_confirmed: target.status === TARGET_STATUS.OBTAINMENT_CONFIRMED,
     // `progress` is the share the balance covers; `deposit_progress` what the deposit adds on
     // top of it, so the two never pass 100 together. A bought goal is covered by its payment.
     participants: target.participants.map((participant) => {

@@ -26,6 +26,7 @@ import {
   EDIT_USER_ROLE_SCREEN,
   EDIT_USER_SCREEN,
   FAMILY_MEMBERS_SCREEN,
+  FAMILY_PROFILE_SCREEN,
   FAQ_SCREEN,
   FEED_SCREEN,
   FIND_USER_SCREEN,
@@ -257,6 +258,11 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     HOBBIES_LIST_SCREEN,
     () => import('@/features/social/socialParts'),
     (m) => m.HobbiesListScreen,
+  ),
+  [FAMILY_PROFILE_SCREEN]: lazyScreen(
+    FAMILY_PROFILE_SCREEN,
+    () => import('@/features/familyProfile/familyProfileScreens'),
+    (m) => m.FamilyProfileScreen,
   ),
   [ROUTINE_EDIT_SCREEN]: lazyScreen(
     ROUTINE_EDIT_SCREEN,

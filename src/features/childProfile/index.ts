@@ -1,1 +1,4 @@
-export { ChildProfileHeader, type ChildProfileHeaderProps } from './components/ChildProfileHeader';
+export { AddNewItemButton, type AddNewItemButtonProps } from './components/AddNewItemButton';
+export type { ChildProfileHeaderProps } from './components/ChildProfileHeader';
+export { ChildProfileHeader } from './components/ChildProfileHeaderOnDemand';
+export { heShe, type PronounCase } from './heShe';

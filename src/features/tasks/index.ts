@@ -4,3 +4,4 @@ export { WeekDaysSelector } from './common/WeekDaysSelector';
 export { WeekDaysString } from './common/WeekDaysString';
 export type { TaskEvent } from './taskClassification';
 export { TodoImageTile } from './todoForm/TodoImageTile';
+export { DayProgressCircle } from './week/DayProgressCircleOnDemand';

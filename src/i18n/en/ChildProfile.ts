@@ -1,11 +1,43 @@
-/** Filled in with the screens that show these texts. */
+/**
+ * The child profile, its header and cards, and a few neighbouring screens. Some groups are kept
+ * for screens that do not show them (yet); both languages hold the same keys.
+ */
 export const ChildProfile = {
   child_profile_screen: {
     todo_description_on_check: 'on check',
     add_todo: 'Add\nto-do',
     add_task: 'Add\nevent',
+    add_target: 'Set\na goal',
+    see_how_to_video: 'Watch "How to" video',
+    moxel_coins: 'Moxel Coins',
+    balance: 'current',
+    deposit: 'deposit',
     adult: {
+      check: ' Check',
+      moxel_cave: "Moxel's cave",
+      help_child_login: 'Your kids can mark tasks completed too. Help them get into their accounts',
+      targets_title: 'Goals',
+      tasks_title: 'Events',
+      tip: {
+        title: 'Tip',
+        text_part1:
+          'Now tell your kids that for each completed chore they will now receive MoxelCoin ',
+        text_part2: ', which can be exchanged for a goal',
+      },
+      todo_on_check: 'To-dos\non check',
+      what_child_will_do_part1: 'What {{child_name}}',
+      what_child_will_do_part2: 'will do?',
+      todo_buttons: {
+        with_date: 'Add\nto-do',
+        routine: 'Add\nchore',
+        without_date: 'Without date',
+      },
       todos_title: 'To-dos',
+      done_from: ' / {{all_todos}}',
+      earned: 'earned',
+      done: 'completed',
+      log_in_as: 'Log in as\n{{child_name}}',
+      adult: 'Adult',
     },
     child: {
       // Ends in two blanks: the coin sum follows it on the same line.
@@ -14,10 +46,118 @@ export const ChildProfile = {
       tasks_title: 'Events',
       show_todos_in_calendar: "Today's to-dos",
       done: 'Done {{done_todos}} from {{all_todos}}',
+      active_sets_title: 'Active sets',
+      targets_title: 'My goal',
+      tovik_tooltip: 'Here you can find friends!',
+    },
+    tooltips: {
+      swipe: 'You can switch between children by swiping left or right',
+      login: 'Login as child',
+      goals: 'Create the first goal for your child',
+      family_checklist: {
+        pass_quest_and_increase_level: 'Complete Quenby Quest items and get next Family Level!',
+        ok_button: 'Ok',
+      },
+    },
+    tovik_modal: {
+      text1: 'Pretty soon you’ll be able to find friends in the world of',
+      text2: 'You’ll share your interests and learn about each other’s goals!',
+      text3: 'Do you like it?',
+      answer1: 'Meh',
+      answer2: 'Cool!',
+      thanks: 'Thank you!',
     },
   },
+  family_checklist: {
+    family_checklist: 'Family checklist',
+    widget_text: 'Quest: {{nearest_task_name}}',
+    family_level: 'Family level: {{level}}',
+    family_checklist_screen_title: 'Quenby Quest',
+    goal_confirmed_widget: {
+      goal_not_achieved_text: 'Goal is not redeemed',
+      button_text: 'Child actually got the achieved goal',
+    },
+  },
+  friends_recommendations_row: {
+    title: 'Friend Suggestion',
+  },
+  action_list: {
+    carrot_button: 'Reward',
+    stick_button: 'Penalty',
+  },
+  todo_summary: {},
   task_summary: {
     description_now: 'right now',
     description_not_now: 'later',
+  },
+  quick_button_text: {
+    labels: {
+      add_event: 'Add event',
+      add_event_short: 'Event',
+      add_quick_buy: 'Instant buy',
+      add_quick_buy_short: 'Instant buy',
+      add_game_time: 'Screen time',
+      add_game_time_short: 'Screen time',
+      add_target: 'Add goal',
+      add_target_short: 'Goal',
+      add_todo: 'Add to-do',
+      add_todo_short: 'To-do',
+      fine: 'Penalize',
+      fine_short: 'Penalize',
+      pocket_money: 'Withdraw',
+      pocket_money_short: 'Withdraw',
+      reward: 'Reward',
+      reward_short: 'Reward child',
+    },
+  },
+  edit_quick_button_screen: {
+    titles: {
+      screen: 'Quick actions',
+    },
+    game_time: 'Screen time',
+  },
+  sets_list_by_theme_screen: {
+    new: 'New',
+  },
+  do_todo_to_get_goal_modal: {
+    hi: 'Hey {{childName}},',
+    goal_description_part1: 'You can earn MoxelCoins and get',
+    todo_description_part2: 'Complete this task',
+    description_part1: 'You can do it, let’s go!',
+    proceed: 'Open my task',
+  },
+  onboarding_login_as_child_modal: {
+    great_news: 'We have great news!',
+    title: '{{childName}} can mark tasks as completed too',
+    description: 'To help your kid start doing tasks:',
+    text1: 'Explain to {{child_name}}, what tasks need to be done to get {{target_title}}',
+    text2: 'Install the app on kid’s device or open kid’s account from this phone',
+    text3_part1: 'As soon as the task is completed, {{child_name}} will receive {{task_cost}}\xa0',
+    text3_part2: ', which can be spent to get {{target_title}} from you',
+    target_title_placeholder: 'reward',
+    invite_child: 'Invite {{childName}} to the app',
+    log_in_as_child: 'Connect {{childName}} to Quenby',
+    on_this_phone: 'on this phone',
+    log_in: 'Log in',
+    on_other_device: 'or log in on {{childName}} phone',
+    qr_login: 'Scan\nQR code',
+    share_link: 'Send\nlogin link',
+    log_in_as_for_share_massage:
+      ' I decided to get you the "{{targetTitle}}" you\'ve been wanting, but first you\'ll have to complete these tasks. I listed them in Quenby app: {{appUrl}}\n\nInstall it, then login to our family account {{loginUrl}}',
+  },
+  target_summary: {
+    add_photo_adult: 'Add photo',
+    add_photo_child: "Let's add a picture for your goal!",
+    saved: 'Saved up',
+    duration_adult: 'Saving up for {{duration}} days',
+    duration_child: 'You have been saving for {{duration}} days',
+    cost: 'Cost',
+    placeholder: 'Let’s choose\na new goal!',
+    get_achieved_goal_adult: 'Let’s make this wish come true!',
+    get_achieved_goal_child: 'I want my wish to come true!',
+    waiting_parents: 'Waiting for parents’ confirmation',
+    need_confirm_target: 'Confirm the goal',
+    remind: 'Remind your parents',
+    confirm: 'Confirm',
   },
 } as const;

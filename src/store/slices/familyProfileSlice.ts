@@ -1,12 +1,20 @@
-/** The family checklist items and the family skills. Kept across log-out. */
+/**
+ * The family quest's items and the family skills. Emptied on log-out: on a shared phone the next
+ * member may belong to another family, whose quest must not show the previous one's.
+ */
 import { createReducer } from '@reduxjs/toolkit';
 
-import { GET_FAMILY_CHECKLIST_ITEMS_SUCCESS, GET_FAMILY_SKILLS_SUCCESS } from '../actionTypes';
+import {
+  type FamilyChecklistItem,
+  type FamilySkill,
+  GET_FAMILY_CHECKLIST_ITEMS_SUCCESS,
+  GET_FAMILY_SKILLS_SUCCESS,
+  LOGOUT_SUCCESS,
+} from '../actionTypes';
 
 export interface FamilyProfileState {
-  familyProfileItems: unknown[];
-  /** The family-skills reply as the server sent it; an empty list until the first load. */
-  familySkills: unknown;
+  familyProfileItems: FamilyChecklistItem[];
+  familySkills: FamilySkill[];
 }
 
 export const initialFamilyProfileState: FamilyProfileState = {
@@ -23,5 +31,6 @@ export const familyProfileReducer = createReducer(initialFamilyProfileState, (bu
     .addCase(GET_FAMILY_SKILLS_SUCCESS, (state, { payload }) => ({
       ...state,
       familySkills: payload,
-    }));
+    }))
+    .addCase(LOGOUT_SUCCESS, () => initialFamilyProfileState);
 });

@@ -24,7 +24,7 @@ import {
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
 import { showError } from '@/core/utils/showError';
-import { ChildProfileHeader } from '@/features/childProfile';
+import { AddNewItemButton, ChildProfileHeader } from '@/features/childProfile';
 import { InviteToFamilyButton } from '@/features/family';
 import { tPrefixed } from '@/i18n';
 import {
@@ -51,7 +51,6 @@ import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
 import { TodoShortModal } from '../shortModal/TodoShortModal';
 import type { TaskEvent } from '../taskClassification';
-import { AddNewItemButton } from './AddNewItemButton';
 import { loadTodaySchedule } from './loadTodaySchedule';
 import { TaskSummaryCard } from './TaskSummaryCard';
 import {

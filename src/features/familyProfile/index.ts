@@ -1,0 +1,26 @@
+/**
+ * What other features draw of the family quest. The widget and the survey come with the quest's
+ * own chunk the first time they are drawn, so the screens that show them carry none of its code.
+ */
+import { loadAllTexts } from '@/i18n';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+import type { FamilyChecklistWidgetProps } from './components/FamilyChecklistWidget';
+
+const loadQuest = () =>
+  Promise.all([import('./familyProfileScreens'), loadAllTexts()]).then(([module]) => module);
+
+export type { FamilyChecklistWidgetProps };
+
+/** The child profile's card of the quest; nothing is drawn while its code is on its way. */
+export const FamilyChecklistWidget = lazyComponent<
+  FamilyChecklistWidgetProps,
+  Awaited<ReturnType<typeof loadQuest>>
+>(loadQuest, (module) => module.FamilyChecklistWidget, null);
+
+/** The server's survey for the signed-in member; draws nothing when the server has none. */
+export const SurveyModal = lazyComponent<object, Awaited<ReturnType<typeof loadQuest>>>(
+  loadQuest,
+  (module) => module.SurveyModal,
+  null,
+);
