@@ -15,9 +15,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { copyGoal } from '@/api/hobbyActions';
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
+import { loadSocialRequests } from '@/features/social';
 import { t, tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import type { Target } from '@/store/records';
@@ -80,27 +80,29 @@ export function AddToGoalPriceBlock({
     const mine = attempt.current;
     const current = () => mounted.current && attempt.current === mine;
     setSending({ step: 'sending' });
-    dispatch(copyGoal(target.id, 0)).then(
-      () => {
-        if (!current()) return;
-        setSending({ step: 'sent' });
-        setTimeout(() => {
-          if (current()) setModalVisible(false);
-        }, CLOSE_PRICE_MODAL_MS);
-        setTimeout(() => {
+    loadSocialRequests()
+      .then((social) => dispatch(social.copyGoal(target.id, 0)))
+      .then(
+        () => {
           if (!current()) return;
-          onModalClose?.();
-          attempt.current += 1;
-          setSending({ step: 'idle' });
-        }, CLOSE_CALLER_MS);
-      },
-      (failure: unknown) => {
-        if (!current()) return;
-        const message =
-          typeof failure === 'string' && failure ? failure : t('Common:errors.unknown_error');
-        setSending({ step: 'failed', message });
-      },
-    );
+          setSending({ step: 'sent' });
+          setTimeout(() => {
+            if (current()) setModalVisible(false);
+          }, CLOSE_PRICE_MODAL_MS);
+          setTimeout(() => {
+            if (!current()) return;
+            onModalClose?.();
+            attempt.current += 1;
+            setSending({ step: 'idle' });
+          }, CLOSE_CALLER_MS);
+        },
+        (failure: unknown) => {
+          if (!current()) return;
+          const message =
+            typeof failure === 'string' && failure ? failure : t('Common:errors.unknown_error');
+          setSending({ step: 'failed', message });
+        },
+      );
   };
 
   return (

@@ -18,6 +18,7 @@ import {
   TREASURES_SCREEN,
 } from '@/core/navigation/screenNames';
 import { QuickButtonLogin } from '@/features/accounts';
+import { heShe } from '@/features/childProfile';
 import { EDIT_MODE } from '@/features/family';
 import { TovikStatusButton } from '@/features/social';
 import { tPrefixed } from '@/i18n';
@@ -60,9 +61,10 @@ export interface CaveHeaderProps {
   achievementsOnHold: unknown;
 }
 
-/** English has no pronoun in these labels; the Russian ones take the child's. */
+/** The child's pronouns for the labels; the server writes the gender in either case. */
 function pronounsOf(gender: string | undefined) {
-  return gender === 'f' ? { he_she: 'Она', him_her: 'ней' } : { he_she: 'Он', him_her: 'ним' };
+  const upper = gender?.toUpperCase() ?? null;
+  return { he_she: heShe(upper, 'nom'), him_her: heShe(upper, 'instr') };
 }
 
 export function RatingPlaceLabel({ place }: { place: number }) {
@@ -140,7 +142,7 @@ export function CaveEditRow({
         style={styles.edit}
         onPress={() => openEditor(profile, children)}
       >
-        <MaterialCommunityIcons name="pencil" size={16} color={palette.grey} />
+        <Feather name="edit-3" size={16} color={palette.grey} />
         <AppText textType={TEXT_TYPE.px14_subhead_regular} color={palette.grey}>
           {texts('edit')}
         </AppText>

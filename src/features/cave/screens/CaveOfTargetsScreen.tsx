@@ -6,8 +6,6 @@
  */
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { followProfile } from '@/api/connectionActions';
-import { getMyHobbies } from '@/api/hobbyActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { TitledSection } from '@/app/connected/TitledSection';
@@ -18,7 +16,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { ReloadBlock } from '@/features/accounts';
 import { InviteToFamilyButton } from '@/features/family';
 import { FAQListOnDemand as FAQList } from '@/features/settings';
-import { HobbiesRow } from '@/features/social';
+import { HobbiesRow, loadSocialRequests } from '@/features/social';
 import { CurrentGoalsStandInOnDemand } from '@/features/targets';
 import { tPrefixed } from '@/i18n';
 import { INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
@@ -71,7 +69,8 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
     ? HOBBY_CHAT_TOOLTIPS.find((key) => onboardingManagerInstance?.shouldOpenOnboardingItem(key))
     : undefined;
 
-  const follow = (profileId: MemberId, flag: boolean) => dispatch(followProfile(profileId, flag));
+  const follow = (profileId: MemberId, flag: boolean) =>
+    loadSocialRequests().then((social) => dispatch(social.followProfile(profileId, flag)));
 
   return (
     <Page testID="CaveOfTargetsScreen" onlyDarkTheme showHomeIndicator>
@@ -127,7 +126,9 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
           updateData={data.updateHobbyData}
           currentUserId={ownId}
           loggedInUserHobbies={myHobbies}
-          getMyHobbies={() => dispatch(getMyHobbies())}
+          getMyHobbies={() =>
+            loadSocialRequests().then((social) => dispatch(social.getMyHobbies()))
+          }
           hobbyChatButtonVisible={data.hobbyChatButtonVisible}
           tooltipVisible={tooltipKey !== undefined}
           tooltipOnClose={() => {

@@ -8,24 +8,8 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getProfile } from '@/api/authActions';
-import { checkRecentFollowers } from '@/api/connectionActions';
-import { getCrystalsList } from '@/api/crystalActions';
 import { getNewCrystals, setCrystalsCache } from '@/api/crystalsCache';
 import { getFamily, getFamilyMembers, restoreFamilyCountryCode } from '@/api/familyActions';
-import {
-  getCurrentHobbies,
-  getHobbyTemplates,
-  getMyHobbies,
-  mergeHobbies,
-} from '@/api/hobbyActions';
-import {
-  getAchievementsOnHold,
-  getCurrentPromotion,
-  getHobbyChatMode,
-  getInvitedFriends,
-  getPlaceInWeeklyRating,
-  getProfileForTovik,
-} from '@/api/socialActions';
 import { getTargetsForProfile } from '@/api/targetActions';
 import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { events } from '@/core/analytics/events';
@@ -33,6 +17,7 @@ import { trackEvent } from '@/core/analytics/trackEvent';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { publishScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { loadSocialRequests, type SocialRequests } from '@/features/social';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { initTargetsScreen } from '@/store/actions/plainActions';
 import type { Hobby, HobbyInstance } from '@/store/actionTypes';
@@ -45,8 +30,12 @@ import { selectedChildren } from '@/store/selectors/familySelectors';
 import type { CaveProfile } from '../caveProfile';
 
 /** The templates the profile picked, each with its pick as `instance`. */
-function pickedHobbies(templates: readonly Hobby[], picks: readonly HobbyInstance[]): Hobby[] {
-  return mergeHobbies(templates, picks).filter((hobby) => hobby.instance !== undefined);
+function pickedHobbies(
+  social: SocialRequests,
+  templates: readonly Hobby[],
+  picks: readonly HobbyInstance[],
+): Hobby[] {
+  return social.mergeHobbies(templates, picks).filter((hobby) => hobby.instance !== undefined);
 }
 
 const currentState: AppThunk<RootState> = (_dispatch, getState) => getState();
@@ -128,27 +117,31 @@ export function useCaveData(
   const loadDatas = useCallback(async () => {
     const id = profileId();
     const ownId = store.getState().userProfile.id;
-    fireAndForget(dispatch(getHobbyTemplates()));
-    fireAndForget(dispatch(getMyHobbies()));
     try {
-      const chatMode = await dispatch(getHobbyChatMode());
+      const social = await loadSocialRequests();
+      fireAndForget(dispatch(social.getHobbyTemplates()));
+      fireAndForget(dispatch(social.getMyHobbies()));
+      const chatMode = await dispatch(social.getHobbyChatMode());
       if (!mounted.current) return;
       setHobbyChatButtonVisible(chatMode);
-      dispatch(getAchievementsOnHold()).then(whenMounted(setAchievementsOnHold), () => undefined);
+      dispatch(social.getAchievementsOnHold()).then(
+        whenMounted(setAchievementsOnHold),
+        () => undefined,
+      );
       if (id === undefined) throw new Error('no profile to load');
       const [profile, picks] = await Promise.all([
-        dispatch(getProfileForTovik(id)) as Promise<CaveProfile>,
-        dispatch(getCurrentHobbies(id)),
+        dispatch(social.getProfileForTovik(id)) as Promise<CaveProfile>,
+        dispatch(social.getCurrentHobbies(id)),
         dispatch(getProfile()),
       ]);
       if (!mounted.current) return;
       if (id === ownId) {
-        fireAndForget(dispatch(checkRecentFollowers(ownId)));
+        fireAndForget(dispatch(social.checkRecentFollowers(ownId)));
         void checkCrystalsCacheForCongratModal();
       }
       const templates = store.getState().hobbies.hobbyTemplates;
       setProfileData(profile);
-      setCurrentHobbies(pickedHobbies(templates, picks));
+      setCurrentHobbies(pickedHobbies(social, templates, picks));
       setIsLoading(false);
       setLoadFailed(false);
       loadedOnce.current = true;
@@ -167,11 +160,12 @@ export function useCaveData(
   const updateHobbyData = useCallback(() => {
     const id = profileId();
     if (id === undefined) return;
-    dispatch(getCurrentHobbies(id)).then(
-      (picks) => {
+    loadSocialRequests().then(
+      async (social) => {
+        const picks = await dispatch(social.getCurrentHobbies(id));
         if (!mounted.current) return;
         const templates = store.getState().hobbies.hobbyTemplates;
-        setCurrentHobbies(pickedHobbies(templates, picks));
+        setCurrentHobbies(pickedHobbies(social, templates, picks));
       },
       () => undefined,
     );
@@ -180,10 +174,12 @@ export function useCaveData(
   const getPlaceInRating = useCallback(() => {
     const id = profileId();
     if (id === undefined) return;
-    dispatch(getPlaceInWeeklyRating(id)).then(
-      whenMounted((reply) => setPlaceInRating(reply?.place_in_rating ?? undefined)),
-      () => undefined,
-    );
+    loadSocialRequests()
+      .then((social) => dispatch(social.getPlaceInWeeklyRating(id)))
+      .then(
+        whenMounted((reply) => setPlaceInRating(reply?.place_in_rating ?? undefined)),
+        () => undefined,
+      );
   }, [dispatch, profileId]);
 
   const loadCurrentTargets = useCallback(() => {
@@ -232,7 +228,7 @@ export function useCaveData(
     }
     if (isChild && (requestedId === undefined || requestedId === ownId)) {
       fireAndForget(dispatch(restoreFamilyCountryCode()));
-      fireAndForget(dispatch(getCurrentPromotion()));
+      fireAndForget(loadSocialRequests().then((social) => dispatch(social.getCurrentPromotion())));
     }
     const unpublish = publishScreen('currentCaveOfTargetsScreenComponent', () => latest.current);
     if (requestedId === undefined && selectedChildren(state) === undefined) {
@@ -263,9 +259,10 @@ export function useCaveData(
         }
       } else markOnboardingSeen(CAVE_ONBOARDING);
     }
-    fireAndForget(dispatch(getInvitedFriends()));
+    fireAndForget(loadSocialRequests().then((social) => dispatch(social.getInvitedFriends())));
     fireAndForget(dispatch(getFamily()));
-    fireAndForget(dispatch(getCrystalsList()));
+    // The crystal kinds' request is a chunk of its own: a child's bank sends it too.
+    fireAndForget(import('@/api/crystalActions').then((m) => dispatch(m.getCrystalsList())));
     if (requestedId === undefined || requestedId !== ownId) loadCurrentTargets();
     return unpublish;
     // Once per mount: a cave is opened for one child.
