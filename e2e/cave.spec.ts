@@ -106,3 +106,22 @@ test('a child is congratulated once on crystals this phone has not shown her', a
   await expect(page.getByTestId('CaveOfTargetsScreen').getByTestId('HobbiesRow')).toBeVisible();
   await expect(page.getByTestId('CrystalCongratModal.points')).toHaveCount(0);
 });
+
+test('a child picks her first hobby from her cave and finds it on the cave’s hobbies row', async ({
+  page,
+  request: http,
+}) => {
+  await signInLily(page, http);
+  const cave = page.getByTestId('CaveOfTargetsScreen');
+  await cave.getByTestId('HobbiesRow.selectFirst').click();
+  const library = page.getByTestId('HobbiesListScreen');
+  await library.getByTestId('HobbiesListScreen.search.field').fill('DOG');
+  await library.getByTestId('HobbyCard.dogs').click();
+  await page.getByTestId('HobbyCardModal.dogs.add').click();
+  await expect
+    .poll(async () => (await requestsTo(http, `profiles/${LILY}/hobbies/`, 'POST')).length)
+    .toBe(1);
+  await library.getByTestId('QYToolbar.back').click();
+  // The library's way back reloads the cave.
+  await expect(cave.getByTestId('HobbiesRow').getByTestId('HobbyCard.dogs')).toBeVisible();
+});
