@@ -66,7 +66,7 @@ export function TargetItemModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: undefined },
+  sheet: { height: 'auto' },
   content: { alignItems: 'center', paddingHorizontal: 15 },
   image: { marginVertical: 18 },
   copy: { marginBottom: 8 },

@@ -149,6 +149,7 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
           horizontal
           data={data.currentTargets}
           keyExtractor={(goal) => String(goal.id)}
+          style={styles.goalRow}
           contentContainerStyle={styles.goals}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item: goal }) => (
@@ -187,6 +188,8 @@ const styles = StyleSheet.create({
   title: { color: palette.white },
   faq: { marginHorizontal: 10, marginTop: 8 },
   reload: { minHeight: 120, marginVertical: 8 },
-  goals: { paddingLeft: 18 },
+  // The row is as high as its cards, however much room the page leaves below it.
+  goalRow: { flexGrow: 0 },
+  goals: { paddingLeft: 18, alignItems: 'flex-start' },
   spacer: { height: 18 },
 });
