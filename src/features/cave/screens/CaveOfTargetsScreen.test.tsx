@@ -60,9 +60,17 @@ afterEach(() => {
 
 describe('a child’s own cave', () => {
   it('is the child’s home: no way back, its own header, its goals section and no goal cards', async () => {
+    const navigation = recordNavigation({ ready: true });
     await signInChild(server, store);
     await crystalsSeen(LILYS_SEED_CRYSTALS);
     await openCave();
+    // After its first load the cave takes the child's id as its identity in the stack.
+    expect(navigation.dispatched).toContainEqual(
+      expect.objectContaining({
+        type: 'SET_PARAMS',
+        payload: { params: { userIdForNavigate: LILY } },
+      }),
+    );
     expect(screen.queryByTestId('QYToolbar.back')).toBeNull();
     expect(screen.getByText('My treasures')).toBeTruthy();
     expect(screen.getByTestId('CaveEditRow.edit')).toBeTruthy();
