@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { crystalsSeenState } from './e2e/support/seenCrystals';
 import { CHROMIUM_ARGS } from './scripts/chromium.mjs';
 
 const serverPort = Number(process.env.E2E_SERVER_PORT ?? 8100);
@@ -15,6 +16,7 @@ export default defineConfig({
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'reports/e2e.json' }]] : 'list',
   use: {
     baseURL: `http://127.0.0.1:${webPort}/`,
+    storageState: crystalsSeenState(`http://127.0.0.1:${webPort}`),
     headless: true,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,

@@ -10,8 +10,8 @@ test('a child collects the points waiting on a skill, raises its level, and both
 }) => {
   // Lily's hygiene holds 8 of the 10 points of level 0, with 4 more waiting to be collected.
   await signInLily(page, http);
-  await expect(page.getByTestId('CaveOfTargetsScreen.treasures.dot')).toBeVisible();
-  await page.getByTestId('CaveOfTargetsScreen.treasures').click();
+  await expect(page.getByTestId('CaveCounterTile.my_treasures.dot')).toBeVisible();
+  await page.getByTestId('CaveCounterTile.my_treasures').click();
   await expect(page.getByTestId('TreasuresScreen')).toBeVisible();
   await expect(page.getByTestId('SkillsWidget.harvest.health')).toBeVisible();
 
@@ -45,5 +45,5 @@ test('a child collects the points waiting on a skill, raises its level, and both
   await expect(page.getByTestId('SkillsWidget.harvest.health')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('CaveOfTargetsScreen')).toBeVisible();
-  await expect(page.getByTestId('CaveOfTargetsScreen.treasures.dot')).toHaveCount(0);
+  await expect(page.getByTestId('CaveCounterTile.my_treasures.dot')).toHaveCount(0);
 });

@@ -89,6 +89,8 @@ export type Target = {
   image_detail: ImageDetail | null;
   order_code: string | null;
   product_code: string | null;
+  /** How often children saved the goal among their own; absent until the first time. */
+  copies_count?: number;
   /** Shares in coins (and money when set); progress is derived from balances when served. */
   participants: TargetParticipant[];
 };

@@ -6,7 +6,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { now, requireMember } from '../context';
+import { inFamily, now, requireMember } from '../context';
 import { ApiError, ok, readRequired, text } from '../http';
 import { isChild, roleOf } from '../members';
 import type { Member } from '../model';
@@ -22,6 +22,7 @@ import {
   weekDayOf,
 } from './areaState';
 import { findProfile, socialSummary } from './connections';
+import { ageOn } from './publicProfiles';
 
 const RATING_PAGE_SIZE = 100;
 const CRYSTAL_POINTS: Record<string, number> = {
@@ -201,10 +202,19 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: ServerContext): 
     return ok(first && first.tasks > 0 ? first : null);
   });
 
-  // Any profile is public in the social area, whichever family it belongs to.
+  // Any profile is public in the social area, whichever family it belongs to. It carries the
+  // balances, as the product server's does: the app shows another child's saving only as the
+  // progress of its goals.
   app.get('/profiles/:id/detail/', async (request) => {
     const viewer = requireMember(ctx, request);
     const { member, db } = findProfile(ctx, idParam(request));
+    const details = inFamily(db, () => ({
+      age: ageOn(member.date_of_birth, todayOf(ctx)),
+      country_code: ctx.db.family.country_code,
+      weekly_rating:
+        ratingRows(ctx, todayOf(ctx), undefined).find((row) => row.profile.id === member.id)
+          ?.tasks ?? 0,
+    }));
     return ok({
       id: member.id,
       first_name: member.first_name,
@@ -213,7 +223,12 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: ServerContext): 
       image_detail: member.image_detail,
       role: roleOf(db, member),
       crystals: member.crystals,
+      skills: member.skills,
+      skills_on_hold: member.skills_on_hold,
+      balance: member.balance,
+      deposit_balance: member.deposit_balance,
       friends_count: member.friends_count,
+      ...details,
       ...socialSummary(ctx, viewer.id, member.id),
     });
   });

@@ -6,7 +6,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { findMember, now, requireMember } from '../context';
+import { findMember, inFamily, now, requireMember } from '../context';
 import type { Rule } from '../http';
 import { ApiError, flag, ok, oneOf, readPatch, readRequired, text } from '../http';
 import { inLocalCurrency, isChild } from '../members';
@@ -25,6 +25,7 @@ import {
 } from './areaState';
 import { uploadedPicture } from './familyMembers';
 import { searchPicture, searchResults } from './imageSearch';
+import { findPublicTarget, requirePublicMember } from './publicProfiles';
 
 export const TARGET_STATUS = {
   CREATED: 10,
@@ -325,17 +326,56 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
   });
 
   // The goals a member takes part in, those not bought first; `archived` "true" keeps the bought
-  // ones only, "false" the others.
+  // ones only, "false" the others. A child's goals are on its public page, so any family's
+  // member may read them.
   app.get('/profiles/:id/targets/', async (request) => {
     requireMember(ctx, request);
-    const member = requireFamilyMember(ctx, idParam(request));
+    const { db, member } = requirePublicMember(ctx, idParam(request));
     const archived = query(request).archived;
-    const list = ctx.db.targets
-      .filter((t) => t.participants.some((p) => p.profile === member.id))
-      .filter((t) => archived === undefined || t.bought === (archived === 'true'))
-      .sort((a, b) => Number(a.bought) - Number(b.bought) || b.id - a.id)
-      .map((t) => toTargetJson(ctx, t));
+    const list = inFamily(db, () =>
+      ctx.db.targets
+        .filter((t) => t.participants.some((p) => p.profile === member.id))
+        .filter((t) => archived === undefined || t.bought === (archived === 'true'))
+        .sort((a, b) => Number(a.bought) - Number(b.bought) || b.id - a.id)
+        .map((t) => toTargetJson(ctx, t)),
+    );
     return ok(pageOf(request, list, 20));
+  });
+
+  // A child saves another child's goal among its own: a new wish of the same name, picture and
+  // kind at `price` coins, waiting for its parents like any goal a child asks for. The source is
+  // looked up in the child's own family first (goal ids repeat across families here), and its
+  // copies are counted.
+  app.post('/targets/copy/', async (request) => {
+    const member = requireMember(ctx, request);
+    if (!isChild(ctx.db, member)) throw new ApiError(403, 'Only a child can save a goal.');
+    const body = readRequired(request.body, {
+      target_id: { check: (v): v is number => Number.isInteger(v), message: 'Must be a goal id.' },
+      price: {
+        check: (v): v is number => Number.isInteger(v) && (v as number) >= 0,
+        message: 'Must be a whole number of coins, 0 or more.',
+      },
+    });
+    const own = ctx.db.targets.find((t) => t.id === body.target_id);
+    const source = own ?? findPublicTarget(ctx, body.target_id)?.target;
+    if (source === undefined) throw new ApiError(404, 'No such goal.');
+    source.copies_count = (source.copies_count ?? 0) + 1;
+    const target: Target = {
+      id: nextId(ctx.db.targets),
+      name: source.name,
+      kind: source.kind === TARGET_KIND.POCKET_MONEY ? TARGET_KIND.CUSTOM : source.kind,
+      status: TARGET_STATUS.CREATED,
+      total_sum: body.price,
+      bought: false,
+      created: now(ctx).toISOString(),
+      owner: member.id,
+      image_detail: source.image_detail,
+      order_code: null,
+      product_code: source.product_code,
+      participants: [{ profile: member.id, total: body.price }],
+    };
+    ctx.db.targets.push(target);
+    return ok(toTargetJson(ctx, target));
   });
 
   // Ten pictures for any name, served by this server so that the app can upload one of them.

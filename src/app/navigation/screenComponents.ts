@@ -245,7 +245,7 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
   ),
   [CAVE_OF_TARGETS_SCREEN]: lazyScreen(
     CAVE_OF_TARGETS_SCREEN,
-    () => import('@/features/targets/targetScreens'),
+    () => import('@/features/cave/caveScreens'),
     (m) => m.CaveOfTargetsScreen,
   ),
   [TREASURES_SCREEN]: lazyScreen(

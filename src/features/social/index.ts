@@ -10,4 +10,10 @@ export {
   InviteFriendButtonOnDemand as InviteFriendButton,
   TovikStatusButtonOnDemand as TovikStatusButton,
 } from './components/widgetsOnDemand';
-export { isTovikStatus, TovikStatus, type TovikStatusValue } from './tovikStatus';
+// Types only: the status table itself stays in the social chunk, where its readers are.
+export type { TovikStatusValue } from './tovikStatus';
+
+/** The social requests for other features, fetched with the social chunk (see socialRequests). */
+export const loadSocialRequests = () =>
+  import('./socialParts').then((module) => module.socialRequests);
+export type SocialRequests = Awaited<ReturnType<typeof loadSocialRequests>>;

@@ -9,3 +9,4 @@ export { InviteFriendButton } from './components/InviteFriendButton';
 export { TovikStatusButton } from './components/TovikStatusButton';
 export { FriendsListScreen } from './screens/FriendsListScreen';
 export { HobbiesListScreen } from './screens/HobbiesListScreen';
+export * as socialRequests from './socialRequests';

@@ -1,5 +1,8 @@
-export { CurrencyToggleForInput } from './components/CurrencyToggleForInput';
-export { GoalTemplateCard, type LibraryGoal } from './components/GoalTemplateCard';
-export { HorizontalChildrenPanel } from './components/HorizontalChildrenPanel';
-export { TargetCopiesCount } from './components/TargetCopiesCount';
-export { VerticalChildrenPanel } from './components/VerticalChildrenPanel';
+/**
+ * The goal widgets other features draw. They come with the goal screens' chunk the first time
+ * they are drawn: a module two chunks shared would ride in the script every start loads.
+ */
+export {
+  CurrentGoalsStandInOnDemand,
+  TargetCopiesCountOnDemand,
+} from './standIns/goalScreensOnDemand';

@@ -1,9 +1,9 @@
 /**
- * The goal screens, loaded as one chunk: the goal form, the group goal screen, the cave and its
- * treasures share the goal records, the price split and the children panels, which would
+ * The goal screens, loaded as one chunk: the goal form, the group goal screen and the treasures
+ * share the goal records, the price split and the children panels, which would
  * otherwise be split off into the script every start loads.
  */
-export { CaveOfTargetsScreen } from './screens/CaveOfTargetsScreen';
+export { TargetCopiesCount } from './components/TargetCopiesCount';
 export { TreasuresScreen } from './screens/TreasuresScreen';
 export { SelectGroupScreen } from './selectGroup/SelectGroupScreen';
 export { CurrentGoalsStandIn } from './standIns/GoalsStandIn';

@@ -10,7 +10,6 @@ import {
   getProfileStats,
   getTransactionsForChild,
 } from '@/api/bankActions';
-import { getCrystalsList } from '@/api/crystalActions';
 import { getFamilyMembers } from '@/api/familyActions';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { cleanChildTransactions } from '@/store/actions/plainActions';
@@ -55,7 +54,10 @@ export function useBankChildData(childId: MemberId | undefined, isChild: boolean
       setIsLoading(true);
       setIsErrorLoading(false);
       if (force) reloadTransactions();
-      if (!isChild) fireAndForget(dispatch(getCrystalsList()));
+      // The crystal kinds' request is a chunk of its own: the cave sends it too.
+      if (!isChild) {
+        fireAndForget(import('@/api/crystalActions').then((m) => dispatch(m.getCrystalsList())));
+      }
       return Promise.all([
         dispatch(getChildrenDeposit(childId)),
         dispatch(getFamilyMembers()),

@@ -1,0 +1,195 @@
+/**
+ * The Moxel cave: a signed-in child's home tab, and the page of any child. On its own cave a child
+ * finds the questions, the invitation of its parents, the promotion, its hobbies and its goals;
+ * on another child's cave the viewer sees that child's hobbies and current goals, and a child can
+ * follow the other child and save its goals.
+ */
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Page } from '@/app/connected/Page';
+import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { TitledSection } from '@/app/connected/TitledSection';
+import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
+import { navigate } from '@/core/navigation/navigationService';
+import { CAVE_OF_TARGETS_SCREEN, HOBBIES_LIST_SCREEN } from '@/core/navigation/screenNames';
+import type { ScreenProps } from '@/core/navigation/types';
+import { ReloadBlock } from '@/features/accounts';
+import { InviteToFamilyButton } from '@/features/family';
+import { FAQListOnDemand as FAQList } from '@/features/settings';
+import { HobbiesRow, loadSocialRequests } from '@/features/social';
+import { CurrentGoalsStandInOnDemand } from '@/features/targets';
+import { tPrefixed } from '@/i18n';
+import { INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { MemberId } from '@/store/records';
+import { selectedChildren, showTovik } from '@/store/selectors/familySelectors';
+import { palette } from '@/ui/theme';
+
+import { CaveOnboardingModal } from '../components/CaveOnboardingModal';
+import { CrystalCongratModal } from '../components/CrystalCongratModal';
+import { gainedCrystals } from '../components/crystalPoints';
+import { GoalCard } from '../components/GoalCard';
+import { CaveHeader } from '../header/CaveHeader';
+import { caveViewer, goalProgress } from './caveRules';
+import { useCaveData } from './useCaveData';
+
+const HOBBY_CHAT_TOOLTIPS = [
+  ONBOARDING_KEYS.CHILD_GO_TO_HOBBY_CHAT_PAINTING,
+  ONBOARDING_KEYS.CHILD_GO_TO_HOBBY_CHAT_DOGS,
+] as const;
+
+export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGETS_SCREEN>) {
+  const texts = tPrefixed('Targets:targets_cave');
+  const dispatch = useAppDispatch();
+  const requestedId = route.params?.profileId;
+  const routeKey = (route as { key?: string }).key;
+  const children = useAppSelector((s) => s.family.children);
+  const countryCode = useAppSelector((s) => s.family.countryCode);
+  const ownId = useAppSelector((s) => s.userProfile.id);
+  const isChild = useAppSelector((s) => s.userProfile.userRole) === UserRoles.CHILD;
+  const selectedChild = useAppSelector(selectedChildren);
+  const tovik = useAppSelector(showTovik);
+  const skillsList = useAppSelector((s) => s.skills.skillsList);
+  const levelsList = useAppSelector((s) => s.skills.levelsList);
+  const newFollowersCount = useAppSelector((s) => s.childProfile.newFollowersCount);
+  const data = useCaveData(requestedId, routeKey);
+  const myHobbies = useAppSelector((s) => s.childProfile.myHobbies);
+  const { profile, isFamilyProfile, isMyAccount, isFullAccess } = caveViewer({
+    requestedId,
+    children,
+    selectedChild,
+    ownId,
+    isChild,
+    profileData: data.profileData,
+  });
+
+  // Both tooltips wait for the cave's own onboarding; `onboardingVersion` asks again after a change.
+  void data.onboardingVersion;
+  const tooltipKey = isChild
+    ? HOBBY_CHAT_TOOLTIPS.find((key) => onboardingManagerInstance?.shouldOpenOnboardingItem(key))
+    : undefined;
+
+  const follow = (profileId: MemberId, flag: boolean) =>
+    loadSocialRequests().then((social) => dispatch(social.followProfile(profileId, flag)));
+
+  return (
+    <Page testID="CaveOfTargetsScreen" onlyDarkTheme showHomeIndicator>
+      <QYToolbarConnected
+        title={texts('title')}
+        titleStyle={styles.title}
+        withoutBackground
+        {...(isMyAccount ? { leftButton: null } : {})}
+      />
+      <CaveHeader
+        profile={profile}
+        isFullAccess={isFullAccess}
+        isMyAccount={isMyAccount}
+        refreshCaveCallback={data.refreshCave}
+        placeInRating={data.placeInRating}
+        skillsList={skillsList}
+        levelsList={levelsList}
+        children={children}
+        selectedChild={selectedChild}
+        followProfile={follow}
+        isChild={isChild}
+        newFollowersCount={newFollowersCount}
+        showTovik={tovik}
+        achievementsOnHold={data.achievementsOnHold}
+      />
+      {isMyAccount ? (
+        <>
+          <FAQList style={styles.faq} />
+          <InviteToFamilyButton
+            type={INVITE_USER_TO_FAMILY_TYPE.INVITE_ADULT_FROM_MAIN_CHILD_SCREEN}
+          />
+          {countryCode === 'RU' ? <View testID="CaveOfTargetsScreen.promotion" /> : null}
+        </>
+      ) : null}
+      {data.loadFailed ? (
+        <View style={styles.reload}>
+          <ReloadBlock
+            textColor={palette.white}
+            onPress={() => {
+              data.loadDatas().catch(() => undefined);
+            }}
+          />
+        </View>
+      ) : (
+        <HobbiesRow
+          currentHobbies={data.currentHobbies}
+          isChild={isChild}
+          isFullAccess={isFullAccess}
+          adultFromSameFamily={!isChild && isFamilyProfile}
+          childNameGent={profile?.first_name_forms?.gent}
+          isLoading={data.isLoading}
+          isMyAccount={isMyAccount}
+          updateData={data.updateHobbyData}
+          currentUserId={ownId}
+          loggedInUserHobbies={myHobbies}
+          getMyHobbies={() =>
+            loadSocialRequests().then((social) => dispatch(social.getMyHobbies()))
+          }
+          hobbyChatButtonVisible={data.hobbyChatButtonVisible}
+          tooltipVisible={tooltipKey !== undefined}
+          tooltipOnClose={() => {
+            if (tooltipKey) data.markOnboardingSeen(tooltipKey);
+          }}
+          onPressPlus={() =>
+            navigate(HOBBIES_LIST_SCREEN, {
+              selectedCategoryCode: '_all',
+              profileId: profile?.id,
+              onGoBack: isMyAccount ? data.refreshCave : undefined,
+            })
+          }
+        />
+      )}
+      {!isMyAccount && data.currentTargets.length > 0 ? (
+        <FlatList
+          testID="CaveOfTargetsScreen.goals"
+          horizontal
+          data={data.currentTargets}
+          keyExtractor={(goal) => String(goal.id)}
+          style={styles.goalRow}
+          contentContainerStyle={styles.goals}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item: goal }) => (
+            <GoalCard
+              image={goal.image_detail?.thumbnail}
+              name={goal.name}
+              {...goalProgress(profile, goal)}
+              isChild={isChild}
+              target={goal}
+            />
+          )}
+        />
+      ) : null}
+      {isMyAccount ? (
+        <TitledSection title={texts('targets')}>
+          <CurrentGoalsStandInOnDemand fromScreen={CAVE_OF_TARGETS_SCREEN} />
+        </TitledSection>
+      ) : null}
+      <View style={styles.spacer} />
+      <CrystalCongratModal
+        visible={gainedCrystals(data.crystalsDiff).length > 0}
+        crystalsDiff={data.crystalsDiff}
+        onRequestClose={() => {
+          void data.updateCrystalsCache();
+        }}
+      />
+      <CaveOnboardingModal
+        visible={data.childOnboardingModal}
+        onRequestClose={data.closeOnboarding}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: palette.white },
+  faq: { marginHorizontal: 10, marginTop: 8 },
+  reload: { minHeight: 120, marginVertical: 8 },
+  // The row is as high as its cards, however much room the page leaves below it.
+  goalRow: { flexGrow: 0 },
+  goals: { paddingLeft: 18, alignItems: 'flex-start' },
+  spacer: { height: 18 },
+});

@@ -1,0 +1,16 @@
+/** Goal widgets for screens outside the goal screens' chunk, fetched with that chunk. */
+import { lazyComponent } from '@/ui/lazyComponent';
+
+const goalScreens = () => import('../targetScreens');
+
+export const CurrentGoalsStandInOnDemand = lazyComponent(
+  goalScreens,
+  (module) => module.CurrentGoalsStandIn,
+  null,
+);
+
+export const TargetCopiesCountOnDemand = lazyComponent(
+  goalScreens,
+  (module) => module.TargetCopiesCount,
+  null,
+);
