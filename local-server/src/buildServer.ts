@@ -27,6 +27,7 @@ import { registerSkillsRoutes } from './areas/skills';
 import { registerSocialRoutes } from './areas/social';
 import { registerSupportChatRoutes } from './areas/supportChat';
 import { registerTargetRoutes } from './areas/targets';
+import { registerVoiceChannelRoutes } from './areas/voiceChannels';
 import { registerWebPageRoutes } from './areas/webPages';
 import { createContext } from './context';
 import { installRecorder, registerControlRoutes } from './control';
@@ -126,6 +127,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerConnectionRoutes(app, ctx);
   registerFeedRoutes(app, ctx);
   registerMessengerRoutes(app, ctx);
+  registerVoiceChannelRoutes(app, ctx);
   registerSupportChatRoutes(app, ctx);
   return app;
 }

@@ -11,6 +11,9 @@ import {
   AUTO_APPROVE_ENABLE_SCREEN,
   BANK_CHILD_SCREEN,
   BANK_TAB,
+  BAVELLE_CHANNEL_EDIT_FORM_SCREEN,
+  BAVELLE_CHANNEL_SCREEN,
+  BAVELLE_CHANNELS_LIST_SCREEN,
   CARROT_OR_STICK_SCREEN,
   CAVE_OF_TARGETS_SCREEN,
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
@@ -89,6 +92,7 @@ import {
   type ShopTabStackParamList,
   type TasksScreenGroupName,
   type TodayScheduleTabStackParamList,
+  type VoiceScreenGroupName,
 } from '@/core/navigation/types';
 import { E2E_HOOKS_ENABLED } from '@/core/settings';
 
@@ -153,6 +157,14 @@ export const MESSENGER_SCREEN_GROUP: readonly MessengerScreenGroupName[] = E2E_H
   ? [CHAT_LIST_SCREEN, CHAT_SCREEN, CHOOSE_USER_FOR_CHATING_SCREEN, EDIT_CHAT_GROUP_SCREEN]
   : [];
 
+/**
+ * The voice channel list, form and room. The released app registers none of them; test builds
+ * register them in the menu's stack.
+ */
+export const VOICE_SCREEN_GROUP: readonly VoiceScreenGroupName[] = E2E_HOOKS_ENABLED
+  ? [BAVELLE_CHANNELS_LIST_SCREEN, BAVELLE_CHANNEL_EDIT_FORM_SCREEN, BAVELLE_CHANNEL_SCREEN]
+  : [];
+
 export const AUTH_STACK_SCREENS = [
   CHOOSE_ROLE_SCREEN,
   CHOOSE_AUTH_WAY_SCREEN,
@@ -212,6 +224,7 @@ export const MENU_TAB_STACK_SCREENS = [
   SUPPORT_FORM_SCREEN,
   ...FEED_SCREEN_GROUP,
   ...MESSENGER_SCREEN_GROUP,
+  ...VOICE_SCREEN_GROUP,
 ] as const satisfies readonly (keyof MenuTabStackParamList)[];
 
 export const MOXEL_CAVE_TAB_STACK_SCREENS = [

@@ -15,6 +15,9 @@ import {
   AUTH_SCREEN,
   AUTO_APPROVE_ENABLE_SCREEN,
   BANK_CHILD_SCREEN,
+  BAVELLE_CHANNEL_EDIT_FORM_SCREEN,
+  BAVELLE_CHANNEL_SCREEN,
+  BAVELLE_CHANNELS_LIST_SCREEN,
   CARROT_OR_STICK_SCREEN,
   CAVE_OF_TARGETS_SCREEN,
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
@@ -324,6 +327,22 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     GRADE_COSTS_LIST_SCREEN,
     () => import('@/features/tasks/taskScreens'),
     (m) => m.GradeCostsListScreen,
+  ),
+  // Registered in test builds only (see `navigatorScreens`); one chunk for the three.
+  [BAVELLE_CHANNELS_LIST_SCREEN]: lazyScreen(
+    BAVELLE_CHANNELS_LIST_SCREEN,
+    () => import('@/features/voice/screens/voiceScreens'),
+    (m) => m.BavelleChannelsListScreen,
+  ),
+  [BAVELLE_CHANNEL_EDIT_FORM_SCREEN]: lazyScreen(
+    BAVELLE_CHANNEL_EDIT_FORM_SCREEN,
+    () => import('@/features/voice/screens/voiceScreens'),
+    (m) => m.BavelleChannelEditFormScreen,
+  ),
+  [BAVELLE_CHANNEL_SCREEN]: lazyScreen(
+    BAVELLE_CHANNEL_SCREEN,
+    () => import('@/features/voice/screens/voiceScreens'),
+    (m) => m.BavelleChannelScreen,
   ),
   // Registered in test builds only (see `navigatorScreens`); one chunk for the four.
   [CHAT_LIST_SCREEN]: lazyScreen(

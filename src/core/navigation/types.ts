@@ -322,6 +322,11 @@ export interface EditChatGroupScreenParams {
   onGoBack?: (title: string) => void;
 }
 
+/** The voice channel whose room opens. */
+export interface BavelleChannelScreenParams {
+  channelId: number;
+}
+
 /** The members to list, or the feed item whose likes are asked of the server. */
 export interface LikesScreenParams {
   profiles?: readonly (MemberId | FamilyMember)[];
@@ -433,6 +438,12 @@ export type RouteParams = {
   [K in Names['CHOOSE_USER_FOR_CHATING_SCREEN']]: undefined;
 } & {
   [K in Names['EDIT_CHAT_GROUP_SCREEN']]: EditChatGroupScreenParams;
+} & {
+  [
+    K in Names['BAVELLE_CHANNELS_LIST_SCREEN'] | Names['BAVELLE_CHANNEL_EDIT_FORM_SCREEN']
+  ]: undefined;
+} & {
+  [K in Names['BAVELLE_CHANNEL_SCREEN']]: BavelleChannelScreenParams;
 };
 
 /** The names some navigator registers; the other screen names lead nowhere. */
@@ -443,8 +454,6 @@ export type RegisteredScreenName = keyof RouteParams;
  * until the screen is built, and its parameters are fixed here so the openers agree with it.
  */
 export type UnregisteredRouteParams = {
-  [K in Names['BAVELLE_CHANNELS_LIST_SCREEN']]: undefined;
-} & {
   [K in Names['BUDGET_MANAGEMENT'] | Names['BANK_HOME_SCREEN']]:
     BankOverviewScreenParams | undefined;
 };
@@ -507,6 +516,12 @@ export type MessengerScreenGroupName =
   | Names['CHAT_SCREEN']
   | Names['CHOOSE_USER_FOR_CHATING_SCREEN']
   | Names['EDIT_CHAT_GROUP_SCREEN'];
+
+/** The voice channel screens; only test builds register them (see `navigatorScreens`). */
+export type VoiceScreenGroupName =
+  | Names['BAVELLE_CHANNELS_LIST_SCREEN']
+  | Names['BAVELLE_CHANNEL_EDIT_FORM_SCREEN']
+  | Names['BAVELLE_CHANNEL_SCREEN'];
 
 /** The feed's screens; only test builds register them (see `navigatorScreens`). */
 export type FeedScreenGroupName =
@@ -586,6 +601,7 @@ export type MenuTabStackParamList = Pick<
   | Names['SUPPORT_FORM_SCREEN']
   | FeedScreenGroupName
   | MessengerScreenGroupName
+  | VoiceScreenGroupName
 >;
 
 export type MoxelCaveTabStackParamList = Pick<RouteParams, CaveScreenGroupName>;
