@@ -3,11 +3,10 @@
  * React Native package needs native set-up that this app's toolchain does not install, so every
  * platform runs the stand-in engine, which carries no sound. The application id is a setting.
  */
-import { PermissionsAndroid, Platform } from 'react-native';
-
 import { standInVoiceEngines } from './standInEngine';
-import type { MicrophonePermission, VoiceEngineFactory } from './types';
+import type { VoiceEngineFactory } from './types';
 
+export { microphonePermission } from './microphonePermission';
 export type {
   MicrophonePermission,
   VoiceEngine,
@@ -21,14 +20,3 @@ export { AudioProfile, AudioScenario, ChannelProfile } from './types';
 export const VOICE_APP_ID = process.env.EXPO_PUBLIC_VOICE_APP_ID ?? '';
 
 export const voiceEngines: VoiceEngineFactory = standInVoiceEngines;
-
-const RECORD_AUDIO = PermissionsAndroid.PERMISSIONS.RECORD_AUDIO;
-
-export const microphonePermission: MicrophonePermission =
-  Platform.OS === 'android'
-    ? {
-        asked: true,
-        request: () => PermissionsAndroid.request(RECORD_AUDIO),
-        check: () => PermissionsAndroid.check(RECORD_AUDIO),
-      }
-    : { asked: false, request: () => Promise.resolve(true), check: () => Promise.resolve(true) };

@@ -3,17 +3,17 @@
  * time. A channel that starts at once replaces the form with its room, so going back from the
  * room returns to where the form was opened from.
  */
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { createChannel } from '@/api/bavelleChannelActions';
-import { getCurrentHobbies, getHobbyTemplates } from '@/api/hobbyActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import appIcon from '@/assets/img/icons/icon_ios.png';
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
-import { goBack, replace } from '@/core/navigation/navigationService';
+import { goBack, navigationRef } from '@/core/navigation/navigationService';
 import { BAVELLE_CHANNEL_SCREEN } from '@/core/navigation/screenNames';
 import { tPrefixed } from '@/i18n';
 import type { Hobby, HobbyInstance } from '@/store/actionTypes';
@@ -29,6 +29,7 @@ import { DateTimePicker } from '@/ui/widgets/dateTimePicker';
 
 import { defaultStartTime, formatClock, hobbyChoices } from '../channelTimes';
 import { InviteFriendToBavelle } from '../components/InviteFriendToBavelle';
+import { getCurrentHobbies, getHobbyTemplates } from '../hobbyRequests';
 
 const TITLE = 'Bavelle';
 const LIGHT_BLUE = '#66CAF2';
@@ -87,7 +88,7 @@ export function BavelleChannelEditFormScreen() {
   useEffect(() => {
     let live = true;
     dispatch(getHobbyTemplates()).then(
-      ({ payload }) => live && setTemplates(payload),
+      (reply) => live && setTemplates(Array.isArray(reply) ? reply : []),
       () => undefined,
     );
     if (typeof me.id === 'number') {
@@ -135,7 +136,10 @@ export function BavelleChannelEditFormScreen() {
       return;
     }
     if (scheduledAt) goBack();
-    else replace(BAVELLE_CHANNEL_SCREEN, { channelId });
+    // The room takes the form's place (the app's own `replace` starts the stack over).
+    else if (navigationRef.isReady()) {
+      navigationRef.dispatch(StackActions.replace(BAVELLE_CHANNEL_SCREEN, { channelId }));
+    }
     trackEvent(events.CLICK_BAVELLE_EDIT_FORM_SCREEN_CREATE_BUTTON, {
       is_scheduled: scheduledAt !== null,
       time: scheduledAt ?? new Date().toISOString(),
