@@ -43,12 +43,12 @@ function StartTimePicker({
   onConfirm: (time: Date) => void;
   onCancel: () => void;
 }) {
-  const texts = tPrefixed('Bavelle:channel_edit_form.time');
+  const texts = tPrefixed('Bavelle:channel_edit_form');
   const [draft, setDraft] = useState(value);
   return (
     <QYModal visible onRequestClose={onCancel} testID="BavelleChannelEditForm.timePicker">
       <AppText textType={TEXT_TYPE.px17_title_3_semibold} center>
-        {texts('event_start')}
+        {texts('time.event_start')}
       </AppText>
       <View style={styles.picker}>
         <DateTimePicker
@@ -61,10 +61,10 @@ function StartTimePicker({
       </View>
       <View style={styles.pickerButtons}>
         <TextButton bordered onPress={onCancel} testID="BavelleChannelEditForm.timePicker.cancel">
-          {texts('cancel')}
+          {texts('time.cancel')}
         </TextButton>
         <TextButton onPress={() => onConfirm(draft)} testID="BavelleChannelEditForm.timePicker.ok">
-          {texts('ok')}
+          {texts('time.ok')}
         </TextButton>
       </View>
     </QYModal>
