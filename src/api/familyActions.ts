@@ -4,6 +4,7 @@
  * the shell's two start-up queries and the partner quiz-battle app. The profile and family
  * analytics live here too, because both the data load and a member change report them.
  */
+import { QUIZ_BATTLE_SCHEME } from '@/core/settings';
 import dayjs from 'dayjs';
 import dayOfYear from 'dayjs/plugin/dayOfYear';
 import isoWeek from 'dayjs/plugin/isoWeek';
@@ -73,7 +74,8 @@ export const { ADULT, CHILD } = userModes;
 export type MemberFields = Record<string, unknown>;
 
 /** The partner quiz-battle app: the link that opens it and its store page (build settings). */
-export const QUIZ_BATTLE_APP_LINK = process.env.EXPO_PUBLIC_QUIZ_BATTLE_APP_LINK || 'qbattle://';
+export const QUIZ_BATTLE_APP_LINK =
+  process.env.EXPO_PUBLIC_QUIZ_BATTLE_APP_LINK || `${QUIZ_BATTLE_SCHEME}://`;
 export const QUIZ_BATTLE_STORE_URL =
   process.env.EXPO_PUBLIC_QUIZ_BATTLE_STORE_URL ||
   'https://play.google.com/store/apps/details?id=app.qbattle';

@@ -48,7 +48,9 @@ import {
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
   QR_SCREEN,
+  QUIZ_BATTLE_SCREEN,
   QUIZ_SCREEN,
+  RATING_LIST_SCREEN,
   REGISTER_SCREEN,
   ROUTINE_EDIT_SCREEN,
   SELECT_GROUP_SCREEN,
@@ -262,6 +264,16 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     HOBBIES_LIST_SCREEN,
     () => import('@/features/social/socialParts'),
     (m) => m.HobbiesListScreen,
+  ),
+  [RATING_LIST_SCREEN]: lazyScreen(
+    RATING_LIST_SCREEN,
+    () => import('@/features/ratings/ratingScreens'),
+    (m) => m.RatingListScreen,
+  ),
+  [QUIZ_BATTLE_SCREEN]: lazyScreen(
+    QUIZ_BATTLE_SCREEN,
+    () => import('@/features/ratings/ratingScreens'),
+    (m) => m.QuizBattleScreen,
   ),
   [FAMILY_PROFILE_SCREEN]: lazyScreen(
     FAMILY_PROFILE_SCREEN,

@@ -8,6 +8,7 @@ export {
   HobbiesRowOnDemand as HobbiesRow,
   HobbyCardOnDemand as HobbyCard,
   InviteFriendButtonOnDemand as InviteFriendButton,
+  InviteFriendCongratOnDemand as InviteFriendCongrat,
   TovikStatusButtonOnDemand as TovikStatusButton,
 } from './components/widgetsOnDemand';
 // Types only: the status table itself stays in the social chunk, where its readers are.

@@ -5,7 +5,7 @@
  */
 export { HobbiesRow } from './components/HobbiesRow';
 export { HobbyCard } from './components/HobbyCard';
-export { InviteFriendButton } from './components/InviteFriendButton';
+export { InviteFriendButton, InviteFriendCongrat } from './components/InviteFriendButton';
 export { TovikStatusButton } from './components/TovikStatusButton';
 export { FriendsListScreen } from './screens/FriendsListScreen';
 export { HobbiesListScreen } from './screens/HobbiesListScreen';

@@ -32,3 +32,8 @@ export const InviteFriendButtonOnDemand = lazyComponent<
   InviteFriendButtonProps,
   Awaited<ReturnType<typeof load>>
 >(load, (module) => module.InviteFriendButton, null);
+
+export const InviteFriendCongratOnDemand = lazyComponent<
+  Record<string, never>,
+  Awaited<ReturnType<typeof load>>
+>(load, (module) => module.InviteFriendCongrat, null);
