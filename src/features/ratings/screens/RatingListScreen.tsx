@@ -7,20 +7,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  type AchievementsOnHold,
-  getAchievementsOnHold,
-  getPlaceInWeeklyRating,
-  getRatingAchievements,
-  getRatingCategories,
-  getRatingLastWeekWinner,
-  getWeeklyRatingTable,
-  harvestAchievementsOnHold,
-  type Promotion,
-  type RatingAchievement,
-  type RatingCategory,
-  type RatingTableRow,
-  type RatingWinner,
+import type {
+  AchievementsOnHold,
+  Promotion,
+  RatingAchievement,
+  RatingCategory,
+  RatingTableRow,
+  RatingWinner,
 } from '@/api/socialActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
@@ -33,6 +26,7 @@ import {
   TREASURES_SCREEN,
 } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
+import { loadSocialRequests, type SocialRequests } from '@/features/social';
 import { tPrefixed } from '@/i18n';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -207,10 +201,12 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
     };
 
   const updateAchievementsOnHold = useCallback(() => {
-    dispatch(getAchievementsOnHold()).then(
-      keep((map) => setAchievementsOnHold(map && typeof map === 'object' ? map : {})),
-      () => undefined,
-    );
+    loadSocialRequests()
+      .then((requests) => dispatch(requests.getAchievementsOnHold()))
+      .then(
+        keep((map) => setAchievementsOnHold(map && typeof map === 'object' ? map : {})),
+        () => undefined,
+      );
   }, [dispatch]);
 
   const load = useCallback(
@@ -218,23 +214,33 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
       shownCode.current = code;
       setIsLoading(true);
       setRatingListProfiles([]);
-      dispatch(getRatingAchievements()).then(
+      const current = () => mounted.current && shownCode.current === code;
+      let requests: SocialRequests;
+      try {
+        requests = await loadSocialRequests();
+      } catch {
+        if (current()) setIsLoading(false);
+        return;
+      }
+      if (!mounted.current) return;
+      dispatch(requests.getRatingAchievements()).then(
         keep((list) => setRatingAchievements(Array.isArray(list) ? list : [])),
         () => undefined,
       );
       updateAchievementsOnHold();
-      dispatch(getRatingLastWeekWinner()).then(
+      dispatch(requests.getRatingLastWeekWinner()).then(
         keep((winner) => setLastWeekWinner(winner ?? null)),
         () => undefined,
       );
-      const current = () => mounted.current && shownCode.current === code;
       try {
-        const page = await dispatch(getWeeklyRatingTable({ rating_category: code }));
+        const page = await dispatch(requests.getWeeklyRatingTable({ rating_category: code }));
         if (!current()) return;
         setRatingListProfiles(Array.isArray(page?.results) ? page.results : []);
         setIsLoading(false);
         if (!isChild || ownId === undefined || ownId === null) return;
-        const reply = await dispatch(getPlaceInWeeklyRating(ownId, { rating_category: code }));
+        const reply = await dispatch(
+          requests.getPlaceInWeeklyRating(ownId, { rating_category: code }),
+        );
         if (!current()) return;
         const place = Number(reply?.place_in_rating);
         setMyPlaceInRating(Number.isFinite(place) ? place : undefined);
@@ -247,10 +253,12 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
   );
 
   useEffect(() => {
-    dispatch(getRatingCategories()).then(
-      keep((list) => setRatingCategories(Array.isArray(list) ? list : [])),
-      () => undefined,
-    );
+    loadSocialRequests()
+      .then((requests) => dispatch(requests.getRatingCategories()))
+      .then(
+        keep((list) => setRatingCategories(Array.isArray(list) ? list : [])),
+        () => undefined,
+      );
     void load(selectedFilterCode);
     // Once on mount; a category change loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -353,7 +361,9 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
             harvestAchievement={(code) =>
               selectedChild === undefined
                 ? Promise.reject(new Error('no child'))
-                : dispatch(harvestAchievementsOnHold(selectedChild.id, code))
+                : loadSocialRequests().then((requests) =>
+                    dispatch(requests.harvestAchievementsOnHold(selectedChild.id, code)),
+                  )
             }
             updateAchievementsOnHold={updateAchievementsOnHold}
             goToAchievementScreen={openTreasures}
