@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { showError } from '@/core/utils/showError';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
@@ -33,12 +33,14 @@ export interface AchievementsOnHoldButtonProps {
 export const OPENING_MS = 1000;
 const useNativeDriver = Platform.OS !== 'web';
 
-function errorMessage(error: unknown): string | undefined {
+// Requests fail with their message as text; other failures may carry one.
+function errorMessage(error: unknown): string {
+  if (typeof error === 'string' && error) return error;
   if (error !== null && typeof error === 'object' && 'message' in error) {
     const { message } = error;
     if (typeof message === 'string' && message) return message;
   }
-  return undefined;
+  return t('Common:errors.unknown_error');
 }
 
 type BadgeState = 'closed' | 'sending' | 'opened';
@@ -212,8 +214,7 @@ export function AchievementsOnHoldButton({
                 setOpenedCount((count) => count + 1);
               }}
               onRefused={(error) => {
-                const message = errorMessage(error);
-                setRefusal(message);
+                setRefusal(errorMessage(error));
                 showError(error);
               }}
             />

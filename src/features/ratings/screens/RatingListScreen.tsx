@@ -412,7 +412,7 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
             <View style={styles.topThree}>
               {rows.slice(0, 3).map((row, index) => (
                 <TouchableOpacity
-                  key={row.id}
+                  key={index}
                   testID={`RatingTop.${index + 1}`}
                   disabled={!opensCaves}
                   onPress={rowPress(row)}
@@ -476,7 +476,7 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
                     const place = group.from + index;
                     return (
                       <RatingRow
-                        key={row.id}
+                        key={place}
                         testID={`RatingRow.${place}`}
                         row={row}
                         place={place}
