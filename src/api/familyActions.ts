@@ -4,7 +4,6 @@
  * the shell's two start-up queries and the partner quiz-battle app. The profile and family
  * analytics live here too, because both the data load and a member change report them.
  */
-import { QUIZ_BATTLE_SCHEME } from '@/core/settings';
 import dayjs from 'dayjs';
 import dayOfYear from 'dayjs/plugin/dayOfYear';
 import isoWeek from 'dayjs/plugin/isoWeek';
@@ -26,6 +25,7 @@ import { trackTrackingStatus } from '@/core/analytics/trackingStatus';
 import { crashReporter } from '@/core/crashReporter';
 import { readDeviceUniqueId } from '@/core/platform/deviceId';
 import { readDeviceModel } from '@/core/platform/deviceModel';
+import { QUIZ_BATTLE_SCHEME } from '@/core/settings';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
