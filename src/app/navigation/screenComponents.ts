@@ -267,12 +267,12 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
   ),
   [RATING_LIST_SCREEN]: lazyScreen(
     RATING_LIST_SCREEN,
-    () => import('@/features/ratings/ratingScreens'),
+    () => import('@/features/social/socialParts'),
     (m) => m.RatingListScreen,
   ),
   [QUIZ_BATTLE_SCREEN]: lazyScreen(
     QUIZ_BATTLE_SCREEN,
-    () => import('@/features/ratings/ratingScreens'),
+    () => import('@/features/social/socialParts'),
     (m) => m.QuizBattleScreen,
   ),
   [FAMILY_PROFILE_SCREEN]: lazyScreen(

@@ -1,6 +1,6 @@
 /**
  * The social area's requests that other features send (the cave: the public page, hobbies,
- * follows, the rating place, goal copies; the rating screen: its table, awards and winner). They reach those features with the social chunk, so
+ * follows, the rating place, goal copies). They reach those features with the social chunk, so
  * that two chunks never share them into the script every start loads.
  */
 export { checkRecentFollowers, followProfile } from '@/api/connectionActions';
@@ -18,9 +18,4 @@ export {
   getInvitedFriends,
   getPlaceInWeeklyRating,
   getProfileForTovik,
-  getRatingAchievements,
-  getRatingCategories,
-  getRatingLastWeekWinner,
-  getWeeklyRatingTable,
-  harvestAchievementsOnHold,
 } from '@/api/socialActions';

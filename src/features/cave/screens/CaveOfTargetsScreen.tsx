@@ -15,9 +15,8 @@ import { CAVE_OF_TARGETS_SCREEN, HOBBIES_LIST_SCREEN } from '@/core/navigation/s
 import type { ScreenProps } from '@/core/navigation/types';
 import { ReloadBlock } from '@/features/accounts';
 import { InviteToFamilyButton } from '@/features/family';
-import { PromotionModal } from '@/features/ratings';
 import { FAQListOnDemand as FAQList } from '@/features/settings';
-import { HobbiesRow, loadSocialRequests } from '@/features/social';
+import { HobbiesRow, loadSocialRequests, PromotionModal } from '@/features/social';
 import { CurrentGoalsStandInOnDemand } from '@/features/targets';
 import { tPrefixed } from '@/i18n';
 import { INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';

@@ -7,13 +7,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type {
-  AchievementsOnHold,
-  Promotion,
-  RatingAchievement,
-  RatingCategory,
-  RatingTableRow,
-  RatingWinner,
+import {
+  type AchievementsOnHold,
+  getAchievementsOnHold,
+  getPlaceInWeeklyRating,
+  getRatingAchievements,
+  getRatingCategories,
+  getRatingLastWeekWinner,
+  getWeeklyRatingTable,
+  harvestAchievementsOnHold,
+  type Promotion,
+  type RatingAchievement,
+  type RatingCategory,
+  type RatingTableRow,
+  type RatingWinner,
 } from '@/api/socialActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
@@ -26,7 +33,6 @@ import {
   TREASURES_SCREEN,
 } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
-import { loadSocialRequests, type SocialRequests } from '@/features/social';
 import { tPrefixed } from '@/i18n';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -201,12 +207,10 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
     };
 
   const updateAchievementsOnHold = useCallback(() => {
-    loadSocialRequests()
-      .then((requests) => dispatch(requests.getAchievementsOnHold()))
-      .then(
-        keep((map) => setAchievementsOnHold(map && typeof map === 'object' ? map : {})),
-        () => undefined,
-      );
+    dispatch(getAchievementsOnHold()).then(
+      keep((map) => setAchievementsOnHold(map && typeof map === 'object' ? map : {})),
+      () => undefined,
+    );
   }, [dispatch]);
 
   const load = useCallback(
@@ -215,32 +219,22 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
       setIsLoading(true);
       setRatingListProfiles([]);
       const current = () => mounted.current && shownCode.current === code;
-      let requests: SocialRequests;
-      try {
-        requests = await loadSocialRequests();
-      } catch {
-        if (current()) setIsLoading(false);
-        return;
-      }
-      if (!mounted.current) return;
-      dispatch(requests.getRatingAchievements()).then(
+      dispatch(getRatingAchievements()).then(
         keep((list) => setRatingAchievements(Array.isArray(list) ? list : [])),
         () => undefined,
       );
       updateAchievementsOnHold();
-      dispatch(requests.getRatingLastWeekWinner()).then(
+      dispatch(getRatingLastWeekWinner()).then(
         keep((winner) => setLastWeekWinner(winner ?? null)),
         () => undefined,
       );
       try {
-        const page = await dispatch(requests.getWeeklyRatingTable({ rating_category: code }));
+        const page = await dispatch(getWeeklyRatingTable({ rating_category: code }));
         if (!current()) return;
         setRatingListProfiles(Array.isArray(page?.results) ? page.results : []);
         setIsLoading(false);
         if (!isChild || ownId === undefined || ownId === null) return;
-        const reply = await dispatch(
-          requests.getPlaceInWeeklyRating(ownId, { rating_category: code }),
-        );
+        const reply = await dispatch(getPlaceInWeeklyRating(ownId, { rating_category: code }));
         if (!current()) return;
         const place = Number(reply?.place_in_rating);
         setMyPlaceInRating(Number.isFinite(place) ? place : undefined);
@@ -253,12 +247,10 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
   );
 
   useEffect(() => {
-    loadSocialRequests()
-      .then((requests) => dispatch(requests.getRatingCategories()))
-      .then(
-        keep((list) => setRatingCategories(Array.isArray(list) ? list : [])),
-        () => undefined,
-      );
+    dispatch(getRatingCategories()).then(
+      keep((list) => setRatingCategories(Array.isArray(list) ? list : [])),
+      () => undefined,
+    );
     void load(selectedFilterCode);
     // Once on mount; a category change loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -361,9 +353,7 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
             harvestAchievement={(code) =>
               selectedChild === undefined
                 ? Promise.reject(new Error('no child'))
-                : loadSocialRequests().then((requests) =>
-                    dispatch(requests.harvestAchievementsOnHold(selectedChild.id, code)),
-                  )
+                : dispatch(harvestAchievementsOnHold(selectedChild.id, code))
             }
             updateAchievementsOnHold={updateAchievementsOnHold}
             goToAchievementScreen={openTreasures}

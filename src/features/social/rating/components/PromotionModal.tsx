@@ -17,7 +17,6 @@ import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { navigate } from '@/core/navigation/navigationService';
 import { RATING_LIST_SCREEN } from '@/core/navigation/screenNames';
-import { InviteFriendButton } from '@/features/social';
 import { tPrefixed } from '@/i18n';
 import type { Crystal } from '@/store/actionTypes';
 import { CRYSTALS_COST, CRYSTALS_NAME } from '@/store/enums';
@@ -25,6 +24,7 @@ import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 
+import { InviteFriendButton } from '../../components/InviteFriendButton';
 import { PROMOTION_CATEGORY } from '../ratingRules';
 import { RatingStars } from './RatingStars';
 

@@ -10,7 +10,6 @@ import { trackEvent } from '@/core/analytics/trackEvent';
 import { navigate } from '@/core/navigation/navigationService';
 import { CAVE_OF_TARGETS_SCREEN, RATING_LIST_SCREEN } from '@/core/navigation/screenNames';
 import { SkillsSet } from '@/features/skills';
-import { InviteFriendButton, InviteFriendCongrat } from '@/features/social';
 import { tPrefixed } from '@/i18n';
 import { CRYSTALS_COST, CRYSTALS_NAME, UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
@@ -21,6 +20,7 @@ import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { UserWidget } from '@/ui/UserWidget';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 
+import { InviteFriendButton, InviteFriendCongrat } from '../../components/InviteFriendButton';
 import { RatingStars } from './RatingStars';
 
 export interface RatingModalProfile {
