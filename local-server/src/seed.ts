@@ -617,10 +617,19 @@ const AREA_SEED: AreaSeed = {
   feed: feedSeed(),
   quizzes: FEED_QUIZZES,
   quizResults: quizResultsSeed(DAUGHTER_ID, SON_ID),
-  achievementsOnHold: [{ profile: DAUGHTER_ID, code: 'first_week', rating_category_id: 1 }],
+  // Lily won the top 100's first place once and its award for places 4-10 twice.
+  achievementsOnHold: [
+    { profile: DAUGHTER_ID, code: 'top_100_1' },
+    { profile: DAUGHTER_ID, code: 'top_100_10' },
+    { profile: DAUGHTER_ID, code: 'top_100_10' },
+  ],
   promotions: [
     {
       id: 1,
+      code: 'winter_challenge',
+      image_background: '',
+      image_card: '',
+      value: '1000 ₽',
       title: 'Winter challenge',
       description: 'Finish ten to-dos in January and win a prize.',
       date_end: '2026-01-31',

@@ -205,12 +205,12 @@ describe('feed, survey and achievements', () => {
 
     const harvest = await server.call('PUT', 'profiles/3/achievement_harvest/', {
       token: emma,
-      body: { achievement_on_hold: 'first_week' },
+      body: { achievement_on_hold: 'top_100_1' },
     });
     expect(dataOf<{ crystals: { aquamarine: number } }>(harvest).crystals.aquamarine).toBe(5);
     const again = await server.call('PUT', 'profiles/3/achievement_harvest/', {
       token: emma,
-      body: { achievement_on_hold: 'first_week' },
+      body: { achievement_on_hold: 'top_100_1' },
     });
     expect(again.status).toBe(400);
   });

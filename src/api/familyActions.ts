@@ -25,6 +25,7 @@ import { trackTrackingStatus } from '@/core/analytics/trackingStatus';
 import { crashReporter } from '@/core/crashReporter';
 import { readDeviceUniqueId } from '@/core/platform/deviceId';
 import { readDeviceModel } from '@/core/platform/deviceModel';
+import { QUIZ_BATTLE_SCHEME } from '@/core/settings';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
@@ -73,7 +74,8 @@ export const { ADULT, CHILD } = userModes;
 export type MemberFields = Record<string, unknown>;
 
 /** The partner quiz-battle app: the link that opens it and its store page (build settings). */
-export const QUIZ_BATTLE_APP_LINK = process.env.EXPO_PUBLIC_QUIZ_BATTLE_APP_LINK || 'qbattle://';
+export const QUIZ_BATTLE_APP_LINK =
+  process.env.EXPO_PUBLIC_QUIZ_BATTLE_APP_LINK || `${QUIZ_BATTLE_SCHEME}://`;
 export const QUIZ_BATTLE_STORE_URL =
   process.env.EXPO_PUBLIC_QUIZ_BATTLE_STORE_URL ||
   'https://play.google.com/store/apps/details?id=app.qbattle';

@@ -16,16 +16,32 @@ import { formatGetRequestWithParams } from './formatGetRequestWithParams';
 
 type QueryParams = Record<string, unknown>;
 
-/** A row of the weekly table: the member, the place and one score per rating category. */
+/** A category of the weekly rating. */
+export interface RatingCategory {
+  code: string;
+  name?: string;
+  ordering?: number;
+  description?: string | null;
+  image?: string | null;
+}
+
+/**
+ * A child of the weekly table, one score per category. A row's place is its position in the
+ * page's `results`.
+ */
 export interface RatingTableRow {
-  profile: {
-    id: MemberId;
-    first_name?: string;
-    last_name?: string;
-    image_detail?: ImageDetail | null;
-  };
-  place_in_rating: number;
-  [score: string]: unknown;
+  id: MemberId;
+  first_name?: string;
+  last_name?: string;
+  image_detail?: ImageDetail | null;
+  role?: { id?: number; nominative?: string | null } | null;
+  weekly_rating?: number;
+  rating_sense_of_purpose?: number;
+  rating_self_reliance?: number;
+  rating_invite_friend?: number;
+  rating_quiz_battle?: number;
+  rating_money_management?: number;
+  rating_promotion?: number;
 }
 
 export interface Page<T> {
@@ -34,15 +50,40 @@ export interface Page<T> {
   [field: string]: unknown;
 }
 
+/** -1 (or its text) when the member has no place in the week's table. */
 export interface PlaceInRating {
-  place_in_rating: number;
+  place_in_rating: number | string | null;
   [field: string]: unknown;
 }
 
-export interface AchievementOnHold {
+/** An award a category gives for a place; `rating_category_id` is the category's code. */
+export interface RatingAchievement {
   code: string;
-  rating_category_id: number;
-  [field: string]: unknown;
+  rating_category_id?: string;
+  place_in_rating?: number;
+  image?: string | null;
+  image_inactive?: string | null;
+}
+
+/** Award code → how many times the member won it without collecting it. */
+export type AchievementsOnHold = Record<string, number>;
+
+/** Last week's winner of the rating. */
+export interface RatingWinner {
+  id: MemberId;
+  first_name?: string;
+  last_name?: string;
+  image_detail?: ImageDetail | null;
+  role?: { id?: number; nominative?: string | null } | null;
+}
+
+/** The current promotion's card. */
+export interface Promotion {
+  code?: string;
+  image_background?: string | null;
+  image_card?: string | null;
+  value?: string | number | null;
+  title?: string | null;
 }
 
 /** A prize of a promotion, shown on the treasures screen. */
@@ -95,8 +136,8 @@ export function getPlaceInWeeklyRating(
     );
 }
 
-export function getAchievementsOnHold(): AppThunk<Promise<AchievementOnHold[]>> {
-  return () => api.get<AchievementOnHold[]>(apiEndpoints.RATING_ACHIEVEMENT_ON_HOLD);
+export function getAchievementsOnHold(): AppThunk<Promise<AchievementsOnHold>> {
+  return () => api.get<AchievementsOnHold>(apiEndpoints.RATING_ACHIEVEMENT_ON_HOLD);
 }
 
 /** Harvests an achievement; the members reload afterwards, as the harvest changes them. */
@@ -113,16 +154,16 @@ export function harvestAchievementsOnHold(
   };
 }
 
-export function getRatingAchievements(): AppThunk<Promise<unknown[]>> {
-  return () => api.get<unknown[]>(apiEndpoints.RATING_ACHIEVEMENTS);
+export function getRatingAchievements(): AppThunk<Promise<RatingAchievement[]>> {
+  return () => api.get<RatingAchievement[]>(apiEndpoints.RATING_ACHIEVEMENTS);
 }
 
-export function getRatingCategories(): AppThunk<Promise<unknown[]>> {
-  return () => api.get<unknown[]>(apiEndpoints.RATING_ACHIEVEMENT_CATEGORIES);
+export function getRatingCategories(): AppThunk<Promise<RatingCategory[]>> {
+  return () => api.get<RatingCategory[]>(apiEndpoints.RATING_ACHIEVEMENT_CATEGORIES);
 }
 
-export function getRatingLastWeekWinner(): AppThunk<Promise<unknown>> {
-  return () => api.get(apiEndpoints.RATING_LAST_WEEK_WINNER);
+export function getRatingLastWeekWinner(): AppThunk<Promise<RatingWinner | null>> {
+  return () => api.get<RatingWinner | null>(apiEndpoints.RATING_LAST_WEEK_WINNER);
 }
 
 // Profiles and hobbies

@@ -136,6 +136,9 @@ export const LEGAL_DOCUMENTS_URL = process.env.EXPO_PUBLIC_LEGAL_DOCUMENTS_URL |
  */
 export const PARTNER_APP_SCHEMES = list(process.env.EXPO_PUBLIC_PARTNER_APP_SCHEMES || 'qbattle');
 
+/** The partner quiz-battle app's link scheme (without "://"); the deployment may set its own. */
+export const QUIZ_BATTLE_SCHEME = process.env.EXPO_PUBLIC_QUIZ_BATTLE_SCHEME || 'qbattle';
+
 /** The partner quiz-battle app's name in each catalogue language; the deployment names it. */
 export const QUIZ_BATTLE_APP_NAME = {
   en: process.env.EXPO_PUBLIC_QUIZ_BATTLE_NAME_EN || 'Quiz Battle',

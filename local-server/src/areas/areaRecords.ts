@@ -177,7 +177,8 @@ export type AreaState = {
   feedReads: Map<number, Set<number>>;
   quizzes: Quiz[];
   quizResults: QuizResult[];
-  achievementsOnHold: { profile: number; code: string; rating_category_id: number }[];
+  /** One entry per win not collected yet; the same award may wait more than once. */
+  achievementsOnHold: { profile: number; code: string }[];
   promotions: Record<string, unknown>[];
   prizes: Prize[];
   invitedFriends: { profile: number; first_name: string; joined: string }[];

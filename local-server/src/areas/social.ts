@@ -32,20 +32,59 @@ const CRYSTAL_POINTS: Record<string, number> = {
   diamond: 50,
 };
 
+/** The weekly rating's categories; every row of the table carries one score per category. */
 export const RATING_CATEGORIES = [
-  { id: 1, code: 'tasks', name: 'Tasks done' },
-  { id: 2, code: 'crystals', name: 'Crystals' },
-];
-
-const RATING_ACHIEVEMENTS = [
   {
-    code: 'first_week',
-    rating_category_id: 1,
-    name: 'First week',
-    description: 'A week of tasks.',
+    code: 'top_100',
+    name: 'Top 100',
+    ordering: 1,
+    description: 'Coins earned with tasks this week.',
   },
-  { code: 'collector', rating_category_id: 2, name: 'Collector', description: 'Ten crystals.' },
-];
+  { code: 'sense_of_purpose', name: 'Sense of purpose', ordering: 2, description: '', image: '' },
+  { code: 'self_reliance', name: 'Self-reliance', ordering: 3, description: '', image: '' },
+  { code: 'invite_friends', name: 'Invite friends', ordering: 4, description: '', image: '' },
+  { code: 'quiz_battle', name: 'Quiz battle', ordering: 5, description: '', image: '' },
+  { code: 'money_management', name: 'Money', ordering: 6, description: '', image: '' },
+  {
+    code: 'promotion',
+    name: 'Promotion',
+    ordering: 7,
+    description: 'Crystal points of the week.',
+    image: '',
+  },
+].map((category) => ({ image: '', ...category }));
+
+const SCORE_FIELDS = [
+  'weekly_rating',
+  'rating_sense_of_purpose',
+  'rating_self_reliance',
+  'rating_invite_friend',
+  'rating_quiz_battle',
+  'rating_money_management',
+  'rating_promotion',
+] as const;
+type ScoreField = (typeof SCORE_FIELDS)[number];
+
+const SCORE_OF_CATEGORY: Record<string, ScoreField> = {
+  top_100: 'weekly_rating',
+  sense_of_purpose: 'rating_sense_of_purpose',
+  self_reliance: 'rating_self_reliance',
+  invite_friends: 'rating_invite_friend',
+  quiz_battle: 'rating_quiz_battle',
+  money_management: 'rating_money_management',
+  promotion: 'rating_promotion',
+};
+
+/** Each category rewards places 1, 2, 3, 10, 50 and 100; an award's code is "<category>_<place>". */
+const RATING_ACHIEVEMENTS = RATING_CATEGORIES.flatMap(({ code }) =>
+  [1, 2, 3, 10, 50, 100].map((place) => ({
+    code: `${code}_${place}`,
+    rating_category_id: code,
+    place_in_rating: place,
+    image: '',
+    image_inactive: '',
+  })),
+);
 
 /** Sections in the server's order; the app gives the "zivizi" section its own wording. */
 const FAQ = [
@@ -112,61 +151,64 @@ function crystalPoints(member: Member): number {
   );
 }
 
+type RatingRow = { id: number; first_name: string; last_name: string } & Record<string, unknown> &
+  Record<ScoreField, number>;
+
 /**
- * The family's children ranked for the week that holds `day`: by coins earned, or by crystal
- * points for the crystals category. Ties keep the children's order.
+ * The family's children ranked for the week that holds `day` by the category's score (coins
+ * earned with tasks for the top 100, crystal points for the promotion, invited friends for the
+ * invitations; the other categories score 0 here). Ties keep the children's order.
  */
-function ratingRows(ctx: ServerContext, day: string, category: number | undefined) {
+function ratingRows(ctx: ServerContext, day: string, category: string | undefined): RatingRow[] {
   const from = mondayOf(day);
   const to = addDays(from, 6);
   const children = ctx.db.members.filter((m) => isChild(ctx.db, m));
-  const scored = children.map((member) => ({
-    member,
-    tasks: earnedBetween(ctx, member, from, to),
-    crystals: crystalPoints(member),
-  }));
-  const byCrystals = category === 2;
-  scored.sort((a, b) => (byCrystals ? b.crystals - a.crystals : b.tasks - a.tasks));
-  return scored.map((row, index) => ({
-    profile: {
-      id: row.member.id,
-      first_name: row.member.first_name,
-      last_name: row.member.last_name,
-      image_detail: row.member.image_detail,
-    },
-    place_in_rating: index + 1,
-    tasks: row.tasks,
-    crystals: row.crystals,
-  }));
-}
-
-function categoryOf(value: string | undefined): number | undefined {
-  return value === undefined ? undefined : Number(value);
+  const rows = children.map((member) => {
+    const scores = Object.fromEntries(SCORE_FIELDS.map((field) => [field, 0])) as Record<
+      ScoreField,
+      number
+    >;
+    scores.weekly_rating = earnedBetween(ctx, member, from, to);
+    scores.rating_promotion = crystalPoints(member);
+    scores.rating_invite_friend = member.friends_count ?? 0;
+    return {
+      id: member.id,
+      first_name: member.first_name,
+      last_name: member.last_name,
+      image_detail: member.image_detail,
+      role: roleOf(ctx.db, member),
+      ...scores,
+    };
+  });
+  const field = SCORE_OF_CATEGORY[category ?? 'top_100'];
+  if (field === undefined) return [];
+  return rows.sort((a, b) => b[field] - a[field]);
 }
 
 export function registerSocialRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/rating_table_weekly/', async (request) => {
     requireMember(ctx, request);
-    const rows = ratingRows(ctx, todayOf(ctx), categoryOf(query(request).rating_category));
+    const rows = ratingRows(ctx, todayOf(ctx), query(request).rating_category);
     return ok(pageOf(request, rows, RATING_PAGE_SIZE));
   });
 
-  // An adult takes no part in the rating: its place is none.
+  // An adult takes no part in the rating: its place is -1.
   app.get('/profiles/:id/place_in_rating_weekly/', async (request) => {
     requireMember(ctx, request);
     const member = requireFamilyMember(ctx, idParam(request));
-    const rows = ratingRows(ctx, todayOf(ctx), categoryOf(query(request).rating_category));
-    const row = rows.find((r) => r.profile.id === member.id);
-    return ok({ place_in_rating: row?.place_in_rating ?? null });
+    const rows = ratingRows(ctx, todayOf(ctx), query(request).rating_category);
+    const index = rows.findIndex((r) => r.id === member.id);
+    return ok({ place_in_rating: index < 0 ? -1 : index + 1 });
   });
 
+  // Award code → how many times the member won it and has not collected it.
   app.get('/profile/achievements_on_hold/', async (request) => {
     const member = requireMember(ctx, request);
-    return ok(
-      areaState(ctx)
-        .achievementsOnHold.filter((a) => a.profile === member.id)
-        .map(({ code, rating_category_id }) => ({ code, rating_category_id })),
-    );
+    const counts: Record<string, number> = {};
+    for (const held of areaState(ctx).achievementsOnHold) {
+      if (held.profile === member.id) counts[held.code] = (counts[held.code] ?? 0) + 1;
+    }
+    return ok(counts);
   });
 
   // A harvest gives the child one aquamarine; a child harvests its own, an adult any child's.
@@ -178,10 +220,13 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: ServerContext): 
     }
     const { achievement_on_hold: code } = readRequired(request.body, { achievement_on_hold: text });
     const state = areaState(ctx);
-    const held = state.achievementsOnHold.find((a) => a.profile === member.id && a.code === code);
-    if (held === undefined) throw new ApiError(400, 'No such achievement on hold.');
-    state.achievementsOnHold = state.achievementsOnHold.filter((a) => a !== held);
-    member.crystals.aquamarine += 1;
+    const isHeld = (a: { profile: number; code: string }) =>
+      a.profile === member.id && a.code === code;
+    const held = state.achievementsOnHold.filter(isHeld).length;
+    if (held === 0) throw new ApiError(400, 'No such achievement on hold.');
+    // Collecting an award collects every win of it that waited.
+    state.achievementsOnHold = state.achievementsOnHold.filter((a) => !isHeld(a));
+    member.crystals.aquamarine += held;
     return ok({ code, crystals: member.crystals });
   });
 
@@ -199,7 +244,9 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: ServerContext): 
   app.get('/last_week_winner/', async (request) => {
     requireMember(ctx, request);
     const [first] = ratingRows(ctx, addDays(todayOf(ctx), -7), undefined);
-    return ok(first && first.tasks > 0 ? first : null);
+    if (first === undefined || first.weekly_rating <= 0) return ok(null);
+    const { id, first_name, last_name, image_detail, role } = first;
+    return ok({ id, first_name, last_name, image_detail, role });
   });
 
   // Any profile is public in the social area, whichever family it belongs to. It carries the
@@ -212,8 +259,8 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: ServerContext): 
       age: ageOn(member.date_of_birth, todayOf(ctx)),
       country_code: ctx.db.family.country_code,
       weekly_rating:
-        ratingRows(ctx, todayOf(ctx), undefined).find((row) => row.profile.id === member.id)
-          ?.tasks ?? 0,
+        ratingRows(ctx, todayOf(ctx), undefined).find((row) => row.id === member.id)
+          ?.weekly_rating ?? 0,
     }));
     return ok({
       id: member.id,

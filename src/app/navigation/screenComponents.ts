@@ -51,7 +51,9 @@ import {
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
   QR_SCREEN,
+  QUIZ_BATTLE_SCREEN,
   QUIZ_SCREEN,
+  RATING_LIST_SCREEN,
   REGISTER_SCREEN,
   ROUTINE_EDIT_SCREEN,
   SELECT_GROUP_SCREEN,
@@ -265,6 +267,16 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     HOBBIES_LIST_SCREEN,
     () => import('@/features/social/socialParts'),
     (m) => m.HobbiesListScreen,
+  ),
+  [RATING_LIST_SCREEN]: lazyScreen(
+    RATING_LIST_SCREEN,
+    () => import('@/features/social/socialParts'),
+    (m) => m.RatingListScreen,
+  ),
+  [QUIZ_BATTLE_SCREEN]: lazyScreen(
+    QUIZ_BATTLE_SCREEN,
+    () => import('@/features/social/socialParts'),
+    (m) => m.QuizBattleScreen,
   ),
   [FAMILY_PROFILE_SCREEN]: lazyScreen(
     FAMILY_PROFILE_SCREEN,

@@ -83,6 +83,11 @@ export interface FriendsListScreenParams extends MemberScreenParams {
 }
 
 /** The hobby library for one profile. */
+/** Without a category the rating opens on the top 100. */
+export interface RatingListScreenParams {
+  selectedFilterCode?: string;
+}
+
 export interface HobbiesListScreenParams {
   profileId?: MemberId;
   /** The tab to open: "_mine", "_all" or a category's code; "_mine" otherwise. */
@@ -419,11 +424,12 @@ export type RouteParams = {
       | Names['SUPPORT_FORM_SCREEN']
       | Names['FAQ_SCREEN']
       | Names['ABOUT_SCREEN']
-      | Names['RATING_LIST_SCREEN']
       | Names['QUIZ_BATTLE_SCREEN']
       | Names['NEWS_SCREEN']
       | Names['FEED_SCREEN']
   ]: undefined;
+} & {
+  [K in Names['RATING_LIST_SCREEN']]: RatingListScreenParams | undefined;
 } & {
   [K in Names['QUIZ_SCREEN']]: QuizScreenParams | undefined;
 } & {

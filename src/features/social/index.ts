@@ -8,8 +8,14 @@ export {
   HobbiesRowOnDemand as HobbiesRow,
   HobbyCardOnDemand as HobbyCard,
   InviteFriendButtonOnDemand as InviteFriendButton,
+  PromotionModalOnDemand as PromotionModal,
+  RatingModalOnDemand as RatingModal,
+  RatingPlaceBadgeOnDemand as RatingPlaceBadge,
   TovikStatusButtonOnDemand as TovikStatusButton,
 } from './components/widgetsOnDemand';
+export type { PromotionModalProps } from './rating/components/PromotionModal';
+export type { RatingModalProps } from './rating/components/RatingModal';
+export type { RatingPlaceBadgeProps } from './rating/components/RatingPlaceBadge';
 // Types only: the status table itself stays in the social chunk, where its readers are.
 export type { TovikStatusValue } from './tovikStatus';
 

@@ -1,4 +1,4 @@
-/** The kids' social area: the status button, friends and followers, hobbies. */
+/** The kids' social area: the status button, friends and followers, hobbies, the rating. */
 export const Tovik = {
   status_button: {
     my_friend: 'My friend',
@@ -86,5 +86,55 @@ export const Tovik = {
           'Find new friends in the Quenby and invite your friends to this exciting world!',
       },
     },
+  },
+  rating_list_screen: {
+    title: 'Rating',
+    texts: {
+      to_end_of_week_rating: 'Until the end of the competition',
+      last_week_winner: 'Last week winner',
+    },
+    labels: {
+      days: 'Days',
+      hours: 'Hours',
+      minutes: 'Minutes',
+      seconds: 'Seconds',
+      award_for: 'Award\nfor {{places}} places',
+    },
+    placeholders: {
+      empty_rating_child: 'You have every chance to take first place!',
+      empty_rating_adult: 'There is no one in the rating table yet',
+    },
+  },
+  achievements_on_hold_button: {
+    button: 'Get a award!',
+    modal: {
+      title: 'Congratulations on your victory!\nWell done! Keep it up!',
+      show_all: 'Open all my awards',
+    },
+  },
+  promotion_modal: {
+    prize_for: 'Prize for 1st place in the rating',
+    rating_description:
+      'The promotion rating counts the crystals that children earn this week: each crystal below brings its points.',
+    crystal_description:
+      'Crystals are earned by inviting friends; the "My treasures" screen describes each of them.',
+    invite_friends_description: 'Invite friends and win!',
+    go_to_rating: 'Open rating',
+  },
+  rating_modal: {
+    my_rating: 'My rating',
+    description: 'The rating is made up of your level of skills and points for earned Crystals',
+    skill_description: '{{skill_level}}  level of \n{{skill_name}}',
+    pieces: 'pieces',
+    more: 'more',
+    hide: 'hide',
+    crystal_cost: 'Points of rating: +{{crystal_cost}} for each {{crystal_name}}',
+    crystal_description: 'You can get a {{crystal_name}} for:\n{{description}}',
+    go_to_rating_screen: 'Go to leaderboard',
+    go_to_moxel_cave: 'Go to Moxel Cave',
+    invited_friends_description: 'Friends invited: {{count_of_invited_friends}}',
+    show_invited_friends: 'Show invited friends',
+    hide_invited_friends: 'Hide invited friends',
+    new: 'new',
   },
 } as const;

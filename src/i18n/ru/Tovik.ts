@@ -89,4 +89,54 @@ export const Tovik: CatalogueOf<typeof En> = {
       },
     },
   },
+  rating_list_screen: {
+    title: 'Рейтинг',
+    texts: {
+      to_end_of_week_rating: 'До окончания состязания',
+      last_week_winner: 'Победитель прошлой недели',
+    },
+    labels: {
+      days: 'Дней',
+      hours: 'Часов',
+      minutes: 'Минут',
+      seconds: 'Секунд',
+      award_for: 'Награда\nза {{places}} место',
+    },
+    placeholders: {
+      empty_rating_child: 'У тебя есть все шансы занять первое место!',
+      empty_rating_adult: 'Пока в рейтинге никого нет',
+    },
+  },
+  achievements_on_hold_button: {
+    button: 'Получить награду!',
+    modal: {
+      title: 'Поздравляем с победой!\nМолодец! Так держать!',
+      show_all: 'Посмотреть все мои награды',
+    },
+  },
+  promotion_modal: {
+    prize_for: 'Приз за 1 место в рейтинге',
+    rating_description:
+      'Рейтинг акции считает кристаллы, которые дети зарабатывают на этой неделе: каждый кристалл ниже приносит свои баллы.',
+    crystal_description:
+      'Кристаллы зарабатываются приглашением друзей; подробнее о каждом — на экране «Мои богатства».',
+    invite_friends_description: 'Приглашай друзей и побеждай!',
+    go_to_rating: 'Открыть рейтинг',
+  },
+  rating_modal: {
+    my_rating: 'Мой\nрейтинг',
+    description: 'Рейтинг складывается из суммы уровней навыков и баллов за заработанные Кристалы',
+    skill_description: 'На {{skill_level}} уровне по навыку\n{{skill_name}}',
+    pieces: 'шт',
+    more: 'подробнее',
+    hide: 'скрыть',
+    crystal_cost: 'Баллы рейтинга: +{{crystal_cost}} за каждый {{crystal_name}}',
+    crystal_description: '{{crystal_name}} можно получить за:\n{{description}}',
+    go_to_rating_screen: 'Посмотреть общий рейтинг',
+    go_to_moxel_cave: 'Посмотреть пещеру',
+    invited_friends_description: 'Приглашено друзей: {{count_of_invited_friends}}',
+    show_invited_friends: 'Показать приглашённых друзей',
+    hide_invited_friends: 'Скрыть приглашённых друзей',
+    new: 'новый',
+  },
 };

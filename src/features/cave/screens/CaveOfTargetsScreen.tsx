@@ -16,7 +16,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { ReloadBlock } from '@/features/accounts';
 import { InviteToFamilyButton } from '@/features/family';
 import { FAQListOnDemand as FAQList } from '@/features/settings';
-import { HobbiesRow, loadSocialRequests } from '@/features/social';
+import { HobbiesRow, loadSocialRequests, PromotionModal } from '@/features/social';
 import { CurrentGoalsStandInOnDemand } from '@/features/targets';
 import { tPrefixed } from '@/i18n';
 import { INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
@@ -54,6 +54,8 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
   const newFollowersCount = useAppSelector((s) => s.childProfile.newFollowersCount);
   const data = useCaveData(requestedId, routeKey);
   const myHobbies = useAppSelector((s) => s.childProfile.myHobbies);
+  const crystalsList = useAppSelector((s) => s.crystals.crystalsList);
+  const currentPromotion = useAppSelector((s) => s.common.currentPromotion);
   const { profile, isFamilyProfile, isMyAccount, isFullAccess } = caveViewer({
     requestedId,
     children,
@@ -102,7 +104,16 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
           <InviteToFamilyButton
             type={INVITE_USER_TO_FAMILY_TYPE.INVITE_ADULT_FROM_MAIN_CHILD_SCREEN}
           />
-          {countryCode === 'RU' ? <View testID="CaveOfTargetsScreen.promotion" /> : null}
+          {countryCode === 'RU' ? (
+            <View testID="CaveOfTargetsScreen.promotion">
+              <PromotionModal
+                style={styles.promotion}
+                crystalsList={crystalsList}
+                currentPromo={Array.isArray(currentPromotion) ? currentPromotion[0] : undefined}
+                isChild={isChild}
+              />
+            </View>
+          ) : null}
         </>
       ) : null}
       {data.loadFailed ? (
@@ -187,6 +198,7 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
 const styles = StyleSheet.create({
   title: { color: palette.white },
   faq: { marginHorizontal: 10, marginTop: 8 },
+  promotion: { marginHorizontal: 16, marginTop: 8 },
   reload: { minHeight: 120, marginVertical: 8 },
   // The row is as high as its cards, however much room the page leaves below it.
   goalRow: { flexGrow: 0 },

@@ -177,7 +177,11 @@ export function useCaveData(
     loadSocialRequests()
       .then((social) => dispatch(social.getPlaceInWeeklyRating(id)))
       .then(
-        whenMounted((reply) => setPlaceInRating(reply?.place_in_rating ?? undefined)),
+        whenMounted((reply) => {
+          // The place may come as text; -1 (no place this week) shows no place.
+          const place = Number(reply?.place_in_rating);
+          setPlaceInRating(place >= 1 ? place : undefined);
+        }),
         () => undefined,
       );
   }, [dispatch, profileId]);
@@ -268,6 +272,21 @@ export function useCaveData(
     // Once per mount: a cave is opened for one child.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Awards collected on the rating screen leave the rating tile's dot when the cave shows again.
+  useEffect(() => {
+    if (!routeKey || !navigationRef.isReady()) return undefined;
+    let shown = navigationRef.getCurrentRoute()?.key === routeKey;
+    return navigationRef.addListener('state', () => {
+      const nowShown = navigationRef.getCurrentRoute()?.key === routeKey;
+      if (nowShown && !shown) {
+        loadSocialRequests()
+          .then((social) => dispatch(social.getAchievementsOnHold()))
+          .then(whenMounted(setAchievementsOnHold), () => undefined);
+      }
+      shown = nowShown;
+    });
+  }, [routeKey, dispatch]);
 
   // The place follows the selected child's weekly score.
   useEffect(() => {

@@ -2,6 +2,9 @@
 import { loadAllTexts } from '@/i18n';
 import { lazyComponent } from '@/ui/lazyComponent';
 
+import type { PromotionModalProps } from '../rating/components/PromotionModal';
+import type { RatingModalProps } from '../rating/components/RatingModal';
+import type { RatingPlaceBadgeProps } from '../rating/components/RatingPlaceBadge';
 import type { HobbiesRowProps } from './HobbiesRow';
 import type { HobbyCardProps } from './HobbyCard';
 import type { InviteFriendButtonProps } from './InviteFriendButton';
@@ -32,3 +35,19 @@ export const InviteFriendButtonOnDemand = lazyComponent<
   InviteFriendButtonProps,
   Awaited<ReturnType<typeof load>>
 >(load, (module) => module.InviteFriendButton, null);
+
+export const PromotionModalOnDemand = lazyComponent<
+  PromotionModalProps,
+  Awaited<ReturnType<typeof load>>
+>(load, (module) => module.PromotionModal, null);
+
+/** No screen shows it yet. */
+export const RatingModalOnDemand = lazyComponent<
+  RatingModalProps,
+  Awaited<ReturnType<typeof load>>
+>(load, (module) => module.RatingModal, null);
+
+export const RatingPlaceBadgeOnDemand = lazyComponent<
+  RatingPlaceBadgeProps,
+  Awaited<ReturnType<typeof load>>
+>(load, (module) => module.RatingPlaceBadge, null);
