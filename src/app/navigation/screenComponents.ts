@@ -18,6 +18,7 @@ import {
   CARROT_OR_STICK_SCREEN,
   CAVE_OF_TARGETS_SCREEN,
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
+  CHILD_PROFILE_SCREEN,
   CHOOSE_AUTH_WAY_SCREEN,
   CHOOSE_DATE_FOR_TODO_SCREEN,
   CHOOSE_ROLE_SCREEN,
@@ -246,6 +247,11 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     TREASURES_SCREEN,
     () => import('@/features/targets/targetScreens'),
     (m) => m.TreasuresScreen,
+  ),
+  [CHILD_PROFILE_SCREEN]: lazyScreen(
+    CHILD_PROFILE_SCREEN,
+    () => import('@/features/childProfile/screens/childProfileScreens'),
+    (m) => m.ChildProfileScreen,
   ),
   [FAMILY_PROFILE_SCREEN]: lazyScreen(
     FAMILY_PROFILE_SCREEN,

@@ -1,4 +1,3 @@
 export { AddNewItemButton, type AddNewItemButtonProps } from './components/AddNewItemButton';
 export type { ChildProfileHeaderProps } from './components/ChildProfileHeader';
 export { ChildProfileHeader } from './components/ChildProfileHeaderOnDemand';
-export { heShe, type PronounCase } from './heShe';

@@ -6,5 +6,5 @@
 export { CaveOfTargetsScreen } from './screens/CaveOfTargetsScreen';
 export { TreasuresScreen } from './screens/TreasuresScreen';
 export { SelectGroupScreen } from './selectGroup/SelectGroupScreen';
-export { CurrentGoalsStandIn } from './standIns/GoalsStandIn';
+export { CurrentGoalsStandIn, NewGoalStandIn } from './standIns/GoalsStandIn';
 export { TargetEditFormScreen } from './targetForm/TargetEditFormScreen';
