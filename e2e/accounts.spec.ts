@@ -111,7 +111,7 @@ test('a parent hands the phone to a child and signs back in from the stored prof
   await logOut(page);
   await chooseRole(page, 'adult');
   await page.getByTestId('ProfilesQuickLoginPanel.profile.1').click();
-  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
   expect(await tabsInOrder(page)).toEqual(ADULT_TABS);
 });
 

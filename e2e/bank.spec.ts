@@ -86,7 +86,9 @@ test('a parent rewards a child 5 coins with one booking for a double click', asy
 }) => {
   await signInParent(page);
   await openBank(page);
-  await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/120/);
+  await expect(
+    page.getByTestId('BankChildScreen').getByTestId('ChildProfileHeader.balance'),
+  ).toHaveText(/120/);
 
   await page.getByTestId('BankChildScreen.reward').click();
   await expect(page.getByTestId('CarrotOrStickScreen')).toBeVisible();
@@ -94,7 +96,9 @@ test('a parent rewards a child 5 coins with one booking for a double click', asy
   await page.getByTestId('CarrotOrStickScreen.comment').fill('Tidy desk');
   await page.getByTestId('CarrotOrStickScreen.send').dblclick();
 
-  await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/125/);
+  await expect(
+    page.getByTestId('BankChildScreen').getByTestId('ChildProfileHeader.balance'),
+  ).toHaveText(/125/);
   const newest = page.locator('[data-testid^="TransactionRow."]').first();
   await expect(newest).toContainText('Reward');
   await expect(newest).toContainText('5');
@@ -110,8 +114,10 @@ test('a parent opens a deposit for a child, tops it up and closes it', async ({
   await signInParent(page);
   await openBank(page);
   // Max, the second child, has no deposit yet.
-  await page.getByTestId('ChildProfileHeader').getByLabel('Max').click();
-  await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/45/);
+  await page.getByTestId('BankChildScreen').getByLabel('Max').click();
+  await expect(
+    page.getByTestId('BankChildScreen').getByTestId('ChildProfileHeader.balance'),
+  ).toHaveText(/45/);
 
   await page.getByTestId('BankChildScreen.createDeposit').click();
   await expect(page.getByTestId('DepositScreen')).toBeVisible();
@@ -120,19 +126,25 @@ test('a parent opens a deposit for a child, tops it up and closes it', async ({
   await page.getByTestId('DepositScreen.create').click();
 
   await expect(page.getByTestId('DepositMainInfo.balance')).toHaveText(/20/);
-  await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/25/);
+  await expect(
+    page.getByTestId('BankChildScreen').getByTestId('ChildProfileHeader.balance'),
+  ).toHaveText(/25/);
 
   await page.getByTestId('BankChildScreen.editDeposit').click();
   await page.getByTestId('DepositScreen.replenish').click();
   await page.getByTestId('DepositScreen.dialogSum.field.field').fill('5');
   await page.getByTestId('DepositScreen.confirm').click();
   await expect(page.getByTestId('DepositMainInfo.balance')).toHaveText(/25/);
-  await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/20/);
+  await expect(
+    page.getByTestId('BankChildScreen').getByTestId('ChildProfileHeader.balance'),
+  ).toHaveText(/20/);
 
   await page.getByTestId('BankChildScreen.editDeposit').click();
   await page.getByTestId('DepositScreen.close').click();
   await expect(page.getByTestId('BankChildScreen.createDeposit')).toBeVisible();
-  await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/45/);
+  await expect(
+    page.getByTestId('BankChildScreen').getByTestId('ChildProfileHeader.balance'),
+  ).toHaveText(/45/);
 
   const changes = (await recordedRequests(http))
     .filter((r) => r.path.startsWith('bank/deposits/') && r.method !== 'GET')
@@ -183,7 +195,9 @@ test('a child whose family lives outside the quiz-battle countries opens the ban
 
   await page.getByTestId('tab:BANK').click();
   await expect(page.getByTestId('BankChildScreen')).toBeVisible();
-  await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/120/);
+  await expect(
+    page.getByTestId('BankChildScreen').getByTestId('ChildProfileHeader.balance'),
+  ).toHaveText(/120/);
   await expect(page.getByTestId('TransactionRow.5')).toBeVisible();
   await expect(page.getByTestId('BankChildScreen.reward')).toHaveCount(0);
   await expect(page.getByTestId('BankChildScreen').getByTestId('QYToolbar.back')).toBeVisible();
@@ -203,17 +217,23 @@ test('a parent switches between two children and the bank follows the child pick
   await pickPeriod(page, 'year', '2026');
   const earned = page.getByTestId('StatisticsCircles.earned.amount');
   await expect(earned).toHaveText(String(lily.earned));
-  await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/120/);
+  await expect(
+    page.getByTestId('BankChildScreen').getByTestId('ChildProfileHeader.balance'),
+  ).toHaveText(/120/);
   await expect(page.getByTestId('TransactionRow.5')).toBeVisible();
 
-  await page.getByTestId('ChildProfileHeader').getByLabel('Max').click();
-  await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/45/);
+  await page.getByTestId('BankChildScreen').getByLabel('Max').click();
+  await expect(
+    page.getByTestId('BankChildScreen').getByTestId('ChildProfileHeader.balance'),
+  ).toHaveText(/45/);
   await expect(earned).toHaveText(String(max.earned));
   await expect(page.getByTestId('TransactionRow.4')).toBeVisible();
   await expect(page.getByTestId('TransactionRow.5')).toHaveCount(0);
 
-  await page.getByTestId('ChildProfileHeader').getByLabel('Lily').click();
-  await expect(page.getByTestId('ChildProfileHeader.balance')).toHaveText(/120/);
+  await page.getByTestId('BankChildScreen').getByLabel('Lily').click();
+  await expect(
+    page.getByTestId('BankChildScreen').getByTestId('ChildProfileHeader.balance'),
+  ).toHaveText(/120/);
   await expect(earned).toHaveText(String(lily.earned));
   await expect(page.getByTestId('TransactionRow.5')).toBeVisible();
   await expect(page.getByTestId('TransactionRow.4')).toHaveCount(0);

@@ -75,7 +75,7 @@ test('a child’s wish is approved with a price, requested, redeemed and confirm
   );
   await parent.getByTestId('TargetEditFormScreen.price.field').fill(String(PRICE));
   await parent.getByTestId('TargetEditFormScreen.approve').click();
-  await expect(parent.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  await expect(parent.getByTestId('ChildProfileScreen')).toBeVisible();
   expect(await goal()).toMatchObject({ status: 20 });
 
   // Her coins cover it: she asks to redeem it.

@@ -49,9 +49,10 @@ test('a parent shares a goal between two children by hand, then reprices it and 
   test.setTimeout(60_000);
   const parent = await signInParent(await newPhone(browser));
 
-  // The home screen offers an empty form for a new goal.
-  const home = parent.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN');
-  await home.getByTestId('CurrentGoalsStandIn.newGoal').click();
+  // The home's add tile leads to the shop, which offers an empty form for a goal of one's own.
+  const home = parent.getByTestId('ChildProfileScreen');
+  await home.getByTestId('ChildProfileTargets.add').click();
+  await parent.getByTestId('CurrentGoalsStandIn.newGoal').click();
   const form = parent.getByTestId('TargetEditFormScreen');
   await expect(form).toBeVisible();
   await parent.getByTestId('TargetEditFormScreen.title.field').fill(GOAL);
@@ -99,7 +100,7 @@ test('a parent shares a goal between two children by hand, then reprices it and 
   await expect(parent.getByTestId(`VerticalChildrenPanel.amount.${LILY}`)).toContainText('/ 75');
   await expect(parent.getByTestId(`VerticalChildrenPanel.amount.${MAX}`)).toContainText('/ 75');
   await parent.getByTestId('TargetEditFormScreen.save').click();
-  await expect(parent.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  await expect(parent.getByTestId('ChildProfileScreen')).toBeVisible();
 
   expect(sharesOf((await goals()).find((goal) => goal.id === created!.id))).toEqual([
     [LILY, 75],
@@ -115,7 +116,7 @@ test('a parent shares a goal between two children by hand, then reprices it and 
   }
 
   // Opened again from the selected child's goals, it shows both children with their new shares.
-  await home.getByTestId(`CurrentGoalsStandIn.goal.${created!.id}`).click();
+  await home.getByTestId(`TargetSummary.${created!.id}`).click();
   await expect(form).toBeVisible();
   await expect(parent.getByTestId(`VerticalChildrenPanel.row.${LILY}`)).toContainText('/ 75');
   await expect(parent.getByTestId(`VerticalChildrenPanel.row.${MAX}`)).toContainText('/ 75');

@@ -63,7 +63,7 @@ test("a parent grades the child's event with a grade table and the child's balan
   await page.getByTestId('AssessmentGradeItem.5').click();
 
   // Both screens of the choice close; the opener was told to reload.
-  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
   await expect(page.getByTestId('AddAssessmentScreen')).toHaveCount(0);
   expect(
     await page.evaluate(() => (globalThis as { gradesReloaded?: boolean }).gradesReloaded),
@@ -112,7 +112,7 @@ test('a parent changes an amount of a grade table', async ({ browser, request: h
   await expect(page.getByTestId('EditGradeCostsScreen.cost.2.field')).toHaveValue('10');
   await page.getByTestId('EditGradeCostsScreen.save').click();
 
-  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
   expect((await recorded(http, 'scheduler/grade_costs/1/'))[0]).toEqual([
     'PATCH',
     {

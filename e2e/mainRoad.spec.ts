@@ -82,7 +82,7 @@ test("the main road: a parent's to-do is done, approved and paid, an event is gr
 
   // The parent's list loads afresh when opened again: the to-do waits for a check; approved, it pays.
   await parentList.getByTestId('QYToolbar.back').click();
-  await expect(parent.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  await expect(parent.getByTestId('ChildProfileScreen')).toBeVisible();
   parentList = await openTaskList(parent);
   await expect(parentList.getByTestId(`TodoCard.${todoId}.label`)).toHaveText('To check');
   // The first card's check tooltip lies over the cards below it until the parent dismisses it.
@@ -115,7 +115,7 @@ test("the main road: a parent's to-do is done, approved and paid, an event is gr
   await pickTime(parent, 'TaskEditFormScreen.start', 'TaskEditFormScreen.startPicker', '17:00');
   await pickTime(parent, 'TaskEditFormScreen.end', 'TaskEditFormScreen.endPicker', '18:00');
   await parent.getByTestId('TaskEditFormScreen.save').click();
-  await expect(parent.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  await expect(parent.getByTestId('ChildProfileScreen')).toBeVisible();
   parentList = await openTaskList(parent);
   const row = parentList.getByTestId(/^ScheduleEventItem\.\d+$/).filter({ hasText: EVENT_TITLE });
   await expect(row).toHaveCount(1);

@@ -28,7 +28,7 @@ test('a parent signs in by e-mail and lands on the child profile with the adultâ
   await fillInSignIn(page, demo.email, demo.password);
   await page.getByTestId('AuthScreen.login').click();
 
-  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
   expect(await tabsInOrder(page)).toEqual(ADULT_TABS);
   expect(problems).toEqual([]);
 });
@@ -53,7 +53,7 @@ test('after a log-out one tap on the stored member signs the parent back in', as
   await expect(emma).toContainText('Emma');
   await emma.click();
 
-  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
   expect(await tabsInOrder(page)).toEqual(ADULT_TABS);
 });
 

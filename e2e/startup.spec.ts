@@ -6,6 +6,7 @@ import {
   CHILD_TABS,
   clearFaults,
   data,
+  dismissHomeDialogs,
   injectFault,
   LILY,
   loginTokenFor,
@@ -40,9 +41,10 @@ test('a stored adult token opens the child profile with the adult’s tabs', asy
   page,
   request: http,
 }) => {
+  await dismissHomeDialogs(page);
   await storeToken(page, await adultToken(http));
   await page.goto('/');
-  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
   // The demo family lives where the quiz battle is offered.
   expect(await tabsInOrder(page)).toEqual(ADULT_TABS);
   await page.getByTestId('tab:MENU').click();
@@ -94,6 +96,7 @@ test.describe('without a network', () => {
     page,
     request: http,
   }) => {
+    await dismissHomeDialogs(page);
     await storeToken(page, await adultToken(http));
     // The server cannot be reached either while the phone is offline.
     await injectFault(http, { path: '*', kind: 'drop', times: 1000 });
@@ -105,13 +108,13 @@ test.describe('without a network', () => {
 
     await clearFaults(http);
     await setOnline(page, true);
-    await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+    await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
     await expect(page.getByTestId('NetworkError')).toHaveCount(0);
 
     await setOnline(page, false);
     await expect(page.getByText('No internet connection')).toBeVisible();
     await setOnline(page, true);
     await expect(page.getByTestId('NetworkError')).toHaveCount(0);
-    await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+    await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
   });
 });

@@ -51,7 +51,7 @@ test('a parent plans a weekly event, reschedules one occurrence and removes anot
   await page.getByTestId('TaskEditFormScreen.details').click();
   await page.getByTestId('TaskEditFormScreen.location.field').fill('Pool');
   await page.getByTestId('TaskEditFormScreen.save').click();
-  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
 
   const [created] = await requestsTo(http, 'scheduler/events/', 'POST');
   expect(created?.body).toMatchObject({

@@ -113,7 +113,7 @@ test('the address follows the screens: a reload keeps the open screen and Back s
   await expect(page.getByTestId('TaskListScreen')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/child-profile$/);
-  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
 });
 
 test('a screen’s tokens and records never reach the address', async ({ page }) => {

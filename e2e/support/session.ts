@@ -143,7 +143,32 @@ export async function recordedPaths(http: APIRequestContext): Promise<string[]> 
 
 /** A page in a browser context of its own: another phone, with its own storage. */
 export async function newPhone(browser: Browser): Promise<Page> {
-  return (await browser.newContext()).newPage();
+  const page = await (await browser.newContext()).newPage();
+  await dismissHomeDialogs(page);
+  return page;
+}
+
+const quietPages = new WeakSet<Page>();
+
+/**
+ * The parent's home opens dialogs of its own on a first visit: the demo family's survey, the
+ * invitation to log the child in (the child did a to-do but never signed in) and the hint over
+ * the children's eggs. The specs start as a phone that has seen them: the survey is answered as
+ * none, and the two hints are stored as seen before the app starts.
+ */
+export async function dismissHomeDialogs(page: Page): Promise<void> {
+  if (quietPages.has(page)) return;
+  quietPages.add(page);
+  await page.route('**/survey/', (route) =>
+    route.request().method() === 'GET' ? route.fulfill({ json: { data: null } }) : route.continue(),
+  );
+  await page.addInitScript(() => {
+    const key = '@QuenbyStore:onboardingState';
+    if (localStorage.getItem(key) === null) {
+      const seen = ['childLoginModal_MainScreen', 'childSlide_MainScreen'];
+      localStorage.setItem(key, JSON.stringify(seen.map((hint) => ({ key: hint, seen: true }))));
+    }
+  });
 }
 
 /** From the first screen to the way in for the role. */
@@ -169,10 +194,11 @@ export async function fillInSignIn(page: Page, email: string, password: string):
 
 /** The demo parent signs in by e-mail and lands on the child profile; returns the same page. */
 export async function signInParent(page: Page): Promise<Page> {
+  await dismissHomeDialogs(page);
   await openEmailSignIn(page);
   await fillInSignIn(page, demo.email, demo.password);
   await page.getByTestId('AuthScreen.login').click();
-  await expect(page.getByTestId('PlaceholderScreen:CHILD_PROFILE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
   return page;
 }
 

@@ -3,14 +3,11 @@
  * crystals are new since then. The only user of the `CRYSTALS_CACHED` entry, whose value maps
  * member ids (as text) to count maps; every member's entry stays beside the others.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { AppThunk } from '@/store/actions/appThunk';
 import type { CrystalCounts } from '@/store/records';
-import {
-  isJsonRecord,
-  type JsonRecord,
-  keyValueStore,
-  StoredValueNotJson,
-} from '@/store/storage/keyValueStore';
+import { isJsonRecord, type JsonRecord, keyValueStore } from '@/store/storage/keyValueStore';
 import { storageKeys } from '@/store/storageKeys';
 
 const KEY = storageKeys.CRYSTALS_CACHED;
@@ -21,12 +18,14 @@ const KEY = storageKeys.CRYSTALS_CACHED;
  * nothing stored, and the next acknowledgement writes a sound one over it.
  */
 async function storedEntries(): Promise<JsonRecord> {
+  // Read here rather than through `keyValueStore.read`, which answers nothing for a failed read.
+  const text = await AsyncStorage.getItem(KEY);
+  if (text === null) return {};
   try {
-    const stored = await keyValueStore.readJsonOrFail(KEY);
+    const stored: unknown = JSON.parse(text);
     return isJsonRecord(stored) ? stored : {};
-  } catch (error) {
-    if (error instanceof StoredValueNotJson) return {};
-    throw error;
+  } catch {
+    return {};
   }
 }
 

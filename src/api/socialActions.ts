@@ -6,13 +6,15 @@
  */
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
-import { setCurrentPromotion, setInvitedFriends } from '@/store/actions/plainActions';
+import { setInvitedFriends } from '@/store/actions/plainActions';
 import type { ImageDetail, MemberId } from '@/store/records';
 
 import { api } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 import { getFamilyMembers } from './familyActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
+
+export { getCurrentPromotion } from './promotionActions';
 
 type QueryParams = Record<string, unknown>;
 
@@ -179,20 +181,6 @@ export function getHobbyChatMode(): AppThunk<Promise<unknown>> {
 }
 
 // Promotions and invited friends
-
-/**
- * Resolves at once; the promotion reaches the store when its reply arrives, and a failed request
- * leaves the previous one in place.
- */
-export function getCurrentPromotion(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    fireAndForget(
-      api
-        .get<unknown>(apiEndpoints.CURRENT_PROMOTION)
-        .then((promotion) => dispatch(setCurrentPromotion(promotion))),
-    );
-  };
-}
 
 /** The prizes of the member's own family. */
 export function getPromotions(): AppThunk<Promise<PromotionPrize[]>> {

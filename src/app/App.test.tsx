@@ -103,8 +103,6 @@ function testIds(node: unknown): string[] {
   return [...(props?.testID ? [props.testID] : []), ...testIds(children ?? [])];
 }
 
-const placeholder = (name: string) => screen.queryByTestId(`PlaceholderScreen:${name}`);
-
 beforeAll(async () => {
   await initI18n('en-us');
   setHttpClientSettings();
@@ -213,7 +211,7 @@ describe('over the local server', () => {
     report({ isConnected: true, isInternetReachable: true });
     await settle();
     expect(screen.queryByTestId('AppSplash')).toBeNull();
-    expect(placeholder('CHILD_PROFILE_SCREEN')).toBeTruthy();
+    expect(await screen.findByTestId('ChildProfileScreen')).toBeTruthy();
     // Later reports do not check again.
     report({ isConnected: true, isInternetReachable: false });
     report({ isConnected: true, isInternetReachable: true });
@@ -243,7 +241,7 @@ describe('over the local server', () => {
       'an adult of a family with children',
       () => tokenOf(PARENT),
       'CHILD_PROFILE_SCREEN',
-      'PlaceholderScreen:CHILD_PROFILE_SCREEN',
+      'ChildProfileScreen',
       ['SHOP', 'QUIZ_BATTLE', 'CHILD_PROFILE', 'BANK', 'MENU'],
     ],
     [

@@ -23,6 +23,7 @@ import {
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   CHAT_LIST_SCREEN,
   CHAT_SCREEN,
+  CHILD_PROFILE_SCREEN,
   CHOOSE_AUTH_WAY_SCREEN,
   CHOOSE_DATE_FOR_TODO_SCREEN,
   CHOOSE_ROLE_SCREEN,
@@ -277,6 +278,11 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     QUIZ_BATTLE_SCREEN,
     () => import('@/features/social/socialParts'),
     (m) => m.QuizBattleScreen,
+  ),
+  [CHILD_PROFILE_SCREEN]: lazyScreen(
+    CHILD_PROFILE_SCREEN,
+    () => import('@/features/childProfile/screens/childProfileScreens'),
+    (m) => m.ChildProfileScreen,
   ),
   [FAMILY_PROFILE_SCREEN]: lazyScreen(
     FAMILY_PROFILE_SCREEN,

@@ -7,48 +7,23 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
-import { QuickButtonLogin } from '@/features/accounts';
+import { SHOP_SCREEN } from '@/core/navigation/screenNames';
 import { loadAllTexts } from '@/i18n';
-import { UserRoles } from '@/store/enums';
-import { useAppSelector } from '@/store/hooks';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
 const loadGoalsStandIn = () => import('@/features/targets/targetScreens');
 // The stand-in speaks the goal texts, which come after the first screen.
-const CurrentGoals = lazyComponent(
+const NewGoal = lazyComponent(
   () => Promise.all([loadGoalsStandIn(), loadAllTexts()]).then(([module]) => module),
-  (m) => m.CurrentGoalsStandIn,
+  (m) => m.NewGoalStandIn,
   null,
 );
 
-// The family quest's card, with the quest's own chunk.
-const QuestCard = lazyComponent(
-  () =>
-    Promise.all([import('@/features/familyProfile/familyProfileScreens'), loadAllTexts()]).then(
-      ([module]) => module,
-    ),
-  (m) => m.FamilyChecklistWidget,
-  null,
-);
-
-function ChildProfileWaysOn() {
-  const isAdult = useAppSelector((state) => state.userProfile.userRole) !== UserRoles.CHILD;
-  const withQuest = useAppSelector((state) => state.family.experiments_enabled) === true;
-  return (
-    <>
-      {/* The way into the selected child's account (the dialog offers its QR code). */}
-      {isAdult ? <QuickButtonLogin isLoginAsChild /> : null}
-      {/* The way to the family quest, for the families that have it. */}
-      {withQuest ? <QuestCard isChild={!isAdult} /> : null}
-      <CurrentGoals fromScreen={CHILD_PROFILE_SCREEN} />
-    </>
-  );
-}
-
+// The child profile leads here to choose a goal; until the shop is built, a new goal of one's
+// own is the choice it offers.
 const waysOn: Partial<Record<string, ComponentType>> = {
-  [CHILD_PROFILE_SCREEN]: ChildProfileWaysOn,
+  [SHOP_SCREEN]: NewGoal,
 };
 
 export interface PlaceholderScreenProps {

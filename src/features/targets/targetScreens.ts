@@ -6,5 +6,5 @@
 export { TargetCopiesCount } from './components/TargetCopiesCount';
 export { TreasuresScreen } from './screens/TreasuresScreen';
 export { SelectGroupScreen } from './selectGroup/SelectGroupScreen';
-export { CurrentGoalsStandIn } from './standIns/GoalsStandIn';
+export { CurrentGoalsStandIn, NewGoalStandIn } from './standIns/GoalsStandIn';
 export { TargetEditFormScreen } from './targetForm/TargetEditFormScreen';

@@ -49,19 +49,11 @@ export function deepMerge(stored: JsonRecord, update: JsonRecord): JsonRecord {
   return Object.fromEntries(merged);
 }
 
-/** A stored text that does not parse as JSON. */
-export class StoredValueNotJson extends Error {
-  constructor(key: string) {
-    super(`Stored value of ${key} is not JSON`);
-    this.name = 'StoredValueNotJson';
-  }
-}
-
 function parse(key: string, text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    throw new StoredValueNotJson(key);
+    throw new Error(`Stored value of ${key} is not JSON`);
   }
 }
 
@@ -83,18 +75,6 @@ export const keyValueStore = {
   readJson(key: StorageKey): Promise<unknown> {
     return inTurn(key, async () => {
       const text = await readRaw(key);
-      return text === null ? null : parse(key, text);
-    });
-  },
-
-  /**
-   * The parsed JSON value, or nothing when none is stored. Unlike `readJson`, a failed read of
-   * the store fails too, for callers to whom "nothing stored" would mean something else; a text
-   * that does not parse fails with `StoredValueNotJson`.
-   */
-  readJsonOrFail(key: StorageKey): Promise<unknown> {
-    return inTurn(key, async () => {
-      const text = await AsyncStorage.getItem(key);
       return text === null ? null : parse(key, text);
     });
   },

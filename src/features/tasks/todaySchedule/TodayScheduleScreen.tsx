@@ -9,7 +9,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { TitledSection } from '@/app/connected/TitledSection';
+import { TitledSection } from '@/app/connected/TitledSectionOnDemand';
 import { _goToShowTodoScreen } from '@/app/news';
 import { events as analytics } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
@@ -52,7 +52,7 @@ import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import { TodoShortModal } from '../shortModal/TodoShortModal';
 import type { TaskEvent } from '../taskClassification';
 import { loadTodaySchedule } from './loadTodaySchedule';
-import { TaskSummaryCard } from './TaskSummaryCard';
+import { TaskSummaryCardOnDemand as TaskSummaryCard } from './TaskSummaryCardOnDemand';
 import {
   occurrenceTime,
   onCheckEntry,

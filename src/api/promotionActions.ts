@@ -1,0 +1,24 @@
+/**
+ * The current promotion, on its own: the child profile asks for it on every load, and so does
+ * not carry the rest of the social requests with it.
+ */
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import type { AppThunk } from '@/store/actions/appThunk';
+import { setCurrentPromotion } from '@/store/actions/plainActions';
+
+import { api } from './client';
+import { apiEndpoints } from './endpoints';
+
+/**
+ * Resolves at once; the promotion reaches the store when its reply arrives, and a failed request
+ * leaves the previous one in place.
+ */
+export function getCurrentPromotion(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    fireAndForget(
+      api
+        .get<unknown>(apiEndpoints.CURRENT_PROMOTION)
+        .then((promotion) => dispatch(setCurrentPromotion(promotion))),
+    );
+  };
+}

@@ -1,0 +1,37 @@
+/**
+ * Everything the child profile draws, loaded side by side: the family's members, goals, the
+ * child's events of today, the on-check counters, the active routines, the promotion (not waited
+ * for) and the crystal kinds. Once all are in, the routine tasks are joined for the selected
+ * child and that child's week statistics follow.
+ */
+import { getCrystalsList } from '@/api/crystalActions';
+import {
+  getEventsForChildProfile,
+  getEventsOnCheckCount,
+  getEventsOnSelectedPeriod,
+} from '@/api/eventActions';
+import { getFamilyMembers } from '@/api/familyActions';
+import { getCurrentPromotion } from '@/api/promotionActions';
+import { getActiveRoutineSetInstances, updateRoutineTasksWithInstances } from '@/api/skillsActions';
+import { getTargetsForChildProfile } from '@/api/targetActions';
+import type { AppThunk } from '@/store/actions/appThunk';
+import { selectDay } from '@/store/actions/plainActions';
+import type { MemberId } from '@/store/records';
+
+/** Rejects with the first failure; what the other loads stored stays. */
+export function loadChildProfile(kidId: MemberId | undefined): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(selectDay(Date.now()));
+    await Promise.all([
+      dispatch(getFamilyMembers()),
+      dispatch(getTargetsForChildProfile()),
+      dispatch(getEventsForChildProfile(kidId)),
+      dispatch(getEventsOnCheckCount()),
+      dispatch(getActiveRoutineSetInstances()),
+      dispatch(getCurrentPromotion()),
+      dispatch(getCrystalsList()),
+    ]);
+    await dispatch(updateRoutineTasksWithInstances());
+    await dispatch(getEventsOnSelectedPeriod());
+  };
+}
