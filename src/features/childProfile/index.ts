@@ -1,4 +1,10 @@
 export { AddNewItemButton, type AddNewItemButtonProps } from './components/AddNewItemButton';
+export type { ChildCardProps } from './components/ChildCard';
 export type { ChildProfileHeaderProps } from './components/ChildProfileHeader';
-export { ChildProfileHeader } from './components/ChildProfileHeaderOnDemand';
+export {
+  ChildCard,
+  ChildProfileHeader,
+  EggShellAvatar,
+} from './components/ChildProfileHeaderOnDemand';
+export type { EggShellAvatarProps } from './components/EggShellAvatar';
 export { heShe, type PronounCase } from './heShe';

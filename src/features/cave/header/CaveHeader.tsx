@@ -18,7 +18,7 @@ import {
   TREASURES_SCREEN,
 } from '@/core/navigation/screenNames';
 import { QuickButtonLogin } from '@/features/accounts';
-import { heShe } from '@/features/childProfile';
+import { ChildCard, EggShellAvatar, heShe } from '@/features/childProfile';
 import { EDIT_MODE } from '@/features/family';
 import { TovikStatusButton } from '@/features/social';
 import { tPrefixed } from '@/i18n';
@@ -36,7 +36,6 @@ import {
   ratingCount,
   showAlienAge,
 } from './caveHeaderRules';
-import { ChildCardSlot, EggShellAvatarSlot } from './slots';
 
 export const TILE_WIDTH = (100 * vw - 16 - 16) / 3;
 const TILE_HEIGHT = 0.85 * TILE_WIDTH;
@@ -204,7 +203,8 @@ export function CaveHeader({
       style={[styles.block, isChild ? styles.childBlock : styles.adultBlock]}
     >
       <View style={styles.top}>
-        <EggShellAvatarSlot
+        <EggShellAvatar
+          testID="CaveHeader.avatar"
           userId={profileId}
           profile={profile}
           scale={0.9}
@@ -227,12 +227,14 @@ export function CaveHeader({
             {isFullAccess ? (
               <>
                 <QuickButtonLogin color={palette.white} style={styles.quickLogin} />
-                <ChildCardSlot
-                  selectedChild={profile}
-                  onPress={() =>
-                    navigate(BANK_CHILD_SCREEN, { fromScreen: 'CAVE_OF_TARGETS_SCREEN' })
-                  }
-                />
+                <View testID="CaveHeader.balance">
+                  <ChildCard
+                    selectedChild={profile}
+                    onPress={() =>
+                      navigate(BANK_CHILD_SCREEN, { fromScreen: 'CAVE_OF_TARGETS_SCREEN' })
+                    }
+                  />
+                </View>
               </>
             ) : isChild ? (
               <TovikStatusButton

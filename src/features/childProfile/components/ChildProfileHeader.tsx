@@ -20,6 +20,11 @@ import { getBackgroundImages } from '../wallpapers';
 import { ChildCard, type ChildCardChild } from './ChildCard';
 import { ChildSelectorCarousel } from './ChildSelectorCarousel';
 
+// The pieces other screens draw on their own come with the header's chunk, not one of their own
+// (a second chunk holding them would put them in the start's common chunk).
+export { ChildCard } from './ChildCard';
+export { EggShellAvatar } from './EggShellAvatar';
+
 export interface ChildProfileHeaderProps {
   titleAndNavigate?: ReactNode;
   titleAndNavigateStyle?: StyleProp<ViewStyle>;

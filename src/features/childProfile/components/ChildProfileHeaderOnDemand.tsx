@@ -2,13 +2,21 @@
  * The header as the other features' screens get it: its module (selector, eggs, card, pictures)
  * comes as a chunk of its own the first time a header is drawn, so the screens of several
  * features share it without carrying it into the app's start. It comes while the host's
- * screen is still being drawn, and takes its place then.
+ * screen is still being drawn, and takes its place then. The egg avatar and the coin card come
+ * the same way for the screens that draw them on their own.
  */
 import { loadAllTexts } from '@/i18n';
 import { lazyComponent } from '@/ui/lazyComponent';
 
+const loadHeader = () =>
+  Promise.all([import('./ChildProfileHeader'), loadAllTexts()]).then(([module]) => module);
+
 export const ChildProfileHeader = lazyComponent(
-  () => Promise.all([import('./ChildProfileHeader'), loadAllTexts()]).then(([module]) => module),
+  loadHeader,
   (module) => module.ChildProfileHeader,
   null,
 );
+
+export const ChildCard = lazyComponent(loadHeader, (module) => module.ChildCard, null);
+
+export const EggShellAvatar = lazyComponent(loadHeader, (module) => module.EggShellAvatar, null);
