@@ -38,6 +38,7 @@ import { showError } from '@/core/utils/showError';
 import { OnboardingLoginAsChildModal, QuickButtonLogin, ReloadBlock } from '@/features/accounts';
 import { FamilyChecklistWidget, SurveyModal } from '@/features/familyProfile';
 import { isHaveHarvestForSubskills } from '@/features/skills';
+import { PromotionModal } from '@/features/social';
 import { TaskSummaryCard } from '@/features/tasks';
 import { tPrefixed } from '@/i18n';
 import {
@@ -68,7 +69,6 @@ import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import { AddNewItemButton } from '../components/AddNewItemButton';
 import { AddTodoMenu } from '../components/AddTodoMenu';
 import { ChildProfileHeader } from '../components/ChildProfileHeaderOnDemand';
-import { currentPromotionOf, PromotionCard } from '../components/PromotionCard';
 import { TodayProgressCard } from '../components/TodayProgressCard';
 import { heShe } from '../heShe';
 import { ChildProfileTargets } from '../targets/ChildProfileTargets';
@@ -105,6 +105,7 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
   const familyChecklist = useAppSelector((state) => state.familyProfile.familyProfileItems);
   const daysProgressStats = useAppSelector((state) => state.dayShedule.daysProgressStats);
   const currentPromotion = useAppSelector((state) => state.common.currentPromotion);
+  const crystalsList = useAppSelector((state) => state.crystals.crystalsList);
 
   // One child for every part: the selected one, whichever screen selected it.
   const kidId = selectedKid?.id;
@@ -377,7 +378,12 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
           </View>
         </View>
       ) : null}
-      <PromotionCard currentPromo={currentPromotionOf(currentPromotion)} />
+      <PromotionModal
+        currentPromo={Array.isArray(currentPromotion) ? currentPromotion[0] : undefined}
+        crystalsList={crystalsList}
+        isChild={isChild}
+        style={styles.promotion}
+      />
       <TouchableOpacity
         testID="ChildProfileScreen.cave"
         accessibilityRole="button"
@@ -456,6 +462,7 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  promotion: { marginHorizontal: 16, marginBottom: 18 },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
