@@ -37,14 +37,29 @@ export const RATING_CATEGORIES = [
   { id: 2, code: 'crystals', name: 'Crystals' },
 ];
 
+/** Each names its category by the category's `code`; the badges sort by `place_in_rating`. */
 const RATING_ACHIEVEMENTS = [
   {
     code: 'first_week',
-    rating_category_id: 1,
+    rating_category_id: 'tasks',
+    place_in_rating: 1,
     name: 'First week',
     description: 'A week of tasks.',
   },
-  { code: 'collector', rating_category_id: 2, name: 'Collector', description: 'Ten crystals.' },
+  {
+    code: 'hard_worker',
+    rating_category_id: 'tasks',
+    place_in_rating: 2,
+    name: 'Hard worker',
+    description: 'The second place of the week.',
+  },
+  {
+    code: 'collector',
+    rating_category_id: 'crystals',
+    place_in_rating: 1,
+    name: 'Collector',
+    description: 'Ten crystals.',
+  },
 ];
 
 /** Sections in the server's order; the app gives the "zivizi" section its own wording. */
@@ -223,6 +238,7 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: ServerContext): 
       image_detail: member.image_detail,
       role: roleOf(db, member),
       crystals: member.crystals,
+      weekly_achievements: member.weekly_achievements ?? {},
       skills: member.skills,
       skills_on_hold: member.skills_on_hold,
       balance: member.balance,
