@@ -160,7 +160,7 @@ const CATEGORIES = [
   { id: 3, name: 'Books' },
 ];
 
-/** The goal library; prices are in money, `best_price` in coins at the demo ratio of 1. */
+/** The goal library; prices are in money. */
 const PRODUCTS = [
   { id: 1, category: 1, name: 'Puzzle, 500 pieces', price: 150, public_code: 'puzzle-500' },
   { id: 2, category: 2, name: 'Skipping rope', price: 60, public_code: 'skipping-rope' },
@@ -173,7 +173,7 @@ const PRODUCTS = [
 const COLOURS = ['#FFE3B3', '#C9F2E4', '#D8E1FF', '#FFD6E0', '#E8F7C1', '#F1DDFF'];
 
 /** A library goal as the catalogue lists it; the pictures are this server's own. */
-function libraryGoal(base: string, product: (typeof PRODUCTS)[number]) {
+function libraryGoal(base: string, product: (typeof PRODUCTS)[number], ratio: number) {
   return {
     id: product.id,
     public_code: product.public_code,
@@ -182,7 +182,8 @@ function libraryGoal(base: string, product: (typeof PRODUCTS)[number]) {
       image: `${base}/media/search/${product.public_code}-${product.id}.png`,
       thumbnail: `${base}/media/search/${product.public_code}-${product.id}.png`,
     },
-    best_price: product.price,
+    // In coins, at the family's ratio.
+    best_price: Math.round(product.price / (ratio > 0 ? ratio : 1)),
     color: COLOURS[(product.id - 1) % COLOURS.length],
     // The cheap ones are the free ideas the onboarding offers.
     is_free: product.price <= 100,
@@ -437,7 +438,7 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
     requireMember(ctx, request);
     const wanted = query(request).categories?.split(',').map(Number);
     const products = wanted ? PRODUCTS.filter((p) => wanted.includes(p.category)) : PRODUCTS;
-    return ok(products.map((p) => libraryGoal(baseOf(request), p)));
+    return ok(products.map((p) => libraryGoal(baseOf(request), p, ctx.db.family.ratio)));
   });
 
   app.get('/marketplace/categories/', async (request) => {
@@ -449,7 +450,7 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
     requireMember(ctx, request);
     const product = productOf(request);
     return ok({
-      ...libraryGoal(baseOf(request), product),
+      ...libraryGoal(baseOf(request), product, ctx.db.family.ratio),
       description: `${product.name}: a goal from the library, to save up for.`,
     });
   });

@@ -114,7 +114,6 @@ export function TreasuresScreen({ route }: ScreenProps<typeof TREASURES_SCREEN>)
         )}
         onEndReached={data.loadTargets}
         onEndReachedThreshold={0.5}
-        maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
         ListEmptyComponent={
           data.loadingPage || data.pageFailed ? null : (
             <NoAchievedGoals

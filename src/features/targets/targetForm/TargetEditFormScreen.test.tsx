@@ -254,3 +254,50 @@ describe('an existing goal', () => {
     expect(screen.queryByTestId('TargetEditFormScreen.title')).toBeNull();
   });
 });
+
+describe('in a parent’s onboarding', () => {
+  const onboarding = { fromOnboarding: true, editMode: formModes.NEW };
+
+  it('offers the free ideas; one sets its name, code and rounded price for the first child', async () => {
+    await openForm(onboarding);
+    expect(screen.queryByTestId('QYToolbar.back')).toBeNull();
+    expect(screen.getByText('Choose from the list of Ideas')).toBeTruthy();
+    // The library's free ideas: those of 100 in money or less.
+    expect(screen.getByTestId('GoalTemplateCard.kite')).toBeTruthy();
+    expect(screen.queryByTestId('GoalTemplateCard.football')).toBeNull();
+    await act(async () => press('GoalTemplateCard.kite'));
+    await settle();
+    expect(screen.getByTestId('TargetEditFormScreen.title.field').props.value).toBe('Kite');
+    // 90 in money at 5 to the coin.
+    expect(screen.getByTestId('TargetEditFormScreen.price.field').props.value).toBe('18');
+    await act(async () => press('TargetEditFormScreen.create'));
+    await settle();
+    const [created] = await sent('POST', 'targets/');
+    expect(created.body).toMatchObject({
+      name: 'Kite',
+      product_code: 'kite',
+      participants: [{ profile: LILY, total: 18 }],
+    });
+    expect(navigate).toHaveBeenCalledWith(
+      'TASK_LIST_SCREEN',
+      { fromOnboarding: true },
+      {
+        pop: true,
+      },
+    );
+  });
+
+  it('goes on to the task list when skipped, creating nothing', async () => {
+    await openForm(onboarding);
+    await act(async () => press('TargetEditFormScreen.skip'));
+    await settle();
+    expect(await sent('POST', 'targets/')).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith(
+      'TASK_LIST_SCREEN',
+      { fromOnboarding: true },
+      {
+        pop: true,
+      },
+    );
+  });
+});
