@@ -8,6 +8,7 @@ import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
   SELECT_GROUP_SCREEN,
+  SHOP_SCREEN,
   TREASURES_SCREEN,
 } from '@/core/navigation/screenNames';
 import type { SelectGroupScreenParams, TargetEditFormScreenParams } from '@/core/navigation/types';
@@ -193,6 +194,28 @@ describe('a child’s new goal', () => {
     const goals = await store.dispatch(getTargets());
     expect(goals.find((goal) => goal.name === 'Puppy')).toMatchObject({ status: 10 });
     expect(navigatedTo()).toContain(CAVE_OF_TARGETS_SCREEN);
+  });
+
+  it('from the goal library keeps its code and closes into the cave’s tab', async () => {
+    await openForm(
+      {
+        editMode: formModes.NEW,
+        fromScreen: SHOP_SCREEN,
+        shouldAutocomplete: true,
+        productId: 'kite',
+        product: { imageUrl: null, title: 'Kite', product_code: 'kite' },
+      },
+      true,
+    );
+    await press('TargetEditFormScreen.sendToParents');
+    await settle();
+    const [created] = await sent('POST', 'targets/');
+    expect(created.body).toMatchObject({ name: 'Kite', product_code: 'kite' });
+    // The shop's stack holds the form: it is closed there, and the cave's tab opened.
+    expect(navigate).toHaveBeenLastCalledWith('MOXEL_CAVE', {
+      screen: CAVE_OF_TARGETS_SCREEN,
+      params: undefined,
+    });
   });
 });
 
