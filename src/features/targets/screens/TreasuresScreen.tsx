@@ -241,20 +241,20 @@ function NoAchievedGoals({
   nameGent: string;
   nameNom: string;
 }) {
-  const texts = tPrefixed('Targets:treasures.placeholders');
+  const placeholders = tPrefixed('Targets:treasures.placeholders');
   const own = isChild && isFullAccess;
   return (
     <View testID="TreasuresScreen.noGoals" style={styles.empty}>
       <AppText center color={palette.white}>
         {own
-          ? texts('no_targets_my_part_1')
-          : texts('no_targets_common_part_1', { name_gent: nameGent })}
+          ? placeholders('no_targets_my_part_1')
+          : placeholders('no_targets_common_part_1', { name_gent: nameGent })}
       </AppText>
       {isFullAccess ? (
         <AppText center color={palette.white}>
           {isChild
-            ? texts('no_targets_my_part_2')
-            : texts('no_targets_common_part_2', { name_nom: nameNom })}
+            ? placeholders('no_targets_my_part_2')
+            : placeholders('no_targets_common_part_2', { name_nom: nameNom })}
         </AppText>
       ) : null}
       <View style={styles.emptyPicture}>

@@ -499,14 +499,14 @@ function OnboardingIdeas({
   templates: readonly LibraryGoal[];
   onPick: (goal: LibraryGoal) => void;
 }) {
-  const texts = tPrefixed('Targets:target_edit_form_screen.onboarding');
+  const ideaTexts = tPrefixed('Targets:target_edit_form_screen.onboarding');
   return (
     <View testID="TargetEditFormScreen.ideas" style={styles.ideas}>
       <AppText textType={TEXT_TYPE.px20_title_2_semibold} color={palette.white} center>
-        {texts('title', { childName: childNameGent })}
+        {ideaTexts('title', { childName: childNameGent })}
       </AppText>
       <AppText color={palette.greyBlue} center style={styles.ideasLine}>
-        {texts('select_from_templates')}
+        {ideaTexts('select_from_templates')}
       </AppText>
       <ScrollView
         horizontal
@@ -523,7 +523,7 @@ function OnboardingIdeas({
         ))}
       </ScrollView>
       <AppText color={palette.greyBlue} center style={styles.ideasLine}>
-        {texts('input_placeholder')}
+        {ideaTexts('input_placeholder')}
       </AppText>
     </View>
   );
