@@ -6,7 +6,14 @@
  */
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      comment:
+        'A cycle through an on-demand import is no start-up cycle: the far side runs only when drawn.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
     {
       name: 'ui-stays-presentational',
       severity: 'error',

@@ -60,7 +60,8 @@ test('a parent opens the family quest, collects loot, buys a wallpaper once and 
   await page.getByTestId('FamilyChecklistItemRow:parent_confirmed_todo.text').click();
   await page.getByTestId('QuestHint.toTasks').click();
   const taskList = page.getByTestId('TaskListScreen');
-  await expect(taskList).toBeVisible();
+  // The task screens' chunk is fetched on this first visit.
+  await expect(taskList).toBeVisible({ timeout: 15_000 });
   await expect(taskList.getByTestId('ChildProfileHeader.wallpaper').locator('img')).toHaveAttribute(
     'src',
     /forest_background/,

@@ -49,10 +49,11 @@ test('a parent shares a goal between two children by hand, then reprices it and 
   test.setTimeout(60_000);
   const parent = await signInParent(await newPhone(browser));
 
-  // The home's add tile leads to the shop, which offers an empty form for a goal of one's own.
+  // The home's add tile leads to the shop, whose first tile opens an empty form for a goal of
+  // one's own.
   const home = parent.getByTestId('ChildProfileScreen');
   await home.getByTestId('ChildProfileTargets.add').click();
-  await parent.getByTestId('CurrentGoalsStandIn.newGoal').click();
+  await parent.getByTestId('ShopScreen').getByTestId('GoalLibraryItem.custom_goal').click();
   const form = parent.getByTestId('TargetEditFormScreen');
   await expect(form).toBeVisible();
   await parent.getByTestId('TargetEditFormScreen.title.field').fill(GOAL);

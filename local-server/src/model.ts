@@ -59,6 +59,8 @@ export type Member = {
   skills: Record<string, number>;
   skills_on_hold: Record<string, number>;
   crystals: Record<CrystalKind, number>;
+  /** Rating achievement code → times won; absent: none won. */
+  weekly_achievements?: Record<string, number>;
   friends_count: number;
   preferred_language: string;
   date_created: string;
@@ -84,6 +86,8 @@ export type Target = {
   status: number;
   total_sum: number;
   bought: boolean;
+  /** When it was bought; the seed's bought goals have none and count from `created`. */
+  bought_at?: string;
   created: string;
   owner: number;
   image_detail: ImageDetail | null;

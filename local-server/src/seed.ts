@@ -200,6 +200,7 @@ const SEED: Db = {
       deposit_balance: 30,
       date_of_birth: '2016-06-21',
       crystals: { aquamarine: 4, sapphire: 1, ruby: 0, diamond: 0 },
+      weekly_achievements: { top_100_10: 2 },
       friends_count: 2,
       // Reading full at level 0; hygiene short of it until the points on hold are collected.
       skills: { 'mind.reading': 10, 'health.hygiene': 8 },

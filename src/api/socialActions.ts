@@ -187,8 +187,8 @@ export function getPromotions(): AppThunk<Promise<PromotionPrize[]>> {
   return () => api.get<PromotionPrize[]>(apiEndpoints.PROMOTIONS);
 }
 
-/** The prizes shown on another member's treasures screen. */
-export function getUserPromotions(userId: MemberId): AppThunk<Promise<PromotionPrize[]>> {
+/** The prizes shown on another member's treasures screen; without an id, the caller's own. */
+export function getUserPromotions(userId?: MemberId): AppThunk<Promise<PromotionPrize[]>> {
   return () =>
     api.get<PromotionPrize[]>(
       formatGetRequestWithParams(apiEndpoints.USER_PROMOTIONS, { user_id: userId }),

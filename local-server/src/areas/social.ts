@@ -270,6 +270,7 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: ServerContext): 
       image_detail: member.image_detail,
       role: roleOf(db, member),
       crystals: member.crystals,
+      weekly_achievements: member.weekly_achievements ?? {},
       skills: member.skills,
       skills_on_hold: member.skills_on_hold,
       balance: member.balance,
@@ -303,9 +304,12 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: ServerContext): 
     return ok(children.flatMap(prizesOf));
   });
 
+  // Prizes are kept per family, so another family's member finds none; without `user_id`, the
+  // caller's own.
   app.get('/user_promotions/', async (request) => {
-    requireMember(ctx, request);
-    const userId = Number(query(request).user_id);
+    const viewer = requireMember(ctx, request);
+    const sent = query(request).user_id;
+    const userId = sent === undefined ? viewer.id : Number(sent);
     if (!Number.isInteger(userId)) {
       throw new ApiError(400, 'Invalid input.', { user_id: ['This field is required.'] });
     }

@@ -3,7 +3,7 @@
  * member's goals, reminders to the adults, and a small shop catalogue. Buying takes each
  * participant's share from that child's balance; cancelling a purchase gives it back.
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { findMember, inFamily, now, requireMember } from '../context';
@@ -126,6 +126,8 @@ function readParticipants(ctx: ServerContext, body: unknown): TargetParticipant[
   });
 }
 
+const boughtAt = (target: Target) => target.bought_at ?? target.created;
+
 /** Every participant pays its share, or nobody does. */
 function pay(ctx: ServerContext, target: Target, by: Member, type: number): void {
   const payers = target.participants.map((p) => ({
@@ -137,6 +139,7 @@ function pay(ctx: ServerContext, target: Target, by: Member, type: number): void
     book(ctx, { member, amount: -share.total, type, comment: target.name, by });
   }
   target.bought = true;
+  target.bought_at = now(ctx).toISOString();
   target.status = TARGET_STATUS.BOUGHT;
 }
 
@@ -147,6 +150,7 @@ function refund(ctx: ServerContext, target: Target, by: Member): void {
       book(ctx, { member, amount: share.total, type: TX.STORNO, comment: target.name, by });
   }
   target.bought = false;
+  delete target.bought_at;
   target.status = TARGET_STATUS.CREATION_APPROVED;
 }
 
@@ -156,12 +160,36 @@ const CATEGORIES = [
   { id: 3, name: 'Books' },
 ];
 
+/** The goal library; prices are in money. */
 const PRODUCTS = [
   { id: 1, category: 1, name: 'Puzzle, 500 pieces', price: 150, public_code: 'puzzle-500' },
   { id: 2, category: 2, name: 'Skipping rope', price: 60, public_code: 'skipping-rope' },
   { id: 3, category: 2, name: 'Football', price: 220, public_code: 'football' },
   { id: 4, category: 3, name: 'Atlas of the world', price: 180, public_code: 'world-atlas' },
-].map((product) => ({ ...product, image: null, description: `${product.name}.` }));
+  { id: 5, category: 1, name: 'Kite', price: 90, public_code: 'kite' },
+  { id: 6, category: 3, name: 'Comic book', price: 40, public_code: 'comic-book' },
+];
+
+const COLOURS = ['#FFE3B3', '#C9F2E4', '#D8E1FF', '#FFD6E0', '#E8F7C1', '#F1DDFF'];
+
+/** A library goal as the catalogue lists it; the pictures are this server's own. */
+function libraryGoal(base: string, product: (typeof PRODUCTS)[number], ratio: number) {
+  return {
+    id: product.id,
+    public_code: product.public_code,
+    name: product.name,
+    cover: {
+      image: `${base}/media/search/${product.public_code}-${product.id}.png`,
+      thumbnail: `${base}/media/search/${product.public_code}-${product.id}.png`,
+    },
+    // In coins, at the family's ratio.
+    best_price: Math.round(product.price / (ratio > 0 ? ratio : 1)),
+    color: COLOURS[(product.id - 1) % COLOURS.length],
+    // The cheap ones are the free ideas the onboarding offers.
+    is_free: product.price <= 100,
+    category: product.category,
+  };
+}
 
 export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const findTarget = (id: number) => {
@@ -325,18 +353,23 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
     return ok({ ...body, sent: true });
   });
 
-  // The goals a member takes part in, those not bought first; `archived` "true" keeps the bought
+  // The goals a member takes part in, those not bought first (or with `ordering` "-bought" the
+  // latest bought first); `archived` "true" keeps the bought
   // ones only, "false" the others. A child's goals are on its public page, so any family's
   // member may read them.
   app.get('/profiles/:id/targets/', async (request) => {
     requireMember(ctx, request);
     const { db, member } = requirePublicMember(ctx, idParam(request));
-    const archived = query(request).archived;
+    const { archived, ordering } = query(request);
     const list = inFamily(db, () =>
       ctx.db.targets
         .filter((t) => t.participants.some((p) => p.profile === member.id))
         .filter((t) => archived === undefined || t.bought === (archived === 'true'))
-        .sort((a, b) => Number(a.bought) - Number(b.bought) || b.id - a.id)
+        .sort(
+          ordering === '-bought'
+            ? (a, b) => boughtAt(b).localeCompare(boughtAt(a)) || b.id - a.id
+            : (a, b) => Number(a.bought) - Number(b.bought) || b.id - a.id,
+        )
         .map((t) => toTargetJson(ctx, t)),
     );
     return ok(pageOf(request, list, 20));
@@ -391,29 +424,46 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
     return reply.type('image/png').send(searchPicture(name));
   });
 
+  const baseOf = (request: FastifyRequest) =>
+    `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+  const productOf = (request: FastifyRequest) => {
+    const { code } = request.params as { code: string };
+    const product = PRODUCTS.find((p) => p.public_code === code);
+    if (product === undefined) throw new ApiError(404, 'No such product.');
+    return product;
+  };
+
+  // The library's goals, of the given categories (ids joined by ",") or all.
   app.get('/marketplace/catalog/', async (request) => {
     requireMember(ctx, request);
     const wanted = query(request).categories?.split(',').map(Number);
     const products = wanted ? PRODUCTS.filter((p) => wanted.includes(p.category)) : PRODUCTS;
-    return ok({ categories: CATEGORIES, products });
+    return ok(products.map((p) => libraryGoal(baseOf(request), p, ctx.db.family.ratio)));
   });
 
-  app.get('/marketplace/products/:id', async (request) => {
+  app.get('/marketplace/categories/', async (request) => {
     requireMember(ctx, request);
-    const id = idParam(request);
-    const product = PRODUCTS.find((p) => p.id === id);
-    if (product === undefined) throw new ApiError(404, 'No such product.');
-    return ok(product);
+    return ok(CATEGORIES);
   });
 
-  app.get('/marketplace/products/:id/offers/', async (request) => {
+  app.get('/marketplace/products/:code', async (request) => {
     requireMember(ctx, request);
-    const id = idParam(request);
-    const product = PRODUCTS.find((p) => p.id === id);
-    if (product === undefined) throw new ApiError(404, 'No such product.');
-    return ok([
-      { id: product.id * 10 + 1, shop: 'Corner Shop', price: product.price, url: null },
-      { id: product.id * 10 + 2, shop: 'Big Store', price: product.price + 20, url: null },
-    ]);
+    const product = productOf(request);
+    return ok({
+      ...libraryGoal(baseOf(request), product, ctx.db.family.ratio),
+      description: `${product.name}: a goal from the library, to save up for.`,
+    });
+  });
+
+  // Two shops' offers in money, the dearer first: the app sorts them.
+  app.get('/marketplace/products/:code/offers/', async (request) => {
+    requireMember(ctx, request);
+    const product = productOf(request);
+    return ok({
+      offers: [
+        { id: product.id * 10 + 2, shop: 'Big Store', price: product.price + 20, url: null },
+        { id: product.id * 10 + 1, shop: 'Corner Shop', price: product.price, url: null },
+      ],
+    });
   });
 }

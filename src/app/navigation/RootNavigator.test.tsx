@@ -221,7 +221,8 @@ const CAVE_GROUP = [
   ...BANK_GROUP,
 ];
 const TAB_STACKS: Record<string, string[]> = {
-  SHOP: [S.SHOP_SCREEN],
+  // The goal library opens the goal form over itself.
+  SHOP: [S.SHOP_SCREEN, S.PRODUCT_SCREEN, S.TARGET_EDIT_FORM_SCREEN, S.SELECT_GROUP_SCREEN],
   QUIZ_BATTLE: [S.QUIZ_BATTLE_SCREEN, S.LOGIN_VIA_QY_SCREEN],
   CHILD_PROFILE: [
     S.CHILD_PROFILE_SCREEN,

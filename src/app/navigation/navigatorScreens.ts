@@ -48,6 +48,7 @@ import {
   NEWS_SCREEN,
   POCKET_MONEY_SCREEN,
   POST_SCREEN,
+  PRODUCT_SCREEN,
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
   QR_SCREEN,
@@ -188,8 +189,13 @@ export const ADULT_ONBOARDING_STACK_SCREENS = [
   TASK_LIST_SCREEN,
 ] as const satisfies readonly (keyof AdultOnboardingStackParamList)[];
 
+// The library opens the goal form over itself: the form of the other tabs' stacks is out of reach
+// of a move by name from this one.
 export const SHOP_TAB_STACK_SCREENS = [
   SHOP_SCREEN,
+  PRODUCT_SCREEN,
+  TARGET_EDIT_FORM_SCREEN,
+  SELECT_GROUP_SCREEN,
 ] as const satisfies readonly (keyof ShopTabStackParamList)[];
 
 export const QUIZ_BATTLE_TAB_STACK_SCREENS = [

@@ -49,6 +49,7 @@ import {
   NEWS_SCREEN,
   POCKET_MONEY_SCREEN,
   POST_SCREEN,
+  PRODUCT_SCREEN,
   PUSH_WEB_VIEW_SCREEN,
   QR_AUTH_SCREEN,
   QR_SCREEN,
@@ -59,6 +60,7 @@ import {
   ROUTINE_EDIT_SCREEN,
   SELECT_GROUP_SCREEN,
   SETTINGS_SCREEN,
+  SHOP_SCREEN,
   SHOW_EVENT_SCREEN,
   SUPPORT_CHAT_SCREEN,
   SUPPORT_FORM_SCREEN,
@@ -253,6 +255,16 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     CAVE_OF_TARGETS_SCREEN,
     () => import('@/features/cave/caveScreens'),
     (m) => m.CaveOfTargetsScreen,
+  ),
+  [SHOP_SCREEN]: lazyScreen(
+    SHOP_SCREEN,
+    () => import('@/features/targets/targetScreens'),
+    (m) => m.ShopScreen,
+  ),
+  [PRODUCT_SCREEN]: lazyScreen(
+    PRODUCT_SCREEN,
+    () => import('@/features/targets/targetScreens'),
+    (m) => m.ProductScreen,
   ),
   [TREASURES_SCREEN]: lazyScreen(
     TREASURES_SCREEN,

@@ -8,6 +8,7 @@ import {
   CHILD_PROFILE_SCREEN,
   FAMILY_MEMBERS_SCREEN,
   FEED_SCREEN,
+  PRODUCT_SCREEN,
   QR_SCREEN,
   SHOP_SCREEN,
   SHOW_EVENT_SCREEN,
@@ -44,6 +45,7 @@ export const refreshTable: Readonly<Record<string, RefreshEntry<PublishedScreenN
   ),
   [QR_SCREEN]: entry('currentQRScreenComponent', (screen) => screen.loadDatas()),
   [SHOP_SCREEN]: entry('currentShopScreen', (screen) => screen.loadDatas()),
+  [PRODUCT_SCREEN]: entry('currentProductScreen', (screen) => screen.loadDatas()),
   [CHILD_PROFILE_SCREEN]: entry('currentChildProfileScreenComponent', (screen) =>
     screen.loadData(),
   ),

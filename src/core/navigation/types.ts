@@ -272,6 +272,14 @@ export interface SelectGroupScreenParams {
 }
 
 /** Whose treasures: `userId`, else `profileId`, else the selected child's. */
+/** A library goal as a product; nothing in the app opens it yet. */
+export interface ProductScreenParams {
+  /** The goal's library code. */
+  productId?: string;
+  /** Replaces the default back behaviour. */
+  onGoBack?: () => void;
+}
+
 export interface TreasuresScreenParams {
   selectedModeCode?: 'crystals' | 'goals' | 'achievements' | 'prizes';
   userId?: MemberId;
@@ -441,6 +449,8 @@ export type RouteParams = {
 } & {
   [K in Names['CHAT_SCREEN']]: ChatScreenParams;
 } & {
+  [K in Names['PRODUCT_SCREEN']]: ProductScreenParams | undefined;
+} & {
   [K in Names['CHOOSE_USER_FOR_CHATING_SCREEN']]: undefined;
 } & {
   [K in Names['EDIT_CHAT_GROUP_SCREEN']]: EditChatGroupScreenParams;
@@ -573,7 +583,13 @@ export type AdultOnboardingStackParamList = Pick<
   | Names['TASK_LIST_SCREEN']
 >;
 
-export type ShopTabStackParamList = Pick<RouteParams, Names['SHOP_SCREEN']>;
+export type ShopTabStackParamList = Pick<
+  RouteParams,
+  | Names['SHOP_SCREEN']
+  | Names['PRODUCT_SCREEN']
+  | Names['TARGET_EDIT_FORM_SCREEN']
+  | Names['SELECT_GROUP_SCREEN']
+>;
 
 export type QuizBattleTabStackParamList = Pick<
   RouteParams,

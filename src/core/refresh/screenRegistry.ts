@@ -19,6 +19,7 @@ export interface PublishedScreens {
   };
   currentQRScreenComponent: { loadDatas(): unknown };
   currentShopScreen: { loadDatas(): unknown };
+  currentProductScreen: { loadDatas(): unknown };
   currentChildProfileScreenComponent: { loadData(): unknown };
   currentTodayScheduleScreenComponent: { loadData(): unknown };
   /** `true` asks for the next page of the member's own transactions too. */

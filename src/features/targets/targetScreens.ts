@@ -6,5 +6,7 @@
 export { TargetCopiesCount } from './components/TargetCopiesCount';
 export { TreasuresScreen } from './screens/TreasuresScreen';
 export { SelectGroupScreen } from './selectGroup/SelectGroupScreen';
-export { CurrentGoalsStandIn, NewGoalStandIn } from './standIns/GoalsStandIn';
+export { ProductScreen } from './shop/ProductScreen';
+export { ShopScreen } from './shop/ShopScreen';
+export { CurrentGoalsStandIn } from './standIns/GoalsStandIn';
 export { TargetEditFormScreen } from './targetForm/TargetEditFormScreen';

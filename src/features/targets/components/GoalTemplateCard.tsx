@@ -1,6 +1,7 @@
 /** A coloured card of one goal of the library: picture, price and name. */
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { CachedImage } from '@/ui/CachedImage';
 import { CoinAmount } from '@/ui/CoinAmount';
 import { AppText, palette, scale, TEXT_TYPE, vw } from '@/ui/theme';
 
@@ -31,7 +32,7 @@ export function GoalTemplateCard({ item, title, onPress }: GoalTemplateCardProps
       onPress={onPress}
       style={[styles.card, item.color ? { backgroundColor: item.color } : null]}
     >
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+      {picture ? <CachedImage uri={picture} style={styles.picture} /> : null}
       <CoinAmount
         text={String(Math.round(Number(item.best_price) || 0))}
         textColor={palette.white}

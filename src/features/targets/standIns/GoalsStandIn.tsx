@@ -1,17 +1,16 @@
 /**
- * What the stand-ins of the shop and the cave, not built yet, offer meanwhile: the
- * selected child's current goals, each opening the goal form, and an empty form for a new goal.
- * The form sits in the same stack as these two screens. This goes once those screens come.
+ * The cave's goals section until it shows the child profile's goal carousel: the selected
+ * child's current goals, each opening the goal form, and an empty form for a new goal. The form
+ * sits in the same stack as the cave.
  */
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTargetsForChildProfile } from '@/api/targetActions';
-import { navigationRef, NavigationService } from '@/core/navigation/navigationService';
+import { NavigationService } from '@/core/navigation/navigationService';
 import {
   type CAVE_OF_TARGETS_SCREEN,
-  CHILD_PROFILE_SCREEN,
-  CHILD_PROFILE_TAB,
+  type CHILD_PROFILE_SCREEN,
   TARGET_EDIT_FORM_SCREEN,
 } from '@/core/navigation/screenNames';
 import { t } from '@/i18n';
@@ -98,25 +97,3 @@ export function CurrentGoalsStandIn({ fromScreen }: CurrentGoalsStandInProps) {
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', gap: 8, marginTop: 16 },
 });
-
-/** A new goal of one's own, saved for the selected child and back on the child profile. */
-export function NewGoalStandIn() {
-  return (
-    <View testID="NewGoalStandIn" style={styles.block}>
-      <TextButton
-        testID="CurrentGoalsStandIn.newGoal"
-        center
-        onPress={() => {
-          // The form lives in the child profile's tab, where it goes back to.
-          if (navigationRef.isReady()) navigationRef.navigate(CHILD_PROFILE_TAB);
-          NavigationService.navigate(TARGET_EDIT_FORM_SCREEN, {
-            editMode: formModes.NEW,
-            fromScreen: CHILD_PROFILE_SCREEN,
-          });
-        }}
-      >
-        {t('Shop:shop_screen.texts.custom_goal')}
-      </TextButton>
-    </View>
-  );
-}

@@ -8,6 +8,7 @@ import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
   SELECT_GROUP_SCREEN,
+  SHOP_SCREEN,
   TREASURES_SCREEN,
 } from '@/core/navigation/screenNames';
 import type { SelectGroupScreenParams, TargetEditFormScreenParams } from '@/core/navigation/types';
@@ -194,6 +195,28 @@ describe('a child’s new goal', () => {
     expect(goals.find((goal) => goal.name === 'Puppy')).toMatchObject({ status: 10 });
     expect(navigatedTo()).toContain(CAVE_OF_TARGETS_SCREEN);
   });
+
+  it('from the goal library keeps its code and closes into the cave’s tab', async () => {
+    await openForm(
+      {
+        editMode: formModes.NEW,
+        fromScreen: SHOP_SCREEN,
+        shouldAutocomplete: true,
+        productId: 'kite',
+        product: { imageUrl: null, title: 'Kite', product_code: 'kite' },
+      },
+      true,
+    );
+    await press('TargetEditFormScreen.sendToParents');
+    await settle();
+    const [created] = await sent('POST', 'targets/');
+    expect(created.body).toMatchObject({ name: 'Kite', product_code: 'kite' });
+    // The shop's stack holds the form: it is closed there, and the cave's tab opened.
+    expect(navigate).toHaveBeenLastCalledWith('MOXEL_CAVE', {
+      screen: CAVE_OF_TARGETS_SCREEN,
+      params: undefined,
+    });
+  });
 });
 
 describe('an existing goal', () => {
@@ -252,5 +275,52 @@ describe('an existing goal', () => {
       'Unable to load data',
     );
     expect(screen.queryByTestId('TargetEditFormScreen.title')).toBeNull();
+  });
+});
+
+describe('in a parent’s onboarding', () => {
+  const onboarding = { fromOnboarding: true, editMode: formModes.NEW };
+
+  it('offers the free ideas; one sets its name, code and rounded price for the first child', async () => {
+    await openForm(onboarding);
+    expect(screen.queryByTestId('QYToolbar.back')).toBeNull();
+    expect(screen.getByText('Choose from the list of Ideas')).toBeTruthy();
+    // The library's free ideas: those of 100 in money or less.
+    expect(screen.getByTestId('GoalTemplateCard.kite')).toBeTruthy();
+    expect(screen.queryByTestId('GoalTemplateCard.football')).toBeNull();
+    await act(async () => press('GoalTemplateCard.kite'));
+    await settle();
+    expect(screen.getByTestId('TargetEditFormScreen.title.field').props.value).toBe('Kite');
+    // 90 in money at 5 to the coin.
+    expect(screen.getByTestId('TargetEditFormScreen.price.field').props.value).toBe('18');
+    await act(async () => press('TargetEditFormScreen.create'));
+    await settle();
+    const [created] = await sent('POST', 'targets/');
+    expect(created.body).toMatchObject({
+      name: 'Kite',
+      product_code: 'kite',
+      participants: [{ profile: LILY, total: 18 }],
+    });
+    expect(navigate).toHaveBeenCalledWith(
+      'TASK_LIST_SCREEN',
+      { fromOnboarding: true },
+      {
+        pop: true,
+      },
+    );
+  });
+
+  it('goes on to the task list when skipped, creating nothing', async () => {
+    await openForm(onboarding);
+    await act(async () => press('TargetEditFormScreen.skip'));
+    await settle();
+    expect(await sent('POST', 'targets/')).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith(
+      'TASK_LIST_SCREEN',
+      { fromOnboarding: true },
+      {
+        pop: true,
+      },
+    );
   });
 });

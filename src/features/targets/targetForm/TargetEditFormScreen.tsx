@@ -4,9 +4,10 @@
  * all come here; the price split and the button rules live in `targetForm`.
  */
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getEventsForChildProfile } from '@/api/eventActions';
+import { getCatalog } from '@/api/targetActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { events } from '@/core/analytics/events';
@@ -16,6 +17,7 @@ import {
   CAVE_OF_TARGETS_SCREEN,
   DEPOSIT_SCREEN,
   SELECT_GROUP_SCREEN,
+  TASK_LIST_SCREEN,
 } from '@/core/navigation/screenNames';
 import type { TargetEditFormScreenParams } from '@/core/navigation/types';
 import { amountToString } from '@/core/utils/amountToString';
@@ -36,16 +38,19 @@ import { AppText, palette, TEXT_TYPE, themeMetrics, vw } from '@/ui/theme';
 import { QuestionIcon } from '@/ui/widgets/QuestionIcon';
 
 import { CurrencyToggleForInput } from '../components/CurrencyToggleForInput';
+import { GoalTemplateCard } from '../components/GoalTemplateCard';
 import { HorizontalChildrenPanel } from '../components/HorizontalChildrenPanel';
 import { TargetCopiesCount } from '../components/TargetCopiesCount';
 import { VerticalChildrenPanel } from '../components/VerticalChildrenPanel';
 import { ImageSearchSheet } from '../picture/ImageSearchSheet';
 import { TargetPictureBlock } from '../picture/TargetPictureBlock';
 import { useTargetPicture } from '../picture/useTargetPicture';
+import { type LibraryGoal, libraryGoalsOf } from '../shop/libraryGoal';
 import { actionRows, canRemove } from './lifeCycle';
 import { PriceDescriptionModal } from './PriceDescriptionModal';
 import {
   canCreateOrSave,
+  currentTodosSum,
   displayStatus,
   initialTargetFormState,
   targetFormReducer,
@@ -111,8 +116,19 @@ function TargetEditForm({ params }: { params: TargetEditFormScreenParams }) {
   const local = state.currentCurrency === currencyModes.LOCAL_CURRENCY;
   const selectedIds = useMemo(() => state.selectedKids.map((kid) => kid.id), [state.selectedKids]);
 
+  const [templates, setTemplates] = useState<LibraryGoal[]>([]);
+  const todaysEvents = useAppSelector((state) => state.childProfile.events);
   useEffect(() => {
     trackEvent(events.OPEN_TARGET_SCREEN, { targetStatus });
+    if (params.fromOnboarding) {
+      // The events the store holds now: the reload asked for below does not run this again.
+      const price = currentTodosSum(todaysEvents, selectedKid?.id);
+      dispatchForm({ type: 'onboardingPrice', price, ratio, children });
+      dispatch(getCatalog([])).then(
+        (reply) => setTemplates(libraryGoalsOf(reply).filter((goal) => goal.is_free)),
+        () => undefined,
+      );
+    }
     if (params.shouldAutocomplete && params.product) {
       dispatchForm({
         type: 'autocomplete',
@@ -247,6 +263,24 @@ function TargetEditForm({ params }: { params: TargetEditFormScreenParams }) {
         isApiRequestRun || picture.isLoadingImage ? <LoadingOverlay /> : null
       }
     >
+      {params.fromOnboarding ? (
+        <OnboardingIdeas
+          childNameGent={selectedKid?.first_name_forms?.gent ?? ''}
+          templates={templates}
+          onPick={(goal) => {
+            trackEvent(events.CLICK_IDEA_TARGET, { id: goal.id, title: goal.name });
+            dispatchForm({
+              type: 'template',
+              title: goal.name,
+              imageUri: goal.cover?.image ?? null,
+              productCode: goal.public_code,
+              price: Math.round(Number(goal.best_price) || 0),
+              ratio,
+              children,
+            });
+          }}
+        />
+      ) : null}
       {!params.fromOnboarding ? (
         <TargetPictureBlock
           imageUri={state.imageUri}
@@ -284,7 +318,10 @@ function TargetEditForm({ params }: { params: TargetEditFormScreenParams }) {
           testID="TargetEditFormScreen.price"
           title={
             <View style={styles.priceTitle}>
-              <AppText textType={TEXT_TYPE.px16_headline_regular}>
+              <AppText
+                textType={TEXT_TYPE.px16_headline_regular}
+                color={params.fromOnboarding ? palette.white : undefined}
+              >
                 {params.fromOnboarding ? texts('labels.price_in_zivizi') : texts('labels.price')}
               </AppText>
               <TouchableOpacity
@@ -294,7 +331,9 @@ function TargetEditForm({ params }: { params: TargetEditFormScreenParams }) {
                   setPriceDescriptionVisible(true);
                 }}
               >
-                <QuestionIcon color={palette.greyBlue} />
+                <QuestionIcon
+                  color={params.fromOnboarding ? palette.lightGrey : palette.greyBlue}
+                />
               </TouchableOpacity>
             </View>
           }
@@ -379,6 +418,21 @@ function TargetEditForm({ params }: { params: TargetEditFormScreenParams }) {
           ) : null
         }
       />
+      {params.fromOnboarding ? (
+        <TouchableOpacity
+          testID="TargetEditFormScreen.skip"
+          accessibilityRole="button"
+          style={styles.skip}
+          onPress={() => {
+            trackEvent(events.CLICK_TARGET_SKIP);
+            NavigationService.navigate(TASK_LIST_SCREEN, { fromOnboarding: true });
+          }}
+        >
+          <AppText center color={palette.white}>
+            {texts('buttons.skip')}
+          </AppText>
+        </TouchableOpacity>
+      ) : null}
       <TargetFormDialogs
         dialog={actions.dialog}
         busy={isApiRequestRun}
@@ -429,4 +483,48 @@ const styles = StyleSheet.create({
   boxWithToggle: { paddingRight: 0 },
   priceTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
   noGoal: { marginTop: 40, marginHorizontal: SIDE_MARGIN },
+  skip: { paddingVertical: 16, marginHorizontal: SIDE_MARGIN },
+  ideas: { paddingTop: 16 },
+  ideasRow: { paddingHorizontal: SIDE_MARGIN, paddingVertical: 12 },
+  ideasLine: { marginHorizontal: SIDE_MARGIN },
 });
+
+/** The onboarding's head: the first goal's title and a row of free ideas to start from. */
+function OnboardingIdeas({
+  childNameGent,
+  templates,
+  onPick,
+}: {
+  childNameGent: string;
+  templates: readonly LibraryGoal[];
+  onPick: (goal: LibraryGoal) => void;
+}) {
+  const ideaTexts = tPrefixed('Targets:target_edit_form_screen.onboarding');
+  return (
+    <View testID="TargetEditFormScreen.ideas" style={styles.ideas}>
+      <AppText textType={TEXT_TYPE.px20_title_2_semibold} color={palette.white} center>
+        {ideaTexts('title', { childName: childNameGent })}
+      </AppText>
+      <AppText color={palette.greyBlue} center style={styles.ideasLine}>
+        {ideaTexts('select_from_templates')}
+      </AppText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.ideasRow}
+      >
+        {templates.map((goal) => (
+          <GoalTemplateCard
+            key={goal.public_code}
+            item={goal}
+            title={goal.name}
+            onPress={() => onPick(goal)}
+          />
+        ))}
+      </ScrollView>
+      <AppText color={palette.greyBlue} center style={styles.ideasLine}>
+        {ideaTexts('input_placeholder')}
+      </AppText>
+    </View>
+  );
+}

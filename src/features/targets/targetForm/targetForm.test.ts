@@ -4,6 +4,7 @@ import type { FamilyMember, Target } from '@/store/records';
 
 import {
   canCreateOrSave,
+  currentTodosSum,
   displayStatus,
   type FamilyContext,
   initialTargetFormState,
@@ -248,5 +249,34 @@ describe('isParticipantsEqual', () => {
     ['unreadable on both sides', [{ profile: 3, total: 60 }], [wire(3, 60, Number.NaN)], true],
   ])('holds for %s: %s', (_case, saved, current, equal) => {
     expect(isParticipantsEqual(saved, current)).toBe(equal);
+  });
+});
+
+describe('the coins still to earn today', () => {
+  const todo = (fields: object) => ({ id: 1, assignees: [3], planning_type: 1, ...fields });
+  it.each([
+    [
+      'ungraded todos of the child',
+      [todo({ default_max_zivizi: '10.5' }), todo({ default_max_zivizi: 4.7 })],
+      15,
+    ],
+    ['graded todos count nothing', [todo({ default_max_zivizi: 10, assessments: [{ id: 1 }] })], 0],
+    ['an empty grade list counts', [todo({ default_max_zivizi: 7, assessments: [] })], 7],
+    [
+      'another child’s and other kinds do not',
+      [
+        todo({ assignees: [4], default_max_zivizi: 9 }),
+        todo({ planning_type: 2, default_max_zivizi: 9 }),
+      ],
+      0,
+    ],
+    [
+      'an unreadable reward counts 0',
+      [todo({ default_max_zivizi: 'lots' }), todo({ default_max_zivizi: 3 })],
+      3,
+    ],
+    ['no events yet', [], 0],
+  ])('%s', (_case, events, expected) => {
+    expect(currentTodosSum(events as never, 3)).toBe(expected);
   });
 });

@@ -12,6 +12,7 @@ import {
   type TargetStatus,
 } from '@/store/enums';
 import type {
+  Event,
   FamilyMember,
   ImageReference,
   MemberId,
@@ -187,6 +188,16 @@ export type TargetFormAction =
   | { type: 'openChooser' }
   | { type: 'closeChooser' }
   | { type: 'autocomplete'; product: TargetProduct; family: FamilyContext }
+  | { type: 'onboardingPrice'; price: number; ratio: number; children: readonly FamilyMember[] }
+  | {
+      type: 'template';
+      title: string;
+      imageUri: string | null;
+      productCode: string | null;
+      price: number;
+      ratio: number;
+      children: readonly FamilyMember[];
+    }
   | { type: 'picture'; uri: string; image: ImageReference }
   | { type: 'blur' };
 
@@ -238,11 +249,55 @@ export function targetFormReducer(
       return { ...state, focusedField: null, isEdited: true };
     case 'autocomplete':
       return autocompleteState(state, action.product, action.family);
+    case 'onboardingPrice':
+      return onboardingPriceState(state, action.price, action.ratio, action.children);
+    case 'template':
+      return {
+        ...onboardingPriceState(state, action.price, action.ratio, action.children),
+        title: action.title,
+        imageUri: action.imageUri,
+        image: action.imageUri,
+        product_code: action.productCode,
+      };
     case 'blur':
       return state.focusedField === null ? state : { ...state, focusedField: null };
     case 'picture':
       return { ...state, imageUri: action.uri, image: action.image, isEdited: true };
   }
+}
+
+// Onboarding
+
+/**
+ * The coins the child can still earn today: the rewards of its todos of the day not yet graded,
+ * each read as a decimal number (an unreadable one counts 0), the sum's whole part.
+ */
+export function currentTodosSum(events: readonly Event[], childId: MemberId | undefined): number {
+  if (childId === undefined) return 0;
+  const sum = events
+    .filter((event) => event.assignees?.includes(childId))
+    .filter((event) => event.planning_type === 1 && (event.assessments ?? []).length === 0)
+    .reduce(
+      (total, event) => total + (Number.parseFloat(String(event.default_max_zivizi)) || 0),
+      0,
+    );
+  return Math.trunc(sum);
+}
+
+/** The onboarding's price and its only participant, the family's first child (none without). */
+export function onboardingPriceState(
+  state: TargetFormState,
+  price: number,
+  ratio: number,
+  children: readonly FamilyMember[],
+): TargetFormState {
+  const first = children[0];
+  return {
+    ...state,
+    priceQY: price,
+    priceLocal: price * ratio,
+    selectedKids: first ? [createParticipantObject(first, price, price * ratio)] : [],
+  };
 }
 
 // Buttons

@@ -4,10 +4,14 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { NavigationService } from '@/core/navigation/navigationService';
+import { navigationRef, NavigationService, popToTop } from '@/core/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
+  CHILD_PROFILE_TAB,
+  MOXEL_CAVE_TAB,
+  PRODUCT_SCREEN,
+  SHOP_SCREEN,
   TASK_LIST_SCREEN,
   TREASURES_SCREEN,
 } from '@/core/navigation/screenNames';
@@ -54,6 +58,15 @@ export function useTargetFormActions(
       params.onGoBack?.();
       if (params.fromOnboarding) {
         NavigationService.navigate(TASK_LIST_SCREEN, { fromOnboarding: true });
+      } else if (params.fromScreen === SHOP_SCREEN || params.fromScreen === PRODUCT_SCREEN) {
+        // The shop's own stack holds this form: it closes there, and the goal is shown in the tab
+        // that lists the goals, which a move by name from the shop's stack cannot reach.
+        popToTop();
+        const tab = isChild ? MOXEL_CAVE_TAB : CHILD_PROFILE_TAB;
+        const first = isChild ? CAVE_OF_TARGETS_SCREEN : CHILD_PROFILE_SCREEN;
+        if (navigationRef.isReady()) {
+          navigationRef.navigate(tab, { screen: screen ?? first, params: screenParams });
+        }
       } else if (screen) {
         NavigationService.replace(screen, screenParams);
       } else {

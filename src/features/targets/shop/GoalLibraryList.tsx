@@ -1,0 +1,54 @@
+/** The goal library in two columns, the custom-goal tile first; empty while it reloads. */
+import { useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { tPrefixed } from '@/i18n';
+import { palette } from '@/ui/theme';
+import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
+
+import { GoalLibraryItem } from './GoalLibraryItem';
+import { createCustomTargetItem, CUSTOM_GOAL_PUBLIC_ID, type LibraryGoal } from './libraryGoal';
+
+export interface GoalLibraryListProps {
+  data: LibraryGoal[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  header?: React.ReactElement;
+}
+
+const renderTargetItem = ({ item, index }: { item: LibraryGoal; index: number }) => (
+  <GoalLibraryItem
+    item={item}
+    index={index}
+    addCustom={item.public_code === CUSTOM_GOAL_PUBLIC_ID}
+  />
+);
+
+export function GoalLibraryList({ data, refreshing, onRefresh, header }: GoalLibraryListProps) {
+  const texts = tPrefixed('Shop:shop_screen');
+  const customName = texts('texts.custom_goal');
+  const items = useMemo(
+    () => (refreshing ? [] : [createCustomTargetItem(customName), ...data]),
+    [refreshing, data, customName],
+  );
+  return (
+    <FlatList
+      testID="GoalLibraryList"
+      style={styles.list}
+      data={items}
+      numColumns={2}
+      initialNumToRender={8}
+      keyExtractor={(item) => item.public_code}
+      renderItem={renderTargetItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={<BottomSpacer />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.blue} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

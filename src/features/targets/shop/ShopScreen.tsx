@@ -1,0 +1,130 @@
+/**
+ * The goal library: ideas to save for, each opening the goal form filled in, and a tile for a goal
+ * of one's own. A failed load is silent: the grid keeps what it had.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getCatalog } from '@/api/targetActions';
+import { Page } from '@/app/connected/Page';
+import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
+import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { publishScreen } from '@/core/refresh/screenRegistry';
+import { tPrefixed } from '@/i18n';
+import { UserRoles } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { QYModal } from '@/ui/QYModal';
+import { TextButton } from '@/ui/TextButton';
+import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+
+import { GoalLibraryList } from './GoalLibraryList';
+import { type LibraryGoal, libraryGoalsOf } from './libraryGoal';
+
+/** No control chooses categories: the library is asked for whole. */
+const CATEGORIES: readonly string[] = [];
+
+export function ShopScreen() {
+  const texts = tPrefixed('Shop:shop_screen');
+  const dispatch = useAppDispatch();
+  const isChild = useAppSelector((state) => state.userProfile.userRole) === UserRoles.CHILD;
+  const [isLoading, setIsLoading] = useState(true);
+  const [products, setProducts] = useState<LibraryGoal[]>([]);
+  const [onboardingOpen, setOnboardingOpen] = useState(() =>
+    Boolean(onboardingManagerInstance?.shouldOpenOnboardingItem(ONBOARDING_KEYS.GOALS_LIBRARY)),
+  );
+  const mounted = useRef(true);
+
+  // Loads are not serialised: the last reply to arrive wins.
+  const onGetCatalog = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const reply = await dispatch(getCatalog(CATEGORIES));
+      if (mounted.current) setProducts(libraryGoalsOf(reply));
+    } catch {
+      // Silent: the grid keeps what it had.
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void onGetCatalog();
+    const unpublish = publishScreen('currentShopScreen', {
+      loadDatas: () => void onGetCatalog(),
+    });
+    return () => {
+      mounted.current = false;
+      unpublish();
+    };
+  }, [onGetCatalog]);
+
+  const closeOnboardingModal = () => {
+    trackEvent(events.CLOSE_GOALS_LIBRARY_ONBOARDING_MODAL);
+    void onboardingManagerInstance?.onboardingKeySeen(ONBOARDING_KEYS.GOALS_LIBRARY);
+    setOnboardingOpen(false);
+  };
+
+  const textColor = isChild ? palette.white : palette.darkBlue;
+  return (
+    <Page
+      testID="ShopScreen"
+      withoutKeyboardAware
+      header={<QYToolbarConnected title={texts('titles.screen')} leftButton={null} />}
+    >
+      <GoalLibraryList
+        data={products}
+        refreshing={isLoading}
+        onRefresh={() => void onGetCatalog()}
+        header={
+          <View style={styles.intro}>
+            <AppText textType={TEXT_TYPE.px16_headline_regular} color={textColor} center>
+              {isChild ? texts('texts.description_child') : texts('texts.description_adult')}
+            </AppText>
+            <AppText
+              textType={TEXT_TYPE.px14_subhead_regular}
+              color={palette.greyBlue}
+              center
+              style={styles.notShop}
+            >
+              {texts('texts.not_shop')}
+            </AppText>
+          </View>
+        }
+      />
+      <QYModal
+        testID="ShopScreen.onboarding"
+        visible={onboardingOpen}
+        onRequestClose={closeOnboardingModal}
+      >
+        <View style={styles.modal}>
+          <AppText textType={TEXT_TYPE.px20_title_2_semibold} center>
+            {texts('onboarding_modal.title')}
+          </AppText>
+          <AppText textType={TEXT_TYPE.px16_headline_regular} center style={styles.modalText}>
+            {isChild
+              ? texts('onboarding_modal.description_child')
+              : texts('onboarding_modal.description_adult')}
+          </AppText>
+          <View style={styles.modalPicture}>
+            <MaterialCommunityIcons name="gift" size={96} color={palette.blue} />
+          </View>
+          <TextButton testID="ShopScreen.onboarding.button" center onPress={closeOnboardingModal}>
+            {texts('onboarding_modal.button')}
+          </TextButton>
+        </View>
+      </QYModal>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 8 },
+  notShop: { marginTop: 8 },
+  modal: { padding: 20, alignItems: 'center' },
+  modalText: { marginTop: 12 },
+  modalPicture: { marginVertical: 16 },
+});

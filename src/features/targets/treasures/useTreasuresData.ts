@@ -1,0 +1,149 @@
+/**
+ * What the treasures screen loads once on mount, five requests side by side, and the paging of
+ * the achieved goals. No request shows a message: a failed one leaves its block as it was. A
+ * failed page is let go again, so the end of the list (or the retry under it) asks for it anew
+ * rather than stopping the paging for good.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getTargetsForProfile } from '@/api/targetActions';
+import { loadSocialRequests } from '@/features/social';
+import { useAppDispatch } from '@/store/hooks';
+import type { MemberId, Target } from '@/store/records';
+
+import {
+  ACHIEVED_PAGE_SIZE,
+  listOf,
+  nextPageOf,
+  type Promotion,
+  type RatingAchievement,
+  type RatingCategory,
+  type TreasuresProfile,
+} from './treasuresRules';
+
+export interface TreasuresData {
+  achievedTargets: Target[];
+  /** The next page to ask for; none once the last page is in. */
+  nextPage: number | undefined;
+  /** A page failed; `loadTargets` asks for it again. */
+  pageFailed: boolean;
+  loadingPage: boolean;
+  profileData: TreasuresProfile | undefined;
+  ratingCategories: RatingCategory[];
+  ratingAchievements: RatingAchievement[];
+  promocodes: Promotion[];
+  loadTargets: () => void;
+}
+
+export function useTreasuresData({
+  memberId,
+  passedIsFamilyChild,
+  passedId,
+}: {
+  /** Whose treasures: the passed id, else the selected child's. */
+  memberId: MemberId | undefined;
+  /** The passed id names one of the family's children. */
+  passedIsFamilyChild: boolean;
+  passedId: MemberId | undefined;
+}): TreasuresData {
+  const dispatch = useAppDispatch();
+  const [achievedTargets, setAchievedTargets] = useState<Target[]>([]);
+  const [nextPage, setNextPage] = useState<number | undefined>(1);
+  const [pageFailed, setPageFailed] = useState(false);
+  const [loadingPage, setLoadingPage] = useState(false);
+  const [profileData, setProfileData] = useState<TreasuresProfile | undefined>(undefined);
+  const [ratingCategories, setRatingCategories] = useState<RatingCategory[]>([]);
+  const [ratingAchievements, setRatingAchievements] = useState<RatingAchievement[]>([]);
+  const [promocodes, setPromocodes] = useState<Promotion[]>([]);
+  const mounted = useRef(true);
+  const paging = useRef({ nextPage: 1 as number | undefined, loadedPages: new Set<number>() });
+
+  const whenMounted =
+    <T>(apply: (value: T) => void) =>
+    (value: T) => {
+      if (mounted.current) apply(value);
+    };
+
+  const loadTargets = useCallback(() => {
+    const page = paging.current.nextPage;
+    if (memberId === undefined || page === undefined || paging.current.loadedPages.has(page)) {
+      return;
+    }
+    paging.current.loadedPages.add(page);
+    setLoadingPage(true);
+    setPageFailed(false);
+    dispatch(
+      getTargetsForProfile(memberId, {
+        size: ACHIEVED_PAGE_SIZE,
+        archived: 'true',
+        page,
+        ordering: '-bought',
+      }),
+    ).then(
+      (reply) => {
+        if (!mounted.current) return;
+        setLoadingPage(false);
+        // A reply without a list adds nothing; its page stays asked, so the paging stops there.
+        if (!Array.isArray(reply?.results)) return;
+        const results = reply.results;
+        setAchievedTargets((loaded) => [...loaded, ...results]);
+        const next = nextPageOf(reply.next);
+        paging.current.nextPage = next;
+        setNextPage(next);
+      },
+      () => {
+        paging.current.loadedPages.delete(page);
+        if (!mounted.current) return;
+        setLoadingPage(false);
+        setPageFailed(true);
+      },
+    );
+  }, [dispatch, memberId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const quietly = () => undefined;
+    loadTargets();
+    // The social requests come with the social chunk; a failed fetch of it leaves every block
+    // as it was, like a failed request.
+    loadSocialRequests().then((requests) => {
+      if (!mounted.current) return;
+      dispatch(requests.getRatingCategories()).then(
+        whenMounted((reply) => setRatingCategories(listOf(reply))),
+        quietly,
+      );
+      if (memberId !== undefined) {
+        dispatch(requests.getProfileForTovik(memberId)).then(
+          whenMounted((reply) => setProfileData((reply ?? undefined) as TreasuresProfile)),
+          quietly,
+        );
+      }
+      dispatch(requests.getRatingAchievements()).then(
+        whenMounted((reply) => setRatingAchievements(listOf(reply))),
+        quietly,
+      );
+      dispatch(
+        passedIsFamilyChild ? requests.getPromotions() : requests.getUserPromotions(passedId),
+      ).then(
+        whenMounted((reply) => setPromocodes(listOf<Promotion>(reply))),
+        quietly,
+      );
+    }, quietly);
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- everything loads once, on mount
+  }, []);
+
+  return {
+    achievedTargets,
+    nextPage,
+    pageFailed,
+    loadingPage,
+    profileData,
+    ratingCategories,
+    ratingAchievements,
+    promocodes,
+    loadTargets,
+  };
+}
