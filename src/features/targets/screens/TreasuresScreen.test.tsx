@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { auth, authQR } from '@/api/authActions';
@@ -146,17 +146,25 @@ describe('a child’s own treasures', () => {
     await press('TreasuresScreen.mode.achievements');
     const block = screen.getByTestId('TreasuresScreen.achievements');
     expect(block).toBeTruthy();
-    expect(screen.getByText('Tasks done')).toBeTruthy();
-    expect(screen.getByTestId('AchievementBadge.first_week.count').props.children).toBe('×2');
-    expect(screen.queryByTestId('AchievementBadge.hard_worker.count')).toBeNull();
+    expect(screen.getByText('Top 100')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('AchievementBadge.top_100_10.count')).getByText('2'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('AchievementBadge.top_100_1.count')).toBeNull();
     const codes = screen
-      .getAllByTestId(/^AchievementBadge\.[a-z_]+$/)
+      .getAllByTestId(/^AchievementBadge\.[a-z_0-9]+$/)
       .map((node) => node.props.testID as string);
-    expect(codes).toEqual([
-      'AchievementBadge.first_week',
-      'AchievementBadge.hard_worker',
-      'AchievementBadge.collector',
-    ]);
+    expect(codes.slice(0, 7)).toEqual(
+      [
+        'top_100_1',
+        'top_100_2',
+        'top_100_3',
+        'top_100_10',
+        'top_100_50',
+        'top_100_100',
+        'sense_of_purpose_1',
+      ].map((code) => `AchievementBadge.${code}`),
+    );
   });
 });
 

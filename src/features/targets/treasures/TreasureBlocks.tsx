@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
-import { InviteFriendButton } from '@/features/social';
+import { InviteFriendButton, RatingPlaceBadge } from '@/features/social';
 import { tPrefixed } from '@/i18n';
 import type { Crystal } from '@/store/actionTypes';
 import { crystalCost } from '@/store/crystalPoints';
@@ -124,54 +124,16 @@ export function AchievementsBlock({
           </AppText>
           <View style={styles.badges}>
             {list.map((achievement) => (
-              <AchievementBadge
+              <RatingPlaceBadge
                 key={achievement.code}
-                achievement={achievement}
-                count={won[achievement.code]}
+                testID={`AchievementBadge.${achievement.code}`}
+                item={achievement}
+                achievementCount={won[achievement.code] ?? false}
               />
             ))}
           </View>
         </View>
       ))}
-    </View>
-  );
-}
-
-/** A rating achievement: its picture and name, dimmed until won, with the times won. */
-function AchievementBadge({
-  achievement,
-  count,
-}: {
-  achievement: RatingAchievement;
-  count: number | undefined;
-}) {
-  const wonIt = (count ?? 0) > 0;
-  return (
-    <View
-      testID={`AchievementBadge.${achievement.code}`}
-      style={[styles.badge, !wonIt && styles.notWon]}
-    >
-      {typeof achievement.image === 'string' && achievement.image ? (
-        <CachedImage uri={achievement.image} style={styles.badgePicture} contentFit="contain" />
-      ) : (
-        <View style={[styles.badgePicture, styles.badgePlace]}>
-          <AppText textType={TEXT_TYPE.px20_title_2_semibold} color={palette.white}>
-            {String(achievement.place_in_rating ?? '')}
-          </AppText>
-        </View>
-      )}
-      <AppText textType={TEXT_TYPE.px12_caption_2_regular} color={palette.white} center>
-        {achievement.name ?? ''}
-      </AppText>
-      {wonIt ? (
-        <AppText
-          testID={`AchievementBadge.${achievement.code}.count`}
-          textType={TEXT_TYPE.px12_caption_2_semibold}
-          color={palette.white}
-        >
-          {`×${count}`}
-        </AppText>
-      ) : null}
     </View>
   );
 }
@@ -208,13 +170,4 @@ const styles = StyleSheet.create({
   modal: { padding: 20, alignItems: 'center', gap: 12 },
   category: { paddingHorizontal: 20, marginBottom: 16 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 8 },
-  badge: { width: 80, alignItems: 'center', gap: 4 },
-  notWon: { opacity: 0.4 },
-  badgePicture: { width: 64, height: 64 },
-  badgePlace: {
-    borderRadius: 32,
-    backgroundColor: palette.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
