@@ -24,8 +24,8 @@ test('a child finds her goals in her cave, visits her brother’s, follows him a
   const own = page.getByTestId('CaveOfTargetsScreen');
   await expect(own.getByTestId('CaveProfileName')).toContainText('Lily');
   // Her own goals: the building blocks and the cinema trip.
-  await expect(own.getByTestId('CurrentGoalsStandIn.goal.1')).toHaveText('Building blocks set');
-  await expect(own.getByTestId('CurrentGoalsStandIn.goal.3')).toHaveText('Cinema trip');
+  await expect(own.getByTestId('TargetSummary.1')).toContainText('Building blocks set');
+  await expect(own.getByTestId('TargetSummary.3')).toContainText('Cinema trip');
   await expect(own.getByTestId('CaveCounterTile.my_treasures')).toBeVisible();
 
   // Her brother's cave, as the social area opens it.
@@ -55,7 +55,7 @@ test('a child finds her goals in her cave, visits her brother’s, follows him a
   await page.goBack();
   await expect(page.getByTestId('CaveCounterTile.my_treasures')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('CurrentGoalsStandIn').getByText('Football boots')).toBeVisible();
+  await expect(page.getByTestId('ChildProfileTargets').getByText('Football boots')).toBeVisible();
 });
 
 test('a cave whose first load fails offers a retry, and shows the child once the server answers', async ({

@@ -55,11 +55,18 @@ test('a child’s wish is approved with a price, requested, redeemed and confirm
     ).children.find((child) => child.id === LILY)!.balance;
   const before = await lilysCoins();
 
-  // Lily, on a phone-sized screen, asks for a goal from her cave: she names it, sets no price,
-  // and sends it to her parents.
+  // Lily, on a phone-sized screen, asks for a goal from her cave by the shop's tile for a goal of
+  // her own: she names it, sets no price, and sends it to her parents.
   const lilysPhone = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const lily = await signInLily(await lilysPhone.newPage(), http);
-  await lily.getByTestId('CurrentGoalsStandIn.newGoal').click();
+  await lily.getByTestId('ChildProfileTargets.add').click();
+  const shop = lily.getByTestId('ShopScreen');
+  // The library's first visit may open its welcome over the tiles.
+  const welcome = lily.getByTestId('ShopScreen.onboarding.button');
+  await expect(async () => {
+    if (await welcome.isVisible()) await welcome.click();
+    await shop.getByTestId('GoalLibraryItem.custom_goal').click({ timeout: 1000 });
+  }).toPass();
   await expect(lily.getByTestId('TargetEditFormScreen.price')).toHaveCount(0);
   await lily.getByTestId('TargetEditFormScreen.title.field').fill(WISH);
   await lily.getByTestId('TargetEditFormScreen.sendToParents').click();
@@ -88,7 +95,7 @@ test('a child’s wish is approved with a price, requested, redeemed and confirm
   await expect(cave).toBeVisible();
   expect(await goal()).toMatchObject({ status: 30 });
   // Back in her cave, the goal is among her current ones and now waits for the parents.
-  await cave.getByTestId(`CurrentGoalsStandIn.goal.${wish!.id}`).click();
+  await cave.getByTestId(`TargetSummary.${wish!.id}`).click();
   await expect(lily.getByTestId('TargetEditFormScreen.waitingParents')).toBeVisible();
 
   // The parent redeems it: the price leaves her balance.

@@ -53,7 +53,15 @@ test('a parent shares a goal between two children by hand, then reprices it and 
   // one's own.
   const home = parent.getByTestId('ChildProfileScreen');
   await home.getByTestId('ChildProfileTargets.add').click();
-  await parent.getByTestId('ShopScreen').getByTestId('GoalLibraryItem.custom_goal').click();
+  // The library's first visit may open its welcome over the tiles.
+  const welcome = parent.getByTestId('ShopScreen.onboarding.button');
+  await expect(async () => {
+    if (await welcome.isVisible()) await welcome.click();
+    await parent
+      .getByTestId('ShopScreen')
+      .getByTestId('GoalLibraryItem.custom_goal')
+      .click({ timeout: 1000 });
+  }).toPass();
   const form = parent.getByTestId('TargetEditFormScreen');
   await expect(form).toBeVisible();
   await parent.getByTestId('TargetEditFormScreen.title.field').fill(GOAL);

@@ -77,7 +77,7 @@ test('a child picks a goal from the library and saves it as her own', async ({
     .poll(async () => (await requestsTo(http, 'targets/', 'POST')).map((r) => r.body))
     .toEqual([expect.objectContaining({ name: 'Kite', product_code: 'kite' })]);
   // Back in her cave, the wish waits for her parents among her goals.
-  await expect(page.getByTestId('CurrentGoalsStandIn').getByText('Kite')).toBeVisible();
+  await expect(page.getByTestId('ChildProfileTargets').getByText('Kite')).toBeVisible();
 });
 
 test('the product screen shows the cheapest offer and turns it into a goal', async ({

@@ -8,3 +8,5 @@ export {
 } from './components/ChildProfileHeaderOnDemand';
 export type { EggShellAvatarProps } from './components/EggShellAvatar';
 export { heShe, type PronounCase } from './heShe';
+export type { ChildProfileTargetsProps } from './targets/ChildProfileTargets';
+export { ChildProfileTargets } from './targets/ChildProfileTargetsOnDemand';

@@ -8,5 +8,4 @@ export { TreasuresScreen } from './screens/TreasuresScreen';
 export { SelectGroupScreen } from './selectGroup/SelectGroupScreen';
 export { ProductScreen } from './shop/ProductScreen';
 export { ShopScreen } from './shop/ShopScreen';
-export { CurrentGoalsStandIn } from './standIns/GoalsStandIn';
 export { TargetEditFormScreen } from './targetForm/TargetEditFormScreen';

@@ -14,10 +14,10 @@ import { navigate } from '@/core/navigation/navigationService';
 import { CAVE_OF_TARGETS_SCREEN, HOBBIES_LIST_SCREEN } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ReloadBlock } from '@/features/accounts';
+import { ChildProfileTargets } from '@/features/childProfile';
 import { InviteToFamilyButton } from '@/features/family';
 import { FAQListOnDemand as FAQList } from '@/features/settings';
 import { HobbiesRow, loadSocialRequests, PromotionModal } from '@/features/social';
-import { CurrentGoalsStandInOnDemand } from '@/features/targets';
 import { tPrefixed } from '@/i18n';
 import { INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -176,7 +176,7 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
       ) : null}
       {isMyAccount ? (
         <TitledSection title={texts('targets')}>
-          <CurrentGoalsStandInOnDemand fromScreen={CAVE_OF_TARGETS_SCREEN} />
+          <ChildProfileTargets fromScreen={CAVE_OF_TARGETS_SCREEN} />
         </TitledSection>
       ) : null}
       <View style={styles.spacer} />

@@ -1,13 +1,7 @@
 /** Goal widgets for screens outside the goal screens' chunk, fetched with that chunk. */
 import { lazyComponent } from '@/ui/lazyComponent';
 
-const goalScreens = () => import('../targetScreens');
-
-export const CurrentGoalsStandInOnDemand = lazyComponent(
-  goalScreens,
-  (module) => module.CurrentGoalsStandIn,
-  null,
-);
+const goalScreens = () => import('./targetScreens');
 
 export const TargetCopiesCountOnDemand = lazyComponent(
   goalScreens,

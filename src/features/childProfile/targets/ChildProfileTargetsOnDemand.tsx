@@ -1,0 +1,15 @@
+/**
+ * The goal carousel as the cave draws it: it comes with the child profile's chunk, which holds
+ * it already, so no second chunk shares it into the start.
+ */
+import { loadAllTexts } from '@/i18n';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+export const ChildProfileTargets = lazyComponent(
+  () =>
+    Promise.all([import('../screens/childProfileScreens'), loadAllTexts()]).then(
+      ([module]) => module,
+    ),
+  (module) => module.ChildProfileTargets,
+  null,
+);
