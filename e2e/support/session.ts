@@ -270,7 +270,9 @@ export async function openTaskList(page: Page, tab?: string): Promise<Locator> {
   if (tab) await page.getByTestId(tab).click();
   await navigate(page, 'TASK_LIST_SCREEN');
   const list = page.getByTestId('TaskListScreen');
-  await expect(list).toBeVisible();
+  // The first visit fetches the task screens' chunk, the largest one, which a busy machine takes
+  // a while to run.
+  await expect(list).toBeVisible({ timeout: 15_000 });
   return list;
 }
 
