@@ -1,11 +1,13 @@
 /**
  * The quest's small motions: loot icons that swing without end, the balance that swings once to
- * say something is affordable, and the glow behind waiting loot. The product's animation files
+ * say something is affordable, and the glow behind waiting loot (the endless ones on the phones
+ * only: on the web they would keep the page busy under every screen). The product's animation files
  * are not shipped; view animations stand in for the glow.
  */
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { DECORATIVE_LOOPS } from '@/ui/motionTraits';
 import { palette } from '@/ui/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -41,6 +43,7 @@ export function rotationOf(value: Animated.Value) {
 export function useEndlessSwing(): Animated.Value {
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    if (!DECORATIVE_LOOPS) return undefined;
     const run = Animated.loop(
       Animated.sequence([
         swingOnce(value, SWING_STEP_MS * 4),
@@ -76,6 +79,7 @@ export function useOneSwing(): { value: Animated.Value; swing: () => void; stop:
 export function LootGlow({ size, style }: { size: number; style?: StyleProp<ViewStyle> }) {
   const glow = useRef(new Animated.Value(0.3)).current;
   useEffect(() => {
+    if (!DECORATIVE_LOOPS) return undefined;
     const run = Animated.loop(
       Animated.sequence([
         Animated.timing(glow, { toValue: 0.9, duration: GLOW_MS, useNativeDriver, isInteraction }),

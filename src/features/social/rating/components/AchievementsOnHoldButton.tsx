@@ -15,6 +15,7 @@ import {
 
 import { showError } from '@/core/utils/showError';
 import { t, tPrefixed } from '@/i18n';
+import { DECORATIVE_LOOPS } from '@/ui/motionTraits';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
@@ -68,7 +69,7 @@ function OnHoldBadge({
   const opening = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    if (state === 'opened') return undefined;
+    if (state === 'opened' || !DECORATIVE_LOOPS) return undefined;
     const run = Animated.loop(
       Animated.sequence([
         Animated.timing(glow, {
