@@ -32,6 +32,7 @@ import {
   requireAdult,
   TX,
 } from './areaState';
+import { type AccessRules, declareAccess } from '../access';
 
 export const ASSESSMENT_STATUS = { CURRENT: 0, ON_VERIFY: 1, IN_ARCHIVE: 2 } as const;
 export const REFUSED_GRADE = 61;
@@ -163,7 +164,19 @@ function readCosts(body: unknown, system: GradeCost['grading_system']): Record<s
   return costs as Record<string, number>;
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'POST /scheduler/assessments/': 'member',
+  'PATCH /scheduler/assessments/:id/': 'member',
+  'DELETE /scheduler/assessments/:id/': 'member',
+  'GET /scheduler/grade_costs/': 'member',
+  'POST /scheduler/grade_costs/': 'adult',
+  'PATCH /scheduler/grade_costs/:id/': 'adult',
+  'DELETE /scheduler/grade_costs/:id/': 'adult',
+};
+
 export function registerAssessmentRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   const findAssessment = (id: number) => {
     const assessment = areaState(ctx).assessments.find((a) => a.id === id);
     if (assessment === undefined) throw new ApiError(404, 'No such assessment.');

@@ -5,8 +5,18 @@ import type { ServerContext } from '../context';
 import { findMember, newToken, requireMember, sessionToken, startSession } from '../context';
 import { ApiError, ok, readRequired, recordId, text } from '../http';
 import { isChild } from '../members';
+import { type AccessRules, declareAccess } from '../access';
+
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'POST /auth/login/adult/': 'none',
+  'POST /auth/logout/': 'member',
+  'POST /auth/qr/generate/': 'member',
+  'POST /auth/qr/login/': 'none',
+};
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   // E-mail compared without case or surrounding blanks; every demo adult has the same password.
   app.post('/auth/login/adult/', async (request) => {
     const { email, password } = readRequired(request.body, { email: text, password: text });

@@ -36,6 +36,7 @@ import {
   todayOf,
   TX,
 } from './areaState';
+import { type AccessRules, declareAccess } from '../access';
 
 const TRANSACTION_PAGE_SIZE = 10;
 const MONTHS_IN_YEAR = 12;
@@ -80,7 +81,21 @@ const EARNED = new Set<number>([TX.TASK, 4, TX.REASSESSMENT, TX.PRIZE]);
 const SPENT = new Set<number>([TX.TARGET, TX.QUICK_BUY]);
 const LOST = new Set<number>([TX.PENALTY, TX.TASK, TX.REASSESSMENT]);
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'POST /stimulations/': 'adult',
+  'GET /transactions/': 'member',
+  'PATCH /bank/balances/:id/': 'adult',
+  'GET /bank/deposits/': 'member',
+  'POST /bank/deposits/': 'adult',
+  'PATCH /bank/deposits/:id/': 'adult',
+  'DELETE /bank/deposits/:id/': 'adult',
+  'GET /profiles/:id/deposits/last/capitalization_sum/': 'member',
+  'GET /profiles/:id/statistics/': 'member',
+};
+
 export function registerBankRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   const findDeposit = (id: number) => {
     const deposit = areaState(ctx).deposits.find((d) => d.id === id);
     if (deposit === undefined) throw new ApiError(404, 'No such deposit.');

@@ -9,6 +9,7 @@ import { requireMember } from '../context';
 import type { Rule } from '../http';
 import { ApiError, flag, ok, readPatch, readRequired, text } from '../http';
 import type { Db } from '../model';
+import { type AccessRules, declareAccess } from '../access';
 
 type Device = {
   registration_id: string;
@@ -50,7 +51,18 @@ function looksLikeAddress(value: string): boolean {
   return value.includes(':') && IPV6.test(value);
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /devices/gcm/': 'member',
+  'POST /devices/gcm/': 'member',
+  'PATCH /device_metadata/': 'member',
+  'GET /init/': 'none',
+  'GET /visor_mode/': 'none',
+  'GET /country_code/': 'none',
+};
+
 export function registerDeviceRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   app.get('/devices/gcm/', async (request) => {
     const member = requireMember(ctx, request);
     return ok(stateOf(ctx).devices.get(member.id) ?? []);

@@ -48,6 +48,7 @@ import {
   toAssessmentJson,
 } from './assessments';
 import { CATEGORIES } from './skills';
+import { type AccessRules, declareAccess } from '../access';
 
 const PLANNING = { SCHEDULE: 0, TODO: 1, DEADLINE: 2, UNDATED: 3 } as const;
 const PERIODIC = { ONCE: 0, WEEKLY: 1 } as const;
@@ -409,7 +410,29 @@ function moveOccurrence(
 
 const TODO_ACTIONS = ['check', 'uncheck', 'refuse', 'uncheck_refused'] as const;
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /scheduler/v1/events/need_approval/': 'member',
+  'GET /scheduler/v1/events/:date/': 'member',
+  'GET /scheduler/v1/events/:date/:id/': 'member',
+  'GET /scheduler/events/week/': 'member',
+  'GET /scheduler/events/last_unique/': 'member',
+  'GET /scheduler/events/todos/without_date/': 'member',
+  'GET /scheduler/events/todos/without_date/:id/': 'member',
+  'POST /scheduler/events/todos/:date/:id/': 'member',
+  'GET /scheduler/events/need_approval/count/': 'member',
+  'POST /scheduler/events/need_approval/approve_all/': 'adult',
+  'POST /scheduler/events/need_approval/return_all/': 'adult',
+  'POST /scheduler/events/need_approval/refuse_all/': 'adult',
+  'POST /scheduler/events/': 'member',
+  'PATCH /scheduler/events/:id/': 'member',
+  'DELETE /scheduler/events/:id/': 'member',
+  'PATCH /scheduler/events/:date/:id/': 'member',
+  'DELETE /scheduler/events/:date/:id/': 'member',
+};
+
 export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   // Reading
 
   app.get('/scheduler/v1/events/need_approval/', async (request) => {

@@ -6,6 +6,7 @@ import { requireMember } from '../context';
 import type { Rule } from '../http';
 import { ApiError, flag, matches, ok, oneOf, readPatch, text } from '../http';
 import { isChild, toFamilyMember } from '../members';
+import { type AccessRules, declareAccess } from '../access';
 
 /** The app sends the rate as a decimal text ("20.00"); a number is taken too. */
 const rate: Rule<number | string> = {
@@ -28,7 +29,17 @@ const FAMILY_SETTINGS = {
 
 const PRINCIPAL_SETTINGS = ['ratio', 'local_currency_code', 'local_currency_enabled'] as const;
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /family/': 'member',
+  'PUT /family/': 'adult',
+  'PATCH /family/': 'adult',
+  'GET /family/members/': 'member',
+  'GET /roles/': 'none',
+};
+
 export function registerFamilyRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   app.get('/family/', async (request) => {
     requireMember(ctx, request);
     return ok(ctx.db.family);

@@ -23,6 +23,7 @@ import {
 import { isChild, newMember, toFamilyMember, toUserProfile } from '../members';
 import type { Db, ImageDetail, Member, RoleType } from '../model';
 import { acceptMultipart, firstFilePart, UPLOAD_BODY_LIMIT } from '../multipart';
+import { type AccessRules, declareAccess } from '../access';
 
 const COLORS = ['#F2B134', '#9B59B6', '#1ABC9C', '#E74C3C', '#34495E'];
 
@@ -213,7 +214,24 @@ function adultOfParam(ctx: ServerContext, request: FastifyRequest): Member {
 
 const roleField: Record<'role', Rule<number>> = { role: recordId };
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'POST /adults/add_or_create/': 'adult',
+  'POST /children/': 'adult',
+  'PUT /adult/': 'adult',
+  'PUT /adult/:id/': 'adult',
+  'DELETE /adult/': 'adult',
+  'DELETE /adult/:id/': 'adult',
+  'PUT /child/:id/': 'member itself',
+  'DELETE /child/:id/': 'adult',
+  'GET /families_list/': 'member',
+  'GET /family/last_name_forms/': 'member',
+  'POST /uimages/': 'member',
+  'POST /auth/adult_login_to_another_family/': 'adult',
+};
+
 export function registerFamilyMemberRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   // Either an existing account (`user`, from the e-mail check) joins with its monthly coin limit,
   // or a new adult is created; a known e-mail of this family is refused.
   app.post('/adults/add_or_create/', async (request) => {

@@ -14,6 +14,7 @@ import { isChild } from '../members';
 import { areaState, eventsOf, idList, query, readDate, requireChild, todayOf } from './areaState';
 import { ASSESSMENT_STATUS } from './assessments';
 import { sumsBetween } from './bank';
+import { type AccessRules, declareAccess } from '../access';
 
 const memberId: Rule<number> = {
   check: (value): value is number => typeof value === 'number' && Number.isInteger(value),
@@ -88,7 +89,15 @@ function monthOf(day: string): { from: string; to: string } {
   return { from: `${prefix}-01`, to: `${prefix}-${String(last).padStart(2, '0')}` };
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /navigator/childs/': 'member',
+  'POST /navigator/stats/': 'member',
+  'GET /crystals/': 'member',
+};
+
 export function registerNavigatorRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   // A child may ask about itself only; an adult about any child of the family.
   const requireViewer = (request: Parameters<typeof requireMember>[1], childId: number) => {
     const viewer = requireMember(ctx, request);

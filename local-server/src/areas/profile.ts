@@ -6,6 +6,7 @@ import { requireMember } from '../context';
 import type { Rule } from '../http';
 import { ApiError, flag, matches, ok, readPatch, recordId, text, TEXT_LIMITS, upTo } from '../http';
 import { roleOf, toUserProfile } from '../members';
+import { type AccessRules, declareAccess } from '../access';
 
 const quickButtons: Rule<{ quickButtons: string[] }> = {
   check: (value): value is { quickButtons: string[] } =>
@@ -27,7 +28,14 @@ const PROFILE_FIELDS = {
   ui_settings: quickButtons,
 };
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /profile/': 'member',
+  'PUT /profile/': 'member',
+};
+
 export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   app.get('/profile/', async (request) => {
     const member = requireMember(ctx, request);
     return ok(toUserProfile(ctx.db, member));

@@ -25,6 +25,7 @@ import { isChild } from '../members';
 import type { Db } from '../model';
 import { startFamilyAreaState } from './areaState';
 import { accountByEmail, createMember, emailInUse, MEMBER_FIELDS } from './familyMembers';
+import { type AccessRules, declareAccess } from '../access';
 
 type Invitation = { token: string; invite_code: string; invite_type: string | null; by: number };
 
@@ -130,7 +131,21 @@ function socialExchange(ctx: ServerContext, request: FastifyRequest) {
   return ok({ token: startSession(ctx, member.id), is_new: false });
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'POST /auth/check/': 'none',
+  'POST /auth/register/': 'none',
+  'POST /auth/register_via_invite/': 'none',
+  'POST /auth/invitation_tokens/': 'member',
+  'POST /auth/apply_invite_code/': 'member',
+  'POST /auth/social/custom_google_auth': 'none',
+  'POST /auth/social/vk-oauth2/': 'none',
+  'POST /auth/social/facebook/': 'none',
+  'POST /auth/social/custom_apple_auth': 'none',
+};
+
 export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   // Open to everyone, like the registration screens that ask it.
   app.post('/auth/check/', async (request) => {
     const { email } = readRequired(request.body, { email: text });

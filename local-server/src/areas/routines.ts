@@ -14,6 +14,7 @@ import { eventsOf, idParam, nextId, readDate, requireAdult, requireChild } from 
 import { toEventJson } from './events';
 import type { TaskSet } from './skills';
 import { setDetail, taskSetsOf } from './skills';
+import { type AccessRules, declareAccess } from '../access';
 
 const orderList = {
   check: (value: unknown): value is number[] =>
@@ -36,7 +37,17 @@ function routineEventJson(event: EventRecord) {
   return { ...toEventJson(event), is_deleted: false, image_url: event.image };
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'POST /tasks/add_routine/': 'adult',
+  'POST /task_set_instances/': 'adult',
+  'GET /task_set_instances/:id/events/': 'member',
+  'GET /task_set_instances/:id/events_instances/': 'member',
+  'POST /scheduler/events/set_order/': 'adult',
+};
+
 export function registerRoutineRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   // A family's own task joins the routine set with the family's title and picture, no category.
   app.post('/tasks/add_routine/', async (request) => {
     requireAdult(ctx, request, 'add routine tasks');

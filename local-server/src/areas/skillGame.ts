@@ -12,6 +12,7 @@ import { isChild } from '../members';
 import type { Member } from '../model';
 import { idParam, requireFamilyMember } from './areaState';
 import { LEVELS, SKILLS } from './skills';
+import { type AccessRules, declareAccess } from '../access';
 
 const memberId: Rule<number> = {
   check: (value): value is number => typeof value === 'number' && Number.isInteger(value),
@@ -37,7 +38,15 @@ const BONUS_SKILLS: Record<string, Record<string, number>> = {
   put_money: { 'discipline.order': 1, 'mind.reading': 1 },
 };
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /profiles/:id/bonuses/:key/check_availability/': 'member itself',
+  'PUT /profiles/:id/skill_harvest/': 'member itself',
+  'POST /levels/level_up/': 'member',
+};
+
 export function registerSkillGameRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   // Opening a deposit is open while the child has none, topping it up once there is one; the
   // other bonuses are always open.
   app.get('/profiles/:id/bonuses/:key/check_availability/', async (request) => {

@@ -26,6 +26,7 @@ import {
 import { uploadedPicture } from './familyMembers';
 import { searchPicture, searchResults } from './imageSearch';
 import { findPublicTarget, requirePublicMember } from './publicProfiles';
+import { type AccessRules, declareAccess } from '../access';
 
 export const TARGET_STATUS = {
   CREATED: 10,
@@ -191,7 +192,27 @@ function libraryGoal(base: string, product: (typeof PRODUCTS)[number], ratio: nu
   };
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /v1/targets/': 'member',
+  'POST /targets/': 'member',
+  'PATCH /targets/:id/': 'goal participant',
+  'PUT /targets/:id/': 'goal participant',
+  'PATCH /v1/targets/:id/': 'goal participant',
+  'DELETE /targets/:id/': 'goal participant',
+  'POST /targets/remind_with_push/': 'member',
+  'GET /profiles/:id/targets/': 'member',
+  'POST /targets/copy/': 'child',
+  'GET /services/image_search/': 'member',
+  'GET /media/search/:name': 'none',
+  'GET /marketplace/catalog/': 'member',
+  'GET /marketplace/categories/': 'member',
+  'GET /marketplace/products/:code': 'member',
+  'GET /marketplace/products/:code/offers/': 'member',
+};
+
 export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   const findTarget = (id: number) => {
     const target = ctx.db.targets.find((t) => t.id === id);
     if (target === undefined) throw new ApiError(404, 'No such goal.');

@@ -12,6 +12,7 @@ import { isChild } from '../members';
 import type { Db } from '../model';
 import { idParam } from './areaState';
 import { findProfile } from './connections';
+import { type AccessRules, declareAccess } from '../access';
 
 /** How long a talk lasts from the moment it can be joined. */
 export const TALK_MS = 60 * 60 * 1000;
@@ -141,7 +142,20 @@ const timestamp = {
   message: 'Enter a date and time.',
 };
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /bavelle/channels/': 'member',
+  'POST /bavelle/channels/': 'member',
+  'GET /bavelle/channels/:id/': 'member',
+  'PATCH /bavelle/channels/:id/join/': 'member',
+  'PATCH /bavelle/channels/:id/ping/': 'member',
+  'PATCH /bavelle/channels/:id/leave/': 'member',
+  'PATCH /bavelle/channels/:id/toggle_mute/': 'member',
+  'PATCH /bavelle/channels/:id/end/': 'channel creator',
+};
+
 export function registerVoiceChannelRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   app.get('/bavelle/channels/', async (request) => {
     const viewer = requireMember(ctx, request);
     return ok(openChannels(ctx).map((channel) => view(ctx, channel, viewer.id)));
