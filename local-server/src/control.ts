@@ -4,11 +4,11 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from './access';
 import type { Fault, RecordedRequest, ServerContext } from './context';
 import { FAULT_KINDS, now, resetContext } from './context';
 import type { Rule } from './http';
 import { ApiError, errorBody, ok, oneOf, readPatch, readRequired, text } from './http';
-import { type AccessRules, declareAccess } from './access';
 
 const CONTROL_PREFIX = '/__control/';
 const INJECTED_MESSAGE = 'Injected failure';

@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { findMember, now, requireMember } from '../context';
 import type { Rule } from '../http';
@@ -32,7 +33,7 @@ import {
   requireAdult,
   TX,
 } from './areaState';
-import { type AccessRules, declareAccess } from '../access';
+import { NEWS, newsOfTodo } from './news';
 
 export const ASSESSMENT_STATUS = { CURRENT: 0, ON_VERIFY: 1, IN_ARCHIVE: 2 } as const;
 export const REFUSED_GRADE = 61;
@@ -270,8 +271,16 @@ export function registerAssessmentRoutes(app: FastifyInstance, ctx: ServerContex
       max_zivizi: wholeNumber,
       comment: upTo(anyText, TEXT_LIMITS.comment),
     });
+    const approved =
+      assessment.status === ASSESSMENT_STATUS.ON_VERIFY &&
+      change.status === ASSESSMENT_STATUS.IN_ARCHIVE;
     Object.assign(assessment, change);
     settle(ctx, assessment, member);
+    const event = eventsOf(ctx).find((e) => e.id === assessment.event);
+    if (approved && event) {
+      const child = findMember(ctx.db, assessment.assignee);
+      newsOfTodo(ctx, member, child, event, assessment.event_date, NEWS.ADULT_CHECKS_TODO);
+    }
     return ok(toAssessmentJson(assessment));
   });
 

@@ -5,13 +5,13 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import { ApiError, flag, ok, readRequired, recordId, text } from '../http';
 import { isChild, roleOf } from '../members';
 import type { Db, Member } from '../model';
 import { idParam, pageOf, query } from './areaState';
-import { type AccessRules, declareAccess } from '../access';
 
 /** A page of profiles; small enough that the app's paging is used with a few families. */
 const PROFILES_PAGE_SIZE = 10;

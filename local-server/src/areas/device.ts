@@ -4,12 +4,12 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import type { Rule } from '../http';
 import { ApiError, flag, ok, readPatch, readRequired, text } from '../http';
 import type { Db } from '../model';
-import { type AccessRules, declareAccess } from '../access';
 
 type Device = {
   registration_id: string;

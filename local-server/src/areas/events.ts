@@ -5,8 +5,9 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
-import { now, requireMember } from '../context';
+import { findMember, now, requireMember } from '../context';
 import type { Rule } from '../http';
 import {
   ApiError,
@@ -47,8 +48,8 @@ import {
   settle,
   toAssessmentJson,
 } from './assessments';
+import { NEWS, newsOfTodo } from './news';
 import { CATEGORIES } from './skills';
-import { type AccessRules, declareAccess } from '../access';
 
 const PLANNING = { SCHEDULE: 0, TODO: 1, DEADLINE: 2, UNDATED: 3 } as const;
 const PERIODIC = { ONCE: 0, WEEKLY: 1 } as const;
@@ -559,6 +560,14 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): v
       }
       if (reported) dropAssessment(ctx, reported, member);
     }
+    if (action === 'check' || (action === 'uncheck' && isChild(ctx.db, member))) {
+      const kind = !isChild(ctx.db, member)
+        ? NEWS.ADULT_CHECKS_TODO
+        : action === 'check'
+          ? NEWS.CHILD_CHECKS_TODO
+          : NEWS.CHILD_UNCHECKS_TODO;
+      newsOfTodo(ctx, member, findMember(ctx.db, assignee), event, date, kind);
+    }
     if (event.planning_type === PLANNING.UNDATED) return ok(toEventJson(event));
     return ok(occurrenceJson(ctx, event, date));
   });
@@ -596,6 +605,9 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): v
   onCheck('/scheduler/events/need_approval/approve_all/', (adult, assessment) => {
     assessment.status = ASSESSMENT_STATUS.IN_ARCHIVE;
     settle(ctx, assessment, adult);
+    const event = eventsOf(ctx).find((e) => e.id === assessment.event);
+    const child = findMember(ctx.db, assessment.assignee);
+    if (event) newsOfTodo(ctx, adult, child, event, assessment.event_date, NEWS.ADULT_CHECKS_TODO);
   });
   // Back to current: the report is withdrawn.
   onCheck('/scheduler/events/need_approval/return_all/', (adult, assessment) =>

@@ -1,12 +1,12 @@
 /** The family record and its settings, the members list, and the roles dictionary. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import type { Rule } from '../http';
 import { ApiError, flag, matches, ok, oneOf, readPatch, text } from '../http';
 import { isChild, toFamilyMember } from '../members';
-import { type AccessRules, declareAccess } from '../access';
 
 /** The app sends the rate as a decimal text ("20.00"); a number is taken too. */
 const rate: Rule<number | string> = {

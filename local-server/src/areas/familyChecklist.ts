@@ -6,13 +6,13 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { now, requireMember } from '../context';
 import { ApiError, ok, readRequired, text } from '../http';
 import { isChild } from '../members';
 import type { Db } from '../model';
 import { areaState, idParam } from './areaState';
-import { type AccessRules, declareAccess } from '../access';
 
 type Points = Record<string, number>;
 

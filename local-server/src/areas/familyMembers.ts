@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { findMember, now, requireMember, startSession } from '../context';
 import type { Rule } from '../http';
@@ -23,7 +24,6 @@ import {
 import { isChild, newMember, toFamilyMember, toUserProfile } from '../members';
 import type { Db, ImageDetail, Member, RoleType } from '../model';
 import { acceptMultipart, firstFilePart, UPLOAD_BODY_LIMIT } from '../multipart';
-import { type AccessRules, declareAccess } from '../access';
 
 const COLORS = ['#F2B134', '#9B59B6', '#1ABC9C', '#E74C3C', '#34495E'];
 

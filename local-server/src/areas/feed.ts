@@ -4,12 +4,12 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import { ApiError, flag, ok, readRequired } from '../http';
 import type { FeedRecord } from './areaRecords';
 import { areaState, idParam, pageOf, query } from './areaState';
-import { type AccessRules, declareAccess } from '../access';
 
 const NEWS_PAGE_SIZE = 15;
 const FEED_PAGE_SIZE = 10;

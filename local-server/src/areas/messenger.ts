@@ -6,6 +6,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { findMember, now, requireMember, sessionToken } from '../context';
 import type { Rule } from '../http';
@@ -15,7 +16,6 @@ import { acceptMultipart, firstFilePart, UPLOAD_BODY_LIMIT } from '../multipart'
 import type { Chat, MessengerMessage } from './areaRecords';
 import { areaState, idParam, nextId, query } from './areaState';
 import { registerMessengerSocket } from './messengerSocket';
-import { type AccessRules, declareAccess } from '../access';
 
 const PEER = { USER: 0, CHAT: 1 } as const;
 const DEFAULT_LIMIT = 20;

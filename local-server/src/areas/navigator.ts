@@ -6,6 +6,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import type { Rule } from '../http';
@@ -14,7 +15,6 @@ import { isChild } from '../members';
 import { areaState, eventsOf, idList, query, readDate, requireChild, todayOf } from './areaState';
 import { ASSESSMENT_STATUS } from './assessments';
 import { sumsBetween } from './bank';
-import { type AccessRules, declareAccess } from '../access';
 
 const memberId: Rule<number> = {
   check: (value): value is number => typeof value === 'number' && Number.isInteger(value),

@@ -1,12 +1,12 @@
 /** The signed-in member's own profile. */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import type { Rule } from '../http';
 import { ApiError, flag, matches, ok, readPatch, recordId, text, TEXT_LIMITS, upTo } from '../http';
 import { roleOf, toUserProfile } from '../members';
-import { type AccessRules, declareAccess } from '../access';
 
 const quickButtons: Rule<{ quickButtons: string[] }> = {
   check: (value): value is { quickButtons: string[] } =>

@@ -6,6 +6,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { inFamily, newToken, now, requireMember, startSession } from '../context';
 import { createFamily, familyOfEmail, familyOfMember } from '../families';
@@ -25,7 +26,6 @@ import { isChild } from '../members';
 import type { Db } from '../model';
 import { startFamilyAreaState } from './areaState';
 import { accountByEmail, createMember, emailInUse, MEMBER_FIELDS } from './familyMembers';
-import { type AccessRules, declareAccess } from '../access';
 
 type Invitation = { token: string; invite_code: string; invite_type: string | null; by: number };
 
@@ -82,7 +82,7 @@ function registerMember(ctx: ServerContext, request: FastifyRequest, family?: Db
     const created = createFamily(ctx, name, now(ctx).toISOString());
     startFamilyAreaState(created);
     try {
-      return inFamily(created, () => joinFamily(ctx, request, email, first_name));
+      return inFamily(created, () => joinFamily(ctx, request, email, first_name, true));
     } catch (error) {
       // A refused form leaves no empty family behind.
       ctx.families = ctx.families.filter((db) => db !== created);
@@ -97,6 +97,7 @@ function joinFamily(
   request: FastifyRequest,
   email: string,
   first_name: string,
+  founder = false,
 ) {
   // A form without the last-name field sends it empty.
   const { last_name: sentLastName, ...rest } = request.body as Record<string, unknown>;
@@ -115,6 +116,8 @@ function joinFamily(
     first_name,
     email: email.trim(),
     role_id: chosen.id,
+    // The adult who starts a family is its principal; one who joins by invitation is not.
+    is_principal: founder && chosen.role_type === 'a',
     ...(last_name ? { last_name } : {}),
   });
   return ok({ token: startSession(ctx, member.id), role_type: chosen.role_type });

@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import { ApiError, ok, readPatch, readRequired, recordId, text } from '../http';
@@ -14,7 +15,6 @@ import { eventsOf, idParam, nextId, readDate, requireAdult, requireChild } from 
 import { toEventJson } from './events';
 import type { TaskSet } from './skills';
 import { setDetail, taskSetsOf } from './skills';
-import { type AccessRules, declareAccess } from '../access';
 
 const orderList = {
   check: (value: unknown): value is number[] =>

@@ -4,6 +4,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import type { Rule } from '../http';
@@ -12,7 +13,6 @@ import { isChild } from '../members';
 import type { Member } from '../model';
 import { idParam, requireFamilyMember } from './areaState';
 import { LEVELS, SKILLS } from './skills';
-import { type AccessRules, declareAccess } from '../access';
 
 const memberId: Rule<number> = {
   check: (value): value is number => typeof value === 'number' && Number.isInteger(value),

@@ -4,13 +4,13 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import { ok } from '../http';
 import { isChild } from '../members';
 import type { Instance, TaskTemplate } from './areaRecords';
 import { idList, query } from './areaState';
-import { type AccessRules, declareAccess } from '../access';
 
 /** A task set as the seed holds it, with its templates and instances inside. */
 export type TaskSet = {

@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { inFamily, now, requireMember } from '../context';
 import { ApiError, ok, readRequired, text } from '../http';
@@ -23,7 +24,6 @@ import {
 } from './areaState';
 import { findProfile, socialSummary } from './connections';
 import { ageOn } from './publicProfiles';
-import { type AccessRules, declareAccess } from '../access';
 
 const RATING_PAGE_SIZE = 100;
 const CRYSTAL_POINTS: Record<string, number> = {

@@ -6,6 +6,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { newToken, now, requireMember } from '../context';
 import { loopbackOnly } from '../control';
@@ -13,7 +14,6 @@ import type { Rule } from '../http';
 import { ApiError, ok, readPatch, readRequired, text } from '../http';
 import type { SupportChatChannelRecord, SupportChatMessageRecord } from './areaRecords';
 import { areaState, query } from './areaState';
-import { type AccessRules, declareAccess } from '../access';
 
 /** The operators' side of every support conversation. */
 export const SUPPORT_ACCOUNT = 'quenby_support';

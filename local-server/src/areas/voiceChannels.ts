@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { now, requireMember } from '../context';
 import { ApiError, flag, ok, readRequired, text, TEXT_LIMITS, upTo } from '../http';
@@ -12,7 +13,6 @@ import { isChild } from '../members';
 import type { Db } from '../model';
 import { idParam } from './areaState';
 import { findProfile } from './connections';
-import { type AccessRules, declareAccess } from '../access';
 
 /** How long a talk lasts from the moment it can be joined. */
 export const TALK_MS = 60 * 60 * 1000;

@@ -5,6 +5,7 @@
  * envelope.
  */
 import type { FastifyInstance } from 'fastify';
+
 import { type AccessRules, declareAccess } from '../access';
 
 const PAGE_STYLE =
