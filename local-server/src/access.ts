@@ -23,11 +23,13 @@ export const ACCESS_KINDS = [
   'member',
   /** Only a child; an adult has nothing to do there. */
   'child',
+  /** The member named by the route's `:id` itself, and nobody else. */
+  'member itself',
   /**
    * The member named by the route's `:id` itself, or an adult of its family; a child acting on
    * a sibling is refused.
    */
-  'member itself',
+  'member or its adults',
   /** An adult of the caller's family. */
   'adult',
   /** The family's principal adult. */
@@ -85,6 +87,7 @@ export function routeAccessTable(app: FastifyInstance): RouteAccess[] {
 const CHILD_ONLY = 'Only a child can do that.';
 const ADULT_ONLY = 'Only an adult of the family can do that.';
 const PRINCIPAL_ONLY = 'Only the principal adult of the family can do that.';
+const ONLY_ITSELF = 'Only the member itself can do that.';
 const NOT_A_SIBLING = 'A child can do that only for itself.';
 const NOT_OWN_GOAL = 'A child can change only its own goals.';
 
@@ -110,6 +113,9 @@ function check(ctx: ServerContext, request: FastifyRequest, access: Access): voi
       if (child || !member.is_principal) throw new ApiError(403, PRINCIPAL_ONLY);
       return;
     case 'member itself':
+      if (paramId(request) !== member.id) throw new ApiError(403, ONLY_ITSELF);
+      return;
+    case 'member or its adults':
       if (child && paramId(request) !== member.id) throw new ApiError(403, NOT_A_SIBLING);
       return;
     case 'goal participant': {

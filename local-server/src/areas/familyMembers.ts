@@ -222,7 +222,7 @@ const ACCESS: AccessRules = {
   'PUT /adult/:id/': 'adult',
   'DELETE /adult/': 'adult',
   'DELETE /adult/:id/': 'adult',
-  'PUT /child/:id/': 'member itself',
+  'PUT /child/:id/': 'member or its adults',
   'DELETE /child/:id/': 'adult',
   'GET /families_list/': 'member',
   'GET /family/last_name_forms/': 'member',

@@ -40,8 +40,8 @@ const BONUS_SKILLS: Record<string, Record<string, number>> = {
 
 /** Who may call each route of this area (see `access.ts`). */
 const ACCESS: AccessRules = {
-  'GET /profiles/:id/bonuses/:key/check_availability/': 'member itself',
-  'PUT /profiles/:id/skill_harvest/': 'member itself',
+  'GET /profiles/:id/bonuses/:key/check_availability/': 'member or its adults',
+  'PUT /profiles/:id/skill_harvest/': 'member or its adults',
   'POST /levels/level_up/': 'member',
 };
 

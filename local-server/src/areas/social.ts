@@ -191,7 +191,7 @@ const ACCESS: AccessRules = {
   'GET /rating_table_weekly/': 'member',
   'GET /profiles/:id/place_in_rating_weekly/': 'member',
   'GET /profile/achievements_on_hold/': 'member',
-  'PUT /profiles/:id/achievement_harvest/': 'member itself',
+  'PUT /profiles/:id/achievement_harvest/': 'member or its adults',
   'GET /rating_achievements/': 'member',
   'GET /rating_achievement_categories/': 'member',
   'GET /last_week_winner/': 'member',
