@@ -13,6 +13,8 @@ export interface LoadStatusHandle {
   failed: boolean;
   /** Follows a load and hands it back unchanged, so the caller still sees its reply or error. */
   track: <T>(load: Promise<T>) => Promise<T>;
+  /** Back to not asked: the list was emptied for a new one, and loads under way no longer count. */
+  reset: () => void;
 }
 
 export function useLoadStatus(initial: LoadStatus = 'idle'): LoadStatusHandle {
@@ -37,5 +39,10 @@ export function useLoadStatus(initial: LoadStatus = 'idle'): LoadStatusHandle {
     return load;
   }, []);
 
-  return { status, failed: status === 'failed', track };
+  const reset = useCallback(() => {
+    newest.current += 1;
+    setStatus('idle');
+  }, []);
+
+  return { status, failed: status === 'failed', track, reset };
 }
