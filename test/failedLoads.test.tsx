@@ -12,6 +12,7 @@ import { getFamily } from '@/api/familyActions';
 import { productAnalytics } from '@/app/services/productAnalytics';
 import { BankChildScreen } from '@/features/bank/screens/BankChildScreen';
 import { BankHomeScreen } from '@/features/bank/screens/BankHomeScreen';
+import { DepositScreen } from '@/features/bank/screens/DepositScreen';
 import { NewsScreen } from '@/features/feed/news/NewsScreen';
 import { FeedScreen } from '@/features/feed/screens/FeedScreen';
 import { FAQScreen } from '@/features/settings/faq/FAQScreen';
@@ -60,7 +61,7 @@ interface Case {
   ui: () => ReactElement;
   /** What the screen says when the list is really empty, where it is not one of the test ids. */
   empty?: RegExp;
-  /** A row that only a loaded list has. */
+  /** What only a loaded list shows. */
   row: RegExp;
   before?: () => Promise<unknown>;
 }
@@ -79,6 +80,13 @@ const CASES: Record<string, Case> = {
     ui: () => <BankHomeScreen route={{ params: undefined }} />,
     empty: /You have no transactions/,
     row: /^TransactionRow\.\d+$/,
+  },
+  "a deposit's own history": {
+    who: 'parent',
+    path: 'transactions/',
+    ui: () => <DepositScreen route={{ params: { mode: 'edit', holder: LILY } }} />,
+    // The seed's deposit has no history of its own: once it arrives, the list says it is empty.
+    row: /^TransactionsList\.empty$/,
   },
   'the goal library': {
     who: 'parent',
