@@ -19,6 +19,7 @@ import { FAQScreen } from '@/features/settings/faq/FAQScreen';
 import { RatingListScreen } from '@/features/social/rating/screens/RatingListScreen';
 import { FriendsListScreen } from '@/features/social/screens/FriendsListScreen';
 import { HobbiesListScreen } from '@/features/social/screens/HobbiesListScreen';
+import { TreasuresScreen } from '@/features/targets/screens/TreasuresScreen';
 import { ShopScreen } from '@/features/targets/shop/ShopScreen';
 import { GradeCostsListScreen } from '@/features/tasks/gradeCosts/GradeCostsListScreen';
 import { BavelleChannelsListScreen } from '@/features/voice/screens/BavelleChannelsListScreen';
@@ -128,6 +129,18 @@ const CASES: Record<string, Case> = {
     path: 'hobby_categories/',
     ui: () => <HobbiesListScreen route={{ params: { profileId: LILY } }} />,
     row: /^HobbiesListScreen\.tab\._all$/,
+  },
+  "a child's prizes": {
+    who: 'child',
+    path: 'user_promotions/',
+    ui: () => (
+      <TreasuresScreen
+        route={
+          { key: 'T', name: 'TREASURES_SCREEN', params: { selectedModeCode: 'prizes' } } as never
+        }
+      />
+    ),
+    row: /^PrizeItem\.[^.]+$/,
   },
   'the weekly rating': {
     who: 'child',
