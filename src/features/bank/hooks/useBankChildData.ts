@@ -12,6 +12,7 @@ import {
 } from '@/api/bankActions';
 import { getFamilyMembers } from '@/api/familyActions';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { cleanChildTransactions } from '@/store/actions/plainActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
@@ -25,6 +26,8 @@ export function useBankChildData(childId: MemberId | undefined, isChild: boolean
   const [isLoading, setIsLoading] = useState(false);
   const [isErrorLoading, setIsErrorLoading] = useState(false);
   const [period, setPeriod] = useState(() => monthAround(new Date()));
+  const history = useLoadStatus();
+  const { track: trackHistory } = history;
 
   // Read at the time of the call: a page asked for right after a restart must be page 1.
   const nextPageRef = useRef(nextPage);
@@ -35,11 +38,11 @@ export function useBankChildData(childId: MemberId | undefined, isChild: boolean
     timers.current.push(setTimeout(work, 0));
   }, []);
 
-  /** The next page; a failed page changes nothing and shows nothing. */
+  /** The next page; a failed page keeps the rows shown and offers to ask again. */
   const loadMoreTransactions = useCallback(() => {
     if (childId === undefined) return;
-    fireAndForget(dispatch(getTransactionsForChild(nextPageRef.current, childId)));
-  }, [childId, dispatch]);
+    fireAndForget(trackHistory(dispatch(getTransactionsForChild(nextPageRef.current, childId))));
+  }, [childId, dispatch, trackHistory]);
 
   const reloadTransactions = useCallback(() => {
     fireAndForget(dispatch(getFamilyMembers()));
@@ -123,6 +126,7 @@ export function useBankChildData(childId: MemberId | undefined, isChild: boolean
     choosePeriod,
     loadDatas,
     loadMoreTransactions,
+    historyFailed: history.failed,
     retry,
   };
 }

@@ -68,6 +68,7 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
     choosePeriod,
     loadDatas,
     loadMoreTransactions,
+    historyFailed,
     retry,
   } = useBankChildData(childId, isChild);
 
@@ -195,6 +196,7 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
         isChild={isChild}
         textColor={isChild ? palette.white : undefined}
         onLoadMoreTransactions={loadMoreTransactions}
+        loadFailed={historyFailed}
         ListHeaderComponent={
           <>
             {controls}

@@ -100,7 +100,7 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
       />
       {isMyAccount ? (
         <>
-          <FAQList style={styles.faq} />
+          <FAQList style={styles.faq} textColor={palette.white} />
           <InviteToFamilyButton
             type={INVITE_USER_TO_FAMILY_TYPE.INVITE_ADULT_FROM_MAIN_CHILD_SCREEN}
           />

@@ -13,6 +13,7 @@ import { trackEvent } from '@/core/analytics/trackEvent';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import { TARGET_EDIT_FORM_SCREEN, type TREASURES_SCREEN } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
+import { ReloadBlock } from '@/features/accounts';
 import { SkillsWidget, type SkillsWidgetProps } from '@/features/skills';
 import { t, tPrefixed } from '@/i18n';
 import { CRYSTALS_NAME, formModes, UserRoles } from '@/store/enums';
@@ -176,7 +177,12 @@ export function TreasuresScreen({ route }: ScreenProps<typeof TREASURES_SCREEN>)
         />
       );
     } else if (selectedModeCode === 'prizes') {
-      content = <PrizesBlock prizes={data.promocodes.map(prizeOf)} isFullAccess={isFullAccess} />;
+      content =
+        data.prizesFailed && data.promocodes.length === 0 ? (
+          <ReloadBlock row textColor={palette.white} onPress={data.loadPrizes} />
+        ) : (
+          <PrizesBlock prizes={data.promocodes.map(prizeOf)} isFullAccess={isFullAccess} />
+        );
     }
     block = (
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>

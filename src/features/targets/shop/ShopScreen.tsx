@@ -1,8 +1,10 @@
 /**
  * The goal library: ideas to save for, each opening the goal form filled in, and a tile for a goal
- * of one's own. A failed load is silent: the grid keeps what it had.
+ * of one's own. A failed load keeps what the grid had and says so under it, with a retry; pressing
+ * the shop's tab again retries too.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCatalog } from '@/api/targetActions';
@@ -12,6 +14,7 @@ import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onb
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { publishScreen } from '@/core/refresh/screenRegistry';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { tPrefixed } from '@/i18n';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,6 +35,10 @@ export function ShopScreen() {
   const isChild = useAppSelector((state) => state.userProfile.userRole) === UserRoles.CHILD;
   const [isLoading, setIsLoading] = useState(true);
   const [products, setProducts] = useState<LibraryGoal[]>([]);
+  const catalogue = useLoadStatus('loading');
+  const { track } = catalogue;
+  // Absent when the screen is drawn outside a navigator.
+  const navigation = useContext(NavigationContext);
   const [onboardingOpen, setOnboardingOpen] = useState(() =>
     Boolean(onboardingManagerInstance?.shouldOpenOnboardingItem(ONBOARDING_KEYS.GOALS_LIBRARY)),
   );
@@ -41,14 +48,25 @@ export function ShopScreen() {
   const onGetCatalog = useCallback(async () => {
     setIsLoading(true);
     try {
-      const reply = await dispatch(getCatalog(CATEGORIES));
+      const reply = await track(dispatch(getCatalog(CATEGORIES)));
       if (mounted.current) setProducts(libraryGoalsOf(reply));
     } catch {
-      // Silent: the grid keeps what it had.
+      // The grid keeps what it had; the failure shows under it.
     } finally {
       if (mounted.current) setIsLoading(false);
     }
-  }, [dispatch]);
+  }, [dispatch, track]);
+
+  // The tab pressed again is the member's way to ask once more for a catalogue that failed.
+  const failedRef = useRef(false);
+  failedRef.current = catalogue.failed;
+  useEffect(() => {
+    const tab = navigation?.getParent();
+    if (!tab) return undefined;
+    return tab.addListener('tabPress' as never, () => {
+      if (failedRef.current) void onGetCatalog();
+    });
+  }, [navigation, onGetCatalog]);
 
   useEffect(() => {
     mounted.current = true;
@@ -79,6 +97,8 @@ export function ShopScreen() {
         data={products}
         refreshing={isLoading}
         onRefresh={() => void onGetCatalog()}
+        loadFailed={catalogue.failed}
+        textColor={isChild ? palette.white : undefined}
         header={
           <View style={styles.intro}>
             <AppText textType={TEXT_TYPE.px16_headline_regular} color={textColor} center>
