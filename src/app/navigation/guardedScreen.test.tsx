@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text as MockText } from 'react-native';
 
 import { crashReporter } from '@/core/crashReporter';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -16,14 +16,12 @@ const mockMenu = { broken: true };
 jest.mock('@/features/bank/screens/bankScreens', () => {
   mockBankLoads += 1;
   if (mockBankLoads === 1) throw new Error('Loading module /bankScreens.js failed.');
-  const { Text: BankText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { BankChildScreen: () => <BankText>the bank</BankText> };
+  return { BankChildScreen: () => <MockText>the bank</MockText> };
 });
 jest.mock('@/features/settings/settingsScreens', () => ({
   MenuScreen: () => {
     if (mockMenu.broken) throw new Error('Token 3f9c0a cannot be drawn');
-    const { Text: MenuText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <MenuText>the menu</MenuText>;
+    return <MockText>the menu</MockText>;
   },
 }));
 

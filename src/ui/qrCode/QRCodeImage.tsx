@@ -2,8 +2,8 @@
 import { useMemo } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
-import { ERROR_CORRECTION, qrMatrix } from './qrMatrix';
 import { QRCodeUnavailable } from './QRCodeUnavailable';
+import { ERROR_CORRECTION, qrMatrix } from './qrMatrix';
 import type { QRCodeImageProps } from './types';
 
 export function QRCodeImage({ value, size, testID }: QRCodeImageProps) {

@@ -6,8 +6,8 @@
 import { useMemo } from 'react';
 import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
 
-import { qrMatrix } from './qrMatrix';
 import { QRCodeUnavailable } from './QRCodeUnavailable';
+import { qrMatrix } from './qrMatrix';
 import type { QRCodeImageProps } from './types';
 
 export function QRCodeImage({ value, size, testID }: QRCodeImageProps) {
