@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import {
   adultToken,
+  clearFaults,
   data,
   dismissHomeDialogs,
   type Fault,
@@ -30,6 +31,18 @@ async function storeToken(page: Page, token: string) {
     TOKEN_KEY,
     token,
   ] as const);
+}
+
+/** A screen's first visit may open its welcome over the tab bar. */
+async function closeWelcome(page: Page, screenId: string) {
+  const welcome = page.getByTestId(`${screenId}.onboarding.button`);
+  try {
+    await welcome.waitFor({ state: 'visible', timeout: 1500 });
+  } catch {
+    return;
+  }
+  await welcome.click();
+  await expect(welcome).toHaveCount(0);
 }
 
 test.beforeEach(({ request: http }) => resetServer(http));
@@ -71,8 +84,9 @@ test.describe('a tab whose screens have not come yet, opened offline', () => {
       await context.setOffline(true);
       for (const [tab, screenId] of tabs) {
         await page.getByTestId(tab).click();
-        await expect(page.getByTestId('ScreenFailure')).toBeVisible();
-        await expect(page.getByTestId('ScreenFailure')).toContainText('Unable to load data');
+        const failure = page.getByTestId('ScreenFailure').filter({ visible: true });
+        await expect(failure).toBeVisible();
+        await expect(failure).toContainText('Unable to load data');
         await expect(page.getByTestId(screenId)).toHaveCount(0);
       }
       // The tab bar stays usable: the first screen is still there to go back to.
@@ -85,8 +99,10 @@ test.describe('a tab whose screens have not come yet, opened offline', () => {
       for (const [tab, screenId] of tabs) {
         await page.getByTestId(tab).click();
         await expect(page.getByTestId(screenId)).toBeVisible({ timeout: 15_000 });
-        await expect(page.getByTestId('ScreenFailure')).toHaveCount(0);
+        await closeWelcome(page, screenId);
       }
+      // Every tab that failed has drawn again (tabs left stay mounted, out of sight).
+      await expect(page.getByTestId('ScreenFailure')).toHaveCount(0);
     });
   }
 
@@ -125,13 +141,16 @@ test.describe('a start-up check the server does not answer properly', () => {
       await dismissHomeDialogs(page);
       const token = await adultToken(http);
       await storeToken(page, token);
-      await injectFault(http, fault);
+      // The browser itself sends a dropped request again once, so the fault outlasts that.
+      await injectFault(http, { ...fault, times: 5 });
       await page.goto('/');
 
       await expect(page.getByText('The server cannot be reached')).toBeVisible();
       await expect(page.getByTestId('ChooseRoleScreen')).toHaveCount(0);
       expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBe(token);
 
+      // The server is back.
+      await clearFaults(http);
       await page.getByTestId('AppSplash.retry').click();
       await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
     });
