@@ -28,7 +28,7 @@ import { writeAuthToken } from '@/store/storage/authToken';
 import { freshAppState } from '@test/appSession';
 import { startLocalServerForFile } from '@test/localServer';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { reply, scriptServer, unreachable } from '@test/scriptedServer';
+import { refusal, reply, scriptServer, unreachable } from '@test/scriptedServer';
 import { settle } from '@test/settle';
 import { recordToasts } from '@test/toastRecorder';
 
@@ -485,6 +485,26 @@ describe('over the local server', () => {
 describe('against a scripted server', () => {
   afterEach(() => {
     httpClient.defaults.adapter = undefined;
+  });
+
+  it.each([
+    [401, 'ChooseRoleScreen', null],
+    [403, 'ChooseRoleScreen', null],
+    [404, 'AppSplash', 'The server cannot be reached'],
+    [502, 'AppSplash', 'The server cannot be reached'],
+  ])('after a profile check answered %i, shows %s', async (status, shown, message) => {
+    await writeAuthToken('stored-token');
+    scriptServer(httpClient, {
+      'GET init/': reply([]),
+      'GET visor_mode/': reply({ enabled: false }),
+      'GET profile/': refusal(status),
+    });
+    await startApp();
+    report({ isConnected: true, isInternetReachable: true });
+    await settle();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+    else expect(screen.queryByText('The server cannot be reached')).toBeNull();
   });
 
   it.each([

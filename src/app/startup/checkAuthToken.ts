@@ -56,9 +56,8 @@ export function checkAuthToken({
       await api.get(apiEndpoints.PROFILE, {
         headers: { [AUTHORIZATION]: authorization },
         expect: isRecord,
-        validateStatus: (status) => {
+        onFailedStatus: (status) => {
           profileStatus = status;
-          return status >= 200 && status < 300;
         },
       });
       setDefaultHeader(AUTHORIZATION, authorization);
