@@ -22,6 +22,8 @@ export interface ErrorBoundaryProps {
   testID?: string;
   /** Draws nothing in place of the failed part: a dialog that did not come is better missed. */
   silent?: boolean;
+  /** Drawn above the failure (a screen's toolbar with its way back). */
+  header?: ReactNode;
 }
 
 interface ErrorBoundaryState {
@@ -53,7 +55,16 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     if (this.props.silent) return null;
-    return <LoadFailure testID={this.props.testID ?? 'ErrorBoundary'} onRetry={this.retry} />;
+    const failure = (
+      <LoadFailure testID={this.props.testID ?? 'ErrorBoundary'} onRetry={this.retry} />
+    );
+    if (!this.props.header) return failure;
+    return (
+      <View style={styles.framed}>
+        {this.props.header}
+        {failure}
+      </View>
+    );
   }
 }
 
@@ -85,4 +96,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   message: { marginBottom: 16 },
+  framed: { flex: 1, backgroundColor: palette.white },
 });

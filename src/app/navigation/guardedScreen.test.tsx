@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as MockText } from 'react-native';
 
 import { crashReporter } from '@/core/crashReporter';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { initialUserProfileState } from '@/store/slices/userProfileSlice';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -16,7 +16,12 @@ const mockMenu = { broken: true };
 jest.mock('@/features/bank/screens/bankScreens', () => {
   mockBankLoads += 1;
   if (mockBankLoads === 1) throw new Error('Loading module /bankScreens.js failed.');
-  return { BankChildScreen: () => <MockText>the bank</MockText> };
+  return {
+    BankChildScreen: () => <MockText>the bank</MockText>,
+    PocketMoneyScreen: () => {
+      throw new Error('The allowance cannot be drawn');
+    },
+  };
 });
 jest.mock('@/features/settings/settingsScreens', () => ({
   MenuScreen: () => {
@@ -58,8 +63,17 @@ it('keeps the tab bar working around a screen that cannot load or draw, and trie
   expect(await screen.findByText('the bank')).toBeOnTheScreen();
   expect(mockBankLoads).toBe(2);
 
+  // A failed screen opened over another keeps the toolbar's way back; a tab's first has none.
+  expect(screen.queryByTestId('QYToolbar.back')).toBeNull();
+  await act(() => navigate('POCKET_MONEY_SCREEN'));
+  expect(await screen.findByTestId('ScreenFailure')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByTestId('QYToolbar.back'));
+  expect(shown()).toBe('BANK_CHILD_SCREEN');
+  expect(screen.queryByTestId('ScreenFailure')).toBeNull();
+
   await fireEvent.press(screen.getByTestId('tab:MENU'));
   expect(await screen.findByTestId('ScreenFailure')).toBeOnTheScreen();
+  expect(screen.queryByTestId('QYToolbar.back')).toBeNull();
   expect(notify).toHaveBeenCalledWith(
     expect.objectContaining({ message: expect.stringContaining('cannot be drawn') }),
   );

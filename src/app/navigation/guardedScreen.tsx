@@ -1,12 +1,13 @@
 /**
  * Every registered screen stands inside an error boundary of its own, inside the navigator: a
  * screen that cannot load or draw shows the failure with a retry in its place, and the tab bar
- * and the other tabs go on working. Coming back to the screen, or pressing its tab again, tries
- * it again as the retry button does.
+ * and the other tabs go on working (a screen opened over another keeps its toolbar's way back).
+ * Coming back to the screen, or pressing its tab again, tries it again as the retry button does.
  */
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { type FunctionComponent, useEffect, useRef } from 'react';
 
+import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 interface TabPressSource {
@@ -18,6 +19,11 @@ export function guardedScreen<Props extends object>(
 ): FunctionComponent<Props> {
   function GuardedScreen(props: Props) {
     const navigation = useNavigation();
+    const { key } = useRoute();
+    // A screen opened over another keeps its way back while it shows the failure.
+    const opensOverAnother = useNavigationState(
+      (state) => state.routes.findIndex((route) => route.key === key) > 0,
+    );
     const boundary = useRef<ErrorBoundary>(null);
 
     useEffect(() => {
@@ -35,7 +41,11 @@ export function guardedScreen<Props extends object>(
     }, [navigation]);
 
     return (
-      <ErrorBoundary ref={boundary} testID="ScreenFailure">
+      <ErrorBoundary
+        ref={boundary}
+        testID="ScreenFailure"
+        header={opensOverAnother ? <QYToolbarConnected title={null} /> : undefined}
+      >
         <Screen {...props} />
       </ErrorBoundary>
     );
