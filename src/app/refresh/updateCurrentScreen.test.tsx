@@ -40,6 +40,7 @@ describe('updateCurrentScreen', () => {
     ['SHOP_SCREEN', 'currentShopScreen', []],
     ['CHILD_PROFILE_SCREEN', 'currentChildProfileScreenComponent', []],
     ['CHAT_LIST_SCREEN', 'currentChatListScreen', []],
+    ['TREASURES_SCREEN', 'currentTreasuresScreen', []],
   ])('reloads %s through %s 50 ms later, once', (route, name, args) => {
     const screen = fakeScreen(name);
     unpublishAll.push(screen.unpublish);

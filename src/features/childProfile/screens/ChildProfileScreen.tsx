@@ -33,6 +33,7 @@ import {
   TODO_EDIT_FORM_SCREEN,
 } from '@/core/navigation/screenNames';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
+import { useReloadOnReturn } from '@/core/refresh/useReloadOnReturn';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import { OnboardingLoginAsChildModal, QuickButtonLogin, ReloadBlock } from '@/features/accounts';
@@ -129,25 +130,32 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
   const kidRef = useRef(kidId);
   kidRef.current = kidId;
 
-  const loadData = useCallback(async () => {
-    running.current += 1;
-    setIsRefreshing(true);
-    try {
-      await dispatch(loadChildProfile(kidRef.current));
-      if (mounted.current) setLoadFailed(false);
-    } catch (error) {
-      if (mounted.current) {
-        setLoadFailed(true);
-        showError(error);
+  // A quiet load keeps the shown events in place of the spinner until the new ones are in.
+  const loadData = useCallback(
+    async (quiet = false) => {
+      running.current += 1;
+      if (!quiet) setIsRefreshing(true);
+      try {
+        await dispatch(loadChildProfile(kidRef.current));
+        if (mounted.current) setLoadFailed(false);
+      } catch (error) {
+        if (mounted.current) {
+          setLoadFailed(true);
+          showError(error);
+        }
+      } finally {
+        running.current -= 1;
+        // Overlapping loads: the spinner goes when the last of them has settled.
+        if (mounted.current && running.current === 0) setIsRefreshing(false);
       }
-    } finally {
-      running.current -= 1;
-      // Overlapping loads: the spinner goes when the last of them has settled.
-      if (mounted.current && running.current === 0) setIsRefreshing(false);
-    }
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   usePublishScreen('currentChildProfileScreenComponent', { loadData });
+  // Back from a form, another tab or a screen opened from here: what was done there shows.
+  // A load a form's return has started already covers it.
+  useReloadOnReturn(() => (running.current === 0 ? loadData(true) : undefined));
 
   const reload = useCallback(() => fireAndForget(loadData()), [loadData]);
 

@@ -12,6 +12,7 @@ import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onb
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { publishScreen } from '@/core/refresh/screenRegistry';
+import { useReloadOnReturn } from '@/core/refresh/useReloadOnReturn';
 import { tPrefixed } from '@/i18n';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -38,17 +39,20 @@ export function ShopScreen() {
   const mounted = useRef(true);
 
   // Loads are not serialised: the last reply to arrive wins.
-  const onGetCatalog = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const reply = await dispatch(getCatalog(CATEGORIES));
-      if (mounted.current) setProducts(libraryGoalsOf(reply));
-    } catch {
-      // Silent: the grid keeps what it had.
-    } finally {
-      if (mounted.current) setIsLoading(false);
-    }
-  }, [dispatch]);
+  const onGetCatalog = useCallback(
+    async (quiet = false) => {
+      if (!quiet) setIsLoading(true);
+      try {
+        const reply = await dispatch(getCatalog(CATEGORIES));
+        if (mounted.current) setProducts(libraryGoalsOf(reply));
+      } catch {
+        // Silent: the grid keeps what it had.
+      } finally {
+        if (mounted.current) setIsLoading(false);
+      }
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -61,6 +65,9 @@ export function ShopScreen() {
       unpublish();
     };
   }, [onGetCatalog]);
+
+  // The library may have changed while another tab was shown; the tiles stay until it is in.
+  useReloadOnReturn(() => onGetCatalog(true));
 
   const closeOnboardingModal = () => {
     trackEvent(events.CLOSE_GOALS_LIBRARY_ONBOARDING_MODAL);
