@@ -7,7 +7,14 @@
  */
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { getEventsForChildProfile, getEventsOnSelectedPeriod } from '@/api/eventActions';
 import {
@@ -16,7 +23,9 @@ import {
   restoreFamilyCountryCode,
 } from '@/api/familyActions';
 import { TitledSection } from '@/app/connected/TitledSectionOnDemand';
+import { useDialogTurn } from '@/app/onboarding/dialogTurns';
 import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
+import { useOnboardingHint } from '@/app/onboarding/useOnboardingHint';
 import { ensureNotificationPermissionAsked } from '@/app/push/notificationPermission';
 import { push } from '@/app/services/push';
 import { myiOSPromptCallback } from '@/app/startup/shellHandles';
@@ -64,7 +73,7 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { NotificationBadge } from '@/ui/NotificationBadge';
 import { Page } from '@/ui/Page';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
-import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
 import { AddNewItemButton } from '../components/AddNewItemButton';
@@ -278,11 +287,13 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
     if (!manager) return;
     fireAndForget(manager.onboardingKeySeen(key).then(() => mounted.current && redraw()));
   };
-  const swipeTooltip = manager !== undefined && itemOpen(ONBOARDING_KEYS.CHILD_SLIDE_MAIN_SCREEN);
-  const loginModal =
+  const swipeHint = useOnboardingHint(ONBOARDING_KEYS.CHILD_SLIDE_MAIN_SCREEN);
+  const loginModalDue =
     hints.helpNeeded &&
     manager !== undefined &&
     itemOpen(ONBOARDING_KEYS.CHILD_LOGIN_MODAL_MAIN_SCREEN);
+  // It waits while the survey or a hint is open, and they wait for it.
+  const loginModal = useDialogTurn(loginModalDue);
 
   const isChild = userRole === UserRoles.CHILD;
   return (
@@ -305,14 +316,23 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
         }
         eventsOnCheck={eventsOnCheck}
         onSelectChild={onSelectChild}
-        childSlideTooltipVisible={swipeTooltip}
-        childSlideTooltipContent={
-          <AppText textType={TEXT_TYPE.px14_subhead_regular} center>
-            {texts('tooltips.swipe')}
-          </AppText>
-        }
-        childSlideTooltipOnClose={() => closeItem(ONBOARDING_KEYS.CHILD_SLIDE_MAIN_SCREEN)}
       />
+      {swipeHint.visible ? (
+        // In the page's flow under the eggs, so it pushes the bars down instead of covering them.
+        <Pressable
+          testID="ChildProfileScreen.swipeTooltip"
+          accessibilityRole="button"
+          onPress={swipeHint.close}
+          style={styles.swipeHint}
+        >
+          <View style={styles.swipeArrow} />
+          <View style={styles.swipeBubble}>
+            <AppText textType={TEXT_TYPE.px14_subhead_regular} center>
+              {texts('tooltips.swipe')}
+            </AppText>
+          </View>
+        </Pressable>
+      ) : null}
       {loadFailed ? <ReloadBlock onPress={reload} /> : null}
       {shownOnCheck.events_count === 0 && hints.helpNeeded ? (
         <TouchableOpacity
@@ -469,7 +489,27 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
   );
 }
 
+const SWIPE_ARROW = 8;
+
 const styles = StyleSheet.create({
+  swipeHint: { alignSelf: 'center', alignItems: 'center', marginTop: 4 },
+  swipeArrow: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: SWIPE_ARROW,
+    borderRightWidth: SWIPE_ARROW,
+    borderBottomWidth: SWIPE_ARROW,
+    borderLeftColor: palette.transparent,
+    borderRightColor: palette.transparent,
+    borderBottomColor: palette.white,
+  },
+  swipeBubble: {
+    width: 240,
+    padding: 12,
+    borderRadius: themeMetrics.layout.borders.radius.big,
+    backgroundColor: palette.white,
+    ...themeMetrics.layout.shadow,
+  },
   promotion: { marginHorizontal: 16, marginBottom: 18 },
   topRow: {
     flexDirection: 'row',

@@ -134,7 +134,6 @@ export function useTreasuresData({
         ),
       quietly,
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- whenMounted reads a ref
   }, [dispatch, memberId]);
 
   useEffect(() => {
