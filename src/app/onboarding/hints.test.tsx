@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import type { TaskEvent } from '@/features/tasks/taskClassification';
 import { EventList } from '@/features/tasks/taskList/EventList';
 import { eventListStatuses } from '@/store/enums';
 import { keyValueStore } from '@/store/storage/keyValueStore';
@@ -11,7 +12,7 @@ import { useDialogTurn } from './dialogTurns';
 import { initOnboardingManager, ONBOARDING_KEYS } from './onboardingManager';
 import { useOnboardingHint } from './useOnboardingHint';
 
-const todo = (id: number, date: string) => ({
+const todo = (id: number, date: string): TaskEvent => ({
   id,
   title: `To-do ${id}`,
   planning_type: 1,
