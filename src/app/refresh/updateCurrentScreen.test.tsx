@@ -54,6 +54,19 @@ describe('updateCurrentScreen', () => {
     expect(screen.calls).toHaveLength(1);
   });
 
+  it('refreshes the cave through its own refresh, which keeps what it shows', () => {
+    const calls: string[] = [];
+    unpublishAll.push(
+      publishScreen('currentCaveOfTargetsScreenComponent', {
+        loadDatas: () => Promise.resolve(calls.push('loadDatas')),
+        refreshCave: () => calls.push('refreshCave'),
+      }),
+    );
+    updateCurrentScreen('CAVE_OF_TARGETS_SCREEN');
+    jest.advanceTimersByTime(REFRESH_DELAY_MS);
+    expect(calls).toEqual(['refreshCave']);
+  });
+
   it.each([
     ['a route outside the table', 'SETTINGS_SCREEN'],
     ['the chat, which reloads through its socket', 'CHAT_SCREEN'],
