@@ -95,6 +95,8 @@ test('the child’s cave shows the balance a parent changed once she comes back 
   );
   await page.getByTestId('tab:SHOP').click();
   await expect(page.getByTestId('ShopScreen')).toBeVisible();
+  // The library's first visit opens its welcome over the tiles.
+  await page.getByTestId('ShopScreen.onboarding.button').click();
   await page.getByTestId('tab:MOXEL_CAVE').click();
   await expect(cave.getByTestId('CaveHeader.balance')).toContainText('126');
 });
