@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { getCatalog } from '@/api/targetActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { useDialogTurn } from '@/app/onboarding/dialogTurns';
 import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
@@ -69,6 +70,8 @@ export function ShopScreen() {
   // The library may have changed while another tab was shown; the tiles stay until it is in.
   useReloadOnReturn(() => onGetCatalog(true));
 
+  const onboardingTurn = useDialogTurn(onboardingOpen);
+
   const closeOnboardingModal = () => {
     trackEvent(events.CLOSE_GOALS_LIBRARY_ONBOARDING_MODAL);
     void onboardingManagerInstance?.onboardingKeySeen(ONBOARDING_KEYS.GOALS_LIBRARY);
@@ -104,7 +107,7 @@ export function ShopScreen() {
       />
       <QYModal
         testID="ShopScreen.onboarding"
-        visible={onboardingOpen}
+        visible={onboardingTurn}
         onRequestClose={closeOnboardingModal}
       >
         <View style={styles.modal}>
