@@ -23,9 +23,9 @@ import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { TextButton } from '@/ui/TextButton';
 import { libTextTypeStyles, palette, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { rewardOrFine } from '../bankWrites';
-import { useOnePress } from '../hooks/useOnePress';
 import { isStimulationAmountValid, leadingInteger } from '../moneyForms';
 
 export interface CarrotOrStickScreenProps {

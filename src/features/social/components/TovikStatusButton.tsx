@@ -19,6 +19,7 @@ import { showError } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { isTovikStatus, STATUS_LOOKS, TovikStatus, type TovikStatusValue } from '../tovikStatus';
 
@@ -104,15 +105,20 @@ export function TovikStatusButton({
   const swing = useSwing(buttonType === TovikStatus.FOLLOW && pressable && !disableAnimation);
   const rotate = swing.interpolate({ inputRange: [-1, 1], outputRange: ['-8deg', '8deg'] });
 
-  const onPress = () => {
-    if (!followCallback) return;
+  const onePress = useOnePress();
+
+  // One follow or unfollow at a time: a second press in the same turn reads the same look and
+  // would send the same request again.
+  const onPress = onePress.press(() => {
+    if (!followCallback) return undefined;
     const before = optimistic;
     const press = ++presses.current;
     const result = followCallback(look.follow);
+    let outcome: PromiseLike<unknown> | undefined;
     if (result) {
       setFlip({ relation: look.after, over: buttonType, press });
       if (isPending(result)) {
-        result.then(undefined, (error: unknown) => {
+        outcome = result.then(undefined, (error: unknown) => {
           if (!mounted.current) return;
           // A later press has its own outcome to show.
           setFlip((current) =>
@@ -130,7 +136,8 @@ export function TovikStatusButton({
       button_type: buttonType,
       optimistic_button_type: before,
     });
-  };
+    return outcome;
+  });
 
   const icon = ICONS[shown];
   return (
