@@ -25,6 +25,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
+import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 
 import { surveyAnswer, surveyReducer } from '../surveyState';
@@ -186,6 +187,7 @@ export function SurveyModal() {
             <TextInput
               testID="SurveyModal.comment"
               multiline
+              maxLength={TEXT_LIMITS.comment}
               value={answer.comment ?? ''}
               placeholder={texts('comment')}
               placeholderTextColor={palette.grey}

@@ -7,6 +7,7 @@ import { forwardRef, memo, useState } from 'react';
 import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Feather } from '@/ui/icons';
+import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
 import type { SupportChatMessage } from './supportChatMessages';
@@ -148,6 +149,7 @@ export const ChatView = forwardRef<FlatList<SupportChatMessage>, ChatViewProps>(
         </TouchableOpacity>
         <TextInput
           testID="ChatView:input"
+          maxLength={TEXT_LIMITS.message}
           style={styles.input}
           value={text}
           onChangeText={setText}
