@@ -9,6 +9,7 @@ import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View } from '
 import { Feather } from '@/ui/icons';
 import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import type { SupportChatMessage } from './supportChatMessages';
 
@@ -114,11 +115,13 @@ export const ChatView = forwardRef<FlatList<SupportChatMessage>, ChatViewProps>(
   listRef,
 ) {
   const [text, setText] = useState('');
-  const send = () => {
+  // Held until the field is cleared: a second press in the same turn still reads the text.
+  const { press } = useOnePress();
+  const send = press(() => {
     if (text.trim() === '') return;
     onSend(text);
     setText('');
-  };
+  });
   return (
     <View style={styles.frame}>
       <FlatList
