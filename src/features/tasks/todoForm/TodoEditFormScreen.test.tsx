@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import type * as Timers from 'timers';
 
 import { auth, reloginAsChild } from '@/api/authActions';
 import { httpClient } from '@/api/client';
@@ -197,7 +198,7 @@ describe('a create whose reply never came', () => {
     try {
       await typeAndCreate('Read a chapter');
       // The client's time-out runs on the clock, not on the test's timers.
-      const { setTimeout: onTheClock } = jest.requireActual<typeof import('timers')>('timers');
+      const { setTimeout: onTheClock } = jest.requireActual<typeof Timers>('timers');
       for (let round = 0; round < 40 && toasts.texts.length === 0; round += 1) {
         await act(() => new Promise((resolve) => onTheClock(resolve, 25)));
       }
