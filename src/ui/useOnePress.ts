@@ -18,6 +18,14 @@ export interface OnePress {
   ) => (...args: A) => void;
 }
 
+function isPromiseLike<T>(value: Promise<T> | T): value is Promise<T> {
+  return (
+    value !== null &&
+    (typeof value === 'object' || typeof value === 'function') &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
 export function useOnePress(): OnePress {
   const running = useRef(false);
   const mounted = useRef(true);
@@ -30,16 +38,28 @@ export function useOnePress(): OnePress {
     };
   }, []);
 
-  const run = useCallback(async <T>(work: () => Promise<T> | T): Promise<T | undefined> => {
-    if (running.current) return undefined;
+  const run = useCallback(<T>(work: () => Promise<T> | T): Promise<T | undefined> => {
+    if (running.current) return Promise.resolve(undefined);
     running.current = true;
-    setBusy(true);
+    let result: Promise<T> | T;
     try {
-      return await work();
-    } finally {
+      result = work();
+    } catch (error) {
+      running.current = false;
+      return Promise.reject(error);
+    }
+    if (!isPromiseLike(result)) {
+      // Work done at once holds the flag for the rest of this turn only, and draws nothing.
+      queueMicrotask(() => {
+        running.current = false;
+      });
+      return Promise.resolve(result);
+    }
+    setBusy(true);
+    return Promise.resolve(result).finally(() => {
       running.current = false;
       if (mounted.current) setBusy(false);
-    }
+    });
   }, []);
 
   const press = useCallback(

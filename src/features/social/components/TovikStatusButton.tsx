@@ -107,18 +107,17 @@ export function TovikStatusButton({
 
   const onePress = useOnePress();
 
-  // One follow or unfollow at a time: a second press in the same turn reads the same look and
-  // would send the same request again.
+  // A second press in the same turn reads the same look and would send the same request again;
+  // once the flip is drawn, a press asks for the opposite, even while the first is on its way.
   const onPress = onePress.press(() => {
     if (!followCallback) return undefined;
     const before = optimistic;
     const press = ++presses.current;
     const result = followCallback(look.follow);
-    let outcome: PromiseLike<unknown> | undefined;
     if (result) {
       setFlip({ relation: look.after, over: buttonType, press });
       if (isPending(result)) {
-        outcome = result.then(undefined, (error: unknown) => {
+        result.then(undefined, (error: unknown) => {
           if (!mounted.current) return;
           // A later press has its own outcome to show.
           setFlip((current) =>
@@ -136,7 +135,7 @@ export function TovikStatusButton({
       button_type: buttonType,
       optimistic_button_type: before,
     });
-    return outcome;
+    return undefined;
   });
 
   const icon = ICONS[shown];
