@@ -12,8 +12,8 @@ import { palette } from '@/ui/theme';
 import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { pressTwiceInOneTurn } from '@test/pressTwice';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 import { recordToasts } from '@test/toastRecorder';
 
