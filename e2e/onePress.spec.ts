@@ -72,8 +72,11 @@ function today(offset = 0): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-/** A lesson of Lily's through the whole of today, so the home lists it whenever the test runs. */
-async function lessonToday(http: APIRequestContext): Promise<number> {
+/**
+ * A lesson of Lily's through the whole of today, so the home lists it whenever the test runs;
+ * weekly, it comes back on this day of the week.
+ */
+async function lessonToday(http: APIRequestContext, weekly = false): Promise<number> {
   const { id } = await data<{ id: number }>(
     await http.post(`${serverUrl}/scheduler/events/`, {
       headers: authorizedBy(await adultToken(http)),
@@ -81,12 +84,13 @@ async function lessonToday(http: APIRequestContext): Promise<number> {
         title: 'Swimming lesson',
         assignees: [LILY],
         planning_type: 0,
-        periodic_type: 0,
+        periodic_type: weekly ? 1 : 0,
         start_date: today(),
-        end_date: today(),
+        end_date: weekly ? null : today(),
         start_time: '00:00',
         end_time: '23:59',
-        week_days: [],
+        // Monday is day 0.
+        week_days: weekly ? [(new Date().getDay() + 6) % 7] : [],
         default_max_zivizi: 0,
       },
     }),
@@ -132,8 +136,8 @@ async function openTaskListFromHome(page: Page) {
 }
 
 /** The lesson of today, opened from the home's row of events. */
-async function openLesson(page: Page, http: APIRequestContext) {
-  const lesson = await lessonToday(http);
+async function openLesson(page: Page, http: APIRequestContext, { weekly = false } = {}) {
+  const lesson = await lessonToday(http, weekly);
   await signInParent(page);
   await home(page).getByTestId(`TaskSummaryCard.${lesson}`).click();
   await expect(page.getByTestId('ShowEventScreen')).toBeVisible({ timeout: 15_000 });
@@ -206,6 +210,28 @@ async function openQuest(page: Page) {
   await signInParent(page);
   await page.getByTestId('FamilyChecklistWidget').click();
   await expect(page.getByTestId('FamilyProfileScreen')).toBeVisible();
+}
+
+/** Lily's health skill, from her treasures, with 4 of its points waiting to be collected. */
+async function openHealth(page: Page, http: APIRequestContext) {
+  await signInLily(page, http);
+  await page.getByTestId('CaveCounterTile.my_treasures').click();
+  await page.getByTestId('TreasuresScreen').getByTestId('SkillsWidget.skill.health').click();
+  await expect(page.getByTestId('SkillModal.subskill.health.hygiene.label')).toHaveText('8/10');
+}
+
+/** A new parent's account, up to the choice of role. */
+async function register(page: Page) {
+  await page.goto('/');
+  await chooseRole(page, 'adult');
+  await page.getByTestId('ChooseAuthWayScreen.signup').click();
+  await page.getByTestId('RegisterScreen.email.field').fill('nora@quenby.local');
+  await page.getByTestId('RegisterScreen.password.field').fill('nora-secret');
+  await page.getByTestId('RegisterScreen.firstName.field').fill('Nora');
+  await page.getByTestId('RegisterScreen.lastName.field').fill('Quill');
+  await page.getByTestId('TermsOfUseRow.checkBox').click();
+  await page.getByTestId('RegisterScreen.submit').click();
+  await expect(page.getByTestId('EditUserRoleScreen')).toBeVisible();
 }
 
 const gone = (testId: string) => (page: Page) => expect(page.getByTestId(testId)).toBeHidden();
@@ -304,6 +330,19 @@ const cases: Case[] = [
     method: 'PATCH',
     path: /^scheduler\/events\/(\d{4}-\d\d-\d\d\/)?\d+\/$/,
     done: gone('TaskEditFormScreen'),
+  },
+  {
+    name: 'one day of a weekly lesson moved',
+    open: async (page, http) => {
+      await openLesson(page, http, { weekly: true });
+      await page.getByTestId('ShowEventScreen.reschedule').click();
+      await expect(page.getByTestId('ChangePeriodicEventDateScreen')).toBeVisible();
+      await page.getByTestId(`ChangePeriodicEventDateScreen.calendar.day.${today(1)}`).click();
+    },
+    button: 'ChangePeriodicEventDateScreen.reschedule',
+    method: 'PATCH',
+    path: /^scheduler\/events\/\d{4}-\d\d-\d\d\/\d+\/$/,
+    done: gone('ChangePeriodicEventDateScreen'),
   },
   {
     name: 'an event graded from a grade table',
@@ -475,6 +514,24 @@ const cases: Case[] = [
     done: (page) => expect(page.getByTestId('TreasuresScreen')).toBeVisible(),
   },
   {
+    name: 'the parents reminded of a requested goal',
+    open: async (page, http) => {
+      await data(
+        await http.patch(`${serverUrl}/targets/${CINEMA}/`, {
+          data: { request: true },
+          headers: authorizedBy(await lilysToken(http)),
+        }),
+      );
+      await signInLily(page, http);
+      await page.getByTestId('CaveOfTargetsScreen').getByTestId(`TargetSummary.${CINEMA}`).click();
+      await expect(page.getByTestId('TargetEditFormScreen')).toBeVisible();
+    },
+    button: 'TargetEditFormScreen.remind',
+    method: 'POST',
+    path: 'targets/remind_with_push/',
+    done: (page) => expect(page.getByTestId('TargetEditFormScreen.remindSent.card')).toBeVisible(),
+  },
+  {
     name: 'a goal copied from a brother’s cave',
     open: async (page, http) => {
       await openBrothersCave(page, http);
@@ -610,6 +667,30 @@ const cases: Case[] = [
     method: 'PUT',
     path: `profiles/${LILY}/achievement_harvest/`,
     done: (page) => expect(page.getByTestId('OnHoldBadge.top_100_10.badge.count')).toHaveText('2'),
+  },
+  {
+    name: 'a skill’s points collected',
+    open: openHealth,
+    button: 'SkillModal.harvest.health.hygiene',
+    method: 'PUT',
+    path: `profiles/${LILY}/skill_harvest/`,
+    done: (page) =>
+      expect(page.getByTestId('SkillModal.subskill.health.hygiene.label')).toHaveText('10/10'),
+  },
+  {
+    name: 'a skill’s level raised',
+    open: async (page, http) => {
+      await openHealth(page, http);
+      const modal = page.getByTestId('SkillModal');
+      await modal.getByTestId('SkillModal.harvest.health.hygiene').click();
+      await expect(modal.getByTestId('SkillModal.subskill.health.hygiene.label')).toHaveText(
+        '10/10',
+      );
+    },
+    button: 'SkillModal.levelUp',
+    method: 'POST',
+    path: /level_up/,
+    done: (page) => expect(page.getByTestId('SkillModal.level')).toHaveText('1'),
   },
   {
     name: 'the family quest’s loot collected',
@@ -765,7 +846,64 @@ const cases: Case[] = [
     done: gone('RegisterScreen'),
   },
 
+  {
+    name: 'a role picked by a new parent',
+    open: async (page) => {
+      await register(page);
+      await page.getByText('Mother', { exact: true }).click();
+    },
+    button: 'EditUserRoleScreen.next',
+    method: 'PUT',
+    path: 'profile/',
+    done: (page) => expect(page.getByTestId('InviteCodeScreen')).toBeVisible(),
+  },
+  {
+    name: 'the settings saved',
+    open: async (page) => {
+      await signInParent(page);
+      await openMenu(page);
+      await page.getByTestId('MenuItem:settings').click();
+      await page.getByTestId('SettingsScreen.language.ru').click();
+    },
+    button: 'SettingsScreen.save',
+    method: 'PUT',
+    path: 'adult/',
+    done: (page) => expect(page.getByTestId('MenuScreen')).toBeVisible(),
+  },
+  {
+    name: 'an invitation code entered by a new parent',
+    open: async (page) => {
+      await register(page);
+      await page.getByText('Mother', { exact: true }).click();
+      await page.getByTestId('EditUserRoleScreen.next').click();
+      await expect(page.getByTestId('InviteCodeScreen')).toBeVisible();
+      // A code the server refuses: the request is made all the same.
+      await page.getByTestId('InviteCodeInput.field').fill('WRONG1');
+    },
+    button: 'InviteCodeScreen.submit',
+    method: 'POST',
+    path: 'auth/apply_invite_code/',
+    done: (page) =>
+      expect(page.getByTestId('Toast')).toContainText('This invite code is not valid.'),
+  },
+
   // --- Messages ---
+  {
+    name: 'a group chat created',
+    open: async (page) => {
+      await signInParent(page);
+      // No button leads to the group form yet, over the menu.
+      await openMenu(page);
+      await navigate(page, 'EDIT_CHAT_GROUP_SCREEN', { editMode: 'new' });
+      await expect(page.getByTestId('EditChatGroupScreen')).toBeVisible();
+      await page.getByTestId('EditChatGroupScreen.title.field').fill('Weekend plans');
+      await page.getByTestId(`EditChatGroupScreen.member.${LILY}`).click();
+    },
+    button: 'EditChatGroupScreen.submit',
+    method: 'POST',
+    path: 'v1/chats',
+    done: (page) => expect(page.getByTestId('ChatScreen')).toBeVisible(),
+  },
   {
     name: 'a messenger message',
     open: async (page) => {
@@ -861,6 +999,9 @@ for (const { name, open, button, press, method, path, done } of cases) {
       (r) =>
         r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
     );
-    expect(sent, changes(after).join('\n')).toHaveLength(1);
+    expect(
+      sent.map((r) => `${r.method} ${r.path}`),
+      changes(after).join('\n'),
+    ).toHaveLength(1);
   });
 }
