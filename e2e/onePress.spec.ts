@@ -39,9 +39,12 @@ const TICK_BED = new RegExp(`^/?scheduler/events/todos/\\d{4}-\\d\\d-\\d\\d/${BE
 
 interface Case {
   name: string;
-  /** Signs in and brings the button on screen, ready to press. */
-  open: (page: Page, http: APIRequestContext) => Promise<void>;
-  button: string;
+  /**
+   * Signs in and brings the button on screen, ready to press; returns the button's test id when
+   * it names something the case has just made.
+   */
+  open: (page: Page, http: APIRequestContext) => Promise<string | void>;
+  button?: string;
   /** The messenger's send button takes the press as the finger lands, the others on release. */
   press?: 'click' | 'pressIn';
   method: string;
@@ -370,6 +373,42 @@ const cases: Case[] = [
     done: gone('AddCustomAssessmentScreen'),
   },
   {
+    name: 'a child’s own grade accepted',
+    open: async (page, http) => {
+      const lesson = await lessonToday(http);
+      // Lily has graded the lesson herself; it waits for a parent's check.
+      const token = await lilysToken(http);
+      const { id } = await data<{ id: number }>(
+        await http.post(`${serverUrl}/scheduler/assessments/`, {
+          data: {
+            assessment_type: 1,
+            assignee: LILY,
+            event: lesson,
+            event_date: today(),
+            is_new_version: true,
+            max_zivizi: 10,
+          },
+          headers: authorizedBy(token),
+        }),
+      );
+      await data(
+        await http.patch(`${serverUrl}/scheduler/assessments/${id}/`, {
+          data: { grade: 5, status: 1 },
+          headers: authorizedBy(token),
+        }),
+      );
+      await signInParent(page);
+      await home(page).getByTestId(`TaskSummaryCard.${lesson}`).click();
+      await expect(page.getByTestId(`AssessmentCard.${id}.accept`)).toBeVisible({
+        timeout: 15_000,
+      });
+      return `AssessmentCard.${id}.accept`;
+    },
+    method: 'PATCH',
+    path: /^scheduler\/assessments\/\d+\/$/,
+    done: (page) => expect(page.locator('[data-testid$=".accept"]')).toHaveCount(0),
+  },
+  {
     name: 'a chore enabled from the home',
     open: async (page) => {
       await signInParent(page);
@@ -434,6 +473,19 @@ const cases: Case[] = [
     method: 'POST',
     path: /^(v1\/)?targets\/$/,
     done: (page) => expect(home(page)).toBeVisible(),
+  },
+  {
+    name: 'a goal bought at once from the home',
+    open: async (page) => {
+      await signInParent(page);
+      await openNewGoal(page);
+      await page.getByTestId('TargetEditFormScreen.title.field').fill('Ice cream');
+      await page.getByTestId('TargetEditFormScreen.price.field').fill('10');
+    },
+    button: 'TargetEditFormScreen.quickBuy',
+    method: 'POST',
+    path: /^(v1\/)?targets\/$/,
+    done: (page) => expect(page.getByTestId('TreasuresScreen')).toBeVisible(),
   },
   {
     name: 'a goal sent to the parents by the child',
@@ -984,10 +1036,11 @@ test.beforeEach(({ request: http }) => resetServer(http));
 
 for (const { name, open, button, press, method, path, done } of cases) {
   test(`${name}: two presses in one turn send one request`, async ({ page, request: http }) => {
-    await open(page, http);
+    const made = await open(page, http);
+    const target = made ?? button ?? '';
     const before = (await recordedRequests(http)).length;
-    if (press === 'pressIn') await pressInTwiceInOneTurn(page, button);
-    else await clickTwiceInOneTurn(page, button);
+    if (press === 'pressIn') await pressInTwiceInOneTurn(page, target);
+    else await clickTwiceInOneTurn(page, target);
     await done(page).catch(async (failure: unknown) => {
       const after = (await recordedRequests(http)).slice(before);
       throw new Error(`${String(failure)}\nsent: ${changes(after).join(', ')}`);
