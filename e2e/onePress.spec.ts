@@ -19,7 +19,11 @@ import {
 } from './support/session';
 
 // Each create, money-moving and sending button, pressed twice in one turn of the browser (before
-// the app can draw the first press), sends one request.
+// the app can draw the first press), sends one request. A few are pressed twice in their screens'
+// component tests instead, where this build cannot bring them up: the budget's Save (no screen
+// leads to it yet), a child's invitation code on the family screen (shown only in a family
+// without adults), the survey's Send (the specs' phones answer no survey) and a bought goal's
+// confirmation on the family quest (its item is reopened by a test tool).
 
 const MAX = 4;
 /** Max's "Football boots" in the seed, waiting for a parent's price. */
