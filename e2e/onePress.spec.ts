@@ -430,6 +430,21 @@ const cases: Case[] = [
       ),
   },
   {
+    name: 'a chore of the family’s own made',
+    open: async (page) => {
+      await signInParent(page);
+      await home(page).getByTestId('AddTodoMenu.main').click();
+      await page.getByTestId('AddTodoMenu.routine').click();
+      await page.getByTestId('RoutineEditScreen.addCustom').click();
+      await expect(page.getByTestId('RoutineTaskModal')).toBeVisible();
+      await page.getByTestId('RoutineTaskModal.title').fill('Walk the dog');
+    },
+    button: 'RoutineTaskModal.submit',
+    method: 'POST',
+    path: 'scheduler/events/',
+    done: gone('RoutineTaskModal'),
+  },
+  {
     name: 'a chore changed',
     open: async (page) => {
       await signInParent(page);
@@ -446,6 +461,22 @@ const cases: Case[] = [
     method: 'PATCH',
     path: /^scheduler\/events\/(\d{4}-\d\d-\d\d\/)?\d+\/$/,
     done: gone('RoutineTaskModal'),
+  },
+  {
+    name: 'a grade table made',
+    open: async (page) => {
+      await signInParent(page);
+      await openMenu(page);
+      await page.getByTestId('MenuItem:settings').click();
+      await page.getByTestId('SettingsScreen.gradeCosts').click();
+      await page.getByTestId('GradeCostsListScreen.add').click();
+      await expect(page.getByTestId('EditGradeCostsScreen')).toBeVisible();
+      await page.getByTestId('EditGradeCostsScreen.name.field').fill('Sport');
+    },
+    button: 'EditGradeCostsScreen.save',
+    method: 'POST',
+    path: 'scheduler/grade_costs/',
+    done: gone('EditGradeCostsScreen'),
   },
   {
     name: 'a grade table saved',
