@@ -264,7 +264,8 @@ export function FamilyProfileScreen() {
 
 const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden' },
-  wallpaper: { position: 'absolute', left: 0, right: 0, top: 0 },
+  // A picture on the web keeps its own width unless told: the white title needs it behind it all.
+  wallpaper: { position: 'absolute', left: 0, top: 0, width: '100%' },
   carousel: { flex: 1 },
   levelTitle: {
     flexDirection: 'row',
