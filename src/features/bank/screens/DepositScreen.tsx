@@ -155,7 +155,7 @@ function DepositScreenContent({ params }: { params: DepositScreenParams }) {
     >
       {editing ? (
         <TransactionsList
-          isChild
+          isChild={isChild}
           transactions={history.transactions}
           visibleGetTransactionsButton={history.hasMore}
           onLoadMoreTransactions={history.loadMore}
