@@ -108,7 +108,7 @@ describe('the time and status of a short message', () => {
     await render(bubble({ ...message, datetime: '2026-01-05T10:00:00Z' }).ui);
     // The room is measured in the message's own type, so it is as wide as the corner it saves.
     const kept = screen.getByTestId('MessageBubble.timeRoom');
-    expect(kept).toHaveTextContent(room, { normalizeWhitespace: false });
+    expect(kept.props.children).toBe(room);
     expect(kept).toHaveStyle({ fontSize: 16, opacity: 0 });
     expect(screen.getByTestId('Group')).toHaveStyle({ padding: 8 });
   });
