@@ -17,8 +17,6 @@ import {
   AppState,
   FlatList,
   Image,
-  Modal,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
