@@ -13,14 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  AppState,
-  FlatList,
-  Image,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { AppState, FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   getImageUriByFileId,
@@ -76,12 +69,18 @@ import {
 } from '../widgets/ChatInputToolbar';
 import { MessageBubble } from '../widgets/MessageBubble';
 import type { ChatMessage } from '../widgets/messageStatus';
+import type { PictureViewerProps } from '../widgets/PictureViewer';
 import { Spinner } from '../widgets/Spinner';
 
 // The gallery and its gestures come with the first picture opened.
-const PictureViewer = lazy(() =>
-  import('../widgets/PictureViewer').then((module) => ({ default: module.PictureViewer })),
-);
+type PictureViewerOwnProps = Omit<PictureViewerProps, 'kit'>;
+const PictureViewer = lazy(async () => {
+  const [{ PictureViewer: Viewer }, kit] = await Promise.all([
+    import('../widgets/PictureViewer'),
+    import('@/ui/widgets/gestureKit'),
+  ]);
+  return { default: (props: PictureViewerOwnProps) => <Viewer {...props} kit={kit} /> };
+});
 
 // The saving banners read the same in every language.
 export const SAVE_PICTURE_BANNERS = {

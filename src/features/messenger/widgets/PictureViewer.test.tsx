@@ -3,6 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { initI18n } from '@/i18n';
+import * as kit from '@/ui/widgets/gestureKit';
 
 import { PictureViewer } from './PictureViewer';
 
@@ -15,6 +16,7 @@ function open(startIndex = 0) {
     onIndexChange: jest.fn(),
     onClose: jest.fn(),
     onSave: jest.fn(),
+    kit,
   };
   return { props, ui: <PictureViewer {...props} /> };
 }

@@ -2,23 +2,15 @@
  * The chat's pictures in a full-screen gallery: paged sideways, each zoomed by a pinch or a double
  * tap and moved about while zoomed; a swipe down (on a picture that is not zoomed), the system
  * back action or the indicator's arrow closes it. The save button saves the shown picture.
- * Loaded with the first picture opened, so the gesture library stays out of the chat's chunk.
+ * Loaded with the first picture opened, with the gesture kit, so neither weighs on the chat.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { tPrefixed } from '@/i18n';
 import { MaterialIcons } from '@/ui/icons';
 import { palette } from '@/ui/theme';
+import type { GestureKit } from '@/ui/widgets/gestureKit';
 
 import { ModalIndicator } from './ModalIndicator';
 
@@ -28,15 +20,9 @@ export interface PictureViewerProps {
   onIndexChange: (index: number) => void;
   onClose: () => void;
   onSave: (uri: string) => void;
+  /** The gesture library's widgets, loaded with the viewer. */
+  kit: GestureKit;
 }
-
-export const MAX_ZOOM = 4;
-export const DOUBLE_TAP_ZOOM = 2.5;
-/** How far down, or how fast, a swipe must go to close the viewer. */
-export const CLOSING_SWIPE = { distance: 120, velocity: 800 };
-const useNativeDriver = false;
-
-const clampZoom = (value: number) => Math.min(MAX_ZOOM, Math.max(1, value));
 
 export function PictureViewer({
   pictures,
@@ -44,6 +30,7 @@ export function PictureViewer({
   onIndexChange,
   onClose,
   onSave,
+  kit: { GestureRoot, ZoomablePicture },
 }: PictureViewerProps) {
   const texts = tPrefixed('Messenger:chat_screen');
   const { width, height } = useWindowDimensions();
@@ -53,7 +40,7 @@ export function PictureViewer({
   const current = Math.min(shown, Math.max(0, pictures.length - 1));
   return (
     <Modal visible onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <View style={styles.viewer} testID="ChatScreen.viewer">
           <ModalIndicator currentIndex={current + 1} allSize={pictures.length} onClose={onClose} />
           <ScrollView
@@ -93,123 +80,8 @@ export function PictureViewer({
             </Pressable>
           ) : null}
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
-  );
-}
-
-interface ZoomablePictureProps {
-  uri: string;
-  width: number;
-  height: number;
-  onZoomChange: (zoomed: boolean) => void;
-  onSwipeDown: () => void;
-  testID: string;
-}
-
-function ZoomablePicture({
-  uri,
-  width,
-  height,
-  onZoomChange,
-  onSwipeDown,
-  testID,
-}: ZoomablePictureProps) {
-  const scale = useRef(new Animated.Value(1)).current;
-  const offset = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  // The values the running gestures start from.
-  const settled = useRef({ scale: 1, x: 0, y: 0 });
-  const [zoom, setZoom] = useState(1);
-  const zoomed = zoom > 1;
-  // Read by the gestures as they run: a gesture made before the last zoom still sees it.
-  const zoomedNow = useRef(false);
-
-  useEffect(() => {
-    onZoomChange(zoomed);
-  }, [zoomed, onZoomChange]);
-
-  const gesture = useMemo(() => {
-    const zoomTo = (value: number) => {
-      const next = clampZoom(value);
-      settled.current = next === 1 ? { scale: 1, x: 0, y: 0 } : { ...settled.current, scale: next };
-      zoomedNow.current = next > 1;
-      Animated.parallel([
-        Animated.timing(scale, { toValue: next, duration: 200, useNativeDriver }),
-        Animated.timing(offset, {
-          toValue: { x: settled.current.x, y: settled.current.y },
-          duration: 200,
-          useNativeDriver,
-        }),
-      ]).start();
-      setZoom(next);
-    };
-
-    const pinch = Gesture.Pinch()
-      .runOnJS(true)
-      .withTestId(`${testID}.pinch`)
-      .onUpdate((event) => scale.setValue(clampZoom(settled.current.scale * event.scale)))
-      .onEnd((event) => zoomTo(settled.current.scale * event.scale));
-
-    const doubleTap = Gesture.Tap()
-      .runOnJS(true)
-      .withTestId(`${testID}.doubleTap`)
-      .numberOfTaps(2)
-      .onEnd((_event, success) => {
-        if (success) zoomTo(settled.current.scale > 1 ? 1 : DOUBLE_TAP_ZOOM);
-      });
-
-    // Zoomed, a drag moves the picture; otherwise only a drag downwards counts, and closes the
-    // viewer when it goes far or fast enough. Sideways drags are left to the pages.
-    const pan = (
-      zoomed ? Gesture.Pan() : Gesture.Pan().activeOffsetY([-20, 20]).failOffsetX([-20, 20])
-    )
-      .runOnJS(true)
-      .withTestId(`${testID}.pan`)
-      .onUpdate((event) => {
-        if (zoomedNow.current) {
-          offset.setValue({
-            x: settled.current.x + event.translationX,
-            y: settled.current.y + event.translationY,
-          });
-        } else if (event.translationY > 0) {
-          offset.setValue({ x: 0, y: event.translationY });
-        }
-      })
-      .onEnd((event) => {
-        if (zoomedNow.current) {
-          settled.current = {
-            ...settled.current,
-            x: settled.current.x + event.translationX,
-            y: settled.current.y + event.translationY,
-          };
-          return;
-        }
-        if (
-          event.translationY > CLOSING_SWIPE.distance ||
-          event.velocityY > CLOSING_SWIPE.velocity
-        ) {
-          onSwipeDown();
-          return;
-        }
-        Animated.spring(offset, { toValue: { x: 0, y: 0 }, useNativeDriver }).start();
-      });
-
-    return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
-  }, [offset, onSwipeDown, scale, testID, zoomed]);
-
-  return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View
-        testID={testID}
-        accessibilityValue={{ now: zoom }}
-        style={[
-          { width, height },
-          { transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] },
-        ]}
-      >
-        <Animated.Image source={{ uri }} style={{ width, height }} resizeMode="contain" />
-      </Animated.View>
-    </GestureDetector>
   );
 }
 
