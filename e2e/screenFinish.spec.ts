@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import type { QuenbyGlobal } from './support/hooks';
 import {
@@ -35,6 +35,77 @@ test('the quest draws its wallpaper under the whole header and ticks the checked
   await expect(
     page.getByTestId('FamilyChecklistItemRow:parent_confirmed_todo.loot:blue_diamond'),
   ).toBeVisible();
+});
+
+/** The level the child profile's card names, and the level title of the page the quest shows. */
+async function homeAndQuestLevels(page: Page): Promise<[string, string]> {
+  // The profile comes back into view from another tab, as a parent would return to it.
+  await page.getByTestId('tab:MENU').click();
+  await page.getByTestId('tab:CHILD_PROFILE').click();
+  const card = page.getByTestId('FamilyChecklistWidget.level');
+  await expect(card).toBeVisible();
+  await page.waitForTimeout(800);
+  const home = (await card.innerText()).replace('Family level: ', '');
+  await page.getByTestId('FamilyChecklistWidget').click();
+  const carousel = page.getByTestId('FamilyProfileScreen.carousel');
+  await expect(carousel).toBeVisible();
+  // The quest snaps to its page shortly after its load.
+  await page.waitForTimeout(800);
+  const shown = await carousel.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+  const title = await page.getByTestId(`FamilyProfileScreen.level:${shown}`).innerText();
+  await page.getByTestId('FamilyProfileScreen').getByTestId('QYToolbar.back').click();
+  return [home, /(\d+) level/.exec(title)?.[1] ?? title];
+}
+
+test('the child profile names the level the quest opens on, before and after the family completes it', async ({
+  browser,
+  page,
+  request: http,
+}) => {
+  await signInParent(page);
+  expect(await homeAndQuestLevels(page)).toEqual(['1', '1']);
+
+  // Lily in the app completes the first level.
+  const phone = await browser.newPage();
+  await signInLily(phone, http);
+  await phone.close();
+  expect(await homeAndQuestLevels(page)).toEqual(['2', '2']);
+
+  // With every item done the quest stays on its last level.
+  const headers = authorizedBy(await adultToken(http));
+  const items = await data<{ code: string; completion: object | null }[]>(
+    await http.get(`${serverUrl}/family/checklist/`, { headers }),
+  );
+  for (const { code } of items) {
+    await http.post(`${serverUrl}/family/test_checklist_item_completion_create/`, {
+      data: { family_checklist_item: code },
+      headers,
+    });
+  }
+  expect(await homeAndQuestLevels(page)).toEqual(['5', '5']);
+});
+
+test('the deposit’s quick amounts stay inside their field’s block, on the form and in the top-up', async ({
+  page,
+}) => {
+  const fitsIn = async (block: string) => {
+    const outer = await page.getByTestId(block).boundingBox();
+    const last = await page.getByTestId(`${block}.quick.3`).boundingBox();
+    const first = await page.getByTestId(`${block}.quick.0`).boundingBox();
+    expect(outer && first && last).toBeTruthy();
+    if (!outer || !first || !last) return;
+    expect(first.x).toBeGreaterThanOrEqual(outer.x);
+    expect(last.x + last.width).toBeLessThanOrEqual(outer.x + outer.width);
+  };
+  await signInParent(page);
+  await navigate(page, 'DEPOSIT_SCREEN', { mode: 'new', holder: LILY });
+  await fitsIn('DepositSumInput');
+  await navigate(page, 'DEPOSIT_SCREEN', { mode: 'edit', holder: LILY });
+  await page.getByTestId('DepositScreen.replenish').click();
+  await expect(page.getByTestId('DepositScreen.dialog')).toBeVisible();
+  // The dialog zooms in before it stands at its size.
+  await page.waitForTimeout(500);
+  await fitsIn('DepositScreen.dialogSum');
 });
 
 test('the add menu folds once a way of adding is chosen', async ({ page }) => {
