@@ -108,6 +108,24 @@ test('the deposit’s quick amounts stay inside their field’s block, on the fo
   await fitsIn('DepositScreen.dialogSum');
 });
 
+test('on a wide window the log-in-as-child dialog and its mascot keep to the app’s column', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signInParent(page);
+  await page.getByTestId('ChildProfileScreen').getByTestId('QuickButtonLogin').click();
+  await expect(page.getByTestId('LoginAsChildModal.face')).toBeVisible();
+  await page.waitForTimeout(500);
+  const column = await page.getByTestId('AppColumn').boundingBox();
+  for (const part of ['LoginAsChildModal.card', 'LoginAsChildModal.face']) {
+    const box = await page.getByTestId(part).boundingBox();
+    expect(column && box).toBeTruthy();
+    if (!column || !box) return;
+    expect(box.x).toBeGreaterThanOrEqual(column.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width);
+  }
+});
+
 test('the add menu folds once a way of adding is chosen', async ({ page }) => {
   await signInParent(page);
   await page.getByTestId('AddTodoMenu.main').click();
