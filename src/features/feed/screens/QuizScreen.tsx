@@ -21,10 +21,11 @@ import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import { locale, t } from '@/i18n';
-import { useAppDispatch } from '@/store/hooks';
+import { UserRoles } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { readAuthToken } from '@/store/storage/authToken';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
-import { AppText } from '@/ui/theme';
+import { AppText, palette } from '@/ui/theme';
 
 import { goToAddTodoQuiz } from '../goToAddTodoQuiz';
 import { openOutsideLink } from '../openOutsideLink';
@@ -53,6 +54,7 @@ const isKey = (value: unknown): value is string | number =>
 
 export function QuizScreen({ route }: ScreenProps<typeof QUIZ_SCREEN>) {
   const dispatch = useAppDispatch();
+  const isChild = useAppSelector((state) => state.userProfile?.userRole === UserRoles.CHILD);
   const [params] = useState(() => route.params ?? {});
   const initialSlug = params.slug;
   // undefined until read; null when there is none.
@@ -189,7 +191,13 @@ export function QuizScreen({ route }: ScreenProps<typeof QUIZ_SCREEN>) {
         </View>
       ) : null}
       {cannotOpen && insecureSite ? (
-        <AppText testID="QuizScreen.cannotOpen" center style={styles.cannotOpen}>
+        <AppText
+          testID="QuizScreen.cannotOpen"
+          center
+          // A child's page is dark: the reason reads in white there.
+          color={isChild ? palette.white : undefined}
+          style={styles.cannotOpen}
+        >
           {t('Feed:quiz.not_secure_site')}
         </AppText>
       ) : null}
