@@ -1,17 +1,11 @@
 /**
- * A history of transactions grouped by day, virtualised. It requests nothing itself: the host
+ * A history of transactions grouped by day, virtualised and recycled (the rows differ in height:
+ * comments wrap, skills and crystals add lines). It requests nothing itself: the host
  * loads pages into the store and hands in the way to load the next one. The host's own blocks
  * come in as `ListHeaderComponent`, so the whole screen scrolls as one list.
  */
 import { memo, type ReactElement, useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
@@ -21,6 +15,7 @@ import {
   getTransactionsForUser,
   selectChildTransactions,
 } from '@/store/selectors/referenceSelectors';
+import { FlashList, type FlashListProps } from '@/ui/FlashListOnDemand';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
@@ -89,7 +84,7 @@ function TransactionsListBase({
   const items = useMemo(() => listItemsOf(groups), [groups]);
   const grey = isChild ? palette.grey : undefined;
 
-  const renderItem: ListRenderItem<TransactionListItem> = useCallback(
+  const renderItem: FlashListProps<TransactionListItem>['renderItem'] = useCallback(
     ({ item }) => {
       if (item.kind === 'date') {
         return (
@@ -165,18 +160,22 @@ function TransactionsListBase({
   );
 
   return (
-    <FlatList
+    <FlashList
       testID={testID}
-      style={[styles.list, containerStyle]}
+      style={StyleSheet.flatten([styles.list, containerStyle])}
       data={items}
-      keyExtractor={(item) => item.key}
+      keyExtractor={keyOf}
+      getItemType={kindOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      initialNumToRender={20}
     />
   );
 }
+
+const keyOf = (item: TransactionListItem) => item.key;
+// Day headings and transactions are recycled apart, so a row is reused for a row.
+const kindOf = (item: TransactionListItem) => item.kind;
 
 export const TransactionsList = memo(TransactionsListBase);
 
