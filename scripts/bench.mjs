@@ -278,11 +278,32 @@ async function loadAllTransactions(page) {
   await page.waitForTimeout(500);
 }
 
+/**
+ * The page's JavaScript heap after a full collection, from a heap snapshot: `objects` is what the
+ * app's code holds, `code` the engine's compiled code. Compiled code grows as more functions get
+ * hot enough to be optimised, whatever the app keeps, and the engine drops it again under memory
+ * pressure; leaks show in `objects`. Objects of the browser itself (DOM, network records of the
+ * debugging session) are not in the JavaScript heap and are left out.
+ */
 async function heapUsed(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await page.waitForTimeout(200);
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[fields.indexOf('type')];
+  const [kindAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const sizes = { objects: 0, code: 0 };
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const kind = kinds[nodes[node + kindAt]];
+    if (kind === 'native' || kind === 'synthetic') continue;
+    sizes[kind === 'code' ? 'code' : 'objects'] += nodes[node + sizeAt];
+  }
+  return sizes;
 }
 
 /** Heap after the first 10 and after 50 opens and closes of the task list. */
@@ -331,11 +352,11 @@ try {
   const page = await openHome(browser);
   frames.idle = await idleFrames(page);
   await navigateTo(page, 'TASK_LIST_SCREEN');
+  // The to-dos come in one answer; only the rows in view are drawn.
   await page
-    .getByText(`To-do ${LONG_LIST}`, { exact: true })
+    .getByText('To-do 1', { exact: true })
     .first()
-    .waitFor({ state: 'attached', timeout: 20000 })
-    .catch(() => undefined);
+    .waitFor({ state: 'attached', timeout: 20000 });
   await page.locator('[data-testid="EventList"]').first().waitFor({ timeout: 20000 });
   await page.waitForTimeout(1000);
   frames.todos = await scrollFrames(page, '[data-testid="EventList"]');
@@ -390,10 +411,12 @@ for (const [name, label] of [
     `${label} scrolled: frame time p95 ${p95.toFixed(1)} ms, ${(p95 / idleP95).toFixed(2)}× the idle page's (floor ≤ 2×)`,
   );
 }
-const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
+const mb = (bytes) => `${bytes < 0 ? '' : '+'}${(bytes / 1024 / 1024).toFixed(2)}`;
+const mbAbs = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 console.log(
-  `JS heap after 10 opens and closes ${mb(heap[10])} MB, after 50 ${mb(heap[50])} MB: ` +
-    `+${mb(heap[50] - heap[10])} MB (floor ≤ 0.5 MB)`,
+  `JS heap (objects) after 10 opens and closes ${mbAbs(heap[10].objects)} MB, after 50 ` +
+    `${mbAbs(heap[50].objects)} MB: ${mb(heap[50].objects - heap[10].objects)} MB (floor ≤ 0.5 MB); ` +
+    `compiled code ${mb(heap[50].code - heap[10].code)} MB besides`,
 );
 const homeMedian = (runs) => median(runs.map((run) => run.time));
 console.log(
