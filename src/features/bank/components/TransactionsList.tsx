@@ -4,7 +4,15 @@
  * loads pages into the store and hands in the way to load the next one. The host's own blocks
  * come in as `ListHeaderComponent`, so the whole screen scrolls as one list.
  */
-import { memo, type ReactElement, useCallback, useMemo } from 'react';
+import type { FlashListProps } from '@shopify/flash-list';
+import {
+  type ComponentType,
+  isValidElement,
+  memo,
+  type ReactElement,
+  useCallback,
+  useMemo,
+} from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ReloadBlock } from '@/features/accounts';
@@ -15,7 +23,7 @@ import {
   getTransactionsForUser,
   selectChildTransactions,
 } from '@/store/selectors/referenceSelectors';
-import { FlashList, type FlashListProps } from '@/ui/FlashListOnDemand';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
@@ -26,6 +34,20 @@ import {
   type TransactionListItem,
 } from '../transactionGroups';
 import { TransactionRow } from './TransactionRow';
+
+/** While FlashList's module is on its way, the host's blocks in the header stand alone. */
+function HeaderAlone({ ListHeaderComponent: Header, style }: FlashListProps<unknown>) {
+  if (Header === null || Header === undefined) return null;
+  return <View style={style}>{isValidElement(Header) ? Header : <Header />}</View>;
+}
+
+// FlashList's module comes as a chunk of its own with the first list drawn. The task list defines
+// its own stand-in, since a module both screens shared would go into the start's script.
+const FlashList = lazyComponent(
+  () => import('@shopify/flash-list'),
+  (module) => module.FlashList as ComponentType<FlashListProps<unknown>>,
+  (props) => <HeaderAlone {...props} />,
+) as unknown as <T>(props: FlashListProps<T>) => ReactElement;
 
 export interface TransactionsListProps {
   /** The signed-in member is a child: grey headings and empty text. */

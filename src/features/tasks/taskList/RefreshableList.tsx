@@ -1,11 +1,21 @@
 /**
- * The task list's scrolling list, with its own pull-to-refresh: a recycling list, since to-do
- * cards, timed events and the on-check view's date groups all differ in height.
+ * The task list's scrolling list, with its own pull-to-refresh: FlashList, which recycles the
+ * rows that scroll out of view, since to-do cards, timed events and the on-check view's date
+ * groups all differ in height. FlashList's module comes as a chunk of its own the first time a
+ * list is drawn; this module defines its stand-in itself, as the bank's list does, since a module
+ * both screens shared would go into the script that every start loads.
  */
+import type { FlashListProps } from '@shopify/flash-list';
 import type { ComponentType, ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewProps } from 'react-native';
 
-import { FlashList } from '@/ui/FlashListOnDemand';
+import { lazyComponent } from '@/ui/lazyComponent';
+
+const FlashList = lazyComponent(
+  () => import('@shopify/flash-list'),
+  (module) => module.FlashList as ComponentType<FlashListProps<unknown>>,
+  null,
+) as unknown as <T>(props: FlashListProps<T>) => ReactElement;
 
 /** What a cell's wrapper is given: the row's place in the list, its style and the row. */
 export type ListCellProps = ViewProps & { index: number };
