@@ -2,7 +2,8 @@
 // demand (gzipped), and medians over several runs of the time from navigation to the first screen
 // in headless Chromium, signed out and with a stored token (the parent's first screen drawn).
 // Then the long lists (frame times while 200 to-dos and 200 bank transactions scroll, against
-// the idle page), the heap over 50 opens and closes of a screen, the home with 2 and with 20
+// the idle page), the heap over 50 opens and closes of a screen (what the app's code holds, the
+// engine's compiled code given apart), the home with 2 and with 20
 // children, and the native bundle's size. Where a figure has a floor, it is printed beside it.
 // The build talks to a local server of its own, started here like the end-to-end suite starts
 // it.
