@@ -255,6 +255,8 @@ function QYInputBase({
       underlineColorAndroid={underlineColorAndroid}
       multiline={multiline}
       maxLength={defaultTextLimit(type, multiline)}
+      // The caption over the field, or its placeholder, names it for a screen reader.
+      accessibilityLabel={title ?? placeholder}
       {...rest}
       value={value === undefined || value === null ? text : String(value)}
       onChangeText={handleChangeText}

@@ -120,6 +120,8 @@ function TextButtonBase<T>({
   return (
     <TouchableOpacity
       testID="TextButton"
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
       {...rest}
       disabled={disabled}
       onPress={handlePress}

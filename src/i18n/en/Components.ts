@@ -118,4 +118,16 @@ export const Components = {
     sign_out: 'Sign out',
     sign_out_modal: 'Do you really want to sign out?',
   },
+  accessibility: {
+    back: 'Back',
+    close: 'Close',
+    progress: 'Progress',
+    slide: 'Slide {{number}} of {{count}}',
+    day_progress: 'To-dos done on {{day}}',
+    today_progress: 'To-dos done today',
+    previous: 'Previous',
+    next: 'Next',
+    currency_coins: 'Price in coins',
+    currency_local: 'Price in money',
+  },
 } as const;

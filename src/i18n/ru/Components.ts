@@ -121,4 +121,16 @@ export const Components: CatalogueOf<typeof En> = {
     sign_out: 'Выйти из аккаунта',
     sign_out_modal: 'Выйти?',
   },
+  accessibility: {
+    back: 'Назад',
+    close: 'Закрыть',
+    progress: 'Прогресс',
+    slide: 'Слайд {{number}} из {{count}}',
+    day_progress: 'Выполнено дел за {{day}}',
+    today_progress: 'Выполнено дел сегодня',
+    previous: 'Назад',
+    next: 'Вперёд',
+    currency_coins: 'Цена в монетах',
+    currency_local: 'Цена в деньгах',
+  },
 };

@@ -67,7 +67,13 @@ function EggShellAvatarBase({
   );
   if (!onPress) {
     return (
-      <View testID={testID} accessibilityLabel={accessibilityLabel}>
+      <View
+        testID={testID}
+        // A name on a plain view is not read: the avatar is read as a picture of the child.
+        accessible={accessibilityLabel !== undefined}
+        accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+        accessibilityLabel={accessibilityLabel}
+      >
         {content}
       </View>
     );

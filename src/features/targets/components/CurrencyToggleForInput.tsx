@@ -2,6 +2,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CurrencySymbol } from '@/app/connected/CurrencySymbol';
+import { t } from '@/i18n';
 import { type CurrencyMode, currencyModes } from '@/store/enums';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { palette } from '@/ui/theme';
@@ -22,6 +23,11 @@ export function CurrencyToggleForInput({
     <TouchableOpacity
       testID={testID}
       accessibilityRole={active ? 'button' : undefined}
+      accessibilityLabel={t(
+        currentCurrency === currencyModes.QY_CURRENCY
+          ? 'Components:accessibility.currency_coins'
+          : 'Components:accessibility.currency_local',
+      )}
       disabled={!active}
       activeOpacity={active ? 0.3 : 1}
       onPress={onPress}

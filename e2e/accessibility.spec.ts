@@ -1,0 +1,210 @@
+/**
+ * Screen readers, large text and low vision: every tab of both roles and the screens their
+ * buttons open are read by axe with the WCAG 2.0/2.1 A and AA rules. A serious or critical
+ * violation fails the screen; contrast is read apart, since the theme's own greys fall short of
+ * AA and stay as they are, while every colour the app chose itself must pass.
+ */
+import { writeFileSync } from 'node:fs';
+
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test, type TestInfo } from '@playwright/test';
+
+import {
+  chooseRole,
+  openEmailSignIn,
+  openTaskList,
+  resetServer,
+  signInLily,
+  signInParent,
+} from './support/session';
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** A contrast failure by its text colour on its background, as axe reports them. */
+interface ColourPair {
+  fg: string;
+  bg: string;
+  /** What draws it. */
+  where: string;
+}
+
+/**
+ * The theme's fixed colours that fall short of AA: its secondary and grey texts on its light
+ * page and on white, and the kit's disabled button. They are the app's look and are kept.
+ */
+const THEME_CONTRAST: ColourPair[] = [];
+
+/**
+ * Contrast failures of screens mended on another branch (the quest's title, the filter pills, the
+ * error toast); to be emptied once that work is merged.
+ */
+const KNOWN_CONTRAST_PENDING: ColourPair[] = [];
+
+interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  target: string;
+  detail: string;
+}
+
+const SEVERE = new Set(['serious', 'critical']);
+
+function allowed(pairs: ColourPair[], finding: Finding): boolean {
+  return pairs.some((pair) => finding.detail.startsWith(`${pair.fg} on ${pair.bg}`));
+}
+
+/** Reads the screen as it stands and returns what fails: severe violations and our contrast. */
+async function audit(page: Page, screen: string): Promise<Finding[]> {
+  // The screen's requests land and its entrance animations settle before it is read.
+  await page.waitForTimeout(600);
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) {
+      const data = node.any[0]?.data as
+        { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+      findings.push({
+        screen,
+        rule: violation.id,
+        impact: violation.impact ?? 'none',
+        target: node.target.map(String).join(' '),
+        detail:
+          violation.id === 'color-contrast'
+            ? `${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}:1) ${node.html.slice(0, 160)}`
+            : node.html.slice(0, 200),
+      });
+    }
+  }
+  return findings;
+}
+
+class Audit {
+  readonly findings: Finding[] = [];
+
+  constructor(private readonly page: Page) {}
+
+  async screen(name: string, testId?: string): Promise<void> {
+    if (testId) await expect(this.page.getByTestId(testId).first()).toBeVisible();
+    this.findings.push(...(await audit(this.page, name)));
+  }
+
+  expectClean(info: TestInfo): void {
+    writeFileSync(info.outputPath('axe.json'), JSON.stringify(this.findings, null, 1));
+    const failing = this.findings.filter((finding) =>
+      finding.rule === 'color-contrast'
+        ? !allowed(THEME_CONTRAST, finding) && !allowed(KNOWN_CONTRAST_PENDING, finding)
+        : SEVERE.has(finding.impact),
+    );
+    expect(failing.map((f) => `${f.screen}: ${f.rule} ${f.target} ${f.detail}`)).toEqual([]);
+  }
+}
+
+test.describe.configure({ timeout: 120_000 });
+test.beforeEach(({ request: http }) => resetServer(http));
+
+async function openMenuItem(page: Page, item: string, screen: string): Promise<void> {
+  await page.getByTestId('tab:MENU').click();
+  await expect(page.getByTestId('MenuScreen')).toBeVisible();
+  await page.getByTestId(`MenuItem:${item}`).click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+}
+
+/** Back to the tab's first screen after a screen opened over it. */
+async function back(page: Page): Promise<void> {
+  await page.getByTestId('QYToolbar.back').first().click();
+}
+
+test('the sign-in screens', async ({ page }, info) => {
+  const check = new Audit(page);
+  await page.goto('/');
+  await check.screen('choose role', 'ChooseRoleScreen');
+  await chooseRole(page, 'adult');
+  await check.screen('choose the way in', 'ChooseAuthWayScreen');
+  await openEmailSignIn(page);
+  await check.screen('e-mail sign-in', 'AuthScreen');
+  check.expectClean(info);
+});
+
+test("the parent's tabs", async ({ page }, info) => {
+  const check = new Audit(page);
+  await signInParent(page);
+  await check.screen('child profile', 'ChildProfileScreen');
+  await page.getByTestId('tab:SHOP').click();
+  await check.screen('shop', 'ShopScreen');
+  await page.getByTestId('ShopScreen.onboarding.button').click();
+  await page.getByTestId('tab:QUIZ_BATTLE').click();
+  await check.screen('quiz battle');
+  await page.getByTestId('tab:BANK').click();
+  await check.screen('bank', 'BankChildScreen');
+  await page.getByTestId('tab:MENU').click();
+  await check.screen('menu', 'MenuScreen');
+  check.expectClean(info);
+});
+
+test("the parent's menu", async ({ page }, info) => {
+  const check = new Audit(page);
+  await signInParent(page);
+  for (const [item, screen] of [
+    ['news', 'NewsScreen'],
+    ['family', 'FamilyMembersScreen'],
+    ['settings', 'SettingsScreen'],
+    ['support', 'SupportChatScreen'],
+    ['faq', 'FAQScreen'],
+    ['about', 'AboutScreen'],
+  ] as const) {
+    await openMenuItem(page, item, screen);
+    await check.screen(`menu: ${item}`);
+    await back(page);
+  }
+  check.expectClean(info);
+});
+
+test("the parent's goal and task screens", async ({ page }, info) => {
+  const check = new Audit(page);
+  await signInParent(page);
+  await page.getByTestId('ChildProfileTargets.add').click();
+  await check.screen('new goal', 'TargetEditFormScreen');
+  await back(page);
+  await openTaskList(page, 'tab:CHILD_PROFILE');
+  await check.screen('task list');
+  check.expectClean(info);
+});
+
+test("the child's tabs", async ({ page, request: http }, info) => {
+  const check = new Audit(page);
+  await signInLily(page, http);
+  await check.screen('cave', 'CaveOfTargetsScreen');
+  await page.getByTestId('tab:SHOP').click();
+  await check.screen('shop', 'ShopScreen');
+  await page.getByTestId('ShopScreen.onboarding.button').click();
+  await check.screen('shop library', 'ShopScreen');
+  await page.getByTestId('tab:QUIZ_BATTLE').click();
+  await check.screen('quiz battle');
+  await page.getByTestId('tab:TODAY_SCHEDULE_TAB').click();
+  await check.screen('today', 'TodayScheduleScreen');
+  await page.getByTestId('tab:MENU').click();
+  await check.screen('menu', 'MenuScreen');
+  check.expectClean(info);
+});
+
+test("the child's cave and menu screens", async ({ page, request: http }, info) => {
+  const check = new Audit(page);
+  await signInLily(page, http);
+  await page.getByTestId('CaveCounterTile.my_treasures').click();
+  await check.screen('treasures', 'TreasuresScreen');
+  await back(page);
+  for (const [item, screen] of [
+    ['news', 'NewsScreen'],
+    ['settings', 'SettingsScreen'],
+    ['support', 'SupportFormScreen'],
+    ['about', 'AboutScreen'],
+  ] as const) {
+    await openMenuItem(page, item, screen);
+    await check.screen(`menu: ${item}`);
+    await back(page);
+  }
+  await openTaskList(page, 'tab:MOXEL_CAVE');
+  await check.screen('task list');
+  check.expectClean(info);
+});

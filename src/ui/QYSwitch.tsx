@@ -1,0 +1,21 @@
+/**
+ * The kit's on/off switch: the platform's own, which a screen reader announces by the text it is
+ * given, since the row's caption beside it is no label of the switch itself.
+ */
+import { Switch, type SwitchProps } from 'react-native';
+
+export interface QYSwitchProps extends Omit<SwitchProps, 'accessibilityLabel' | 'aria-label'> {
+  /** What the switch turns on, as the row's caption says it. */
+  label: string;
+}
+
+export function QYSwitch({ label, disabled, ...rest }: QYSwitchProps) {
+  return (
+    <Switch
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      disabled={disabled}
+      {...rest}
+    />
+  );
+}
