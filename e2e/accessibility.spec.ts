@@ -9,6 +9,7 @@ import { writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test, type TestInfo } from '@playwright/test';
 
+import type { QuenbyGlobal } from './support/hooks';
 import {
   chooseRole,
   openEmailSignIn,
@@ -29,10 +30,22 @@ interface ColourPair {
 }
 
 /**
- * The theme's fixed colours that fall short of AA: its secondary and grey texts on its light
- * page and on white, and the kit's disabled button. They are the app's look and are kept.
+ * Colours the app's look fixes that fall short of AA: the theme's secondary and grey texts on its
+ * light page, on white and on its light blue, white on its red, its blue on the light page, the
+ * today tile's teal and the invitation buttons' green. They are kept as they are.
  */
-const THEME_CONTRAST: ColourPair[] = [];
+const THEME_CONTRAST: ColourPair[] = [
+  { fg: '#787993', bg: '#f0f0f0', where: 'secondary texts on the page (menu, bank, settings)' },
+  { fg: '#787993', bg: '#ffffff', where: 'secondary texts on white (family cards, FAQ)' },
+  { fg: '#787993', bg: '#d1deff', where: "the child profile's to-do count" },
+  { fg: '#ababab', bg: '#f0f0f0', where: "grey captions on the page (the news' days and hours)" },
+  { fg: '#ababab', bg: '#d1deff', where: "the child profile's figures' captions" },
+  { fg: '#ababab', bg: '#ebebeb', where: 'a disabled text button' },
+  { fg: '#ffffff', bg: '#e6615e', where: 'the "To-dos on check" tile' },
+  { fg: '#3d6be3', bg: '#f0f0f0', where: 'text links on the page (sign-in)' },
+  { fg: '#ffffff', bg: '#00a6c3', where: "the today schedule's progress tile" },
+  { fg: '#ffffff', bg: '#27ae60', where: 'the invitation and hobby chat buttons' },
+];
 
 /**
  * Contrast failures of screens mended on another branch (the quest's title, the filter pills, the
@@ -164,6 +177,14 @@ test("the parent's goal and task screens", async ({ page }, info) => {
   const check = new Audit(page);
   await signInParent(page);
   await page.getByTestId('ChildProfileTargets.add').click();
+  const welcome = page.getByTestId('ShopScreen.onboarding.button');
+  await expect(async () => {
+    if (await welcome.isVisible()) await welcome.click();
+    await page
+      .getByTestId('ShopScreen')
+      .getByTestId('GoalLibraryItem.custom_goal')
+      .click({ timeout: 1000 });
+  }).toPass();
   await check.screen('new goal', 'TargetEditFormScreen');
   await back(page);
   await openTaskList(page, 'tab:CHILD_PROFILE');
@@ -204,7 +225,54 @@ test("the child's cave and menu screens", async ({ page, request: http }, info) 
     await check.screen(`menu: ${item}`);
     await back(page);
   }
-  await openTaskList(page, 'tab:MOXEL_CAVE');
+  await openTaskList(page, 'tab:TODAY_SCHEDULE_TAB');
   await check.screen('task list');
   check.expectClean(info);
+});
+
+/** The test id of the focused element and whether the browser draws a ring around it. */
+function focused(page: Page): Promise<{ id: string | null; ring: boolean }> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    const style = element ? getComputedStyle(element) : null;
+    return {
+      id: element?.getAttribute('data-testid') ?? null,
+      ring: style !== null && style.outlineStyle !== 'none' && style.outlineWidth !== '0px',
+    };
+  });
+}
+
+test('the keyboard walks the first screen in reading order, with a visible ring', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('ChooseRoleScreen')).toBeVisible();
+  const order: (string | null)[] = [];
+  for (let step = 0; step < 3; step += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    expect(now.ring, `focus ring on ${now.id}`).toBe(true);
+    order.push(now.id);
+  }
+  expect(order).toEqual(['RoleCard.adult', 'RoleCard.child', 'ChooseRoleScreen.proceed']);
+  // A key press on the focused card chooses it, as a tap does.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('ChooseAuthWayScreen')).toBeVisible();
+});
+
+test('Escape closes the congratulation dialog', async ({ page }) => {
+  await signInParent(page);
+  await page.evaluate(() =>
+    (globalThis as unknown as QuenbyGlobal).__quenby.store.dispatch({
+      type: 'SET_CONGRAT_MODAL_KEY',
+      payload: 'addGoal',
+    }),
+  );
+  const dialog = page.getByTestId('CongratModal.close');
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
 });

@@ -53,6 +53,7 @@ export function ProgressBar({
   return (
     <View
       testID="ProgressBar"
+      accessible
       role="progressbar"
       aria-label={accessibilityLabel ?? t('Components:accessibility.progress')}
       aria-valuemin={0}
