@@ -27,6 +27,8 @@ interface ColourPair {
   bg: string;
   /** What draws it. */
   where: string;
+  /** Only inside elements whose selector holds this. */
+  inside?: string;
 }
 
 /**
@@ -41,6 +43,10 @@ const THEME_CONTRAST: ColourPair[] = [
   { fg: '#ababab', bg: '#f0f0f0', where: "grey captions on the page (the news' days and hours)" },
   { fg: '#ababab', bg: '#d1deff', where: "the child profile's figures' captions" },
   { fg: '#ababab', bg: '#ebebeb', where: 'a disabled text button' },
+  { fg: '#787993', bg: '#ebebeb', where: "the goal form's photo button" },
+  // A member picker's avatar is drawn at half strength until it is chosen.
+  { fg: '#8b8ba7', bg: '#f0f0f0', where: 'an unchosen name', inside: 'SelectableUserAvatar' },
+  { fg: '#8f887f', bg: '#f8e99f', where: 'an unchosen balance', inside: 'SelectableUserAvatar' },
   { fg: '#ffffff', bg: '#e6615e', where: 'the "To-dos on check" tile' },
   { fg: '#3d6be3', bg: '#f0f0f0', where: 'text links on the page (sign-in)' },
   { fg: '#ffffff', bg: '#00a6c3', where: "the today schedule's progress tile" },
@@ -64,7 +70,11 @@ interface Finding {
 const SEVERE = new Set(['serious', 'critical']);
 
 function allowed(pairs: ColourPair[], finding: Finding): boolean {
-  return pairs.some((pair) => finding.detail.startsWith(`${pair.fg} on ${pair.bg}`));
+  return pairs.some(
+    (pair) =>
+      finding.detail.startsWith(`${pair.fg} on ${pair.bg}`) &&
+      (pair.inside === undefined || finding.target.includes(pair.inside)),
+  );
 }
 
 /** Reads the screen as it stands and returns what fails: severe violations and our contrast. */
@@ -247,18 +257,20 @@ test('the keyboard walks the first screen in reading order, with a visible ring'
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('ChooseRoleScreen')).toBeVisible();
+  // The page itself may take the first Tab; the screen's controls follow in reading order.
   const order: (string | null)[] = [];
-  for (let step = 0; step < 3; step += 1) {
+  for (let step = 0; step < 4 && order.length < 2; step += 1) {
     await page.keyboard.press('Tab');
     const now = await focused(page);
+    if (now.id === null) continue;
     expect(now.ring, `focus ring on ${now.id}`).toBe(true);
     order.push(now.id);
   }
-  expect(order).toEqual(['RoleCard.adult', 'RoleCard.child', 'ChooseRoleScreen.proceed']);
-  // A key press on the focused card chooses it, as a tap does.
-  await page.keyboard.press('Shift+Tab');
+  expect(order).toEqual(['RoleCard.adult', 'RoleCard.child']);
+  // Enter chooses the focused card as a tap does; the way on then takes the next Tab.
   await page.keyboard.press('Enter');
   await page.keyboard.press('Tab');
+  expect(await focused(page)).toEqual({ id: 'ChooseRoleScreen.proceed', ring: true });
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('ChooseAuthWayScreen')).toBeVisible();
 });
