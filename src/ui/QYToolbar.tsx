@@ -177,13 +177,7 @@ export function QYToolbar({
   return (
     <Section testID={testID} style={[styles.row, style]}>
       {withoutBackground ? null : (
-        <Image
-          testID={`${testID}.background`}
-          source={headerBackground}
-          style={styles.picture}
-          // The header's picture is decoration only.
-          aria-hidden
-        />
+        <Image testID={`${testID}.background`} source={headerBackground} style={styles.picture} />
       )}
       {left}
       {middle}
