@@ -268,4 +268,8 @@ export const Tasks = {
       custom_grade: 'Custom reward',
     },
   },
+  accessibility: {
+    day_progress: 'To-dos done on {{day}}',
+    today_progress: 'To-dos done today',
+  },
 } as const;

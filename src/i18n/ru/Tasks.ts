@@ -266,4 +266,8 @@ export const Tasks: CatalogueOf<typeof En> = {
       custom_grade: 'Своя стоимость',
     },
   },
+  accessibility: {
+    day_progress: 'Выполнено дел за {{day}}',
+    today_progress: 'Выполнено дел сегодня',
+  },
 } as const;

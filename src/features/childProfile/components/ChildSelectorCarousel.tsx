@@ -97,7 +97,7 @@ function ChildSelectorCarouselBase({
         <TouchableOpacity
           testID="ChildSelectorCarousel.previous"
           accessibilityRole="button"
-          accessibilityLabel={t('Components:accessibility.previous')}
+          accessibilityLabel={t('ChildProfile:accessibility.previous')}
           onPress={() => carousel.current?.snapToItem(front - 1)}
           style={[styles.arrow, styles.left]}
         >
@@ -108,7 +108,7 @@ function ChildSelectorCarouselBase({
         <TouchableOpacity
           testID="ChildSelectorCarousel.next"
           accessibilityRole="button"
-          accessibilityLabel={t('Components:accessibility.next')}
+          accessibilityLabel={t('ChildProfile:accessibility.next')}
           onPress={() => carousel.current?.snapToItem(front + 1)}
           style={[styles.arrow, styles.right]}
         >

@@ -30,7 +30,7 @@ export function TodayProgressTile({ progress, onPress, testID }: TodayProgressTi
       </AppText>
       <DayProgressCircle
         testID={testID ? `${testID}.ring` : undefined}
-        accessibilityLabel={t('Components:accessibility.today_progress')}
+        accessibilityLabel={t('Tasks:accessibility.today_progress')}
         size={RING_SIZE}
         progress={progress.progress}
         showCheckedIcon={progress.allDone}

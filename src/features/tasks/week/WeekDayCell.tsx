@@ -71,7 +71,7 @@ function WeekDayCellBase({
         {progress ? (
           <DayProgressCircle
             testID={`WeekDayCell.${key}.circle`}
-            accessibilityLabel={t('Components:accessibility.day_progress', {
+            accessibilityLabel={t('Tasks:accessibility.day_progress', {
               day: day.format('D MMMM'),
             })}
             progress={progress.progress}
