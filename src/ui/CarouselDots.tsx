@@ -15,7 +15,6 @@ export interface CarouselDotsProps {
   dotTestID: (index: number) => string;
   dotStyle: ViewStyle;
   style?: ViewStyle;
-  testID?: string;
 }
 
 export function CarouselDots({
@@ -25,10 +24,9 @@ export function CarouselDots({
   dotTestID,
   dotStyle,
   style,
-  testID,
 }: CarouselDotsProps) {
   return (
-    <View testID={testID} style={[styles.row, style]}>
+    <View style={[styles.row, style]}>
       {Array.from({ length: count }, (_, index) => (
         <TouchableOpacity
           key={index}

@@ -9,13 +9,6 @@ export interface QYSwitchProps extends Omit<SwitchProps, 'accessibilityLabel' | 
   label: string;
 }
 
-export function QYSwitch({ label, disabled, ...rest }: QYSwitchProps) {
-  return (
-    <Switch
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      disabled={disabled}
-      {...rest}
-    />
-  );
+export function QYSwitch({ label, ...rest }: QYSwitchProps) {
+  return <Switch accessibilityLabel={label} {...rest} />;
 }

@@ -121,7 +121,6 @@ function TextButtonBase<T>({
     <TouchableOpacity
       testID="TextButton"
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       {...rest}
       disabled={disabled}
       onPress={handlePress}

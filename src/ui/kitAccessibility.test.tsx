@@ -86,7 +86,6 @@ describe('the kit components as a screen reader finds them', () => {
       await render(<ProgressBar progress={30} secondProgress={15} accessibilityLabel={label} />);
       const bar = screen.getByRole('progressbar', { name });
       expect(bar.props['aria-valuenow']).toBe(45);
-      expect(bar.props['aria-valuemax']).toBe(100);
     },
   );
 });

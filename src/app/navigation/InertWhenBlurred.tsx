@@ -22,9 +22,6 @@ function InertWhenBlurred({ children }: { children: ReactNode }) {
 }
 
 /** The stacks' screen layout: on the web, what is not in front cannot be reached by keyboard. */
-export const inertWhenBlurred =
-  Platform.OS === 'web'
-    ? ({ children }: { children: ReactNode }) => <InertWhenBlurred>{children}</InertWhenBlurred>
-    : undefined;
+export const inertWhenBlurred = Platform.OS === 'web' ? InertWhenBlurred : undefined;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -120,4 +120,8 @@ export const Bank = {
       save: 'Save',
     },
   },
+  accessibility: {
+    currency_coins: 'Price in coins',
+    currency_local: 'Price in money',
+  },
 } as const;

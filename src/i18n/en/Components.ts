@@ -123,7 +123,5 @@ export const Components = {
     close: 'Close',
     progress: 'Progress',
     slide: 'Slide {{number}} of {{count}}',
-    currency_coins: 'Price in coins',
-    currency_local: 'Price in money',
   },
 } as const;

@@ -122,4 +122,8 @@ export const Bank: CatalogueOf<typeof En> = {
       save: 'Сохранить',
     },
   },
+  accessibility: {
+    currency_coins: 'Цена в монетах',
+    currency_local: 'Цена в деньгах',
+  },
 };

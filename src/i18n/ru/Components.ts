@@ -126,7 +126,5 @@ export const Components: CatalogueOf<typeof En> = {
     close: 'Закрыть',
     progress: 'Прогресс',
     slide: 'Слайд {{number}} из {{count}}',
-    currency_coins: 'Цена в монетах',
-    currency_local: 'Цена в деньгах',
   },
 };

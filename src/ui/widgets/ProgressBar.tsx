@@ -56,8 +56,7 @@ export function ProgressBar({
       accessible
       role="progressbar"
       aria-label={accessibilityLabel ?? t('Components:accessibility.progress')}
-      aria-valuemin={0}
-      aria-valuemax={100}
+      // A progress bar runs from 0 to 100 unless it says otherwise.
       aria-valuenow={Math.round(first + second)}
       {...rest}
       style={[styles.track, { backgroundColor: uncomplitedColor }, style]}

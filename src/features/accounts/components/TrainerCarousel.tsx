@@ -157,7 +157,6 @@ function TrainerCarouselBase({ isChildLogin = false }: TrainerCarouselProps) {
         style={styles.list}
       />
       <CarouselDots
-        testID="TrainerCarousel.dots"
         count={slides.length}
         current={active}
         onPick={goTo}

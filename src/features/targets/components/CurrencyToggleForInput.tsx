@@ -25,8 +25,8 @@ export function CurrencyToggleForInput({
       accessibilityRole={active ? 'button' : undefined}
       accessibilityLabel={t(
         currentCurrency === currencyModes.QY_CURRENCY
-          ? 'Components:accessibility.currency_coins'
-          : 'Components:accessibility.currency_local',
+          ? 'Bank:accessibility.currency_coins'
+          : 'Bank:accessibility.currency_local',
       )}
       disabled={!active}
       activeOpacity={active ? 0.3 : 1}
