@@ -12,6 +12,8 @@ import { expect, type Page, test, type TestInfo } from '@playwright/test';
 import type { QuenbyGlobal } from './support/hooks';
 import {
   chooseRole,
+  demo,
+  fillInSignIn,
   openEmailSignIn,
   openTaskList,
   resetServer,
@@ -237,6 +239,25 @@ test("the child's cave and menu screens", async ({ page, request: http }, info) 
   }
   await openTaskList(page, 'tab:TODAY_SCHEDULE_TAB');
   await check.screen('task list');
+  check.expectClean(info);
+});
+
+test("the family's survey, answered up to its way to support, closed by Escape", async ({
+  page,
+}, info) => {
+  const check = new Audit(page);
+  // The parent signs in as a phone that has not answered the survey yet.
+  await openEmailSignIn(page);
+  await fillInSignIn(page, demo.email, demo.password);
+  await page.getByTestId('AuthScreen.login').click();
+  const survey = page.getByTestId('SurveyModal.close');
+  await expect(survey).toBeVisible({ timeout: 15_000 });
+  await check.screen('survey');
+  await page.getByTestId('SurveyModal.no').click();
+  await expect(page.getByTestId('SurveyModal.submit')).toHaveText('Write to support');
+  await check.screen('survey: its way to support');
+  await page.keyboard.press('Escape');
+  await expect(survey).toBeHidden();
   check.expectClean(info);
 });
 

@@ -22,6 +22,10 @@ function InertWhenBlurred({ children }: { children: ReactNode }) {
 }
 
 /** The stacks' screen layout: on the web, what is not in front cannot be reached by keyboard. */
-export const inertWhenBlurred = Platform.OS === 'web' ? InertWhenBlurred : undefined;
+// The navigator calls the layout as a function, so the hooks live in a component of their own.
+export const inertWhenBlurred =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => <InertWhenBlurred>{children}</InertWhenBlurred>
+    : undefined;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
