@@ -7,6 +7,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { initI18n } from '@/i18n';
 
 import { CarouselDots } from './CarouselDots';
+import { InputTypeText } from './InputTypeText';
 import { QYInput } from './QYInput';
 import { QYSwitch } from './QYSwitch';
 import { QYToolbar } from './QYToolbar';
@@ -50,9 +51,26 @@ describe('the kit components as a screen reader finds them', () => {
     expect(screen.getByTestId('code.field')).toHaveAccessibleName('Invite code');
   });
 
-  it('a switch is named by its label and says whether it is on', async () => {
-    await render(<QYSwitch label="Push reminders" value onValueChange={() => {}} />);
-    expect(screen.getByRole('switch', { name: 'Push reminders' })).toBeOnTheScreen();
+  it('a row field is named by its title on one line, or by its placeholder without one', async () => {
+    await render(
+      <>
+        <InputTypeText testID="price" title={'Price in\nMoxel Coins'} placeholder="0" />
+        <InputTypeText testID="title" title={<></>} placeholder="Goal's name" />
+      </>,
+    );
+    expect(screen.getByTestId('price.field')).toHaveAccessibleName('Price in Moxel Coins');
+    expect(screen.getByTestId('title.field')).toHaveAccessibleName("Goal's name");
+  });
+
+  it('a switch is named by its label and says when it is off limits', async () => {
+    await render(
+      <>
+        <QYSwitch label="Push reminders" value onValueChange={() => {}} />
+        <QYSwitch label="Use local currency" value={false} disabled />
+      </>,
+    );
+    expect(screen.getByRole('switch', { name: 'Push reminders' })).toBeEnabled();
+    expect(screen.getByRole('switch', { name: 'Use local currency' })).toBeDisabled();
   });
 
   it("a carousel's dots are buttons named by their place, the current one selected", async () => {

@@ -40,7 +40,7 @@ function TermsOfUseRowBase({ isChildLogin, checked, onPressCheckBox, style }: Te
         <TouchableOpacity
           testID="TermsOfUseRow.checkBox"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: checked === true }}
+          aria-checked={checked === true}
           onPress={onPressCheckBox}
           style={styles.checkBoxArea}
         >

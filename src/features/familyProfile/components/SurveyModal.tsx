@@ -181,7 +181,7 @@ export function SurveyModal() {
                 key={text}
                 testID={`SurveyModal.tick:${text}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 onPress={() => tick(text)}
                 style={styles.tickRow}
               >

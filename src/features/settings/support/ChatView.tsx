@@ -158,7 +158,7 @@ export const ChatView = forwardRef<FlatList<SupportChatMessage>, ChatViewProps>(
         <TouchableOpacity
           testID="ChatView:send"
           accessibilityRole="button"
-          accessibilityState={{ disabled: text.trim() === '' }}
+          aria-disabled={text.trim() === ''}
           onPress={send}
           style={styles.iconButton}
         >
