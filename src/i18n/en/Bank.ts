@@ -123,5 +123,7 @@ export const Bank = {
   accessibility: {
     currency_coins: 'Price in coins',
     currency_local: 'Price in money',
+    amounts_in_coins: 'Amounts in coins',
+    amounts_in_money: 'Amounts in money',
   },
 } as const;

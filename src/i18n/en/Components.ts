@@ -124,5 +124,7 @@ export const Components = {
     close: 'Close',
     progress: 'Progress',
     slide: 'Slide {{number}} of {{count}}',
+    sign_in_with_google: 'Sign in with Google',
+    sign_in_with_apple: 'Sign in with Apple',
   },
 } as const;

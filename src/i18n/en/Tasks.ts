@@ -271,5 +271,9 @@ export const Tasks = {
   accessibility: {
     day_progress: 'To-dos done on {{day}}',
     today_progress: 'To-dos done today',
+    rings_meaning: 'What the rings mean',
+    edit_chores: 'Edit chores',
+    add: 'Add',
+    actions_on_all: 'Actions on all to-dos on check',
   },
 } as const;

@@ -125,5 +125,7 @@ export const Bank: CatalogueOf<typeof En> = {
   accessibility: {
     currency_coins: 'Цена в монетах',
     currency_local: 'Цена в деньгах',
+    amounts_in_coins: 'Суммы в монетах',
+    amounts_in_money: 'Суммы в деньгах',
   },
 };

@@ -127,5 +127,7 @@ export const Components: CatalogueOf<typeof En> = {
     close: 'Закрыть',
     progress: 'Прогресс',
     slide: 'Слайд {{number}} из {{count}}',
+    sign_in_with_google: 'Войти через Google',
+    sign_in_with_apple: 'Войти через Apple',
   },
 };

@@ -269,5 +269,9 @@ export const Tasks: CatalogueOf<typeof En> = {
   accessibility: {
     day_progress: 'Выполнено дел за {{day}}',
     today_progress: 'Выполнено дел сегодня',
+    rings_meaning: 'Что значат круги',
+    edit_chores: 'Изменить обязанности',
+    add: 'Добавить',
+    actions_on_all: 'Действия со всеми делами на проверке',
   },
 } as const;

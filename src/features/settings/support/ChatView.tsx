@@ -16,6 +16,9 @@ export interface ChatViewProps {
   ownUserId: string;
   isChild: boolean;
   placeholder: string;
+  /** The names of the picture and send buttons, which show an icon only. */
+  pickImageLabel: string;
+  sendLabel: string;
   notSentLabel: string;
   retryLabel: string;
   onSend: (text: string) => void;
@@ -104,6 +107,8 @@ export const ChatView = forwardRef<FlatList<SupportChatMessage>, ChatViewProps>(
     ownUserId,
     isChild,
     placeholder,
+    pickImageLabel,
+    sendLabel,
     notSentLabel,
     retryLabel,
     onSend,
@@ -141,6 +146,7 @@ export const ChatView = forwardRef<FlatList<SupportChatMessage>, ChatViewProps>(
         <TouchableOpacity
           testID="ChatView:pickImage"
           accessibilityRole="button"
+          accessibilityLabel={pickImageLabel}
           onPress={onPickImage}
           style={styles.iconButton}
         >
@@ -158,6 +164,7 @@ export const ChatView = forwardRef<FlatList<SupportChatMessage>, ChatViewProps>(
         <TouchableOpacity
           testID="ChatView:send"
           accessibilityRole="button"
+          accessibilityLabel={sendLabel}
           aria-disabled={text.trim() === ''}
           onPress={send}
           style={styles.iconButton}
