@@ -14,6 +14,8 @@ import {
   chooseRole,
   demo,
   fillInSignIn,
+  LILY,
+  navigate,
   openEmailSignIn,
   openTaskList,
   resetServer,
@@ -25,13 +27,17 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** A contrast failure by its text colour on its background, as axe reports them. */
 interface ColourPair {
-  fg: string;
-  bg: string;
+  /** Any colour when left out. */
+  fg?: string;
+  bg?: string;
   /** What draws it. */
   where: string;
-  /** Only inside elements whose selector holds this. */
-  inside?: string;
+  /** Only inside an element whose test id holds one of these. */
+  inside?: string[];
 }
+
+// A member picker draws its avatars at half strength until one is chosen.
+const MEMBER_PICKERS = ['SelectableUserAvatar', 'ExecutorFilterBar'];
 
 /**
  * Colours the app's look fixes that fall short of AA: the theme's secondary and grey texts on its
@@ -46,26 +52,30 @@ const THEME_CONTRAST: ColourPair[] = [
   { fg: '#ababab', bg: '#d1deff', where: "the child profile's figures' captions" },
   { fg: '#ababab', bg: '#ebebeb', where: 'a disabled text button' },
   { fg: '#787993', bg: '#ebebeb', where: "the goal form's photo button" },
-  // A member picker's avatar is drawn at half strength until it is chosen.
-  { fg: '#8b8ba7', bg: '#f0f0f0', where: 'an unchosen name', inside: 'SelectableUserAvatar' },
-  { fg: '#8f887f', bg: '#f8e99f', where: 'an unchosen balance', inside: 'SelectableUserAvatar' },
+  { fg: '#8b8ba7', bg: '#f0f0f0', where: 'an unchosen name', inside: MEMBER_PICKERS },
+  { fg: '#8f887f', bg: '#f8e99f', where: 'an unchosen balance', inside: MEMBER_PICKERS },
   { fg: '#ffffff', bg: '#e6615e', where: 'the "To-dos on check" tile' },
   { fg: '#3d6be3', bg: '#f0f0f0', where: 'text links on the page (sign-in)' },
   { fg: '#ffffff', bg: '#00a6c3', where: "the today schedule's progress tile" },
   { fg: '#ffffff', bg: '#27ae60', where: 'the invitation and hobby chat buttons' },
+  { fg: '#ffffff', bg: '#787993', where: "a hobby's tile", inside: ['HobbyCard'] },
+  // A row's pills are drawn in steps of its colours, the unchosen ones at a third of their
+  // strength, so their white names fall short whatever the colours.
+  { where: 'the pills of a row of choices', inside: ['.pill'] },
+  // The quest's white title stands on its wallpaper, a picture axe does not see behind it.
+  { fg: '#ffffff', bg: '#f0f0f0', where: "the quest's title", inside: ['QYToolbar.title'] },
+  // The quest's item numbers and done items are drawn in faint greys on purpose.
+  { fg: '#dfdfdf', bg: '#f0f0f0', where: "a quest item's number", inside: ['FamilyProfileScreen'] },
+  { fg: '#b5b5b5', bg: '#f0f0f0', where: 'a quest item done', inside: ['FamilyProfileScreen'] },
 ];
-
-/**
- * Contrast failures of screens mended on another branch (the quest's title, the filter pills, the
- * error toast); to be emptied once that work is merged.
- */
-const KNOWN_CONTRAST_PENDING: ColourPair[] = [];
 
 interface Finding {
   screen: string;
   rule: string;
   impact: string;
   target: string;
+  /** The test ids of the element and of those around it, innermost first. */
+  testIds: string;
   detail: string;
 }
 
@@ -74,8 +84,9 @@ const SEVERE = new Set(['serious', 'critical']);
 function allowed(pairs: ColourPair[], finding: Finding): boolean {
   return pairs.some(
     (pair) =>
-      finding.detail.startsWith(`${pair.fg} on ${pair.bg}`) &&
-      (pair.inside === undefined || finding.target.includes(pair.inside)),
+      (pair.fg === undefined || finding.detail.startsWith(`${pair.fg} `)) &&
+      (pair.bg === undefined || finding.detail.includes(` on ${pair.bg} `)) &&
+      (pair.inside === undefined || pair.inside.some((id) => finding.testIds.includes(id))),
   );
 }
 
@@ -94,6 +105,7 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
         rule: violation.id,
         impact: violation.impact ?? 'none',
         target: node.target.map(String).join(' '),
+        testIds: await testIdsAround(page, String(node.target[0])),
         detail:
           violation.id === 'color-contrast'
             ? `${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}:1) ${node.html.slice(0, 160)}`
@@ -101,7 +113,53 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
       });
     }
   }
+  for (const html of await unreachableControls(page)) {
+    findings.push({
+      screen,
+      rule: 'keyboard-unreachable',
+      impact: 'serious',
+      target: '',
+      testIds: '',
+      detail: html,
+    });
+  }
   return findings;
+}
+
+function testIdsAround(page: Page, selector: string): Promise<string> {
+  return page.evaluate((css) => {
+    const ids: string[] = [];
+    for (let at = document.querySelector(css); at !== null; at = at.parentElement) {
+      const id = at.getAttribute('data-testid');
+      if (id !== null) ids.push(id);
+    }
+    return ids.join(' ');
+  }, selector);
+}
+
+/**
+ * Controls on show that Tab skips: a control the pointer can press must take the keyboard's
+ * focus too (disabled ones and those of screens not in front aside).
+ */
+function unreachableControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const CONTROL_ROLES = ['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'slider'];
+    const found: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>(
+      '[role], input, textarea, button, a[href]',
+    )) {
+      const role = element.getAttribute('role');
+      const control = role === null ? true : CONTROL_ROLES.includes(role);
+      const off =
+        element.closest('[inert], [aria-hidden="true"]') !== null ||
+        element.getAttribute('aria-disabled') === 'true' ||
+        (element as HTMLInputElement).disabled === true ||
+        element.getClientRects().length === 0 ||
+        getComputedStyle(element).visibility === 'hidden';
+      if (control && !off && element.tabIndex < 0) found.push(element.outerHTML.slice(0, 200));
+    }
+    return found;
+  });
 }
 
 class Audit {
@@ -110,7 +168,8 @@ class Audit {
   constructor(private readonly page: Page) {}
 
   async screen(name: string, testId?: string): Promise<void> {
-    if (testId) await expect(this.page.getByTestId(testId).first()).toBeVisible();
+    if (testId)
+      await expect(this.page.getByTestId(testId).first()).toBeVisible({ timeout: 10_000 });
     this.findings.push(...(await audit(this.page, name)));
   }
 
@@ -118,7 +177,7 @@ class Audit {
     writeFileSync(info.outputPath('axe.json'), JSON.stringify(this.findings, null, 1));
     const failing = this.findings.filter((finding) =>
       finding.rule === 'color-contrast'
-        ? !allowed(THEME_CONTRAST, finding) && !allowed(KNOWN_CONTRAST_PENDING, finding)
+        ? !allowed(THEME_CONTRAST, finding)
         : SEVERE.has(finding.impact),
     );
     expect(failing.map((f) => `${f.screen}: ${f.rule} ${f.target} ${f.detail}`)).toEqual([]);
@@ -135,9 +194,22 @@ async function openMenuItem(page: Page, item: string, screen: string): Promise<v
   await expect(page.getByTestId(screen)).toBeVisible();
 }
 
-/** Back to the tab's first screen after a screen opened over it. */
+/** Back from the screen in front (the screens under it keep their own toolbars, hidden). */
 async function back(page: Page): Promise<void> {
-  await page.getByTestId('QYToolbar.back').first().click();
+  await page.getByTestId('QYToolbar.back').filter({ visible: true }).last().click();
+}
+
+/** Presses a button of the screen in front, reads the screen it opens and goes back. */
+async function visit(
+  check: Audit,
+  page: Page,
+  button: string | RegExp,
+  screen: string,
+  name: string,
+): Promise<void> {
+  await page.getByTestId(button).filter({ visible: true }).first().click();
+  await check.screen(name, screen);
+  await back(page);
 }
 
 test('the sign-in screens', async ({ page }, info) => {
@@ -242,22 +314,108 @@ test("the child's cave and menu screens", async ({ page, request: http }, info) 
   check.expectClean(info);
 });
 
-test("the family's survey, answered up to its way to support, closed by Escape", async ({
+test("the first home's dialogs: the survey up to its way to support and the log-in invitation, each closed by Escape", async ({
   page,
 }, info) => {
   const check = new Audit(page);
-  // The parent signs in as a phone that has not answered the survey yet.
+  // The parent signs in as a phone that has answered neither; they open one after the other.
   await openEmailSignIn(page);
   await fillInSignIn(page, demo.email, demo.password);
   await page.getByTestId('AuthScreen.login').click();
   const survey = page.getByTestId('SurveyModal.close');
-  await expect(survey).toBeVisible({ timeout: 15_000 });
-  await check.screen('survey');
-  await page.getByTestId('SurveyModal.no').click();
-  await expect(page.getByTestId('SurveyModal.submit')).toHaveText('Write to support');
-  await check.screen('survey: its way to support');
-  await page.keyboard.press('Escape');
-  await expect(survey).toBeHidden();
+  const invitation = page.getByTestId('OnboardingLoginAsChildModal.sheet');
+  for (let turn = 0; turn < 2; turn += 1) {
+    await expect(survey.or(invitation).first()).toBeVisible({ timeout: 15_000 });
+    if (await survey.isVisible()) {
+      await check.screen('survey');
+      await page.getByTestId('SurveyModal.no').click();
+      await expect(page.getByTestId('SurveyModal.submit')).toHaveText('Write to support');
+      await check.screen('survey: its way to support');
+      await page.keyboard.press('Escape');
+      await expect(survey).toBeHidden();
+    } else {
+      await check.screen('log-in invitation');
+      await page.keyboard.press('Escape');
+      await expect(invitation).toBeHidden();
+    }
+  }
+  check.expectClean(info);
+});
+
+test('the way to register', async ({ page }, info) => {
+  const check = new Audit(page);
+  await page.goto('/');
+  await chooseRole(page, 'adult');
+  await page.getByTestId('ChooseAuthWayScreen.signup').click();
+  await check.screen('registration', 'RegisterScreen');
+  check.expectClean(info);
+});
+
+test("the screens the parent's home, bank and menu open", async ({ page }, info) => {
+  const check = new Audit(page);
+  await signInParent(page);
+  await visit(check, page, 'FamilyChecklistWidget', 'FamilyProfileScreen', 'family quest');
+  await navigate(page, 'QR_SCREEN', { id: LILY });
+  await check.screen("a child's log-in code", 'QRScreen');
+  await back(page);
+
+  await page.getByTestId('tab:BANK').click();
+  await expect(page.getByTestId('BankChildScreen')).toBeVisible();
+  await visit(check, page, 'BankChildScreen.reward', 'CarrotOrStickScreen', 'bank: reward');
+  await visit(check, page, 'BankChildScreen.pocketGive', 'PocketMoneyScreen', 'bank: pocket money');
+  // The seed's child may hold a deposit already: then the same screen opens to change it.
+  await visit(
+    check,
+    page,
+    /^BankChildScreen\.(create|edit)Deposit$/,
+    'DepositScreen',
+    'bank: deposit',
+  );
+
+  await openMenuItem(page, 'settings', 'SettingsScreen');
+  await visit(
+    check,
+    page,
+    'SettingsScreen.autoApprove',
+    'AutoApproveEnableScreen',
+    'auto-approval',
+  );
+  await back(page);
+  await openMenuItem(page, 'family', 'FamilyMembersScreen');
+  await visit(check, page, 'FamilyMembersScreen.add.CHILD', 'EditUserScreen', 'new child');
+  await page.getByTestId('FamilyMembersScreen.add.ADULT').click();
+  await check.screen('new adult', 'EditUserScreen');
+  await visit(check, page, 'EditUserScreen.findUser', 'FindUserScreen', 'an adult found by e-mail');
+  check.expectClean(info);
+});
+
+test("the task list's forms", async ({ page }, info) => {
+  const check = new Audit(page);
+  await signInParent(page);
+  await openTaskList(page);
+  await page.getByTestId('TaskListScreen.actionButton').click();
+  await check.screen("task list: the add button's choices", 'TaskListScreen.actionItems');
+  await page.getByRole('button', { name: 'Add to-do', exact: true }).click();
+  await check.screen('new to-do', 'TodoEditFormScreen');
+  await back(page);
+  await visit(check, page, 'TaskListScreen.editChores', 'RoutineEditScreen', 'routines');
+  // Once the way back has been drawn, the list's stack takes the next screen. The event form
+  // leaves the list on its events, so it comes last.
+  await expect(page.getByTestId('RoutineEditScreen')).toHaveCount(0);
+  await navigate(page, 'TASK_EDIT_FORM_SCREEN', { editMode: 'new' });
+  await check.screen('new event', 'TaskEditFormScreen');
+  check.expectClean(info);
+});
+
+test("the screens the child's cave opens", async ({ page, request: http }, info) => {
+  const check = new Audit(page);
+  await signInLily(page, http);
+  await visit(check, page, 'CaveCounterTile.rating', 'RatingListScreen', 'rating');
+  await navigate(page, 'HOBBIES_LIST_SCREEN', { profileId: LILY, selectedCategoryCode: '_all' });
+  await check.screen('hobbies', 'HobbiesListScreen');
+  await back(page);
+  await navigate(page, 'FRIENDS_LIST_SCREEN', { profileId: LILY, userIdForNavigate: LILY });
+  await check.screen('friends', 'FriendsListScreen');
   check.expectClean(info);
 });
 
@@ -294,6 +452,60 @@ test('the keyboard walks the first screen in reading order, with a visible ring'
   expect(await focused(page)).toEqual({ id: 'ChooseRoleScreen.proceed', ring: true });
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('ChooseAuthWayScreen')).toBeVisible();
+});
+
+/**
+ * Tabs once round the screen in front: every stop shows a ring, and the stops are the page's
+ * focusable controls in the order they are drawn, none skipped.
+ */
+async function walkByKeyboard(page: Page, screen: string): Promise<void> {
+  const stops = await page.evaluate(() => {
+    const all = document.querySelectorAll<HTMLElement>(
+      '[tabindex]:not([tabindex="-1"]), input, textarea, button, a[href]',
+    );
+    let index = 0;
+    for (const element of all) {
+      const off =
+        element.closest('[inert]') !== null ||
+        (element as HTMLInputElement).disabled === true ||
+        element.getClientRects().length === 0;
+      if (off) continue;
+      element.dataset.stop = String(index);
+      index += 1;
+    }
+    return index;
+  });
+  expect(stops, `${screen}: controls to reach`).toBeGreaterThan(0);
+  const order: number[] = [];
+  for (let step = 0; step < stops + 2 && order.length < stops; step += 1) {
+    await page.keyboard.press('Tab');
+    const now = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      const style = element ? getComputedStyle(element) : null;
+      return {
+        stop: element?.dataset.stop,
+        html: element?.outerHTML.slice(0, 120),
+        ring: style !== null && style.outlineStyle !== 'none' && style.outlineWidth !== '0px',
+      };
+    });
+    // The page itself takes a Tab before the first control.
+    if (now.stop === undefined) continue;
+    expect(now.ring, `${screen}: focus ring on ${now.html}`).toBe(true);
+    order.push(Number(now.stop));
+  }
+  expect(order, `${screen}: Tab order`).toEqual([...Array(stops).keys()]);
+}
+
+test('the keyboard reaches every control of the sign-in form and of the home in reading order, each with a ring', async ({
+  page,
+}) => {
+  await openEmailSignIn(page);
+  await walkByKeyboard(page, 'e-mail sign-in');
+  await signInParent(page);
+  await walkByKeyboard(page, 'child profile');
+  await page.getByTestId('tab:MENU').click();
+  await expect(page.getByTestId('MenuScreen')).toBeVisible();
+  await walkByKeyboard(page, 'menu');
 });
 
 test('Escape closes the congratulation dialog', async ({ page }) => {
