@@ -58,6 +58,8 @@ const THEME_CONTRAST: ColourPair[] = [
   { fg: '#3d6be3', bg: '#f0f0f0', where: 'text links on the page (sign-in)' },
   { fg: '#ffffff', bg: '#00a6c3', where: "the today schedule's progress tile" },
   { fg: '#ffffff', bg: '#27ae60', where: 'the invitation and hobby chat buttons' },
+  { fg: '#ababab', bg: '#ffffff', where: "a to-do's date in its short dialog" },
+  { fg: '#2dc76d', bg: '#ffffff', where: 'the green "Confirm" of a to-do' },
   { fg: '#ffffff', bg: '#787993', where: "a hobby's tile", inside: ['HobbyCard'] },
   // A row's pills are drawn in steps of its colours, the unchosen ones at a third of their
   // strength, so their white names fall short whatever the colours.
@@ -145,12 +147,16 @@ function unreachableControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const CONTROL_ROLES = ['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'slider'];
     const found: string[] = [];
+    // An open dialog keeps the keyboard inside it: the screen under it is out of reach.
+    const dialogs = document.querySelectorAll('[aria-modal="true"]');
+    const dialog = dialogs.length > 0 ? dialogs[dialogs.length - 1] : null;
     for (const element of document.querySelectorAll<HTMLElement>(
       '[role], input, textarea, button, a[href]',
     )) {
       const role = element.getAttribute('role');
       const control = role === null ? true : CONTROL_ROLES.includes(role);
       const off =
+        (dialog !== null && !dialog.contains(element)) ||
         element.closest('[inert], [aria-hidden="true"]') !== null ||
         element.getAttribute('aria-disabled') === 'true' ||
         (element as HTMLInputElement).disabled === true ||
@@ -220,6 +226,8 @@ test('the sign-in screens', async ({ page }, info) => {
   await check.screen('choose the way in', 'ChooseAuthWayScreen');
   await openEmailSignIn(page);
   await check.screen('e-mail sign-in', 'AuthScreen');
+  await page.getByTestId('AuthScreen.qr').click();
+  await check.screen('QR code sign-in', 'QRAuthScreen');
   check.expectClean(info);
 });
 
@@ -404,6 +412,24 @@ test("the task list's forms", async ({ page }, info) => {
   await expect(page.getByTestId('RoutineEditScreen')).toHaveCount(0);
   await navigate(page, 'TASK_EDIT_FORM_SCREEN', { editMode: 'new' });
   await check.screen('new event', 'TaskEditFormScreen');
+  check.expectClean(info);
+});
+
+test("the task list's dialogs, each closed by Escape", async ({ page }, info) => {
+  const check = new Audit(page);
+  await signInParent(page);
+  await openTaskList(page);
+  await page.getByTestId('TaskListScreen.question').click();
+  await check.screen('the rings explained', 'CircleProgressModal.close');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('CircleProgressModal.close')).toBeHidden();
+  await page
+    .getByTestId(/^TodoCard\.\d+\.body$/)
+    .first()
+    .click();
+  await check.screen('a to-do in short', 'TodoShortModal.title');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('TodoShortModal.title')).toBeHidden();
   check.expectClean(info);
 });
 

@@ -273,6 +273,7 @@ export const Tasks = {
     today_progress: 'To-dos done today',
     rings_meaning: 'What the rings mean',
     edit_chores: 'Edit chores',
+    edit_todo: 'Edit to-do',
     add: 'Add',
     actions_on_all: 'Actions on all to-dos on check',
   },

@@ -271,6 +271,7 @@ export const Tasks: CatalogueOf<typeof En> = {
     today_progress: 'Выполнено дел сегодня',
     rings_meaning: 'Что значат круги',
     edit_chores: 'Изменить обязанности',
+    edit_todo: 'Изменить дело',
     add: 'Добавить',
     actions_on_all: 'Действия со всеми делами на проверке',
   },
