@@ -60,6 +60,7 @@ const THEME_CONTRAST: ColourPair[] = [
   { fg: '#ffffff', bg: '#27ae60', where: 'the invitation and hobby chat buttons' },
   { fg: '#ababab', bg: '#ffffff', where: "a to-do's date in its short dialog" },
   { fg: '#2dc76d', bg: '#ffffff', where: 'the green "Confirm" of a to-do' },
+  { fg: '#ff7052', bg: '#f0f0f0', where: "a product's price in money", inside: ['DoubleBalance'] },
   { fg: '#ffffff', bg: '#787993', where: "a hobby's tile", inside: ['HobbyCard'] },
   // A row's pills are drawn in steps of its colours, the unchosen ones at a third of their
   // strength, so their white names fall short whatever the colours.
@@ -278,6 +279,13 @@ test("the parent's goal and task screens", async ({ page }, info) => {
       .click({ timeout: 1000 });
   }).toPass();
   await check.screen('new goal', 'TargetEditFormScreen');
+  // The group of a goal opens once the goal has a name and a price.
+  await page.getByTestId('TargetEditFormScreen.title.field').fill('Bike');
+  await page.getByTestId('TargetEditFormScreen.price.field').fill('100');
+  await visit(check, page, 'HorizontalChildrenPanel.group', 'SelectGroupScreen', "a goal's group");
+  await back(page);
+  await navigate(page, 'PRODUCT_SCREEN', { productId: 'football' });
+  await check.screen('a product of the shop', 'ProductScreen');
   await back(page);
   await openTaskList(page, 'tab:CHILD_PROFILE');
   await check.screen('task list');
@@ -298,6 +306,10 @@ test("the child's tabs", async ({ page, request: http }, info) => {
   await check.screen('today', 'TodayScheduleScreen');
   await page.getByTestId('tab:MENU').click();
   await check.screen('menu', 'MenuScreen');
+  await page.getByTestId('MenuScreen').getByTestId('QuickButtonLogin').click();
+  await check.screen('menu: change of account', 'ChangeAccountModal.signOut');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('ChangeAccountModal.signOut')).toBeHidden();
   check.expectClean(info);
 });
 

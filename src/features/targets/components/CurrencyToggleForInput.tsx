@@ -22,7 +22,8 @@ export function CurrencyToggleForInput({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole={active ? 'button' : undefined}
+      // Without a press it only shows the currency, as a picture that says which.
+      accessibilityRole={active ? 'button' : 'image'}
       accessibilityLabel={t(
         currentCurrency === currencyModes.QY_CURRENCY
           ? 'Bank:accessibility.currency_coins'
