@@ -8,6 +8,7 @@ import {
   localDay,
   navigate,
   newPhone,
+  pickCalendarDay,
   pickTime,
   requestsTo,
   resetServer,
@@ -82,7 +83,7 @@ test('a parent plans a weekly event, reschedules one occurrence and removes anot
   // Today's occurrence moves to tomorrow; the series keeps its other days.
   await page.getByTestId('ShowEventScreen.reschedule').click();
   await expect(page.getByTestId('ChangePeriodicEventDateScreen')).toBeVisible();
-  await page.getByTestId(`ChangePeriodicEventDateScreen.calendar.day.${tomorrow}`).click();
+  await pickCalendarDay(page, 'ChangePeriodicEventDateScreen.calendar', tomorrow);
   await page.getByTestId('ChangePeriodicEventDateScreen.reschedule').click();
   await expect(page.getByTestId('ChangePeriodicEventDateScreen')).toBeHidden();
   await expect.poll(() => titlesOn(http, token, today)).not.toContain('Swimming 17:00');

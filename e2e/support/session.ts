@@ -320,6 +320,21 @@ export function localDay(page: Page, offset = 0): Promise<string> {
 }
 
 /**
+ * Presses a day of a calendar picker, paging the calendar on to the day's month first: near a
+ * month's end "tomorrow" is not in the month the calendar opens on.
+ */
+export async function pickCalendarDay(page: Page, calendar: string, day: string): Promise<void> {
+  const cell = page.getByTestId(`${calendar}.day.${day}`);
+  const month = page.getByTestId(`${calendar}.month`);
+  for (let pages = 0; pages < 12 && !(await cell.isVisible()); pages += 1) {
+    const shown = await month.textContent();
+    await page.getByTestId(`${calendar}.next`).click();
+    await expect(month).not.toHaveText(shown ?? '');
+  }
+  await cell.click();
+}
+
+/**
  * Clicks the element twice within one turn of the browser's event loop, before the app can draw
  * anything in between: a guard that lives in component state lets both through.
  */
