@@ -125,7 +125,9 @@ test('a parent opens a deposit for a child, tops it up and closes it', async ({
   await expect(page.getByTestId('DepositDetailInfo.yearly')).toHaveText(/1/);
   await page.getByTestId('DepositScreen.create').click();
 
-  await expect(page.getByTestId('DepositMainInfo.balance')).toHaveText(/20/);
+  await expect(
+    page.getByTestId('BankChildScreen').getByTestId('DepositMainInfo.balance'),
+  ).toHaveText(/20/);
   await expect(
     page.getByTestId('BankChildScreen').getByTestId('ChildProfileHeader.balance'),
   ).toHaveText(/25/);
@@ -134,7 +136,9 @@ test('a parent opens a deposit for a child, tops it up and closes it', async ({
   await page.getByTestId('DepositScreen.replenish').click();
   await page.getByTestId('DepositScreen.dialogSum.field.field').fill('5');
   await page.getByTestId('DepositScreen.confirm').click();
-  await expect(page.getByTestId('DepositMainInfo.balance')).toHaveText(/25/);
+  await expect(
+    page.getByTestId('BankChildScreen').getByTestId('DepositMainInfo.balance'),
+  ).toHaveText(/25/);
   await expect(
     page.getByTestId('BankChildScreen').getByTestId('ChildProfileHeader.balance'),
   ).toHaveText(/20/);

@@ -55,6 +55,7 @@ export const Components = {
       video_instructions: '"How to" videos',
     },
     labels: {
+      rate_unavailable: 'Rating the app is not available here',
       sign_out: 'Do you really want to sign out?',
     },
   },
@@ -88,6 +89,9 @@ export const Components = {
   qy_input: {
     titles: {
       user_color: 'User color',
+    },
+    labels: {
+      at_most: 'At most {{count}} characters',
     },
   },
   skills_widget: {

@@ -57,6 +57,7 @@ export const Components: CatalogueOf<typeof En> = {
       video_instructions: 'Видеоинструкции',
     },
     labels: {
+      rate_unavailable: 'Здесь оценить приложение нельзя',
       sign_out: 'Выйти?',
     },
   },
@@ -90,6 +91,9 @@ export const Components: CatalogueOf<typeof En> = {
   qy_input: {
     titles: {
       user_color: 'Цвет пользователя',
+    },
+    labels: {
+      at_most: 'Не больше {{count}} символов',
     },
   },
   skills_widget: {

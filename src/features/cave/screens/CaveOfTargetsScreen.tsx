@@ -9,6 +9,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { TitledSection } from '@/app/connected/TitledSection';
+import { useDialogTurn } from '@/app/onboarding/dialogTurns';
 import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { navigate } from '@/core/navigation/navigationService';
 import { CAVE_OF_TARGETS_SCREEN, HOBBIES_LIST_SCREEN } from '@/core/navigation/screenNames';
@@ -70,6 +71,10 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
   const tooltipKey = isChild
     ? HOBBY_CHAT_TOOLTIPS.find((key) => onboardingManagerInstance?.shouldOpenOnboardingItem(key))
     : undefined;
+
+  // The cave's welcome and the crystals' congratulation open one after the other.
+  const onboardingTurn = useDialogTurn(data.childOnboardingModal);
+  const crystalsTurn = useDialogTurn(gainedCrystals(data.crystalsDiff).length > 0);
 
   const follow = (profileId: MemberId, flag: boolean) =>
     loadSocialRequests().then((social) => dispatch(social.followProfile(profileId, flag)));
@@ -181,16 +186,13 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
       ) : null}
       <View style={styles.spacer} />
       <CrystalCongratModal
-        visible={gainedCrystals(data.crystalsDiff).length > 0}
+        visible={crystalsTurn}
         crystalsDiff={data.crystalsDiff}
         onRequestClose={() => {
           void data.updateCrystalsCache();
         }}
       />
-      <CaveOnboardingModal
-        visible={data.childOnboardingModal}
-        onRequestClose={data.closeOnboarding}
-      />
+      <CaveOnboardingModal visible={onboardingTurn} onRequestClose={data.closeOnboarding} />
     </Page>
   );
 }

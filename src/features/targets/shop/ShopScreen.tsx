@@ -10,10 +10,12 @@ import { StyleSheet, View } from 'react-native';
 import { getCatalog } from '@/api/targetActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { useDialogTurn } from '@/app/onboarding/dialogTurns';
 import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { publishScreen } from '@/core/refresh/screenRegistry';
+import { useReloadOnReturn } from '@/core/refresh/useReloadOnReturn';
 import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { tPrefixed } from '@/i18n';
 import { UserRoles } from '@/store/enums';
@@ -45,17 +47,20 @@ export function ShopScreen() {
   const mounted = useRef(true);
 
   // Loads are not serialised: the last reply to arrive wins.
-  const onGetCatalog = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const reply = await track(dispatch(getCatalog(CATEGORIES)));
-      if (mounted.current) setProducts(libraryGoalsOf(reply));
-    } catch {
-      // The grid keeps what it had; the failure shows under it.
-    } finally {
-      if (mounted.current) setIsLoading(false);
-    }
-  }, [dispatch, track]);
+  const onGetCatalog = useCallback(
+    async (quiet = false) => {
+      if (!quiet) setIsLoading(true);
+      try {
+        const reply = await track(dispatch(getCatalog(CATEGORIES)));
+        if (mounted.current) setProducts(libraryGoalsOf(reply));
+      } catch {
+        // The grid keeps what it had; the failure shows under it.
+      } finally {
+        if (mounted.current) setIsLoading(false);
+      }
+    },
+    [dispatch, track],
+  );
 
   // The tab pressed again is the member's way to ask once more for a catalogue that failed.
   const failedRef = useRef(false);
@@ -79,6 +84,11 @@ export function ShopScreen() {
       unpublish();
     };
   }, [onGetCatalog]);
+
+  // The library may have changed while another tab was shown; the tiles stay until it is in.
+  useReloadOnReturn(() => onGetCatalog(true));
+
+  const onboardingTurn = useDialogTurn(onboardingOpen);
 
   const closeOnboardingModal = () => {
     trackEvent(events.CLOSE_GOALS_LIBRARY_ONBOARDING_MODAL);
@@ -117,7 +127,7 @@ export function ShopScreen() {
       />
       <QYModal
         testID="ShopScreen.onboarding"
-        visible={onboardingOpen}
+        visible={onboardingTurn}
         onRequestClose={closeOnboardingModal}
       >
         <View style={styles.modal}>

@@ -38,6 +38,8 @@ export interface TreasuresData {
   promocodes: Promotion[];
   loadTargets: () => void;
   loadPrizes: () => void;
+  /** Asks again for the first page of goals and the member's page, keeping what shows. */
+  refresh: () => void;
 }
 
 export function useTreasuresData({
@@ -120,6 +122,39 @@ export function useTreasuresData({
       }),
     );
   }, [dispatch, passedIsFamilyChild, passedId, trackPrizes]);
+  const refresh = useCallback(() => {
+    if (memberId === undefined) return;
+    const quietly = () => undefined;
+    dispatch(
+      getTargetsForProfile(memberId, {
+        size: ACHIEVED_PAGE_SIZE,
+        archived: 'true',
+        page: 1,
+        ordering: '-bought',
+      }),
+    ).then(
+      whenMounted((reply) => {
+        if (!Array.isArray(reply?.results)) return;
+        // The later pages are asked for again as the list's end comes into view.
+        const next = nextPageOf(reply.next);
+        paging.current = { nextPage: next, loadedPages: new Set([1]) };
+        setAchievedTargets(reply.results);
+        setNextPage(next);
+        setPageFailed(false);
+      }),
+      quietly,
+    );
+    loadSocialRequests().then(
+      (requests) =>
+        dispatch(requests.getProfileForTovik(memberId)).then(
+          whenMounted((reply) => {
+            if (reply) setProfileData(reply as TreasuresProfile);
+          }),
+          quietly,
+        ),
+      quietly,
+    );
+  }, [dispatch, memberId]);
 
   useEffect(() => {
     mounted.current = true;
@@ -163,5 +198,6 @@ export function useTreasuresData({
     promocodes,
     loadTargets,
     loadPrizes,
+    refresh,
   };
 }
