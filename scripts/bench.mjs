@@ -1,13 +1,15 @@
 // `npm run bench`: the web build's scripts, split into the initial set and the chunks that come on
-// demand (gzipped), and medians over several runs of the time from navigation to the first screen
-// in headless Chromium, signed out and with a stored token (the parent's first screen drawn).
+// demand (gzipped), and the start in headless Chromium against the framework floor, on the normal
+// and on a slow link (scripts/startBench.mjs): signed out, and from a stored parent and child
+// session to the home with its data, with the start's server requests. Medians over several runs.
 // The build talks to a local server of its own, started here like the end-to-end suite starts
-// it. Figures for tracking only.
+// it.
 import { spawn, spawnSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
+import { floorDist, measureStart } from './startBench.mjs';
 import { kb, webScriptSplit } from './webScripts.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -18,14 +20,6 @@ const outDir = 'dist-bench';
 const demo = {
   email: process.env.BENCH_DEMO_EMAIL ?? 'parent@quenby.local',
   password: process.env.LOCAL_SERVER_DEMO_PASSWORD ?? 'quenby-demo',
-};
-// Where the web build keeps the server token (its protected-storage namespace).
-const TOKEN_KEY = 'quenby.secret:@QuenbyStore:authToken';
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
 const build = spawnSync(
@@ -76,56 +70,40 @@ const api = spawn('npx', ['tsx', 'local-server/src/main.ts'], {
 });
 const web = spawn('node', ['scripts/serveStatic.mjs', outDir, webPort], { stdio: 'ignore' });
 
-/**
- * Milliseconds from navigation until `done` holds in the page. Signed out, the first screen is
- * whatever stands once the splash has gone; signed in, the tab bar is drawn.
- */
-async function firstScreenTime(browser, { token, done }) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  if (token) {
-    await page.addInitScript(
-      ([key, value]) => localStorage.setItem(key, value),
-      [TOKEN_KEY, token],
-    );
-  }
-  await page.addInitScript((check) => {
-    const reached = new Function(`return (${check})()`);
-    const observer = new MutationObserver(() => {
-      if (reached()) {
-        window.__firstScreenAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, done.toString());
-  await page.goto(`http://127.0.0.1:${webPort}/`);
-  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 20000 });
-  const time = await page.evaluate(() => window.__firstScreenAt);
-  await context.close();
-  return time;
+async function childToken() {
+  const adult = await adultToken();
+  const authorized = { Authorization: `Token ${adult}`, 'Content-Type': 'application/json' };
+  const members = await (
+    await fetch(`${serverUrl}/family/members/`, { headers: authorized })
+  ).json();
+  const reply = await fetch(`${serverUrl}/auth/qr/generate/`, {
+    method: 'POST',
+    headers: authorized,
+    body: JSON.stringify({ child_id: members.data.children[0].id }),
+  });
+  const login = await fetch(`${serverUrl}/auth/qr/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: (await reply.json()).data.token }),
+  });
+  return (await login.json()).data.token;
 }
 
-const signedOutDone = () =>
-  !document.querySelector('[data-testid="AppSplash"]') &&
-  document.querySelector('#root [data-testid]:not([data-testid="serverIndicator"])') !== null;
-// The tab bar is drawn and the first tab's screen has come (no screen still loading).
-const signedInDone = () =>
-  document.querySelector('[data-testid^="tab:"]') !== null &&
-  document.querySelector('[data-testid="ScreenLoading"]') === null;
-
-const times = { signedOut: [], signedIn: [] };
+const floorDir = floorDist(process.cwd());
+let start = [];
 let browser;
 try {
   await waitForServer(`${serverUrl}/__control/requests`);
   await new Promise((resolve) => setTimeout(resolve, 300));
   browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
-  for (let run = 0; run < RUNS; run += 1) {
-    times.signedOut.push(await firstScreenTime(browser, { done: signedOutDone }));
-    times.signedIn.push(
-      await firstScreenTime(browser, { token: await adultToken(), done: signedInDone }),
-    );
-  }
+  start = await measureStart({
+    browser,
+    appDir: outDir,
+    floorDir,
+    apiOrigin: serverUrl,
+    tokens: { parent: adultToken, child: childToken },
+    runs: RUNS,
+  });
 } finally {
   await browser?.close();
   web.kill();
@@ -142,9 +120,5 @@ console.log(
 console.log(
   `web JS, on demand: ${kb(split.onDemand.gzipped)} gzipped (${kb(split.onDemand.raw)} raw) in ${split.onDemand.files} files`,
 );
-console.log(
-  `first screen after navigation, signed out: median ${median(times.signedOut).toFixed(0)} ms over ${RUNS} runs`,
-);
-console.log(
-  `first screen after navigation, stored token: median ${median(times.signedIn).toFixed(0)} ms over ${RUNS} runs`,
-);
+if (!floorDir) console.log('no floor app found (BENCH_FLOOR_APP): the start is not compared');
+for (const line of start) console.log(line);

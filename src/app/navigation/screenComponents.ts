@@ -76,7 +76,7 @@ import { AuthScreen } from '@/features/accounts/screens/AuthScreen';
 import { ChooseAuthWayScreen } from '@/features/accounts/screens/ChooseAuthWayScreen';
 import { ChooseRoleScreen } from '@/features/accounts/screens/ChooseRoleScreen';
 import { loadAllTexts } from '@/i18n';
-import { lazyComponent } from '@/ui/lazyComponent';
+import { lazyComponent, type OnDemandComponent } from '@/ui/lazyComponent';
 
 import { guardedScreen } from './guardedScreen';
 
@@ -418,6 +418,12 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     (m) => m.QuizScreen,
   ),
 };
+
+/** Starts fetching a screen's code ahead of its first drawing; nothing for one already here. */
+export function preloadScreen(name: RegisteredScreenName): Promise<void> {
+  const component = builtScreens[name] as Partial<OnDemandComponent<object>> | undefined;
+  return component?.preload?.() ?? Promise.resolve();
+}
 
 const guarded = new Map<RegisteredScreenName, ScreenComponent>();
 
