@@ -293,10 +293,10 @@ describe('over the local server', () => {
 
         const reads = (await server.requests())
           .filter((request) => request.method === 'GET')
-          .map((request) => `${request.path} ${JSON.stringify(request.query)}`);
+          .map((request) => request.url);
         expect(reads.filter((read, at) => reads.indexOf(read) !== at)).toEqual([]);
         // The home's own request went out before the data load's last wave.
-        const order = reads.map((read) => read.split(' ')[0]);
+        const order = (await server.requests()).map((request) => request.path);
         expect(order.indexOf(homeRequest)).toBeLessThan(order.indexOf('tasks/'));
       } finally {
         endStartupSharing();
