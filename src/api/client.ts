@@ -186,12 +186,37 @@ function write<T>(request: (config?: AxiosRequestConfig) => Promise<unknown>, co
   return sendRequest<T>(request, config ? rest : undefined);
 }
 
+let inFlight = 0;
+let settledListeners: (() => void)[] = [];
+
+/**
+ * Resolves once no request of this client is on its way: for work that should not compete with
+ * the replies a screen waits for (fetching code ahead of time).
+ */
+export function whenRequestsSettle(): Promise<void> {
+  if (inFlight === 0) return Promise.resolve();
+  return new Promise((resolve) => settledListeners.push(resolve));
+}
+
+function countRequest<T>(sent: Promise<T>): Promise<T> {
+  inFlight += 1;
+  const done = () => {
+    inFlight -= 1;
+    if (inFlight > 0) return;
+    const listeners = settledListeners;
+    settledListeners = [];
+    listeners.forEach((listener) => listener());
+  };
+  sent.then(done, done);
+  return sent;
+}
+
 function sendRequest<T>(
   request: (config?: AxiosRequestConfig) => Promise<unknown>,
   config?: Config,
 ): Promise<T> {
   const { expect, ...axiosConfig } = config ?? {};
-  const sent = request(config ? axiosConfig : undefined);
+  const sent = countRequest(request(config ? axiosConfig : undefined));
   if (!expect) return sent as Promise<T>;
   return sent.then((payload) => checked<T>(payload, expect));
 }
