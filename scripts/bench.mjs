@@ -9,6 +9,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
+import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { floorDist, measureStart } from './startBench.mjs';
 import { kb, webScriptSplit } from './webScripts.mjs';
 
@@ -36,6 +37,7 @@ const build = spawnSync(
   },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
+deferCommonChunk(outDir);
 
 const split = webScriptSplit(outDir);
 

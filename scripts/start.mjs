@@ -3,6 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { deferCommonChunk } from './deferCommonChunk.mjs';
 
 const serverPort = process.env.LOCAL_SERVER_PORT ?? '8000';
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -57,6 +58,7 @@ runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist',
   EXPO_PUBLIC_MESSENGER_API_URL: serverUrl,
   EXPO_PUBLIC_PUBLIC_IP_ECHO_URL: `${serverUrl}ip/`,
 });
+deferCommonChunk('dist');
 
 const children = [
   spawn('npx', ['tsx', 'local-server/src/main.ts'], {
