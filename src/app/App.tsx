@@ -52,7 +52,7 @@ import { requestTrackingPermission } from '@/app/startup/trackingPermission';
 import { tryTrackFirstLogin, tryTrackFirstSession } from '@/core/analytics/firstRunTracking';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { LoginAsChildModal } from '@/features/accounts';
+import { LoginAsChildModalOnDemand as LoginAsChildModal } from '@/features/accounts/components/LoginAsChildModalOnDemand';
 import { locale } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { PlanningTypes, UserRoles } from '@/store/enums';

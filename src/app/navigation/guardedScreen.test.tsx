@@ -54,7 +54,7 @@ it('keeps the tab bar working around a screen that cannot load or draw, and trie
     />,
   );
 
-  await fireEvent.press(screen.getByTestId('tab:BANK'));
+  await fireEvent.press(await screen.findByTestId('tab:BANK'));
   expect(await screen.findByText('Unable to load data')).toBeOnTheScreen();
   expect(shown()).toBe('BANK_CHILD_SCREEN');
 

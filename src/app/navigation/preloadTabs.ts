@@ -7,6 +7,7 @@
 import { whenRequestsSettle } from '@/api/client';
 import type { MainTabName, RegisteredScreenName } from '@/core/navigation/types';
 
+import { preloadMainTabs } from './MainTabsOnDemand';
 import { TAB_FIRST_SCREENS } from './navigatorScreens';
 import { preloadScreen } from './screenComponents';
 
@@ -23,10 +24,20 @@ function quietFor(ms: number): Promise<void> {
 }
 
 /** Waits until the network has been quiet for QUIET_MS at a stretch. */
-async function networkIdle(): Promise<void> {
+export async function networkIdle(): Promise<void> {
   await quietFor(QUIET_MS);
   // A request that began in the meantime is waited for again.
   await whenRequestsSettle();
+}
+
+/**
+ * A signed-out start's next steps, once its first screen is drawn and the network is idle: the
+ * sign-in screens after the role choice and the signed-in member's tab bar.
+ */
+export async function preloadSignIn(names: readonly RegisteredScreenName[]): Promise<void> {
+  await networkIdle();
+  for (const name of names) await preloadScreen(name).catch(() => undefined);
+  await preloadMainTabs().catch(() => undefined);
 }
 
 /**
