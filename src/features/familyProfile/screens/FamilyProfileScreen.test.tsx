@@ -65,7 +65,10 @@ describe('the family profile', () => {
       '0',
     );
     // Without a wallpaper of its own the family sees the cave.
-    expect(screen.getByTestId('FamilyProfileScreen.wallpaper:cave')).toBeTruthy();
+    expect(screen.getByTestId('FamilyProfileScreen.wallpaper:cave')).toHaveStyle({
+      position: 'absolute',
+      width: '100%',
+    });
   });
 
   it('collects one skill of an item’s loot with the level-up sound, then shows it in the balance', async () => {

@@ -43,7 +43,7 @@ import { useOneSwing } from '../components/questAnimations';
 import { QuestHint } from '../components/QuestHint';
 import { WallpaperPicture } from '../components/WallpaperPicture';
 import { WallpaperShopModal } from '../components/WallpaperShopModal';
-import { getCarouselData, hasAffordableWallpaper, hintItem } from '../familyQuestRules';
+import { getCarouselData, hasAffordableWallpaper, hintItem, questPage } from '../familyQuestRules';
 
 const SNAP_DELAY_MS = 150;
 const LOG_IN_MODAL_DELAY_MS = 400;
@@ -86,10 +86,9 @@ export function FamilyProfileScreen() {
     } catch {
       return;
     }
-    const { currentLevel } = dispatch((_, getState) =>
-      getCarouselData(getState().familyProfile.familyProfileItems),
-    );
-    setTimeout(() => snapTo(currentLevel), SNAP_DELAY_MS);
+    // With every item done the quest opens on the last level, the one the child profile names.
+    const page = dispatch((_, getState) => questPage(getState().familyProfile.familyProfileItems));
+    setTimeout(() => snapTo(page), SNAP_DELAY_MS);
     fireAndForget(dispatch(getFamily()).catch(() => undefined));
   }, [dispatch, snapTo]);
 
@@ -264,7 +263,8 @@ export function FamilyProfileScreen() {
 
 const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden' },
-  wallpaper: { position: 'absolute', left: 0, right: 0, top: 0 },
+  // A picture on the web keeps its own width unless told: the white title needs it behind it all.
+  wallpaper: { position: 'absolute', left: 0, top: 0, width: '100%' },
   carousel: { flex: 1 },
   levelTitle: {
     flexDirection: 'row',
