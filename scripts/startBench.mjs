@@ -161,6 +161,11 @@ async function startOnce(browser, { origin, dir, slow, token, ready, waitFor, ap
   if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW);
   const scripts = new Set();
   const requests = new Map();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   let done = false;
   cdp.on('Network.requestWillBeSent', (event) => {
     if (done) return;
@@ -213,10 +218,21 @@ async function startOnce(browser, { origin, dir, slow, token, ready, waitFor, ap
     }, ready.toString());
   }
   await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.__doneAt !== undefined, null, {
-    timeout: 60000,
-    polling: 10,
-  });
+  try {
+    await page.waitForFunction(() => window.__doneAt !== undefined, null, {
+      timeout: 60000,
+      polling: 10,
+    });
+  } catch (error) {
+    const shown = await page.evaluate(() => document.body.innerText).catch(() => '');
+    const said = errors.slice(0, 5).join('\n');
+    throw new Error(
+      `the start did not get there; the page shows: ${shown.slice(0, 300)}\n${said}`,
+      {
+        cause: error,
+      },
+    );
+  }
   const time = await page.evaluate(() => window.__doneAt);
   done = true;
   await context.close();

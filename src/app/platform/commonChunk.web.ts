@@ -3,7 +3,8 @@
  * start: `scripts/deferCommonChunk.mjs` names it in a meta tag, and it is fetched here alongside
  * the first on-demand chunk. A chunk only defines its modules, so the two may arrive in either
  * order; an on-demand load is done when both are in. A failed fetch is asked again by the next
- * load (the loader keeps no failure).
+ * load (the loader keeps no failure). The build step makes sure the start's own script never
+ * imports on demand a module that lives in the shared chunk, which would have nothing to fetch.
  */
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -18,11 +19,10 @@ export function deferCommonChunk(): void {
   const load = holder[LOADER];
   if (!common || !load) return;
   let commonLoad: Promise<void> | undefined;
-  holder[LOADER] = (path) => {
-    commonLoad ??= load(common).catch((error: unknown) => {
+  const loadShared = () =>
+    (commonLoad ??= load(common).catch((error: unknown) => {
       commonLoad = undefined;
       throw error;
-    });
-    return Promise.all([commonLoad, load(path)]).then(() => undefined);
-  };
+    }));
+  holder[LOADER] = (path) => Promise.all([loadShared(), load(path)]).then(() => undefined);
 }
