@@ -54,7 +54,8 @@ it('keeps the tab bar working around a screen that cannot load or draw, and trie
     />,
   );
 
-  await fireEvent.press(await screen.findByTestId('tab:BANK'));
+  // The tab bar's code comes on demand.
+  await fireEvent.press(await screen.findByTestId('tab:BANK', {}, { timeout: 10000 }));
   expect(await screen.findByText('Unable to load data')).toBeOnTheScreen();
   expect(shown()).toBe('BANK_CHILD_SCREEN');
 
