@@ -11,8 +11,10 @@ import {
   getEventsOnSelectedPeriod,
 } from '@/api/eventActions';
 import { getFamilyMembers } from '@/api/familyActions';
+import { getFamilyChecklistItems, getFamilySkills } from '@/api/familyChecklistActions';
 import { getCurrentPromotion } from '@/api/promotionActions';
 import { getActiveRoutineSetInstances, updateRoutineTasksWithInstances } from '@/api/skillsActions';
+import { getSurveyModalContent } from '@/api/surveyActions';
 import { getTargetsForChildProfile } from '@/api/targetActions';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { selectDay } from '@/store/actions/plainActions';
@@ -51,10 +53,16 @@ export function prefetchChildProfile(dataLoad: Promise<void>): AppThunk<Promise<
     dispatch(getEventsOnCheckCount()).catch(quiet);
     dispatch(getCurrentPromotion()).catch(quiet);
     dispatch(getCrystalsList()).catch(quiet);
+    // The survey dialog and the family checklist card the screen draws ask as they mount.
+    dispatch(getSurveyModalContent()).catch(quiet);
     try {
       await dispatch(getFamilyMembers());
       dispatch(getEventsForChildProfile(selectedChildren(getState())?.id)).catch(quiet);
       await dataLoad;
+      if (getState().family.experiments_enabled) {
+        dispatch(getFamilyChecklistItems()).catch(quiet);
+        dispatch(getFamilySkills()).catch(quiet);
+      }
       await dispatch(getActiveRoutineSetInstances());
       await dispatch(updateRoutineTasksWithInstances());
       await dispatch(getEventsOnSelectedPeriod());
