@@ -6,15 +6,22 @@
  */
 import { getCrystalsList } from '@/api/crystalActions';
 import { getFamily, getFamilyMembers } from '@/api/familyActions';
+import { getFAQ } from '@/api/faqActions';
+import { getTargetsForProfile } from '@/api/targetActions';
 import { loadSocialRequests } from '@/features/social';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { selectedChildren } from '@/store/selectors/familySelectors';
+
+/** The query of the current goals a cave shows: its first page of goals not yet archived. */
+export const CURRENT_GOALS_QUERY = { archived: 'false', size: 20 };
 
 export function prefetchOwnCave(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const quiet = () => undefined;
     dispatch(getFamily()).catch(quiet);
     dispatch(getCrystalsList()).catch(quiet);
+    // The questions the own cave lists below the goals.
+    dispatch(getFAQ()).catch(quiet);
     try {
       const [social] = await Promise.all([loadSocialRequests(), dispatch(getFamilyMembers())]);
       dispatch(social.getHobbyTemplates()).catch(quiet);
@@ -28,6 +35,7 @@ export function prefetchOwnCave(): AppThunk<Promise<void>> {
       dispatch(social.getProfileForTovik(id)).catch(quiet);
       dispatch(social.getCurrentHobbies(id)).catch(quiet);
       dispatch(social.getPlaceInWeeklyRating(id)).catch(quiet);
+      dispatch(getTargetsForProfile(id, CURRENT_GOALS_QUERY)).catch(quiet);
     } catch {
       // The cave's own load asks again and shows what failed.
     }
