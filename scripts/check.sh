@@ -21,6 +21,7 @@ npm run --silent build:web
 node scripts/jsBudget.mjs dist
 echo "== native bundle"
 npm run --silent build:native
+node scripts/jsBudget.mjs --native dist-native
 echo "== end-to-end"
 CI=${CI:-true} npm run --silent e2e
 

@@ -36,6 +36,7 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { Page } from '@/ui/Page';
 import { QYModal } from '@/ui/QYModal';
 import { AppText, palette, SCREEN_WIDTH, statusBarHeight, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { FamilyChecklistItemRow } from '../components/FamilyChecklistItemRow';
 import { FamilySkillsBalance } from '../components/FamilySkillsBalance';
@@ -70,6 +71,8 @@ export function FamilyProfileScreen() {
   const carouselRef = useRef<ScrollView>(null);
   const pageWidthRef = useRef(SCREEN_WIDTH);
   const mounted = useRef(true);
+  // One confirmation a press.
+  const confirming = useOnePress();
   const balanceSwing = useOneSwing();
 
   const { carouselData } = useMemo(() => getCarouselData(familyChecklist), [familyChecklist]);
@@ -130,7 +133,7 @@ export function FamilyProfileScreen() {
   );
   const refreshInBackground = useCallback(() => fireAndForget(refresh()), [refresh]);
 
-  const confirmObtainment = (target: Target) => {
+  const confirmObtainment = confirming.press((target: Target) =>
     dispatch(confirmTargetObtainment(target.id, true)).then(
       async () => {
         closeItemHint();
@@ -138,8 +141,8 @@ export function FamilyProfileScreen() {
         await dispatch(getTargets()).catch(() => undefined);
       },
       () => undefined,
-    );
-  };
+    ),
+  );
 
   const logInAsChild = () => {
     closeItemHint();
