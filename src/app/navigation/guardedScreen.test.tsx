@@ -13,6 +13,11 @@ import { RootNavigator } from './RootNavigator';
 // until it is mended.
 let mockBankLoads = 0;
 const mockMenu = { broken: true };
+// Only the presses below load the screens: a fetch ahead of time would take the failing load.
+jest.mock('./preloadTabs', () => ({
+  preloadTabs: () => Promise.resolve(),
+  preloadSignIn: () => Promise.resolve(),
+}));
 jest.mock('@/features/bank/screens/bankScreens', () => {
   mockBankLoads += 1;
   if (mockBankLoads === 1) throw new Error('Loading module /bankScreens.js failed.');
