@@ -3,6 +3,9 @@
 // imported: the module ships as TypeScript source that our type check should not take in.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
+// Before any on-demand load: the shared chunk comes with the first of them, not with the start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@/app/platform/commonChunk').deferCommonChunk();
 
 import { AppEntry } from '@/app/AppEntry';
 import { installE2EHooks } from '@/app/e2eHooks';

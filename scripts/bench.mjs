@@ -1,7 +1,7 @@
 // `npm run bench`: the web build's scripts, split into the initial set and the chunks that come on
-// demand (gzipped), and medians over several runs of the time from navigation to the first screen
-// in headless Chromium, signed out and with a stored token (the parent's first screen drawn).
-// Then the long lists (frame times while 200 to-dos and 200 bank transactions scroll, against
+// demand (gzipped), and the start in headless Chromium against the framework floor, on the normal
+// and on a slow link (scripts/startBench.mjs): signed out, and from a stored parent and child
+// session to the home with its data, with the start's server requests. Then the long lists (frame times while 200 to-dos and 200 bank transactions scroll, against
 // the idle page), the heap over 50 opens and closes of a screen (what the app's code holds, the
 // engine's compiled code given apart), the home with 2 and with 20
 // children, and the native bundle's size. Where a figure has a floor, it is printed beside it.
@@ -13,7 +13,9 @@ import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
+import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { nativeBundleBytes } from './nativeBundle.mjs';
+import { floorDist, measureStart } from './startBench.mjs';
 import { kb, webScriptSplit } from './webScripts.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -52,6 +54,7 @@ const build = spawnSync(
   },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
+deferCommonChunk(outDir);
 const nativeBuild = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'android', '--output-dir', nativeOutDir, '--clear'],
@@ -94,43 +97,24 @@ const api = spawn('npx', ['tsx', 'local-server/src/main.ts'], {
 });
 const web = spawn('node', ['scripts/serveStatic.mjs', outDir, webPort], { stdio: 'ignore' });
 
-/**
- * Milliseconds from navigation until `done` holds in the page. Signed out, the first screen is
- * whatever stands once the splash has gone; signed in, the tab bar is drawn.
- */
-async function firstScreenTime(browser, { token, done }) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  if (token) {
-    await page.addInitScript(
-      ([key, value]) => localStorage.setItem(key, value),
-      [TOKEN_KEY, token],
-    );
-  }
-  await page.addInitScript((check) => {
-    const reached = new Function(`return (${check})()`);
-    const observer = new MutationObserver(() => {
-      if (reached()) {
-        window.__firstScreenAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, done.toString());
-  await page.goto(`http://127.0.0.1:${webPort}/`);
-  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 20000 });
-  const time = await page.evaluate(() => window.__firstScreenAt);
-  await context.close();
-  return time;
+async function childToken() {
+  const adult = await adultToken();
+  const authorized = { Authorization: `Token ${adult}`, 'Content-Type': 'application/json' };
+  const members = await (
+    await fetch(`${serverUrl}/family/members/`, { headers: authorized })
+  ).json();
+  const reply = await fetch(`${serverUrl}/auth/qr/generate/`, {
+    method: 'POST',
+    headers: authorized,
+    body: JSON.stringify({ child_id: members.data.children[0].id }),
+  });
+  const login = await fetch(`${serverUrl}/auth/qr/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: (await reply.json()).data.token }),
+  });
+  return (await login.json()).data.token;
 }
-
-const signedOutDone = () =>
-  !document.querySelector('[data-testid="AppSplash"]') &&
-  document.querySelector('#root [data-testid]:not([data-testid="serverIndicator"])') !== null;
-// The tab bar is drawn and the first tab's screen has come (no screen still loading).
-const signedInDone = () =>
-  document.querySelector('[data-testid^="tab:"]') !== null &&
-  document.querySelector('[data-testid="ScreenLoading"]') === null;
 
 /** The value below which `share` percent of the values lie. */
 const percentile = (values, share) => {
@@ -323,7 +307,8 @@ async function heapOverOpens(page) {
   return sizes;
 }
 
-const times = { signedOut: [], signedIn: [] };
+const floorDir = floorDist(process.cwd());
+let start = [];
 const home = { 2: [], 20: [] };
 const frames = {};
 let heap;
@@ -332,12 +317,14 @@ try {
   await waitForServer(`${serverUrl}/__control/requests`);
   await new Promise((resolve) => setTimeout(resolve, 300));
   browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
-  for (let run = 0; run < RUNS; run += 1) {
-    times.signedOut.push(await firstScreenTime(browser, { done: signedOutDone }));
-    times.signedIn.push(
-      await firstScreenTime(browser, { token: await adultToken(), done: signedInDone }),
-    );
-  }
+  start = await measureStart({
+    browser,
+    appDir: outDir,
+    floorDir,
+    apiOrigin: serverUrl,
+    tokens: { parent: adultToken, child: childToken },
+    runs: RUNS,
+  });
 
   // The home with the seed's two children, then with twenty.
   await post('__control/reset', {});
@@ -395,12 +382,8 @@ console.log(
 console.log(
   `native (Hermes) bundle: ${nativeBytes} bytes (budget ${nativeBudget.nativeBundleBytes} + 5 %)`,
 );
-console.log(
-  `first screen after navigation, signed out: median ${median(times.signedOut).toFixed(0)} ms over ${RUNS} runs`,
-);
-console.log(
-  `first screen after navigation, stored token: median ${median(times.signedIn).toFixed(0)} ms over ${RUNS} runs`,
-);
+if (!floorDir) console.log('no floor app found (BENCH_FLOOR_APP): the start is not compared');
+for (const line of start) console.log(line);
 const idleP95 = percentile(frames.idle, 95);
 console.log(`idle page frame time: p95 ${idleP95.toFixed(1)} ms (${frames.idle.length} frames)`);
 for (const [name, label] of [

@@ -2,6 +2,7 @@
 // in the system Chromium. Ports differ from `npm start` so both can run at once.
 import { spawnSync } from 'node:child_process';
 
+import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const serverPort = process.env.E2E_SERVER_PORT ?? '8100';
@@ -25,6 +26,7 @@ if (!process.argv.includes('--no-build')) {
     EXPO_PUBLIC_PUBLIC_IP_ECHO_URL: `http://127.0.0.1:${serverPort}/ip/`,
     EXPO_PUBLIC_E2E_HOOKS: '1',
   });
+  deferCommonChunk(outDir);
 }
 
 const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');

@@ -7,6 +7,7 @@ import { initI18n } from '@/i18n';
 import { setAuthToken } from './authActions';
 import {
   api,
+  endStartupSharing,
   hasToken,
   httpClient,
   isList,
@@ -15,6 +16,7 @@ import {
   REQUEST_TIMEOUT_MS,
   setDefaultHeader,
   setHttpClientSettings,
+  startSharingReplies,
 } from './client';
 import { SERVER_URL } from './serverUrls';
 import { UPLOAD_TIMEOUT_MS, uploadData } from './uploadData';
@@ -264,5 +266,76 @@ describe('uploadData', () => {
   it('fails like any other request', async () => {
     httpClient.defaults.adapter = adapterFor({ status: 500 });
     await expect(uploadData('images/', {})).rejects.toBe('Server error');
+  });
+});
+
+describe('the start shares its replies', () => {
+  const ok = (body: unknown): Outcome => ({ status: 200, body: { data: body } });
+  beforeEach(() => {
+    httpClient.defaults.adapter = adapterFor(ok({ id: 1 }));
+    startSharingReplies();
+  });
+  afterEach(() => {
+    endStartupSharing();
+    setDefaultHeader('Authorization', undefined);
+  });
+
+  const get = (path = 'profile/', config?: Parameters<typeof api.get>[1]) => api.get(path, config);
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a read asked while the first is on its way', () => Promise.all([get(), get()]), 1],
+    ['a read asked after the first was answered', () => get().then(() => get()), 1],
+    ['another path', () => Promise.all([get(), get('family/')]), 2],
+    ['another query', () => Promise.all([get(), get('profile/', { params: { page: 2 } })]), 2],
+    [
+      'the same path as another member',
+      () => Promise.all([get(), get('profile/', { headers: { Authorization: 'Token b' } })]),
+      2,
+    ],
+    [
+      'after a write',
+      () =>
+        get()
+          .then(() => api.post('todo/', {}))
+          .then(() => get()),
+      3,
+    ],
+    [
+      'after a write that changes nothing read back',
+      () =>
+        get()
+          .then(() => api.patch('device_metadata/', {}, { changesNoReads: true }))
+          .then(() => get()),
+      2,
+    ],
+    [
+      'once the start is over',
+      () =>
+        get()
+          .then(endStartupSharing)
+          .then(() => get()),
+      2,
+    ],
+  ])('%s', async (_name, run, requests) => {
+    await run();
+    expect(seen).toHaveLength(requests);
+  });
+
+  it('gives each caller its own shape check and the token check its status', async () => {
+    httpClient.defaults.adapter = adapterFor(ok([1]));
+    const statuses: number[] = [];
+    await expect(get('x/', { expect: isList })).resolves.toEqual([1]);
+    await expect(get('x/', { expect: isRecord })).rejects.toBe('Unable to load data');
+    httpClient.defaults.adapter = adapterFor({ status: 401 });
+    await get('y/', { onFailedStatus: (status) => statuses.push(status) }).catch(() => undefined);
+    expect(statuses).toEqual([401]);
+  });
+
+  it('asks again after a failure', async () => {
+    httpClient.defaults.adapter = adapterFor({ status: 500 });
+    await expect(get()).rejects.toEqual(expect.any(String));
+    httpClient.defaults.adapter = adapterFor(ok({ id: 2 }));
+    await expect(get()).resolves.toEqual({ id: 2 });
+    expect(seen).toHaveLength(2);
   });
 });

@@ -121,27 +121,115 @@ export const hasToken: ReplyShape = (payload) =>
 type Config = AxiosRequestConfig & {
   expect?: ReplyShape;
   onFailedStatus?: (status: number) => void;
+  /** A write that changes nothing the app reads back (device details for analytics). */
+  changesNoReads?: boolean;
 };
 
-function send<T>(request: (config?: AxiosRequestConfig) => Promise<unknown>, config?: Config) {
+/**
+ * The start's replies are shared. The start reads several things twice over (the token check
+ * and the data load both read the profile, the home loads again what the sign-in loaded, and the
+ * shell asks for the home's data before the home is drawn so the two overlap), and on a slow
+ * link every request costs a round trip and its CORS preflight. So until the shell says the
+ * start is over, a GET asked again with the same path and headers takes the reply already in or
+ * on its way. A write ends the sharing at once: what comes after it is read afresh.
+ */
+let startupReplies: Map<string, Promise<unknown>> | undefined;
+
+/** Called by the entry as the app starts. */
+export function startSharingReplies(): void {
+  startupReplies = new Map();
+}
+
+/** From now on every request goes out. */
+export function endStartupSharing(): void {
+  startupReplies = undefined;
+}
+
+function headerText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function sharedGet<T>(path: string, config: Config | undefined): Promise<T> {
+  const shared = startupReplies;
+  // A request its caller may call off is its own.
+  if (!shared || config?.signal) return sendRequest<T>((c) => httpClient.get(path, c), config);
+  const common = httpClient.defaults.headers.common;
+  const own = (config?.headers ?? {}) as Record<string, unknown>;
+  const key = [
+    path,
+    JSON.stringify(config?.params ?? null),
+    headerText(own.Authorization ?? common.Authorization),
+    headerText(own['Accept-Language'] ?? common['Accept-Language']),
+  ].join(' ');
+  let reply = shared.get(key);
+  if (!reply) {
+    // Each caller checks the shape it needs itself; a failed status goes to the first one.
+    const { expect: _expect, ...first } = config ?? {};
+    const sent = sendRequest<unknown>((c) => httpClient.get(path, c), first);
+    reply = sent;
+    shared.set(key, sent);
+    // A failure is not kept: the next ask tries again.
+    sent.catch(() => {
+      if (shared.get(key) === sent) shared.delete(key);
+    });
+  }
+  return reply.then((payload) => checked<T>(payload, config?.expect));
+}
+
+function checked<T>(payload: unknown, expect: ReplyShape | undefined): T | Promise<T> {
+  return !expect || expect(payload) ? (payload as T) : Promise.reject(unableToLoad());
+}
+
+function write<T>(request: (config?: AxiosRequestConfig) => Promise<unknown>, config?: Config) {
+  if (!config?.changesNoReads) endStartupSharing();
+  const { changesNoReads: _changesNoReads, ...rest } = config ?? {};
+  return sendRequest<T>(request, config ? rest : undefined);
+}
+
+let inFlight = 0;
+let settledListeners: (() => void)[] = [];
+
+/**
+ * Resolves once no request of this client is on its way: for work that should not compete with
+ * the replies a screen waits for (fetching code ahead of time).
+ */
+export function whenRequestsSettle(): Promise<void> {
+  if (inFlight === 0) return Promise.resolve();
+  return new Promise((resolve) => settledListeners.push(resolve));
+}
+
+function countRequest<T>(sent: Promise<T>): Promise<T> {
+  inFlight += 1;
+  const done = () => {
+    inFlight -= 1;
+    if (inFlight > 0) return;
+    const listeners = settledListeners;
+    settledListeners = [];
+    listeners.forEach((listener) => listener());
+  };
+  sent.then(done, done);
+  return sent;
+}
+
+function sendRequest<T>(
+  request: (config?: AxiosRequestConfig) => Promise<unknown>,
+  config?: Config,
+): Promise<T> {
   const { expect, ...axiosConfig } = config ?? {};
-  const sent = request(config ? axiosConfig : undefined);
+  const sent = countRequest(request(config ? axiosConfig : undefined));
   if (!expect) return sent as Promise<T>;
-  return sent.then((payload) =>
-    expect(payload) ? (payload as T) : Promise.reject(unableToLoad()),
-  );
+  return sent.then((payload) => checked<T>(payload, expect));
 }
 
 /** Typed calls over the client: each resolves with the unwrapped payload. */
 export const api = {
-  get: <T = unknown>(path: string, config?: Config) =>
-    send<T>((c) => httpClient.get(path, c), config),
+  get: <T = unknown>(path: string, config?: Config) => sharedGet<T>(path, config),
   delete: <T = unknown>(path: string, config?: Config) =>
-    send<T>((c) => httpClient.delete(path, c), config),
+    write<T>((c) => httpClient.delete(path, c), config),
   post: <T = unknown>(path: string, body?: unknown, config?: Config) =>
-    send<T>((c) => httpClient.post(path, body, c), config),
+    write<T>((c) => httpClient.post(path, body, c), config),
   put: <T = unknown>(path: string, body?: unknown, config?: Config) =>
-    send<T>((c) => httpClient.put(path, body, c), config),
+    write<T>((c) => httpClient.put(path, body, c), config),
   patch: <T = unknown>(path: string, body?: unknown, config?: Config) =>
-    send<T>((c) => httpClient.patch(path, body, c), config),
+    write<T>((c) => httpClient.patch(path, body, c), config),
 };

@@ -404,7 +404,12 @@ function deviceTimeZone(): string | undefined {
 export function updateDeviceMetadata<T = unknown>(
   metadata: Record<string, unknown>,
 ): AppThunk<Promise<T>> {
-  return () => api.patch<T>(apiEndpoints.UPDATE_DEVICE_METADATA, { device_metadata: metadata });
+  return () =>
+    api.patch<T>(
+      apiEndpoints.UPDATE_DEVICE_METADATA,
+      { device_metadata: metadata },
+      { changesNoReads: true },
+    );
 }
 
 /**

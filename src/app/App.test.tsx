@@ -2,7 +2,13 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking, StatusBar } from 'react-native';
 
-import { getDefaultHeader, httpClient, setHttpClientSettings } from '@/api/client';
+import {
+  endStartupSharing,
+  getDefaultHeader,
+  httpClient,
+  setHttpClientSettings,
+  startSharingReplies,
+} from '@/api/client';
 import { showRateTheAppModal } from '@/api/familyActions';
 import { onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
@@ -267,6 +273,34 @@ describe('over the local server', () => {
       expect(currentRouteName()).toBe(first);
       const check = (await server.requests()).find((request) => request.path === 'profile/');
       expect(check?.headers.authorization).toBe('Token ***');
+    },
+  );
+
+  it.each([
+    ['an adult', () => tokenOf(PARENT), 'ChildProfileScreen', 'v1/targets/'],
+    ['a child', () => childToken(LILY), 'CaveOfTargetsScreen', `profiles/${LILY}/hobbies/`],
+  ])(
+    'starts %s’s home loads with the data load and asks the server for each thing once',
+    async (_who, token, firstTestID, homeRequest) => {
+      startSharingReplies();
+      try {
+        await writeAuthToken(await token());
+        await startApp();
+        report({ isConnected: true, isInternetReachable: true });
+        await settle();
+        expect(await screen.findByTestId(firstTestID)).toBeTruthy();
+        await settle();
+
+        const reads = (await server.requests())
+          .filter((request) => request.method === 'GET')
+          .map((request) => request.url);
+        expect(reads.filter((read, at) => reads.indexOf(read) !== at)).toEqual([]);
+        // The home's own request went out before the data load's last wave.
+        const order = (await server.requests()).map((request) => request.path);
+        expect(order.indexOf(homeRequest)).toBeLessThan(order.indexOf('tasks/'));
+      } finally {
+        endStartupSharing();
+      }
     },
   );
 

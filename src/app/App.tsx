@@ -13,6 +13,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
+import { endStartupSharing } from '@/api/client';
 import { initStatus, setOnboardingManagerSource, setPublicIpLookup } from '@/api/familyActions';
 import { PROD_URL, SERVER_URL } from '@/api/serverUrls';
 import { createLinkHandler } from '@/app/links/handleUrl';
@@ -51,7 +52,7 @@ import { requestTrackingPermission } from '@/app/startup/trackingPermission';
 import { tryTrackFirstLogin, tryTrackFirstSession } from '@/core/analytics/firstRunTracking';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { LoginAsChildModal } from '@/features/accounts';
+import { LoginAsChildModalOnDemand as LoginAsChildModal } from '@/features/accounts/components/LoginAsChildModalOnDemand';
 import { locale } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { PlanningTypes, UserRoles } from '@/store/enums';
@@ -76,6 +77,8 @@ const SPLASH_STEPS: readonly (readonly [delayMs: number, progress: number])[] = 
   [1000, 0.97],
 ];
 const INITIAL_PROGRESS = 0.2;
+/** How long after the home is asked for its first load may still take the start's replies. */
+const STARTUP_SHARING_MS = 5000;
 /** After a start-up check that the server did not answer, the next one goes by itself. */
 export const STARTUP_RETRY_MS = 10000;
 
@@ -161,6 +164,7 @@ export function App() {
 
   const goToAuth = useCallback(() => {
     tokenChecked.current = true;
+    endStartupSharing();
     setIsAuthTokenChecked(true);
   }, []);
 
@@ -168,6 +172,9 @@ export function App() {
   // take the request, so a family without children really lands on the new child's editor.
   const goToHomeScreen = useCallback(() => {
     tokenChecked.current = true;
+    // The home's first load, drawn now, takes what the start has loaded for it; later loads
+    // ask the server again.
+    setTimeout(endStartupSharing, STARTUP_SHARING_MS);
     setIsAuthTokenChecked(true);
     const { name, params } = firstScreenFor(store.getState());
     // A reload in a browser reopens the screen in the address; only a first screen that needs

@@ -5,7 +5,7 @@
 // Loading the event actions registers the week-statistics load that selecting a child starts.
 import '@/api/eventActions';
 
-import { setHttpClientSettings } from '@/api/client';
+import { setHttpClientSettings, startSharingReplies } from '@/api/client';
 import { readDeviceUniqueId } from '@/core/platform/deviceId';
 import { TEST_DEVICE_IDS } from '@/core/settings';
 import { fireAndForget } from '@/core/utils/fireAndForget';
@@ -35,6 +35,8 @@ export function startAnalyticsServices(deviceId: string | undefined): void {
 
 export function AppEntry(): void {
   setHttpClientSettings();
+  // Until the shell has the home drawn, a read asked twice goes out once.
+  startSharingReplies();
   initExceptionHandler();
   // The app runs on with whatever texts are loaded if the set-up fails.
   fireAndForget(initI18n());

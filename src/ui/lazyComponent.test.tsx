@@ -132,3 +132,52 @@ describe('lazyComponent after a failed load', () => {
     expect(screen.queryByText('Unable to load data')).toBeNull();
   });
 });
+
+describe('lazyComponent with its module here', () => {
+  it('draws a module that came at once, with no loading frame in between', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    const OnDemand = lazyComponent(load, (module) => module.Greeting);
+    await OnDemand.preload();
+
+    const view = await render(<OnDemand name="Ann" />);
+    // Found without waiting: the first commit already holds the screen.
+    expect(view.getByText('hello Ann')).toBeOnTheScreen();
+    expect(view.queryByTestId('ScreenLoading')).toBeNull();
+    await OnDemand.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one load between an early ask and a drawing', async () => {
+    let arrive: (module: { Greeting: typeof Greeting }) => void = () => undefined;
+    const load = jest.fn(
+      () => new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = resolve)),
+    );
+    const OnDemand = lazyComponent(load, (module) => module.Greeting);
+    void OnDemand.preload();
+    await render(<OnDemand name="Ann" />);
+    expect(screen.getByTestId('ScreenLoading')).toBeOnTheScreen();
+    arrive({ Greeting });
+    expect(await screen.findByText('hello Ann')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again on the first drawing when only an early ask failed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const OnDemand = lazyComponent(load, (module) => module.Greeting);
+    await OnDemand.preload();
+
+    await render(
+      <ErrorBoundary>
+        <OnDemand name="Ann" />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('hello Ann')).toBeOnTheScreen();
+    expect(screen.queryByText('Unable to load data')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
+  });
+});

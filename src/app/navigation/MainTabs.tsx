@@ -3,7 +3,7 @@
  * and the cave carry a red dot while something waits there.
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ComponentProps, type ComponentType, memo } from 'react';
+import { type ComponentProps, type ComponentType, memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserWidget } from '@/app/connected/UserWidget';
@@ -23,6 +23,7 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette, themeMetrics } from '@/ui/theme';
 
 import { mainTabsFor } from './navigatorScreens';
+import { preloadTabs } from './preloadTabs';
 import {
   BankTabStack,
   ChildProfileTabStack,
@@ -110,6 +111,11 @@ export const MainTabs = memo(function MainTabs({
   skillsCounter,
 }: MainTabsProps) {
   const { tabs, firstTab } = mainTabsFor(isChild, showQB);
+  const tabsKey = tabs.join(' ');
+  // A first press on a tab then finds its screen's code here.
+  useEffect(() => {
+    void preloadTabs(tabsKey.split(' ') as MainTabName[], firstTab);
+  }, [tabsKey, firstTab]);
   const avatarTab = showQB && !isChild && profileId !== undefined ? CHILD_PROFILE_TAB : undefined;
   const hasDot = (tab: MainTabName) =>
     (tab === MENU_TAB && unreadSupportMessageCount !== 0) ||

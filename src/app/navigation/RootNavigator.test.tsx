@@ -172,6 +172,8 @@ describe('the stacks outside the tabs', () => {
 
     // The first child arrives and onboarding ends: the tabs, on the child profile.
     await rerenderWith(ADULT);
+    // The tab bar's code comes on demand.
+    await screen.findByTestId('tab:CHILD_PROFILE', {}, { timeout: 10000 });
     expect(shownScreen()).toBe(S.CHILD_PROFILE_SCREEN);
 
     await rerenderWith(SIGNED_OUT);

@@ -14,8 +14,9 @@ import { RoutineTaskModalOnDemand } from '@/features/routines/components/Routine
 import type { MemberId } from '@/store/records';
 
 import { navigationLinking } from './linking';
-import { MainTabs } from './MainTabs';
-import { chooseBranch } from './navigatorScreens';
+import { MainTabsOnDemand as MainTabs } from './MainTabsOnDemand';
+import { AUTH_STACK_SCREENS, chooseBranch } from './navigatorScreens';
+import { preloadSignIn } from './preloadTabs';
 import { AdultOnboardingStack, AuthStack, ChildOnboardingStack, NO_HEADER } from './stacks';
 
 export interface RootNavigatorProps {
@@ -67,6 +68,7 @@ export const RootNavigator = memo(function RootNavigator({
   const handleReady = () => {
     lastScreenName.current = currentScreenName();
     onReady?.();
+    if (branch === ROOT_BRANCHES.AUTH) void preloadSignIn(AUTH_STACK_SCREENS.slice(1));
   };
 
   const handleStateChange = () => {

@@ -13,6 +13,11 @@ import { RootNavigator } from './RootNavigator';
 // until it is mended.
 let mockBankLoads = 0;
 const mockMenu = { broken: true };
+// Only the presses below load the screens: a fetch ahead of time would take the failing load.
+jest.mock('./preloadTabs', () => ({
+  preloadTabs: () => Promise.resolve(),
+  preloadSignIn: () => Promise.resolve(),
+}));
 jest.mock('@/features/bank/screens/bankScreens', () => {
   mockBankLoads += 1;
   if (mockBankLoads === 1) throw new Error('Loading module /bankScreens.js failed.');
@@ -54,7 +59,8 @@ it('keeps the tab bar working around a screen that cannot load or draw, and trie
     />,
   );
 
-  await fireEvent.press(screen.getByTestId('tab:BANK'));
+  // The tab bar's code comes on demand.
+  await fireEvent.press(await screen.findByTestId('tab:BANK', {}, { timeout: 10000 }));
   expect(await screen.findByText('Unable to load data')).toBeOnTheScreen();
   expect(shown()).toBe('BANK_CHILD_SCREEN');
 

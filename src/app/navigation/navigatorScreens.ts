@@ -87,6 +87,7 @@ import {
   type MessengerScreenGroupName,
   type MoxelCaveTabStackParamList,
   type QuizBattleTabStackParamList,
+  type RegisteredScreenName,
   ROOT_BRANCHES,
   type RootBranch,
   type SettingsScreenGroupName,
@@ -249,6 +250,17 @@ export interface TabLayout {
 }
 
 /** The member's tabs, left to right; the quiz-battle tab only where the family may see it. */
+/** The screen each tab opens on. */
+export const TAB_FIRST_SCREENS: Readonly<Record<MainTabName, RegisteredScreenName>> = {
+  [SHOP_TAB]: SHOP_TAB_STACK_SCREENS[0],
+  [QUIZ_BATTLE_TAB]: QUIZ_BATTLE_TAB_STACK_SCREENS[0],
+  [CHILD_PROFILE_TAB]: CHILD_PROFILE_TAB_STACK_SCREENS[0],
+  [BANK_TAB]: BANK_TAB_STACK_SCREENS[0],
+  [MENU_TAB]: MENU_TAB_STACK_SCREENS[0],
+  [MOXEL_CAVE_TAB]: MOXEL_CAVE_TAB_STACK_SCREENS[0],
+  [TODAY_SCHEDULE_TAB]: TODAY_SCHEDULE_TAB_STACK_SCREENS[0],
+};
+
 export function mainTabsFor(isChild: boolean, showQB: boolean): TabLayout {
   if (isChild) {
     return {

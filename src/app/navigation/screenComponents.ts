@@ -1,8 +1,7 @@
 /**
  * The component registered under each screen name. A screen that is not built yet is the shared
  * placeholder; each screen's own work puts its component in here, through `lazyScreen` unless it
- * is on the road to the first screen (the signed-out start and the sign-in), which stays in the
- * initial script.
+ * is the first screen of a signed-out start (the role choice), which stays in the initial script.
  */
 import type { FunctionComponent } from 'react';
 
@@ -72,11 +71,9 @@ import {
   TREASURES_SCREEN,
 } from '@/core/navigation/screenNames';
 import type { RegisteredScreenName, ScreenProps } from '@/core/navigation/types';
-import { AuthScreen } from '@/features/accounts/screens/AuthScreen';
-import { ChooseAuthWayScreen } from '@/features/accounts/screens/ChooseAuthWayScreen';
 import { ChooseRoleScreen } from '@/features/accounts/screens/ChooseRoleScreen';
 import { loadAllTexts } from '@/i18n';
-import { lazyComponent } from '@/ui/lazyComponent';
+import { lazyComponent, type OnDemandComponent } from '@/ui/lazyComponent';
 
 import { guardedScreen } from './guardedScreen';
 
@@ -120,8 +117,16 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     (m) => m.PushWebViewScreen,
   ),
   [CHOOSE_ROLE_SCREEN]: registered(CHOOSE_ROLE_SCREEN, ChooseRoleScreen),
-  [CHOOSE_AUTH_WAY_SCREEN]: registered(CHOOSE_AUTH_WAY_SCREEN, ChooseAuthWayScreen),
-  [AUTH_SCREEN]: registered(AUTH_SCREEN, AuthScreen),
+  [CHOOSE_AUTH_WAY_SCREEN]: lazyScreen(
+    CHOOSE_AUTH_WAY_SCREEN,
+    () => import('@/features/accounts/screens/signInScreens'),
+    (m) => m.ChooseAuthWayScreen,
+  ),
+  [AUTH_SCREEN]: lazyScreen(
+    AUTH_SCREEN,
+    () => import('@/features/accounts/screens/signInScreens'),
+    (m) => m.AuthScreen,
+  ),
   [QR_AUTH_SCREEN]: lazyScreen(
     QR_AUTH_SCREEN,
     () => import('@/features/accounts/screens/QRAuthScreen'),
@@ -418,6 +423,12 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
     (m) => m.QuizScreen,
   ),
 };
+
+/** Starts fetching a screen's code ahead of its first drawing; nothing for one already here. */
+export function preloadScreen(name: RegisteredScreenName): Promise<void> {
+  const component = builtScreens[name] as Partial<OnDemandComponent<object>> | undefined;
+  return component?.preload?.() ?? Promise.resolve();
+}
 
 const guarded = new Map<RegisteredScreenName, ScreenComponent>();
 

@@ -12,6 +12,7 @@ import {
 } from '@/api/authActions';
 import { api, getDefaultHeader, isRecord, setDefaultHeader } from '@/api/client';
 import { apiEndpoints } from '@/api/endpoints';
+import { startHomeLoads } from '@/app/startup/homeStartLoads';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { readAuthToken } from '@/store/storage/authToken';
 
@@ -53,7 +54,7 @@ export function checkAuthToken({
     let profileStatus: number | undefined;
     try {
       // The header goes with this request only until the server has accepted the token.
-      await api.get(apiEndpoints.PROFILE, {
+      const profile = await api.get(apiEndpoints.PROFILE, {
         headers: { [AUTHORIZATION]: authorization },
         expect: isRecord,
         onFailedStatus: (status) => {
@@ -61,7 +62,10 @@ export function checkAuthToken({
         },
       });
       setDefaultHeader(AUTHORIZATION, authorization);
-      await dispatch(getDatas());
+      const dataLoad = dispatch(getDatas());
+      // The home's code and data come alongside the data load rather than after it.
+      dispatch(startHomeLoads(profile, dataLoad));
+      await dataLoad;
     } catch {
       // Until the check succeeds no request may go out as this member; the stored token stays.
       if (getDefaultHeader(AUTHORIZATION) === authorization)

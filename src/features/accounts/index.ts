@@ -6,7 +6,7 @@ export { ChangeAccountModal } from './components/ChangeAccountModal';
 export { FeedBackButton } from './components/FeedBackButton';
 export { ForgetPasswordButton } from './components/ForgetPasswordButton';
 export { InviteCodeInput } from './components/InviteCodeInput';
-export { LoginAsChildModal } from './components/LoginAsChildModal';
+export { LoginAsChildModalOnDemand as LoginAsChildModal } from './components/LoginAsChildModalOnDemand';
 export { LogoTitle } from './components/LogoTitle';
 export {
   OnboardingLoginAsChildModal,

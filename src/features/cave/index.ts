@@ -5,6 +5,7 @@
  * script every start loads. The screen itself comes through `caveScreens`, loaded by the
  * navigator's registry.
  */
+export { prefetchOwnCave } from './caveStartLoads';
 export type { AddToGoalPriceBlockProps } from './components/AddToGoalPriceBlock';
 export type { TargetImageProps } from './components/TargetImage';
 export type { TargetItemModalProps } from './components/TargetItemModal';

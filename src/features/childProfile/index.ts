@@ -8,5 +8,6 @@ export {
 } from './components/ChildProfileHeaderOnDemand';
 export type { EggShellAvatarProps } from './components/EggShellAvatar';
 export { heShe, type PronounCase } from './heShe';
+export { prefetchChildProfile } from './screens/loadChildProfile';
 export type { ChildProfileTargetsProps } from './targets/ChildProfileTargets';
 export { ChildProfileTargets } from './targets/ChildProfileTargetsOnDemand';

@@ -29,6 +29,7 @@ import type { RootState } from '@/store/rootReducer';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 
 import type { CaveProfile } from '../caveProfile';
+import { CURRENT_GOALS_QUERY } from '../caveStartLoads';
 
 /** The templates the profile picked, each with its pick as `instance`. */
 function pickedHobbies(
@@ -42,7 +43,6 @@ function pickedHobbies(
 const currentState: AppThunk<RootState> = (_dispatch, getState) => getState();
 
 const CAVE_ONBOARDING = ONBOARDING_KEYS.CHILD_ONBOARDING_CAVE_OF_TARGETS_SCREEN;
-const CURRENT_GOALS_QUERY = { archived: 'false', size: 20 };
 
 export interface CaveData {
   isLoading: boolean;

@@ -25,7 +25,7 @@ import { tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { PlaceHolder } from '@/ui/PlaceHolder';
-import { QRCodeImage } from '@/ui/qrCode/QRCodeImage';
+import { QRCodeImageOnDemand as QRCodeImage } from '@/ui/qrCode/QRCodeImageOnDemand';
 import { Section } from '@/ui/Section';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';

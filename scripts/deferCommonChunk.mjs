@@ -1,0 +1,61 @@
+// The web export loads, at every start, the chunk of modules that two or more on-demand chunks
+// share ("__common"), though nothing the start draws needs it. This step, run after
+// `expo export`, takes it out of index.html and names it in a meta tag instead; the app's loader
+// (src/app/platform/commonChunk.web.ts) fetches it alongside the first on-demand chunk.
+// An on-demand import, in the start's script, of a module the export put into the shared chunk
+// would then find nothing to fetch and fail: the step refuses such a build and names the module.
+// usage: node scripts/deferCommonChunk.mjs <distDir>
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const COMMON_CHUNK_META = 'quenby-common-chunk';
+
+/** Each module line of a chunk: `__d(function(...){...},ID,DEPENDENCY_MAP);`. */
+function modules(text) {
+  return text.split('\n').flatMap((line) => {
+    const end = line.match(/\},(\d+),(\{.*\}|\[.*\])\);?$/);
+    if (!line.startsWith('__d(') || !end) return [];
+    return [{ id: Number(end[1]), deps: JSON.parse(end[2]), code: line }];
+  });
+}
+
+/** Modules of `startText` that import on demand a module defined only in `commonText`. */
+export function startImportsOfShared(startText, commonText) {
+  const shared = new Set(modules(commonText).map((module) => module.id));
+  const found = [];
+  for (const module of modules(startText)) {
+    for (const [, slot] of module.code.matchAll(/\(d\[(\d+)\],d\.paths\)/g)) {
+      const target = module.deps[slot];
+      if (shared.has(target) && !module.deps.paths?.[String(target)]) found.push(target);
+    }
+  }
+  return found;
+}
+
+export function deferCommonChunk(distDir) {
+  const file = join(distDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const tag = html.match(/<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/);
+  if (!tag) return false;
+  const jsDir = join(distDir, '_expo/static/js/web');
+  const read = (src) => readFileSync(join(jsDir, src.split('/').pop()), 'utf8');
+  const startScripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)]
+    .map(([, src]) => src)
+    .filter((src) => src !== tag[1]);
+  const commonText = read(tag[1]);
+  const misplaced = startScripts.flatMap((src) => startImportsOfShared(read(src), commonText));
+  if (misplaced.length > 0) {
+    throw new Error(
+      `the start's script imports on demand modules ${misplaced.join(', ')} of the shared chunk; ` +
+        'give each its own chunk (import it on demand everywhere) or import it plainly',
+    );
+  }
+  const meta = `<meta name="${COMMON_CHUNK_META}" content="${tag[1]}" />`;
+  writeFileSync(file, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
+  return true;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  deferCommonChunk(process.argv[2] ?? 'dist');
+}
