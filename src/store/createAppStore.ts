@@ -2,15 +2,20 @@
  * The application store: the root reducer and the thunk middleware, nothing else, so every
  * dispatch is a plain reduction and an asynchronous action is just a function of dispatch.
  */
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { thunk } from 'redux-thunk';
+import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer } from './rootReducer';
 
 export function createAppStore() {
   return configureStore({
     reducer: rootReducer,
-    middleware: () => new Tuple(thunk),
+    // The toolkit's defaults less its development checks: the thunk middleware alone.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: false,
+        serializableCheck: false,
+        actionCreatorCheck: false,
+      }),
     devTools: false,
   });
 }

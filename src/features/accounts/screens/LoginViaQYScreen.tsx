@@ -3,7 +3,7 @@
  * token is made for it and handed to the partner app's own "login_link/" address. Only the
  * partner schemes of the build's settings ever receive a token.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { generateQRCode, getLoggedInBeforeProfiles } from '@/api/authActions';
@@ -46,7 +46,7 @@ export function LoginViaQYScreen({ route }: ScreenProps<typeof LOGIN_VIA_QY_SCRE
   const fromApp = route?.params?.fromApp;
   const onGoBack = route?.params?.onGoBack;
 
-  useEffect(() => {
+  const loadProfiles = useEffectEvent(() => {
     mounted.current = true;
     dispatch(getLoggedInBeforeProfiles()).then(
       (profiles) => {
@@ -61,9 +61,9 @@ export function LoginViaQYScreen({ route }: ScreenProps<typeof LOGIN_VIA_QY_SCRE
     return () => {
       mounted.current = false;
     };
-    // The list is made once, for the member signed in when the screen opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once at mount
-  }, [dispatch]);
+  });
+  // The list is made once, for the member signed in when the screen opened.
+  useEffect(() => loadProfiles(), []);
 
   const onProfilePress = useCallback(
     (profile: LoggedInUser) => {

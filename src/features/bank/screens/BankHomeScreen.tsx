@@ -2,7 +2,7 @@
  * An adult's view of the family bank: the own wallet with the month's budget, every child's
  * coins and deposit, and the own history. A child's account opens that child's bank.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getProfile } from '@/api/authActions';
@@ -92,12 +92,12 @@ export function BankHomeScreen({ route }: BankHomeScreenProps) {
   const handle = useMemo(() => ({ loadDatas }), [loadDatas]);
   usePublishScreen('currentBankHomeScreenComponent', handle);
 
-  useEffect(() => {
+  const loadFirst = useEffectEvent(() => {
     void loadDatas(false);
     loadMoreTransactions();
-    // Mount only: the screen's first load and first page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Mount only: the screen's first load and first page.
+  useEffect(() => loadFirst(), []);
 
   useEffect(
     () => () => {

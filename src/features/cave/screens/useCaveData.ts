@@ -5,7 +5,7 @@
  * place of the hobbies, with a way to try again.
  */
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { getProfile } from '@/api/authActions';
 import { getNewCrystals, setCrystalsCache } from '@/api/crystalsCache';
@@ -248,7 +248,7 @@ export function useCaveData(
   const latest = useRef({ loadDatas, refreshCave: refreshOnReturn });
   latest.current = { loadDatas, refreshCave: refreshOnReturn };
 
-  useEffect(() => {
+  const openCave = useEffectEvent(() => {
     const state = store.getState();
     const ownId = state.userProfile.id;
     const isChild = state.userProfile.userRole === UserRoles.CHILD;
@@ -294,9 +294,9 @@ export function useCaveData(
     fireAndForget(import('@/api/crystalActions').then((m) => dispatch(m.getCrystalsList())));
     if (requestedId === undefined || requestedId !== ownId) loadCurrentTargets();
     return unpublish;
-    // Once per mount: a cave is opened for one child.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per mount: a cave is opened for one child.
+  useEffect(() => openCave(), []);
 
   // Awards collected on the rating screen leave the rating tile's dot when the cave shows again.
   useEffect(() => {

@@ -4,7 +4,7 @@
  * creating, saving or removing the member with the steps after each (the family reload, the
  * routine editor after the first child, the family members screen's refresh).
  */
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 
 import { getProfile } from '@/api/authActions';
 import {
@@ -93,7 +93,7 @@ export function useEditUserForm({
 
   // The opening: a new child gets a made-up sign-in; the family name's forms come from the server
   // once the family has an adult to take them from.
-  useEffect(() => {
+  const openForm = useEffectEvent(() => {
     if (!isEditMode && userMode === CHILD) {
       update({
         type: 'credentials',
@@ -108,8 +108,9 @@ export function useEditUserForm({
         (failure: unknown) => showError(failure),
       );
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, like the form's opening
-  }, []);
+  });
+  // Runs once, like the form's opening.
+  useEffect(() => openForm(), []);
 
   // Beside the state: what the member had at opening, and what this visit uploaded.
   const initial = useRef({

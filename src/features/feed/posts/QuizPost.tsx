@@ -3,7 +3,7 @@
  * opens the quiz; for adults also a button that gives it to a child as a to-do, and the
  * children's results.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserWidget } from '@/app/connected/UserWidget';
@@ -68,7 +68,7 @@ function QuizPostBase({
   const [play] = useState(() => playText(partnerId, profileResult));
   const [familyResult, setFamilyResult] = useState<QuizFamilyResult[]>([]);
 
-  useEffect(() => {
+  const askFamilyResult = useEffectEvent(() => {
     if (quiz_id === undefined || !getQuizFamilyResult) return;
     let current = true;
     getQuizFamilyResult(quiz_id).then(
@@ -80,8 +80,9 @@ function QuizPostBase({
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when the post is made
-  }, []);
+  });
+  // Asked once, when the post is made.
+  useEffect(() => askFamilyResult(), []);
 
   const ownScore = scoreOf(profileResult);
   const onOpenPress = () => {

@@ -2,7 +2,7 @@
  * The member's dialogs, newest first, each with its last message, time, unread count and read
  * mark. While it is mounted it keeps the messenger socket open, which reloads it on new messages.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getFamilyMembers } from '@/api/familyActions';
@@ -91,7 +91,7 @@ export function ChatListScreen({ route }: ScreenProps<typeof CHAT_LIST_SCREEN>) 
 
   usePublishScreen('currentChatListScreen', { loadDatas });
 
-  useEffect(() => {
+  const mountList = useEffectEvent(() => {
     mounted.current = true;
     // The dialogs load whether or not the family could be refreshed.
     void dispatch(getFamilyMembers()).then(loadDatas, loadDatas);
@@ -101,9 +101,9 @@ export function ChatListScreen({ route }: ScreenProps<typeof CHAT_LIST_SCREEN>) 
       MessengerSocketService.close(true);
       fireAndForget(dispatch(getUnreadDialogsCount()));
     };
-    // Set up once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Set up once per mount.
+  useEffect(() => mountList(), []);
 
   const goToChooseUserForChatingScreen = () => navigate(CHOOSE_USER_FOR_CHATING_SCREEN);
   const fromScreen = route.params?.fromScreen;

@@ -8,6 +8,7 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useEffectEvent,
   useMemo,
   useReducer,
   useRef,
@@ -205,7 +206,7 @@ export function ChatScreen({ route }: ScreenProps<typeof CHAT_SCREEN>) {
     loadDatas,
   });
 
-  useEffect(() => {
+  const mountChat = useEffectEvent(() => {
     mounted.current = true;
     void loadDatas();
     let appState: string = AppState.currentState ?? 'active';
@@ -219,9 +220,9 @@ export function ChatScreen({ route }: ScreenProps<typeof CHAT_SCREEN>) {
       subscription.remove();
       clearTimeout(olderPageTimer.current);
     };
-    // Loads once, on mount; later loads come from the list's end and the socket.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Loads once, on mount; later loads come from the list's end and the socket.
+  useEffect(() => mountChat(), []);
 
   // Pictures of messages that have none yet are asked for after every redraw.
   useEffect(() => {

@@ -4,7 +4,7 @@
  * or by the phone's camera. Each refresh, and each return to the foreground while the screen is
  * on show, asks for a new token. The link is a credential: it is drawn, never logged or sent.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { generateQRCode as requestLoginToken } from '@/api/authActions';
@@ -81,15 +81,15 @@ export function QRScreen({ route }: ScreenProps<typeof QR_SCREEN>) {
   // no token for it.
   usePublishScreen('currentQRScreenComponent', { loadDatas });
 
-  useEffect(() => {
+  const mountScreen = useEffectEvent(() => {
     mounted.current = true;
     void loadDatas();
     return () => {
       mounted.current = false;
     };
-    // Asked for once, as the screen opens; later tokens come from the refresh row or the return.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount on purpose
-  }, []);
+  });
+  // Asked for once, as the screen opens; later tokens come from the refresh row or the return.
+  useEffect(() => mountScreen(), []);
 
   let content;
   if (state.loading) {

@@ -3,7 +3,7 @@
  * collects the points on hold and raises the skill a level, and what develops it: bonuses,
  * today's tasks that carry it, and routine tasks to enable when there are none.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getEventsForChildProfile } from '@/api/eventActions';
@@ -166,11 +166,9 @@ export function SkillModal({
     skill,
     selectedSubskillId,
   );
-  useEffect(() => {
-    setShownCount(counterOfShowTask(selectedTasks, childId));
-    // The counter follows the filter's result, which changes with the sub-skill and the load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- selectedTasks is derived from these
-  }, [setInstancesTasks, selectedSubskillId, childId, skillId]);
+  const countShown = useEffectEvent(() => setShownCount(counterOfShowTask(selectedTasks, childId)));
+  // The counter follows the filter's result, which changes with the sub-skill and the load.
+  useEffect(() => countShown(), [setInstancesTasks, selectedSubskillId, childId, skillId]);
 
   if (!skill) return null;
   const color = typeof skill.color === 'string' ? skill.color : palette.blue;

@@ -3,7 +3,7 @@
  * button flips at once; when the request it was handed fails, it returns to the relation it had
  * and the failure is shown, and a new relation from the owner's next load replaces the flip.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -57,7 +57,7 @@ function isPending(result: unknown): result is PromiseLike<unknown> {
 /** Two swings with a pause between them, once, when the button first shows. */
 function useSwing(animated: boolean): Animated.Value {
   const swing = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
+  const startSwing = useEffectEvent(() => {
     if (!animated) return undefined;
     const useNativeDriver = Platform.OS !== 'web';
     const step = (toValue: number) =>
@@ -66,9 +66,9 @@ function useSwing(animated: boolean): Animated.Value {
     const run = Animated.sequence([once, Animated.delay(SWING_PAUSE_MS), once]);
     run.start();
     return () => run.stop();
-    // Only the first showing swings.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Only the first showing swings.
+  useEffect(() => startSwing(), []);
   return swing;
 }
 

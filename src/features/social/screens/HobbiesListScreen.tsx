@@ -3,7 +3,7 @@
  * category, as large cards through which a child picks and drops hobbies. A child who misses a
  * hobby is sent to the search or to the support form.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -155,7 +155,7 @@ export function HobbiesListScreen({ route }: ScreenProps<typeof HOBBIES_LIST_SCR
     if (mounted.current) setPicks(Array.isArray(current) ? current : []);
   }, [dispatch, profileId]);
 
-  useEffect(() => {
+  const openList = useEffectEvent(() => {
     trackEvent(events.OPEN_HOBBIES_LIST, {
       profile_id: profileId,
       safe_profile_id: profileId !== viewerId ? profileId : undefined,
@@ -167,9 +167,9 @@ export function HobbiesListScreen({ route }: ScreenProps<typeof HOBBIES_LIST_SCR
       },
       () => undefined,
     );
-    // Loaded once on opening; the search button of the custom-interest block loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Loaded once on opening; the search button of the custom-interest block loads again.
+  useEffect(() => openList(), []);
 
   const selectTab = (code: string) => {
     trackEvent(events.CLICK_HOBBY_SELECT_CATEGORY, { selected_category: selectedCategoryCode });

@@ -3,7 +3,7 @@
  * changes its viewer may make. Adults and children, new and existing goals and a product's prefill
  * all come here; the price split and the button rules live in `targetForm`.
  */
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getEventsForChildProfile } from '@/api/eventActions';
@@ -119,7 +119,7 @@ function TargetEditForm({ params }: { params: TargetEditFormScreenParams }) {
 
   const [templates, setTemplates] = useState<LibraryGoal[]>([]);
   const todaysEvents = useAppSelector((state) => state.childProfile.events);
-  useEffect(() => {
+  const openForm = useEffectEvent(() => {
     trackEvent(events.OPEN_TARGET_SCREEN, { targetStatus });
     if (params.fromOnboarding) {
       // The events the store holds now: the reload asked for below does not run this again.
@@ -138,8 +138,9 @@ function TargetEditForm({ params }: { params: TargetEditFormScreenParams }) {
       });
     }
     dispatch(getEventsForChildProfile()).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount steps run once
-  }, []);
+  });
+  // The mount steps run once.
+  useEffect(() => openForm(), []);
 
   const onChangePrice = useCallback(
     (text: string) => {

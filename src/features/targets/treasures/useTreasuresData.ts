@@ -4,7 +4,7 @@
  * as they were. A failed page is let go again, so the end of the list (or the retry under it)
  * asks for it anew rather than stopping the paging for good.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { getTargetsForProfile } from '@/api/targetActions';
 import { fireAndForget } from '@/core/utils/fireAndForget';
@@ -156,7 +156,7 @@ export function useTreasuresData({
     );
   }, [dispatch, memberId]);
 
-  useEffect(() => {
+  const loadAll = useEffectEvent(() => {
     mounted.current = true;
     const quietly = () => undefined;
     loadTargets();
@@ -183,8 +183,9 @@ export function useTreasuresData({
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- everything loads once, on mount
-  }, []);
+  });
+  // Everything loads once, on mount.
+  useEffect(() => loadAll(), []);
 
   return {
     achievedTargets,

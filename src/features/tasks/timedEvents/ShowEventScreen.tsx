@@ -4,7 +4,7 @@
  * occurrence of a weekly event, adds, accepts and deletes grades.
  */
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getEvent, getGradeCosts, toServerDate } from '@/api/eventActions';
@@ -115,16 +115,16 @@ function ShowEvent({ params }: { params: ShowEventScreenParams }) {
   const latest = useRef({ loadDatas, onGoBack: params.onGoBack });
   latest.current = { loadDatas, onGoBack: params.onGoBack };
 
-  useEffect(() => {
+  const mountScreen = useEffectEvent(() => {
     mounted.current = true;
     dispatch(initialAssessmentScreen({ eventId: params.task.id, day: requestDay }));
     return () => {
       mounted.current = false;
       latest.current.onGoBack?.();
     };
-    // The remembered occurrence belongs to the mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount and unmount only
-  }, []);
+  });
+  // The remembered occurrence belongs to the mount.
+  useEffect(() => mountScreen(), []);
 
   const closeDialogs = () => {
     setRemoveDialogVisible(false);

@@ -5,7 +5,7 @@
  * following ones.
  */
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Page } from '@/app/connected/Page';
@@ -113,7 +113,7 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
   const latest = useRef({ onGoBack: params.onGoBack });
   latest.current = { onGoBack: params.onGoBack };
 
-  useEffect(() => {
+  const mountForm = useEffectEvent(() => {
     if (opening.changed) showSuccess(texts('labels.repeat_end_modified'));
     void dispatch(setDayScheduleMode(dayScheduleModes.CALENDAR));
     return () => {
@@ -121,9 +121,9 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
       latest.current.onGoBack?.();
       void publishedScreen('currentEventListScreenComponent')?.loadDatas();
     };
-    // Runs once: the form's creation and mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount and unmount only
-  }, []);
+  });
+  // Runs once: the form's creation and mount.
+  useEffect(() => mountForm(), []);
 
   // After the mount step above: the categories are asked for once the schedule mode is set.
   const { categories, suggestions, suggestFor } = useCategorySuggestions(

@@ -5,7 +5,7 @@
  * suggestion into the form. A routine to-do recognised after the fetch opens its week days like
  * one known at once.
  */
-import { type Dispatch, useEffect, useState } from 'react';
+import { type Dispatch, useEffect, useEffectEvent, useState } from 'react';
 
 import { getRecentTodos } from '@/api/eventActions';
 import { getSpecificTaskSetInstances } from '@/api/skillsActions';
@@ -48,7 +48,7 @@ export function useTodoFormOpening({
   const [recentPatterns, setRecentPatterns] = useState<Event[]>([]);
   const isRoutine = editMode && isRoutineTodo(todo);
 
-  useEffect(() => {
+  const openForm = useEffectEvent(() => {
     const planning = params.editMode === formModes.EDIT ? params.todo?.planning_type : undefined;
     const mode =
       dayScheduleMode === dayScheduleModes.CALENDAR
@@ -83,8 +83,9 @@ export function useTodoFormOpening({
         today: toDay(Date.now()),
       });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening steps run once
-  }, []);
+  });
+  // The opening steps run once.
+  useEffect(() => openForm(), []);
 
   useEffect(() => {
     if (isRoutine) dispatchForm({ type: 'focus', field: focusedFields.PERIODIC });

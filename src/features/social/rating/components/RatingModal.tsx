@@ -2,7 +2,7 @@
  * The sheet that explains one child's rating: the total, each parent skill's level and the
  * points each kind of crystal brings. No screen opens it yet; it is kept ready for one.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { events } from '@/core/analytics/events';
@@ -75,15 +75,16 @@ export function RatingModal({
   const isMy = profile.id === ownId;
   const isChild = role === UserRoles.CHILD;
 
-  useEffect(() => {
-    if (!visible) return;
+  const trackOpening = useEffectEvent(() =>
     trackEvent(events.OPEN_TOVIK_RATING_MODAL, {
       is_my: isMy,
       user_id: ownId,
       from_rating_screen: fromRatingScreen,
-    });
-    // Each opening counts once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    }),
+  );
+  // Each opening counts once.
+  useEffect(() => {
+    if (visible) trackOpening();
   }, [visible]);
 
   const parents = useMemo(() => {

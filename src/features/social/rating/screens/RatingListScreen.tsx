@@ -4,7 +4,7 @@
  * awards the child won and has not collected, and in the promotion category last week's winner
  * and the promotion card.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -250,15 +250,15 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
     [dispatch, isChild, ownId, updateAchievementsOnHold, track],
   );
 
-  useEffect(() => {
+  const loadFirst = useEffectEvent(() => {
     dispatch(getRatingCategories()).then(
       keep((list) => setRatingCategories(Array.isArray(list) ? list : [])),
       () => undefined,
     );
     void load(selectedFilterCode);
-    // Once on mount; a category change loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once on mount; a category change loads again.
+  useEffect(() => loadFirst(), []);
 
   const categories = useMemo(
     () => shownCategories(ratingCategories, countryCode),
