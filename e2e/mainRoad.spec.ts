@@ -1,5 +1,6 @@
-import { expect, type Locator, test } from '@playwright/test';
+import { type Locator } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import type { QuenbyGlobal } from './support/hooks';
 import {
   LILY,

@@ -3,8 +3,8 @@
  * the address follows the navigation so a reload and Back stay on the app's screens, and the
  * ways a child signs in without a camera or a share sheet.
  */
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import type { QuenbyGlobal } from './support/hooks';
 import {
   CHILD_TABS,

@@ -14,7 +14,20 @@ import {
 
 import type { QuenbyGlobal } from './hooks';
 
-export const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8100}`;
+const firstServerPort = Number(process.env.E2E_SERVER_PORT ?? 8100);
+
+/**
+ * This worker's local server (see ./fixtures): the first port for the first worker, the next
+ * for the second, and so on. Each worker is a process of its own, so the value is fixed in it.
+ */
+export const serverPort = firstServerPort + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+export const serverUrl = `http://127.0.0.1:${serverPort}`;
+
+/** The web build, served once for every worker. */
+export const webAppUrl = `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 8181}/`;
+
+/** Where a test build reads its local server's address (src/api/serverUrls.ts). */
+export const TEST_SERVER_URL_KEY = '@QuenbyE2E:serverUrl';
 
 /** The seed's parent who signs in by e-mail. */
 export const demo = {
@@ -84,7 +97,12 @@ export function loginCodeText(token: string, appUrl?: string): string {
 
 /** Back to the seed: every test starts from it. */
 export async function resetServer(http: APIRequestContext): Promise<void> {
-  await data(await http.post(`${serverUrl}/__control/reset`));
+  const reply = await http.post(`${serverUrl}/__control/reset`).catch((error: unknown) => {
+    throw new Error(
+      `No local server at ${serverUrl}: a spec imports \`test\` from './support/fixtures', which starts one per worker (${String(error)})`,
+    );
+  });
+  await data(reply);
 }
 
 export type FaultKind = '500' | '400' | 'html404' | 'badjson' | 'drop' | 'delay';
