@@ -281,17 +281,51 @@ export async function navigate(page: Page, name: string, params?: object): Promi
 }
 
 /**
- * Opens the task list directly (the screens that lead to it are not built yet); `tab`, when
- * given, is pressed first so the list opens in that tab's stack.
+ * Opens the task list. A parent presses the child profile's tab (back to the profile, wherever
+ * its stack stood) and the profile's card of the day's to-dos. No button of a child's opens it
+ * from her `tab` (only a news item or a skill's to-do does): there it is opened by name, in that
+ * tab's stack.
  */
 export async function openTaskList(page: Page, tab?: string): Promise<Locator> {
-  if (tab) await page.getByTestId(tab).click();
-  await navigate(page, 'TASK_LIST_SCREEN');
+  if (tab) {
+    await page.getByTestId(tab).click();
+    await navigate(page, 'TASK_LIST_SCREEN');
+  } else {
+    await page.getByTestId('tab:CHILD_PROFILE').click();
+    const profile = page.getByTestId('ChildProfileScreen');
+    await expect(profile).toBeVisible();
+    await profile.getByTestId('TodayProgressCard').click();
+  }
   const list = page.getByTestId('TaskListScreen');
   // The first visit fetches the task screens' chunk, the largest one, which a busy machine takes
   // a while to run.
   await expect(list).toBeVisible({ timeout: 15_000 });
   return list;
+}
+
+/**
+ * A parent's task list on the day's events: the child profile's tab, then the title of its
+ * events section.
+ */
+export async function openEventSchedule(page: Page): Promise<Locator> {
+  await page.getByTestId('tab:CHILD_PROFILE').click();
+  const profile = page.getByTestId('ChildProfileScreen');
+  await expect(profile).toBeVisible();
+  await profile.getByTestId('TitledSection.header').filter({ hasText: 'Events' }).click();
+  const list = page.getByTestId('TaskListScreen');
+  await expect(list).toBeVisible({ timeout: 15_000 });
+  return list;
+}
+
+/** The form of a new event, from the "Add event" tile of the child profile's events. */
+export async function openNewEventForm(page: Page): Promise<Locator> {
+  await page.getByTestId('tab:CHILD_PROFILE').click();
+  const profile = page.getByTestId('ChildProfileScreen');
+  await expect(profile).toBeVisible();
+  await profile.getByTestId('ChildProfileScreen.addEvent').click();
+  const form = page.getByTestId('TaskEditFormScreen');
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  return form;
 }
 
 /** The child's today tab and its schedule. */
