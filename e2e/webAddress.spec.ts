@@ -13,6 +13,7 @@ import {
   loginCodeText,
   loginTokenFor,
   navigate,
+  openTaskList,
   resetServer,
   serverUrl,
   signInParent,
@@ -99,13 +100,13 @@ test('the address follows the screens: a reload keeps the open screen and Back s
   await signInParent(page);
   await expect(page).toHaveURL(/\/child-profile$/);
 
-  await navigate(page, 'TASK_LIST_SCREEN');
-  await expect(page.getByTestId('TaskListScreen')).toBeVisible();
-  await expect(page).toHaveURL(/\/child-profile\/task-list$/);
+  // The profile's card opens it with where it came from, a plain value the address may keep.
+  await openTaskList(page);
+  await expect(page).toHaveURL(/\/child-profile\/task-list\?fromScreen=CHILD_PROFILE_SCREEN$/);
 
   await page.reload();
   await expect(page.getByTestId('TaskListScreen')).toBeVisible();
-  await expect(page).toHaveURL(/\/child-profile\/task-list$/);
+  await expect(page).toHaveURL(/\/child-profile\/task-list\?fromScreen=CHILD_PROFILE_SCREEN$/);
 
   await page.getByTestId('tab:MENU').click();
   await expect(page).toHaveURL(/\/menu$/);
