@@ -60,7 +60,7 @@ fi
 stage "typecheck and lint" together \
   "typecheck:npm run --silent typecheck" \
   "server-typecheck:npx tsc --noEmit -p local-server/tsconfig.json" \
-  "eslint:npx eslint . --max-warnings=0 --concurrency=auto" \
+  "eslint:npx eslint . --max-warnings=0 --concurrency=4" \
   "prettier:npx prettier --check ." \
   "layers:npx depcruise src test local-server --config .dependency-cruiser.cjs"
 
