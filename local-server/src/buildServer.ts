@@ -7,6 +7,7 @@ import cors from '@fastify/cors';
 import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 import Fastify from 'fastify';
 
+import { guardRoutes } from './access';
 import { registerAssessmentRoutes } from './areas/assessments';
 import { registerAuthRoutes } from './areas/auth';
 import { registerBankRoutes } from './areas/bank';
@@ -105,6 +106,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   );
 
   installRecorder(app, ctx);
+  // The guard first, so that the family scope added next wraps it.
+  guardRoutes(app, ctx);
   scopeRoutesToFamilies(app, ctx);
   registerControlRoutes(app, ctx);
   registerWebPageRoutes(app, options.webAppUrl ?? readWebAppUrl());

@@ -4,6 +4,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from './access';
 import type { Fault, RecordedRequest, ServerContext } from './context';
 import { FAULT_KINDS, now, resetContext } from './context';
 import type { Rule } from './http';
@@ -149,7 +150,18 @@ export function installRecorder(app: FastifyInstance, ctx: ServerContext): void 
   });
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'POST /__control/reset': 'loopback',
+  'POST /__control/faults': 'loopback',
+  'DELETE /__control/faults': 'loopback',
+  'GET /__control/requests': 'loopback',
+  'POST /__control/clock': 'loopback',
+  'DELETE /__control/clock': 'loopback',
+};
+
 export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   const onRequest = loopbackOnly;
 
   app.post('/__control/reset', { onRequest }, async () => {

@@ -1,3 +1,4 @@
+import { declareAccess } from '../src/access';
 import type { TestServer } from './testServer';
 import { dataOf, errorMessageOf, PARENT, PASSWORD, startServer } from './testServer';
 
@@ -23,6 +24,7 @@ let server: TestServer;
 
 beforeEach(async () => {
   server = await startServer((app) => {
+    declareAccess(app, { 'GET /broken/': 'none' });
     app.get('/broken/', async () => {
       throw new Error('something inside broke');
     });

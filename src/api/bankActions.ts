@@ -8,6 +8,7 @@ import { trackEvent } from '@/core/analytics/trackEvent';
 import type { AppThunk } from '@/store/actions/appThunk';
 import {
   type BankStatistics,
+  CLEAN_CHILD_TRANSACTIONS,
   GET_CHILD_STATS_IN_BANK_ERROR,
   GET_CHILD_STATS_IN_BANK_SUCCESS,
   GET_TRANSACTIONS_FOR_CHILD_SUCCESS,
@@ -154,6 +155,24 @@ export function getTransactionsForChild(
     referenceCache.childTransactions = [...referenceCache.childTransactions, ...results];
     dispatch(GET_TRANSACTIONS_FOR_CHILD_SUCCESS({ hasMore }));
     return referenceCache;
+  };
+}
+
+/**
+ * The child's history from its first page again, swapped in only when the page has come: the
+ * rows shown stay until then, and a failed page leaves them.
+ */
+export function refreshTransactionsForChild(childId: MemberId): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const { results, hasMore } = await loadPage({
+      page: 1,
+      size: TRANSACTION_COUNT_IN_PAGE,
+      from_profile: childId,
+      to_profile: childId,
+    });
+    dispatch(CLEAN_CHILD_TRANSACTIONS());
+    referenceCache.childTransactions = results;
+    dispatch(GET_TRANSACTIONS_FOR_CHILD_SUCCESS({ hasMore }));
   };
 }
 

@@ -184,6 +184,18 @@ describe('failures become one message string', () => {
     expect(appMetricaRecorder.callsOf('reportEvent')).toHaveLength(0);
   });
 
+  it.each<[string, Outcome, number[]]>([
+    ['a refusal', { status: 401, body: {} }, [401]],
+    ['a server fault', { status: 500, body: {} }, [500]],
+    ['no reply at all', { fail: 'network' }, []],
+    ['a success', { status: 200, body: { data: { id: 1 } } }, []],
+  ])('tells a caller that asks the status of %s', async (_name, outcome, statuses) => {
+    httpClient.defaults.adapter = adapterFor(outcome);
+    const told: number[] = [];
+    await api.get('profile/', { onFailedStatus: (status) => told.push(status) }).catch(() => {});
+    expect(told).toEqual(statuses);
+  });
+
   it('takes a bodiless 204 that the network layer reported as a failure for a success', async () => {
     await expect(send({ fail: 'noReply204' })).resolves.toEqual({ ok: true, value: undefined });
   });

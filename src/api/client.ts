@@ -50,6 +50,9 @@ function replyNeverArrived(request: unknown): boolean {
 async function onFailedReply(error: unknown): Promise<unknown> {
   const message = formatRequestError(error);
   if (isAxiosError(error)) {
+    const status = error.response?.status;
+    const onFailedStatus = (error.config as Config | undefined)?.onFailedStatus;
+    if (typeof status === 'number' && typeof onFailedStatus === 'function') onFailedStatus(status);
     // The native networking layer reports some bodiless 204 replies as failures.
     if (replyNeverArrived(error.request) && rawResponseText(error.request).includes('204')) {
       return undefined;
@@ -111,9 +114,14 @@ export const hasToken: ReplyShape = (payload) =>
 
 /**
  * A call may name the payload it needs (`expect`); one of any other shape fails as "Unable to
- * load data", so a caller never reads fields of a payload that is not there.
+ * load data", so a caller never reads fields of a payload that is not there. A caller that must
+ * tell failures apart by the reply's status (a refused token from a server error) is told it
+ * through `onFailedStatus`, since the failure itself is only the message to show.
  */
-type Config = AxiosRequestConfig & { expect?: ReplyShape };
+type Config = AxiosRequestConfig & {
+  expect?: ReplyShape;
+  onFailedStatus?: (status: number) => void;
+};
 
 function send<T>(request: (config?: AxiosRequestConfig) => Promise<unknown>, config?: Config) {
   const { expect, ...axiosConfig } = config ?? {};

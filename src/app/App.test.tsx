@@ -28,11 +28,11 @@ import { writeAuthToken } from '@/store/storage/authToken';
 import { freshAppState } from '@test/appSession';
 import { startLocalServerForFile } from '@test/localServer';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { reply, scriptServer, unreachable } from '@test/scriptedServer';
+import { refusal, reply, scriptServer, unreachable } from '@test/scriptedServer';
 import { settle } from '@test/settle';
 import { recordToasts } from '@test/toastRecorder';
 
-import { App } from './App';
+import { App, STARTUP_RETRY_MS } from './App';
 
 // Reachability as the platform reports it: the test says when, and what.
 type Listener = (state: NetInfoState) => void;
@@ -287,21 +287,8 @@ describe('over the local server', () => {
     expect(store.getState().common).toMatchObject({ isSignedIn: true, isOnboardingDone: false });
   });
 
-  it.each([
-    ['a token the server refuses', async () => 'not-a-token', () => Promise.resolve()],
-    [
-      'a data load that fails',
-      () => tokenOf(PARENT),
-      () => server.fault({ method: 'GET', path: 'family/', kind: '500' }),
-    ],
-    [
-      'a profile check without a reply',
-      () => tokenOf(PARENT),
-      () => server.fault({ method: 'GET', path: 'profile/', kind: 'drop' }),
-    ],
-  ])('falls back to the sign-in screens after %s, silently', async (_case, token, fault) => {
-    await writeAuthToken(await token());
-    await fault();
+  it('falls back to the sign-in screens, silently, when the server refuses the token', async () => {
+    await writeAuthToken('not-a-token');
     await startApp();
     report({ isConnected: true, isInternetReachable: true });
     await settle();
@@ -310,6 +297,56 @@ describe('over the local server', () => {
     expect(store.getState().common.isSignedIn).toBe(false);
     expect(getDefaultHeader('Authorization')).toBeUndefined();
     expect(toasts.texts).toEqual([]);
+  });
+
+  it.each([
+    ['a data load that meets a server error', { method: 'GET', path: 'family/', kind: '500' }],
+    ['a profile check without a reply', { method: 'GET', path: 'profile/', kind: 'drop' }],
+    ['a profile check answered with no JSON', { method: 'GET', path: 'profile/', kind: 'badjson' }],
+  ] as const)(
+    'keeps the session after %s: the splash says so, and the retry signs in',
+    async (_case, fault) => {
+      const token = await tokenOf(PARENT);
+      await writeAuthToken(token);
+      await server.fault(fault);
+      await startApp();
+      report({ isConnected: true, isInternetReachable: true });
+      await settle();
+
+      expect(screen.getByText('The server cannot be reached')).toBeOnTheScreen();
+      expect(screen.getByTestId('AppSplash')).toBeOnTheScreen();
+      expect(screen.queryByTestId('ChooseRoleScreen')).toBeNull();
+      expect(getDefaultHeader('Authorization')).toBeUndefined();
+      expect(toasts.texts).toEqual([]);
+
+      await fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(await screen.findByTestId('ChildProfileScreen')).toBeOnTheScreen();
+      expect(store.getState().common.isSignedIn).toBe(true);
+      expect(getDefaultHeader('Authorization')).toBe(`Token ${token}`);
+    },
+  );
+
+  it('tries the start-up check again by itself, and once the network is back', async () => {
+    await writeAuthToken(await tokenOf(PARENT));
+    await server.fault({ method: 'GET', path: 'profile/', kind: '500', times: 2 });
+    await startApp();
+    report({ isConnected: true, isInternetReachable: true });
+    await settle();
+    expect(screen.getByText('The server cannot be reached')).toBeOnTheScreen();
+
+    report({ isConnected: false, isInternetReachable: false });
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    report({ isConnected: true, isInternetReachable: true });
+    await settle();
+    expect(await requestsTo('profile/')).toBe(2);
+    expect(screen.getByText('The server cannot be reached')).toBeOnTheScreen();
+    expect(screen.queryByTestId('NetworkError')).toBeNull();
+
+    await later(STARTUP_RETRY_MS);
+    await settle();
+    expect(await screen.findByTestId('ChildProfileScreen')).toBeOnTheScreen();
+    expect(store.getState().common.isSignedIn).toBe(true);
   });
 
   it('asks for the tracking permission and moves the splash on when session recording cannot be asked', async () => {
@@ -448,6 +485,26 @@ describe('over the local server', () => {
 describe('against a scripted server', () => {
   afterEach(() => {
     httpClient.defaults.adapter = undefined;
+  });
+
+  it.each([
+    [401, 'ChooseRoleScreen', null],
+    [403, 'ChooseRoleScreen', null],
+    [404, 'AppSplash', 'The server cannot be reached'],
+    [502, 'AppSplash', 'The server cannot be reached'],
+  ])('after a profile check answered %i, shows %s', async (status, shown, message) => {
+    await writeAuthToken('stored-token');
+    scriptServer(httpClient, {
+      'GET init/': reply([]),
+      'GET visor_mode/': reply({ enabled: false }),
+      'GET profile/': refusal(status),
+    });
+    await startApp();
+    report({ isConnected: true, isInternetReachable: true });
+    await settle();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+    else expect(screen.queryByText('The server cannot be reached')).toBeNull();
   });
 
   it.each([

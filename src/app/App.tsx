@@ -76,6 +76,8 @@ const SPLASH_STEPS: readonly (readonly [delayMs: number, progress: number])[] = 
   [1000, 0.97],
 ];
 const INITIAL_PROGRESS = 0.2;
+/** After a start-up check that the server did not answer, the next one goes by itself. */
+export const STARTUP_RETRY_MS = 10000;
 
 // Shown on builds that talk to any server but production.
 const SERVER_INDICATOR = '😱';
@@ -128,12 +130,15 @@ export function App() {
 
   const [isAuthTokenChecked, setIsAuthTokenChecked] = useState(false);
   const [isNetworkError, setIsNetworkError] = useState(false);
+  const [serverUnreachable, setServerUnreachable] = useState(false);
   const [loadAppProgress, setLoadAppProgress] = useState(INITIAL_PROGRESS);
   const [messages, dispatchMessages] = useReducer(
     startupMessagesReducer,
     initialStartupMessagesState,
   );
   const tokenChecked = useRef(false);
+  const checking = useRef(false);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pendingFirstScreen = useRef<(() => void) | undefined>(undefined);
   const previousFamilyId = useRef(familyId);
   // Links that must wait for the navigator (the launch link) are let through once it is ready.
@@ -173,6 +178,24 @@ export function App() {
     else pendingFirstScreen.current = open;
   }, [store]);
 
+  const checkToken = useCallback(() => {
+    if (tokenChecked.current || checking.current) return;
+    checking.current = true;
+    clearTimeout(retryTimer.current);
+    setServerUnreachable(false);
+    const onServerUnreachable = () => {
+      setServerUnreachable(true);
+      retryTimer.current = setTimeout(() => checkTokenRef.current(), STARTUP_RETRY_MS);
+    };
+    void dispatch(
+      checkAuthToken({ goToAuth, goToHomeScreen, serverUnreachable: onServerUnreachable }),
+    ).finally(() => {
+      checking.current = false;
+    });
+  }, [dispatch, goToAuth, goToHomeScreen]);
+  const checkTokenRef = useRef(checkToken);
+  checkTokenRef.current = checkToken;
+
   const handleNavigatorReady = useCallback(() => {
     const open = pendingFirstScreen.current;
     pendingFirstScreen.current = undefined;
@@ -202,11 +225,10 @@ export function App() {
         if (mounted) setIsNetworkError(noConnection(state));
       }),
     );
-    // The only road to the token check: the first report of a reachable internet.
+    // The road to the token check: a report of a reachable internet while it has not passed
+    // (the first one, or the network back after a check the server did not answer).
     const stopListening = NetInfo.addEventListener((state) => {
-      if (!tokenChecked.current && state.isInternetReachable === true) {
-        void dispatch(checkAuthToken({ goToAuth, goToHomeScreen }));
-      }
+      if (state.isInternetReachable === true) checkToken();
       setIsNetworkError(noConnection(state));
     });
 
@@ -231,11 +253,12 @@ export function App() {
       mounted = false;
       stopListening();
       timers.forEach(clearTimeout);
+      clearTimeout(retryTimer.current);
       links.stop();
       stopPush();
       appStateSubscription.remove();
     };
-  }, [dispatch, goToAuth, goToHomeScreen, store, linkGate, stopPush]);
+  }, [dispatch, checkToken, store, linkGate, stopPush]);
 
   useEffect(() => {
     if (!previousFamilyId.current && familyId) void tryTrackFirstLogin(familyId);
@@ -309,7 +332,14 @@ export function App() {
           />
         </View>
       ) : (
-        <AppSplash progress={loadAppProgress} />
+        <>
+          <AppSplash
+            progress={loadAppProgress}
+            serverUnreachable={serverUnreachable && canDrawText}
+            onRetry={checkToken}
+          />
+          {isNetworkError && canDrawText ? <NetworkError /> : null}
+        </>
       )}
       {canDrawText ? (
         <>

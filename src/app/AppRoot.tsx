@@ -1,13 +1,16 @@
 /**
  * The root: owns the one store of the process and renders the App inside its provider. The
  * gesture library's root stands only around the widgets that need it (the swipeable rows), so it
- * stays off the start. In a browser the App sits in a centred column of a phone's width.
+ * stays off the start. In a browser the App sits in a centred column of a phone's width. Whatever
+ * throws while drawing outside every screen's own boundary ends in the root one, whose retry
+ * starts the App again, rather than in a blank page.
  */
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/createAppStore';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { APP_COLUMN_WIDTH } from '@/ui/theme/appColumn';
 
 import { App } from './App';
@@ -17,7 +20,9 @@ export const store = createAppStore();
 export function AppRoot() {
   const app = (
     <Provider store={store}>
-      <App />
+      <ErrorBoundary testID="AppFailure">
+        <App />
+      </ErrorBoundary>
     </Provider>
   );
   return (

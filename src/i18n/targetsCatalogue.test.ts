@@ -26,7 +26,7 @@ const PLACEHOLDERS_DIFFER = new Set([
 ]);
 
 describe.each([
-  ['Targets', englishTargets, russianTargets, 172],
+  ['Targets', englishTargets, russianTargets, 173],
   ['Shop', englishShop, russianShop, 17],
 ])('%s catalogue', (_name, english, russian, count) => {
   it('has every key in both languages, in the same order', () => {

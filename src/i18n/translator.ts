@@ -103,6 +103,23 @@ let allTexts: Promise<void> | undefined;
  * translator has started; a screen off the first screen's road waits for this before it draws.
  */
 export function loadAllTexts(): Promise<void> {
-  allTexts ??= startTranslator().then(() => i18n.loadNamespaces([...laterNamespaces]));
+  allTexts ??= startTranslator()
+    .then(() => fetchLaterNamespaces())
+    .catch((error: unknown) => {
+      // A failed fetch (no network) is tried again by the next screen that asks.
+      allTexts = undefined;
+      throw error;
+    });
   return allTexts;
+}
+
+let laterFetchFailed = false;
+
+async function fetchLaterNamespaces(): Promise<void> {
+  const later = [...laterNamespaces];
+  // The library settles a failed fetch as done and never asks for those texts again on its own.
+  if (laterFetchFailed) await i18n.reloadResources(undefined, later);
+  else await i18n.loadNamespaces(later);
+  laterFetchFailed = later.some((namespace) => !i18n.hasResourceBundle(fallback, namespace));
+  if (laterFetchFailed) throw new Error('The texts of the later screens did not arrive');
 }

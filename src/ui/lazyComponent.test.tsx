@@ -1,7 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
+import { crashReporter } from '@/core/crashReporter';
+import { initI18n } from '@/i18n';
+
+import { ErrorBoundary } from './ErrorBoundary';
 import { lazyComponent } from './lazyComponent';
+
+beforeAll(() => initI18n('en-us'));
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">{`hello ${name}`}</Text>;
@@ -41,5 +47,88 @@ describe('lazyComponent', () => {
     expect(screen.getByTestId('waiting')).toHaveTextContent('waiting for Ann');
     arrive({ Greeting });
     expect(await screen.findByText('hello Ann')).toBeTruthy();
+  });
+});
+
+describe('lazyComponent after a failed load', () => {
+  beforeEach(() => {
+    // React reports every error a boundary catches; the boundary's own report is what counts.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the failure with a retry, reports it, and loads again on the retry', async () => {
+    const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+    const failure = new Error('Loading module /_expo/static/js/web/shop.js failed.');
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValue({ Greeting });
+    const OnDemand = lazyComponent(load, (module) => module.Greeting);
+
+    await render(
+      <View>
+        <Text>around</Text>
+        <ErrorBoundary>
+          <OnDemand name="Ann" />
+        </ErrorBoundary>
+      </View>,
+    );
+
+    expect(await screen.findByText('Unable to load data')).toBeOnTheScreen();
+    expect(screen.getByText('around')).toBeOnTheScreen();
+    expect(notify).toHaveBeenCalledWith(failure);
+
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('hello Ann')).toBeOnTheScreen();
+    expect(screen.queryByText('Unable to load data')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads again when the boundary is reset from outside, and keeps a module that came', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const OnDemand = lazyComponent(load, (module) => module.Greeting);
+    const view = await render(
+      <ErrorBoundary resetKey={1}>
+        <OnDemand name="Ann" />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('Unable to load data')).toBeOnTheScreen();
+
+    await view.rerender(
+      <ErrorBoundary resetKey={2}>
+        <OnDemand name="Ann" />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('hello Ann')).toBeOnTheScreen();
+    await view.rerender(
+      <ErrorBoundary resetKey={3}>
+        <OnDemand name="Bob" />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('hello Bob')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws nothing in place of a silent boundary’s failed part', async () => {
+    const OnDemand = lazyComponent(
+      () => Promise.reject<{ Greeting: typeof Greeting }>(new Error('offline')),
+      (module) => module.Greeting,
+      null,
+    );
+    await render(
+      <View>
+        <Text>around</Text>
+        <ErrorBoundary silent>
+          <OnDemand name="Ann" />
+        </ErrorBoundary>
+      </View>,
+    );
+    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(screen.getByText('around')).toBeOnTheScreen();
+    expect(screen.queryByText('Unable to load data')).toBeNull();
   });
 });

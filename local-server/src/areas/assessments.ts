@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { findMember, now, requireMember } from '../context';
 import type { Rule } from '../http';
@@ -32,6 +33,7 @@ import {
   requireAdult,
   TX,
 } from './areaState';
+import { NEWS, newsOfTodo } from './news';
 
 export const ASSESSMENT_STATUS = { CURRENT: 0, ON_VERIFY: 1, IN_ARCHIVE: 2 } as const;
 export const REFUSED_GRADE = 61;
@@ -163,7 +165,19 @@ function readCosts(body: unknown, system: GradeCost['grading_system']): Record<s
   return costs as Record<string, number>;
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'POST /scheduler/assessments/': 'member',
+  'PATCH /scheduler/assessments/:id/': 'member',
+  'DELETE /scheduler/assessments/:id/': 'member',
+  'GET /scheduler/grade_costs/': 'member',
+  'POST /scheduler/grade_costs/': 'adult',
+  'PATCH /scheduler/grade_costs/:id/': 'adult',
+  'DELETE /scheduler/grade_costs/:id/': 'adult',
+};
+
 export function registerAssessmentRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   const findAssessment = (id: number) => {
     const assessment = areaState(ctx).assessments.find((a) => a.id === id);
     if (assessment === undefined) throw new ApiError(404, 'No such assessment.');
@@ -257,8 +271,16 @@ export function registerAssessmentRoutes(app: FastifyInstance, ctx: ServerContex
       max_zivizi: wholeNumber,
       comment: upTo(anyText, TEXT_LIMITS.comment),
     });
+    const approved =
+      assessment.status === ASSESSMENT_STATUS.ON_VERIFY &&
+      change.status === ASSESSMENT_STATUS.IN_ARCHIVE;
     Object.assign(assessment, change);
     settle(ctx, assessment, member);
+    const event = eventsOf(ctx).find((e) => e.id === assessment.event);
+    if (approved && event) {
+      const child = findMember(ctx.db, assessment.assignee);
+      newsOfTodo(ctx, member, child, event, assessment.event_date, NEWS.ADULT_CHECKS_TODO);
+    }
     return ok(toAssessmentJson(assessment));
   });
 

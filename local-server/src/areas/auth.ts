@@ -1,12 +1,22 @@
 /** Sign-in by e-mail, log-out, and the one-time log-in tokens behind QR codes and quick log-ins. */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { findMember, newToken, requireMember, sessionToken, startSession } from '../context';
 import { ApiError, ok, readRequired, recordId, text } from '../http';
 import { isChild } from '../members';
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'POST /auth/login/adult/': 'none',
+  'POST /auth/logout/': 'member',
+  'POST /auth/qr/generate/': 'member',
+  'POST /auth/qr/login/': 'none',
+};
+
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   // E-mail compared without case or surrounding blanks; every demo adult has the same password.
   app.post('/auth/login/adult/', async (request) => {
     const { email, password } = readRequired(request.body, { email: text, password: text });
@@ -26,7 +36,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return ok({});
   });
 
-  // An adult may get a token for any member of the family, a child only for itself.
+  // For the caller itself (the quick log-in token sign-out leaves on the phone), or by an adult
+  // for a child of its own family; never for another adult, who signs in with a password.
   app.post('/auth/qr/generate/', async (request) => {
     const requester = requireMember(ctx, request);
     const { child_id: memberId } = readRequired(request.body, { child_id: recordId });
@@ -36,6 +47,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     }
     if (isChild(ctx.db, requester) && target.id !== requester.id) {
       throw new ApiError(403, 'A child can only get a log-in code for itself.');
+    }
+    if (target.id !== requester.id && !isChild(ctx.db, target)) {
+      throw new ApiError(403, 'A log-in code is made only for oneself or for a child.');
     }
     const token = newToken();
     ctx.loginTokens.set(token, target.id);

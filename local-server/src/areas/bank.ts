@@ -4,6 +4,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { findMember, now, requireMember } from '../context';
 import type { Rule } from '../http';
@@ -36,6 +37,8 @@ import {
   todayOf,
   TX,
 } from './areaState';
+import { bookingTitle } from './bookingTitles';
+import { newsOfStimulation } from './news';
 
 const TRANSACTION_PAGE_SIZE = 10;
 const MONTHS_IN_YEAR = 12;
@@ -80,7 +83,21 @@ const EARNED = new Set<number>([TX.TASK, 4, TX.REASSESSMENT, TX.PRIZE]);
 const SPENT = new Set<number>([TX.TARGET, TX.QUICK_BUY]);
 const LOST = new Set<number>([TX.PENALTY, TX.TASK, TX.REASSESSMENT]);
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'POST /stimulations/': 'adult',
+  'GET /transactions/': 'member',
+  'PATCH /bank/balances/:id/': 'adult',
+  'GET /bank/deposits/': 'member',
+  'POST /bank/deposits/': 'adult',
+  'PATCH /bank/deposits/:id/': 'adult',
+  'DELETE /bank/deposits/:id/': 'adult',
+  'GET /profiles/:id/deposits/last/capitalization_sum/': 'member',
+  'GET /profiles/:id/statistics/': 'member',
+};
+
 export function registerBankRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   const findDeposit = (id: number) => {
     const deposit = areaState(ctx).deposits.find((d) => d.id === id);
     if (deposit === undefined) throw new ApiError(404, 'No such deposit.');
@@ -109,9 +126,10 @@ export function registerBankRoutes(app: FastifyInstance, ctx: ServerContext): vo
       amount: prize ? amount : -amount,
       type: prize ? TX.PRIZE : TX.PENALTY,
       comment,
-      title: prize ? 'Reward' : 'Fine',
+      title: bookingTitle(ctx, prize ? TX.PRIZE : TX.PENALTY),
       by: adult,
     });
+    newsOfStimulation(ctx, adult, child, prize, amount, comment);
     return ok({
       id: transaction.id,
       ...body,
@@ -149,7 +167,13 @@ export function registerBankRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const adult = requireAdult(ctx, request, 'change a balance');
     const child = requireChild(ctx, idParam(request), 'id');
     const { money } = readRequired(request.body, { money: positiveNumber });
-    book(ctx, { member: child, amount: Math.round(money), type: TX.PUT_MONEY, by: adult });
+    book(ctx, {
+      member: child,
+      amount: Math.round(money),
+      type: TX.PUT_MONEY,
+      by: adult,
+      title: bookingTitle(ctx, TX.PUT_MONEY),
+    });
     return ok({ id: child.id, balance: child.balance });
   });
 
@@ -174,7 +198,13 @@ export function registerBankRoutes(app: FastifyInstance, ctx: ServerContext): vo
     }
     const balance = Math.round(body.balance);
     requireCoins(child, balance);
-    book(ctx, { member: child, amount: -balance, type: TX.DEPOSIT_OPEN, by: adult });
+    book(ctx, {
+      member: child,
+      amount: -balance,
+      type: TX.DEPOSIT_OPEN,
+      by: adult,
+      title: bookingTitle(ctx, TX.DEPOSIT_OPEN),
+    });
     child.deposit_balance = balance;
     const deposit = {
       id: nextId(state.deposits),
@@ -204,6 +234,7 @@ export function registerBankRoutes(app: FastifyInstance, ctx: ServerContext): vo
       amount: -money,
       type: money > 0 ? TX.DEPOSIT_PUT : TX.DEPOSIT_TAKE,
       by: adult,
+      title: bookingTitle(ctx, money > 0 ? TX.DEPOSIT_PUT : TX.DEPOSIT_TAKE),
     });
     deposit.balance += money;
     child.deposit_balance = deposit.balance;
@@ -214,7 +245,13 @@ export function registerBankRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const adult = requireAdult(ctx, request, 'close a deposit');
     const deposit = findDeposit(idParam(request));
     const child = requireFamilyMember(ctx, deposit.holder);
-    book(ctx, { member: child, amount: deposit.balance, type: TX.DEPOSIT_CLOSE, by: adult });
+    book(ctx, {
+      member: child,
+      amount: deposit.balance,
+      type: TX.DEPOSIT_CLOSE,
+      by: adult,
+      title: bookingTitle(ctx, TX.DEPOSIT_CLOSE),
+    });
     child.deposit_balance = 0;
     const state = areaState(ctx);
     state.deposits = state.deposits.filter((d) => d !== deposit);

@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import { ApiError, flag, ok, readRequired, recordId, text } from '../http';
@@ -134,7 +135,23 @@ function matchesSearch(member: Member, search: string): boolean {
   return words.every((word) => names.some((name) => name.startsWith(word)));
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /profiles/:id/connections/': 'member',
+  'POST /profiles/follow/': 'member',
+  'GET /profiles/': 'member',
+  'GET /profiles/recommended_connections/': 'member',
+  'GET /seen_content/': 'member',
+  'PATCH /seen_content/': 'member',
+  'GET /hobby_categories/': 'member',
+  'GET /hobby_templates/': 'member',
+  'GET /profiles/:id/hobbies/': 'member',
+  'POST /profiles/:id/hobbies/': 'member itself',
+  'DELETE /profiles/:id/hobbies/:pick/': 'member itself',
+};
+
 export function registerConnectionRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   app.get('/profiles/:id/connections/', async (request) => {
     const viewer = requireMember(ctx, request);
     const profile = locate(ctx, idParam(request)).member.id;

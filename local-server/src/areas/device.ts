@@ -4,6 +4,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import type { Rule } from '../http';
@@ -50,7 +51,18 @@ function looksLikeAddress(value: string): boolean {
   return value.includes(':') && IPV6.test(value);
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /devices/gcm/': 'member',
+  'POST /devices/gcm/': 'member',
+  'PATCH /device_metadata/': 'member',
+  'GET /init/': 'none',
+  'GET /visor_mode/': 'none',
+  'GET /country_code/': 'none',
+};
+
 export function registerDeviceRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   app.get('/devices/gcm/', async (request) => {
     const member = requireMember(ctx, request);
     return ok(stateOf(ctx).devices.get(member.id) ?? []);

@@ -5,8 +5,9 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
-import { now, requireMember } from '../context';
+import { findMember, now, requireMember } from '../context';
 import type { Rule } from '../http';
 import {
   ApiError,
@@ -47,6 +48,7 @@ import {
   settle,
   toAssessmentJson,
 } from './assessments';
+import { NEWS, newsOfTodo } from './news';
 import { CATEGORIES } from './skills';
 
 const PLANNING = { SCHEDULE: 0, TODO: 1, DEADLINE: 2, UNDATED: 3 } as const;
@@ -409,7 +411,29 @@ function moveOccurrence(
 
 const TODO_ACTIONS = ['check', 'uncheck', 'refuse', 'uncheck_refused'] as const;
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /scheduler/v1/events/need_approval/': 'member',
+  'GET /scheduler/v1/events/:date/': 'member',
+  'GET /scheduler/v1/events/:date/:id/': 'member',
+  'GET /scheduler/events/week/': 'member',
+  'GET /scheduler/events/last_unique/': 'member',
+  'GET /scheduler/events/todos/without_date/': 'member',
+  'GET /scheduler/events/todos/without_date/:id/': 'member',
+  'POST /scheduler/events/todos/:date/:id/': 'member',
+  'GET /scheduler/events/need_approval/count/': 'member',
+  'POST /scheduler/events/need_approval/approve_all/': 'adult',
+  'POST /scheduler/events/need_approval/return_all/': 'adult',
+  'POST /scheduler/events/need_approval/refuse_all/': 'adult',
+  'POST /scheduler/events/': 'member',
+  'PATCH /scheduler/events/:id/': 'member',
+  'DELETE /scheduler/events/:id/': 'member',
+  'PATCH /scheduler/events/:date/:id/': 'member',
+  'DELETE /scheduler/events/:date/:id/': 'member',
+};
+
 export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   // Reading
 
   app.get('/scheduler/v1/events/need_approval/', async (request) => {
@@ -536,6 +560,14 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): v
       }
       if (reported) dropAssessment(ctx, reported, member);
     }
+    if (action === 'check' || (action === 'uncheck' && isChild(ctx.db, member))) {
+      const kind = !isChild(ctx.db, member)
+        ? NEWS.ADULT_CHECKS_TODO
+        : action === 'check'
+          ? NEWS.CHILD_CHECKS_TODO
+          : NEWS.CHILD_UNCHECKS_TODO;
+      newsOfTodo(ctx, member, findMember(ctx.db, assignee), event, date, kind);
+    }
     if (event.planning_type === PLANNING.UNDATED) return ok(toEventJson(event));
     return ok(occurrenceJson(ctx, event, date));
   });
@@ -573,6 +605,9 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): v
   onCheck('/scheduler/events/need_approval/approve_all/', (adult, assessment) => {
     assessment.status = ASSESSMENT_STATUS.IN_ARCHIVE;
     settle(ctx, assessment, adult);
+    const event = eventsOf(ctx).find((e) => e.id === assessment.event);
+    const child = findMember(ctx.db, assessment.assignee);
+    if (event) newsOfTodo(ctx, adult, child, event, assessment.event_date, NEWS.ADULT_CHECKS_TODO);
   });
   // Back to current: the report is withdrawn.
   onCheck('/scheduler/events/need_approval/return_all/', (adult, assessment) =>

@@ -1,6 +1,7 @@
 /** The family record and its settings, the members list, and the roles dictionary. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import type { Rule } from '../http';
@@ -28,7 +29,17 @@ const FAMILY_SETTINGS = {
 
 const PRINCIPAL_SETTINGS = ['ratio', 'local_currency_code', 'local_currency_enabled'] as const;
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /family/': 'member',
+  'PUT /family/': 'adult',
+  'PATCH /family/': 'adult',
+  'GET /family/members/': 'member',
+  'GET /roles/': 'none',
+};
+
 export function registerFamilyRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   app.get('/family/', async (request) => {
     requireMember(ctx, request);
     return ok(ctx.db.family);

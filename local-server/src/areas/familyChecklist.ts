@@ -6,6 +6,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { now, requireMember } from '../context';
 import { ApiError, ok, readRequired, text } from '../http';
@@ -231,7 +232,20 @@ function requireExperiments(ctx: ServerContext): void {
   }
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /family_skills_flat/': 'member',
+  'GET /family/checklist/': 'member',
+  'PATCH /family/checklist_item_completions/:id/harvest/': 'member',
+  'GET /purchasable_items/': 'member',
+  'PATCH /purchasable_items/:code/purchase/': 'member',
+  'PATCH /family/set_wallpaper/': 'member',
+  'DELETE /family/test_checklist_item_completion/:id/': 'member',
+  'POST /family/test_checklist_item_completion_create/': 'member',
+};
+
 export function registerFamilyChecklistRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   app.get('/family_skills_flat/', async (request) => {
     requireMember(ctx, request);
     return ok(FAMILY_SKILLS);

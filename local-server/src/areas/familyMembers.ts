@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { findMember, now, requireMember, startSession } from '../context';
 import type { Rule } from '../http';
@@ -213,7 +214,24 @@ function adultOfParam(ctx: ServerContext, request: FastifyRequest): Member {
 
 const roleField: Record<'role', Rule<number>> = { role: recordId };
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'POST /adults/add_or_create/': 'adult',
+  'POST /children/': 'adult',
+  'PUT /adult/': 'adult',
+  'PUT /adult/:id/': 'adult',
+  'DELETE /adult/': 'adult',
+  'DELETE /adult/:id/': 'adult',
+  'PUT /child/:id/': 'member or its adults',
+  'DELETE /child/:id/': 'adult',
+  'GET /families_list/': 'member',
+  'GET /family/last_name_forms/': 'member',
+  'POST /uimages/': 'member',
+  'POST /auth/adult_login_to_another_family/': 'adult',
+};
+
 export function registerFamilyMemberRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   // Either an existing account (`user`, from the e-mail check) joins with its monthly coin limit,
   // or a new adult is created; a known e-mail of this family is refused.
   app.post('/adults/add_or_create/', async (request) => {

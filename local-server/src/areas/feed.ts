@@ -4,6 +4,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import { ApiError, flag, ok, readRequired } from '../http';
@@ -50,7 +51,21 @@ function memberSet(map: Map<number, Set<number>>, id: number): Set<number> {
   return set;
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /family/news/': 'member',
+  'GET /feed/': 'member',
+  'GET /feed/:id/': 'member',
+  'PATCH /feed/:id/put_like/': 'member',
+  'GET /feed/:id/likes/': 'member',
+  'POST /feed/:id/add_read/': 'member',
+  'GET /quizes/family-result/': 'member',
+  'GET /quizes/:id/': 'member',
+  'GET /media/feed/:name': 'none',
+};
+
 export function registerFeedRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   const findItem = (id: number) => {
     const item = areaState(ctx).feed.find((f) => f.id === id);
     if (item === undefined) throw new ApiError(404, 'No such feed item.');

@@ -6,6 +6,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { findMember, now, requireMember, sessionToken } from '../context';
 import type { Rule } from '../http';
@@ -95,7 +96,23 @@ function readPeer(source: Record<string, unknown>): Peer {
   return { peer_id, peer_type };
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /v1/dialogs': 'member',
+  'GET /v1/dialogs/find': 'member',
+  'GET /v1/dialogs/unread_count': 'member',
+  'GET /v1/messages': 'member',
+  'POST /v1/messages/send': 'member',
+  'PATCH /v1/messages/read': 'member',
+  'POST /v1/chats': 'member',
+  'PATCH /v1/chats/:id': 'member',
+  'POST /v1/images': 'member',
+  'GET /v1/files/:id': 'member',
+  'POST /support/': 'none',
+};
+
 export function registerMessengerRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   acceptMultipart(app);
   const hub = registerMessengerSocket(app, ctx);
 
@@ -348,12 +365,9 @@ export function registerMessengerRoutes(app: FastifyInstance, ctx: ServerContext
   app.post('/support/', async (request) => {
     const token = sessionToken(request);
     const memberId = token === undefined ? undefined : ctx.sessions.get(token);
-    const { subject } = readRequired(request.body, {
-      subject: text,
-      sender: text,
-      message: text,
-    });
-    readPatch(request.body, { user_info: anyText });
+    readRequired(request.body, { sender: text, message: text });
+    // The form sends without a subject as well: an empty or missing one is kept as "".
+    const { subject = '' } = readPatch(request.body, { subject: anyText, user_info: anyText });
     const state = areaState(ctx);
     const entry = {
       id: nextId(state.supportMessages),

@@ -6,6 +6,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import type { Rule } from '../http';
@@ -88,7 +89,15 @@ function monthOf(day: string): { from: string; to: string } {
   return { from: `${prefix}-01`, to: `${prefix}-${String(last).padStart(2, '0')}` };
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /navigator/childs/': 'member',
+  'POST /navigator/stats/': 'member',
+  'GET /crystals/': 'member',
+};
+
 export function registerNavigatorRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   // A child may ask about itself only; an adult about any child of the family.
   const requireViewer = (request: Parameters<typeof requireMember>[1], childId: number) => {
     const viewer = requireMember(ctx, request);

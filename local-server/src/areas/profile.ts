@@ -1,6 +1,7 @@
 /** The signed-in member's own profile. */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import type { Rule } from '../http';
@@ -27,7 +28,14 @@ const PROFILE_FIELDS = {
   ui_settings: quickButtons,
 };
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /profile/': 'member',
+  'PUT /profile/': 'member',
+};
+
 export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   app.get('/profile/', async (request) => {
     const member = requireMember(ctx, request);
     return ok(toUserProfile(ctx.db, member));

@@ -6,6 +6,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { inFamily, newToken, now, requireMember, startSession } from '../context';
 import { createFamily, familyOfEmail, familyOfMember } from '../families';
@@ -81,7 +82,7 @@ function registerMember(ctx: ServerContext, request: FastifyRequest, family?: Db
     const created = createFamily(ctx, name, now(ctx).toISOString());
     startFamilyAreaState(created);
     try {
-      return inFamily(created, () => joinFamily(ctx, request, email, first_name));
+      return inFamily(created, () => joinFamily(ctx, request, email, first_name, true));
     } catch (error) {
       // A refused form leaves no empty family behind.
       ctx.families = ctx.families.filter((db) => db !== created);
@@ -96,6 +97,7 @@ function joinFamily(
   request: FastifyRequest,
   email: string,
   first_name: string,
+  founder = false,
 ) {
   // A form without the last-name field sends it empty.
   const { last_name: sentLastName, ...rest } = request.body as Record<string, unknown>;
@@ -114,6 +116,8 @@ function joinFamily(
     first_name,
     email: email.trim(),
     role_id: chosen.id,
+    // The adult who starts a family is its principal; one who joins by invitation is not.
+    is_principal: founder && chosen.role_type === 'a',
     ...(last_name ? { last_name } : {}),
   });
   return ok({ token: startSession(ctx, member.id), role_type: chosen.role_type });
@@ -130,7 +134,21 @@ function socialExchange(ctx: ServerContext, request: FastifyRequest) {
   return ok({ token: startSession(ctx, member.id), is_new: false });
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'POST /auth/check/': 'none',
+  'POST /auth/register/': 'none',
+  'POST /auth/register_via_invite/': 'none',
+  'POST /auth/invitation_tokens/': 'member',
+  'POST /auth/apply_invite_code/': 'member',
+  'POST /auth/social/custom_google_auth': 'none',
+  'POST /auth/social/vk-oauth2/': 'none',
+  'POST /auth/social/facebook/': 'none',
+  'POST /auth/social/custom_apple_auth': 'none',
+};
+
 export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   // Open to everyone, like the registration screens that ask it.
   app.post('/auth/check/', async (request) => {
     const { email } = readRequired(request.body, { email: text });

@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import { ApiError, ok, readPatch, readRequired, recordId, text } from '../http';
@@ -36,7 +37,17 @@ function routineEventJson(event: EventRecord) {
   return { ...toEventJson(event), is_deleted: false, image_url: event.image };
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'POST /tasks/add_routine/': 'adult',
+  'POST /task_set_instances/': 'adult',
+  'GET /task_set_instances/:id/events/': 'member',
+  'GET /task_set_instances/:id/events_instances/': 'member',
+  'POST /scheduler/events/set_order/': 'adult',
+};
+
 export function registerRoutineRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   // A family's own task joins the routine set with the family's title and picture, no category.
   app.post('/tasks/add_routine/', async (request) => {
     requireAdult(ctx, request, 'add routine tasks');

@@ -4,6 +4,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import type { Rule } from '../http';
@@ -37,7 +38,15 @@ const BONUS_SKILLS: Record<string, Record<string, number>> = {
   put_money: { 'discipline.order': 1, 'mind.reading': 1 },
 };
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /profiles/:id/bonuses/:key/check_availability/': 'member or its adults',
+  'PUT /profiles/:id/skill_harvest/': 'member or its adults',
+  'POST /levels/level_up/': 'member',
+};
+
 export function registerSkillGameRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   // Opening a deposit is open while the child has none, topping it up once there is one; the
   // other bonuses are always open.
   app.get('/profiles/:id/bonuses/:key/check_availability/', async (request) => {

@@ -4,6 +4,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { requireMember } from '../context';
 import { ok } from '../http';
@@ -90,7 +91,19 @@ function completedFilter(request: FastifyRequest): boolean | undefined {
   return undefined;
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /skills_flat/': 'member',
+  'GET /levels/': 'member',
+  'GET /categories/': 'member',
+  'GET /task_categories/': 'member',
+  'GET /task_sets/': 'member',
+  'GET /tasks/': 'member',
+  'GET /task_set_instances/': 'member',
+};
+
 export function registerSkillsRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   // Dictionaries, the same for every member.
   app.get('/skills_flat/', async (request) => {
     requireMember(ctx, request);

@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { inFamily, now, requireMember } from '../context';
 import { ApiError, ok, readRequired, text } from '../http';
@@ -185,7 +186,29 @@ function ratingRows(ctx: ServerContext, day: string, category: string | undefine
   return rows.sort((a, b) => b[field] - a[field]);
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /rating_table_weekly/': 'member',
+  'GET /profiles/:id/place_in_rating_weekly/': 'member',
+  'GET /profile/achievements_on_hold/': 'member',
+  'PUT /profiles/:id/achievement_harvest/': 'member or its adults',
+  'GET /rating_achievements/': 'member',
+  'GET /rating_achievement_categories/': 'member',
+  'GET /last_week_winner/': 'member',
+  'GET /profiles/:id/detail/': 'member',
+  'GET /hobby_chat_mode/': 'member',
+  'GET /current_promotion/': 'member',
+  'GET /promotions/': 'member',
+  'GET /user_promotions/': 'member',
+  'GET /invited_friends/': 'member',
+  'GET /survey/': 'member',
+  'PATCH /survey/': 'member',
+  'DELETE /survey/': 'member',
+  'GET /faq/': 'member',
+};
+
 export function registerSocialRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   app.get('/rating_table_weekly/', async (request) => {
     requireMember(ctx, request);
     const rows = ratingRows(ctx, todayOf(ctx), query(request).rating_category);

@@ -6,6 +6,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { newToken, now, requireMember } from '../context';
 import { loopbackOnly } from '../control';
@@ -144,7 +145,20 @@ function addMessage(
   return message;
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'POST /support_chat/access_token/': 'member',
+  'POST /support_chat/v1/connect': 'chat user',
+  'PUT /support_chat/v1/users/me': 'chat user',
+  'POST /support_chat/v1/group_channels': 'chat user',
+  'GET /support_chat/v1/group_channels/:url/messages': 'chat user',
+  'POST /support_chat/v1/group_channels/:url/messages': 'chat user',
+  'PUT /support_chat/v1/group_channels/:url/read': 'chat user',
+  'POST /__control/support_chat/reply': 'loopback',
+};
+
 export function registerSupportChatRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   // The product server's side: a chat credential for the signed-in member, a new one each time.
   app.post('/support_chat/access_token/', async (request) => {
     const member = requireMember(ctx, request);

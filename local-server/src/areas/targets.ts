@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { findMember, inFamily, now, requireMember } from '../context';
 import type { Rule } from '../http';
@@ -23,8 +24,10 @@ import {
   requireFamilyMember,
   TX,
 } from './areaState';
+import { bookingTitle } from './bookingTitles';
 import { uploadedPicture } from './familyMembers';
 import { searchPicture, searchResults } from './imageSearch';
+import { newsOfPocketMoney, newsOfTarget } from './news';
 import { findPublicTarget, requirePublicMember } from './publicProfiles';
 
 export const TARGET_STATUS = {
@@ -136,7 +139,14 @@ function pay(ctx: ServerContext, target: Target, by: Member, type: number): void
   }));
   payers.forEach(({ share, member }) => requireCoins(member, share.total));
   for (const { share, member } of payers) {
-    book(ctx, { member, amount: -share.total, type, comment: target.name, by });
+    book(ctx, {
+      member,
+      amount: -share.total,
+      type,
+      comment: target.name,
+      by,
+      title: bookingTitle(ctx, type),
+    });
   }
   target.bought = true;
   target.bought_at = now(ctx).toISOString();
@@ -191,7 +201,27 @@ function libraryGoal(base: string, product: (typeof PRODUCTS)[number], ratio: nu
   };
 }
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /v1/targets/': 'member',
+  'POST /targets/': 'member',
+  'PATCH /targets/:id/': 'goal participant',
+  'PUT /targets/:id/': 'goal participant',
+  'PATCH /v1/targets/:id/': 'goal participant',
+  'DELETE /targets/:id/': 'goal participant',
+  'POST /targets/remind_with_push/': 'member',
+  'GET /profiles/:id/targets/': 'member',
+  'POST /targets/copy/': 'child',
+  'GET /services/image_search/': 'member',
+  'GET /media/search/:name': 'none',
+  'GET /marketplace/catalog/': 'member',
+  'GET /marketplace/categories/': 'member',
+  'GET /marketplace/products/:code': 'member',
+  'GET /marketplace/products/:code/offers/': 'member',
+};
+
 export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   const findTarget = (id: number) => {
     const target = ctx.db.targets.find((t) => t.id === id);
     if (target === undefined) throw new ApiError(404, 'No such goal.');
@@ -221,8 +251,15 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
       force_buy: flag,
     });
     const kind = extra.kind ?? TARGET_KIND.CUSTOM;
-    if (kind === TARGET_KIND.POCKET_MONEY && isChild(ctx.db, member)) {
-      throw new ApiError(403, 'Only an adult can pay pocket money.');
+    if (isChild(ctx.db, member)) {
+      if (kind === TARGET_KIND.POCKET_MONEY) {
+        throw new ApiError(403, 'Only an adult can pay pocket money.');
+      }
+      // A child wishes for itself alone and never pays on creation: its coins are spent by adults.
+      if (participants.length !== 1 || participants[0].profile !== member.id) {
+        throw new ApiError(403, 'A child can create goals only for itself.');
+      }
+      if (extra.force_buy) throw new ApiError(403, 'Only an adult can buy a goal.');
     }
     const id = nextId(ctx.db.targets);
     const target: Target = {
@@ -244,11 +281,14 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
       pay(ctx, target, member, kind === TARGET_KIND.QUICK_BUY ? TX.QUICK_BUY : TX.TARGET);
     }
     ctx.db.targets.push(target);
+    if (kind === TARGET_KIND.POCKET_MONEY) newsOfPocketMoney(ctx, member, target);
+    else if (extra.force_buy) newsOfTarget(ctx, member, target, 'buy', false);
     return ok(toTargetJson(ctx, target));
   });
 
-  // One change per request. Approving and confirming are an adult's; requesting needs an
-  // approved goal; buying needs an approved or requested goal and enough coins for every share.
+  // One change per request. Approving, buying, cancelling a purchase and confirming are an
+  // adult's; a child may only ask for its own goal (or take the request back). Requesting needs
+  // an approved goal; buying an approved or requested goal and enough coins for every share.
   app.patch('/targets/:id/', async (request) => {
     const member = requireMember(ctx, request);
     const target = findTarget(idParam(request));
@@ -259,7 +299,8 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
       confirm_obtainment: flag,
     });
     const adultOnly = () => {
-      if (isChild(ctx.db, member)) throw new ApiError(403, 'Only an adult can do that.');
+      if (isChild(ctx.db, member))
+        throw new ApiError(403, 'Only an adult of the family can do that.');
     };
     const inStatus = (...statuses: number[]) => {
       if (!statuses.includes(target.status)) {
@@ -274,11 +315,19 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
         : TARGET_STATUS.CREATED;
     } else if (change.request !== undefined) {
       inStatus(TARGET_STATUS.CREATION_APPROVED, TARGET_STATUS.REQUESTED);
+      const was = target.status;
       target.status = change.request ? TARGET_STATUS.REQUESTED : TARGET_STATUS.CREATION_APPROVED;
+      if (target.status !== was) {
+        const what = change.request ? 'request' : 'cancel request';
+        newsOfTarget(ctx, member, target, what, isChild(ctx.db, member));
+      }
     } else if (change.buy === true) {
+      adultOnly();
       inStatus(TARGET_STATUS.CREATION_APPROVED, TARGET_STATUS.REQUESTED);
       pay(ctx, target, member, TX.TARGET);
+      newsOfTarget(ctx, member, target, 'buy', false);
     } else if (change.buy === false) {
+      adultOnly();
       inStatus(TARGET_STATUS.BOUGHT);
       refund(ctx, target, member);
     } else if (change.confirm_obtainment !== undefined) {
@@ -308,6 +357,9 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
           p.profile === target.participants[index].profile &&
           p.total === target.participants[index].total,
       );
+    if (isChild(ctx.db, member) && participants.some((p) => p.profile !== member.id)) {
+      throw new ApiError(403, 'A child can create goals only for itself.');
+    }
     if (
       isChild(ctx.db, member) &&
       target.status >= TARGET_STATUS.CREATION_APPROVED &&
@@ -344,12 +396,16 @@ export function registerTargetRoutes(app: FastifyInstance, ctx: ServerContext): 
 
   // No push service here: the reminder is only acknowledged.
   app.post('/targets/remind_with_push/', async (request) => {
-    requireMember(ctx, request);
+    const member = requireMember(ctx, request);
     const body = readRequired(request.body, {
       target: { check: (v): v is number => Number.isInteger(v), message: 'Must be a goal id.' },
       message_type: oneOf(['approve_creation', 'buy'] as const),
     });
-    findTarget(body.target);
+    const target = findTarget(body.target);
+    // A child reminds about its own goals only.
+    if (isChild(ctx.db, member) && !target.participants.some((p) => p.profile === member.id)) {
+      throw new ApiError(403, 'A child can change only its own goals.');
+    }
     return ok({ ...body, sent: true });
   });
 

@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
 import type { ServerContext } from '../context';
 import { now, requireMember } from '../context';
 import { ApiError, flag, ok, readRequired, text, TEXT_LIMITS, upTo } from '../http';
@@ -141,7 +142,20 @@ const timestamp = {
   message: 'Enter a date and time.',
 };
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /bavelle/channels/': 'member',
+  'POST /bavelle/channels/': 'member',
+  'GET /bavelle/channels/:id/': 'member',
+  'PATCH /bavelle/channels/:id/join/': 'member',
+  'PATCH /bavelle/channels/:id/ping/': 'member',
+  'PATCH /bavelle/channels/:id/leave/': 'member',
+  'PATCH /bavelle/channels/:id/toggle_mute/': 'member',
+  'PATCH /bavelle/channels/:id/end/': 'channel creator',
+};
+
 export function registerVoiceChannelRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  declareAccess(app, ACCESS);
   app.get('/bavelle/channels/', async (request) => {
     const viewer = requireMember(ctx, request);
     return ok(openChannels(ctx).map((channel) => view(ctx, channel, viewer.id)));

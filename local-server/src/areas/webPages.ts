@@ -6,6 +6,8 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { type AccessRules, declareAccess } from '../access';
+
 const PAGE_STYLE =
   'font-family:sans-serif;max-width:30rem;margin:3rem auto;padding:0 1rem;line-height:1.5;color:#25265e';
 
@@ -27,7 +29,15 @@ const BAD_LINK_PAGE = page(
 // One-time log-in tokens are runs of hexadecimal digits.
 const LOGIN_TOKEN = /^[0-9a-fA-F]{1,128}$/;
 
+/** Who may call each route of this area (see `access.ts`). */
+const ACCESS: AccessRules = {
+  'GET /recover': 'none',
+  'GET /mobile_login/': 'none',
+  'GET /ip/': 'none',
+};
+
 export function registerWebPageRoutes(app: FastifyInstance, webAppUrl: string): void {
+  declareAccess(app, ACCESS);
   app.get('/recover', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(RECOVER_PAGE),
   );

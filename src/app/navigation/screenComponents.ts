@@ -78,6 +78,8 @@ import { ChooseRoleScreen } from '@/features/accounts/screens/ChooseRoleScreen';
 import { loadAllTexts } from '@/i18n';
 import { lazyComponent } from '@/ui/lazyComponent';
 
+import { guardedScreen } from './guardedScreen';
+
 export type ScreenComponent = FunctionComponent<PlaceholderScreenProps>;
 
 type ScreenOf<Name extends RegisteredScreenName> = FunctionComponent<ScreenProps<Name>>;
@@ -417,6 +419,14 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
   ),
 };
 
+const guarded = new Map<RegisteredScreenName, ScreenComponent>();
+
+/** The component of a screen name, inside its error boundary; the same one on every call. */
 export function screenComponentFor(name: RegisteredScreenName): ScreenComponent {
-  return builtScreens[name] ?? PlaceholderScreen;
+  let component = guarded.get(name);
+  if (component === undefined) {
+    component = guardedScreen(builtScreens[name] ?? PlaceholderScreen);
+    guarded.set(name, component);
+  }
+  return component;
 }

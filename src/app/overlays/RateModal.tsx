@@ -28,6 +28,7 @@ import { TextButton } from '@/ui/TextButton';
 import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, SCREEN_WIDTH, TEXT_TYPE, vh } from '@/ui/theme';
 
+import { useDialogTurn } from '../onboarding/dialogTurns';
 import { requestAppRating } from './requestAppRating';
 
 export const RATE_MODAL_STATES = {
@@ -67,7 +68,9 @@ function AnswerButton({ image, label, color, onPress, testID }: AnswerButtonProp
 }
 
 export function RateModal() {
-  const visible = useAppSelector((state) => state.common.rateTheAppModalVisible);
+  const asked = useAppSelector((state) => state.common.rateTheAppModalVisible);
+  // A screen's first-visit dialog open at that moment is let finish first.
+  const visible = useDialogTurn(asked);
   const dispatch = useAppDispatch();
   const [answerState, setAnswerState] = useState<RateModalState>(RATE_MODAL_STATES.COMMON);
   const [feedback, setFeedback] = useState('');

@@ -7,6 +7,7 @@ import { useRef } from 'react';
 
 import { loadAllTexts } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { lazyComponent } from '@/ui/lazyComponent';
 
 const CongratModalOnDemand = lazyComponent(
@@ -29,12 +30,24 @@ function useOnceTrue(value: boolean): boolean {
 }
 
 export function LaterOverlays() {
-  const congrat = useOnceTrue(useAppSelector((state) => Boolean(state.common.congratModalKey)));
-  const rate = useOnceTrue(useAppSelector((state) => state.common.rateTheAppModalVisible));
+  const congratKey = useAppSelector((state) => state.common.congratModalKey);
+  const rateVisible = useAppSelector((state) => state.common.rateTheAppModalVisible);
+  const congrat = useOnceTrue(Boolean(congratKey));
+  const rate = useOnceTrue(rateVisible);
+  // A dialog whose code could not come is left out; the next time it is asked for, it is
+  // fetched again.
   return (
     <>
-      {congrat ? <CongratModalOnDemand /> : null}
-      {rate ? <RateModalOnDemand /> : null}
+      {congrat ? (
+        <ErrorBoundary silent resetKey={congratKey}>
+          <CongratModalOnDemand />
+        </ErrorBoundary>
+      ) : null}
+      {rate ? (
+        <ErrorBoundary silent resetKey={rateVisible}>
+          <RateModalOnDemand />
+        </ErrorBoundary>
+      ) : null}
     </>
   );
 }

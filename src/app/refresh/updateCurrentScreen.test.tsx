@@ -40,6 +40,7 @@ describe('updateCurrentScreen', () => {
     ['SHOP_SCREEN', 'currentShopScreen', []],
     ['CHILD_PROFILE_SCREEN', 'currentChildProfileScreenComponent', []],
     ['CHAT_LIST_SCREEN', 'currentChatListScreen', []],
+    ['TREASURES_SCREEN', 'currentTreasuresScreen', []],
   ])('reloads %s through %s 50 ms later, once', (route, name, args) => {
     const screen = fakeScreen(name);
     unpublishAll.push(screen.unpublish);
@@ -51,6 +52,19 @@ describe('updateCurrentScreen', () => {
     expect(screen.calls).toEqual([args]);
     jest.advanceTimersByTime(1000);
     expect(screen.calls).toHaveLength(1);
+  });
+
+  it('refreshes the cave through its own refresh, which keeps what it shows', () => {
+    const calls: string[] = [];
+    unpublishAll.push(
+      publishScreen('currentCaveOfTargetsScreenComponent', {
+        loadDatas: () => Promise.resolve(calls.push('loadDatas')),
+        refreshCave: () => calls.push('refreshCave'),
+      }),
+    );
+    updateCurrentScreen('CAVE_OF_TARGETS_SCREEN');
+    jest.advanceTimersByTime(REFRESH_DELAY_MS);
+    expect(calls).toEqual(['refreshCave']);
   });
 
   it.each([

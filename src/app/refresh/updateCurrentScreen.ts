@@ -4,6 +4,7 @@
  */
 import {
   BANK_CHILD_SCREEN,
+  CAVE_OF_TARGETS_SCREEN,
   CHAT_LIST_SCREEN,
   CHILD_PROFILE_SCREEN,
   FAMILY_MEMBERS_SCREEN,
@@ -13,6 +14,7 @@ import {
   SHOP_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_LIST_SCREEN,
+  TREASURES_SCREEN,
 } from '@/core/navigation/screenNames';
 import {
   publishedScreen,
@@ -49,6 +51,10 @@ export const refreshTable: Readonly<Record<string, RefreshEntry<PublishedScreenN
   [CHILD_PROFILE_SCREEN]: entry('currentChildProfileScreenComponent', (screen) =>
     screen.loadData(),
   ),
+  [CAVE_OF_TARGETS_SCREEN]: entry('currentCaveOfTargetsScreenComponent', (screen) =>
+    screen.refreshCave(),
+  ),
+  [TREASURES_SCREEN]: entry('currentTreasuresScreen', (screen) => screen.loadDatas()),
   [FEED_SCREEN]: entry('currentFeedScreenComponent', (screen) => screen.loadDatas()),
   [CHAT_LIST_SCREEN]: entry('currentChatListScreen', (screen) => screen.loadDatas()),
 };

@@ -1,9 +1,14 @@
-/** The App's own splash: shown from the first render until the start-up token check has ended. */
+/**
+ * The App's own splash: shown from the first render until the start-up token check has ended.
+ * When the server did not answer that check, it says so under the bar, with a retry.
+ */
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/ui/theme';
+import { t } from '@/i18n';
+import { TextButton } from '@/ui/TextButton';
+import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
 export const SPLASH_GRADIENT = {
   colors: ['#332D3E', '#42415C', '#332D3E'],
@@ -17,9 +22,12 @@ const STEP_MS = 300;
 export interface AppSplashProps {
   /** 0 to 1. */
   progress: number;
+  /** The last start-up check got no proper answer from the server. */
+  serverUnreachable?: boolean;
+  onRetry?: () => void;
 }
 
-export function AppSplash({ progress }: AppSplashProps) {
+export function AppSplash({ progress, serverUnreachable = false, onRetry }: AppSplashProps) {
   const filled = useRef(new Animated.Value(progress)).current;
 
   useEffect(() => {
@@ -53,6 +61,21 @@ export function AppSplash({ progress }: AppSplashProps) {
           ]}
         />
       </View>
+      {serverUnreachable ? (
+        <View testID="AppSplash.unreachable" accessibilityRole="alert" style={styles.failure}>
+          <AppText
+            textType={TEXT_TYPE.px16_headline_regular}
+            color={palette.white}
+            center
+            style={styles.failureText}
+          >
+            {t('Common:errors.server_unreachable')}
+          </AppText>
+          <TextButton testID="AppSplash.retry" center borderedWhite onPress={onRetry}>
+            {t('Components:reload_block.buttons.try_again')}
+          </TextButton>
+        </View>
+      ) : null}
     </LinearGradient>
   );
 }
@@ -67,4 +90,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   filled: { height: BAR_HEIGHT, backgroundColor: palette.orangeAppLogo },
+  failure: { marginTop: 32, paddingHorizontal: 24, alignItems: 'center' },
+  failureText: { marginBottom: 16 },
 });

@@ -1,6 +1,8 @@
 /**
  * The start-up check of the stored server token: a token that the server still accepts signs the
- * member in with freshly loaded data; anything else leaves the sign-in screens to show.
+ * member in with freshly loaded data; a token that it refuses leaves the sign-in screens to show.
+ * Any other failure (no reply, a server error, a reply that is no JSON) says nothing about the
+ * token, so the session is kept and the check can be tried again.
  */
 import {
   getDatas,
@@ -15,11 +17,16 @@ import { readAuthToken } from '@/store/storage/authToken';
 
 const AUTHORIZATION = 'Authorization';
 
+/** The statuses with which the server refuses a token. */
+const REFUSED = new Set([401, 403]);
+
 export interface TokenCheckOutcomes {
   /** Nobody is signed in: the sign-in screens show. */
   goToAuth(): void;
   /** The member is signed in: the first screen for the member's role opens. */
   goToHomeScreen(): void;
+  /** The server did not answer as it should: the session stays, to be checked again. */
+  serverUnreachable(): void;
 }
 
 async function storedToken(): Promise<string | null> {
@@ -30,10 +37,11 @@ async function storedToken(): Promise<string | null> {
   }
 }
 
-/** No message is shown for any failure: the sign-in screens are the answer. */
+/** No message is shown here: the caller shows the sign-in screens or the failure. */
 export function checkAuthToken({
   goToAuth,
   goToHomeScreen,
+  serverUnreachable,
 }: TokenCheckOutcomes): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const token = await storedToken();
@@ -42,20 +50,24 @@ export function checkAuthToken({
       return;
     }
     const authorization = `Token ${token}`;
+    let profileStatus: number | undefined;
     try {
       // The header goes with this request only until the server has accepted the token.
       await api.get(apiEndpoints.PROFILE, {
         headers: { [AUTHORIZATION]: authorization },
         expect: isRecord,
+        onFailedStatus: (status) => {
+          profileStatus = status;
+        },
       });
       setDefaultHeader(AUTHORIZATION, authorization);
       await dispatch(getDatas());
     } catch {
-      // The sign-in screens must not send requests as this member; the stored token stays for
-      // the next start.
+      // Until the check succeeds no request may go out as this member; the stored token stays.
       if (getDefaultHeader(AUTHORIZATION) === authorization)
         setDefaultHeader(AUTHORIZATION, undefined);
-      goToAuth();
+      if (profileStatus !== undefined && REFUSED.has(profileStatus)) goToAuth();
+      else serverUnreachable();
       return;
     }
     dispatch(setIsSignedIn(true));

@@ -24,8 +24,9 @@ export interface PublishedScreens {
   currentTodayScheduleScreenComponent: { loadData(): unknown };
   /** `true` asks for the next page of the member's own transactions too. */
   currentBankHomeScreenComponent: { loadDatas(force?: boolean): unknown };
-  /** Published, but the return to the foreground does not reload it. */
+  /** `refreshCave` reloads everything shown, keeping it on show meanwhile. */
   currentCaveOfTargetsScreenComponent: { loadDatas(): Promise<unknown>; refreshCave(): void };
+  currentTreasuresScreen: { loadDatas(): unknown };
   /** Published with no reload of its own. */
   currentBudgetManagementScreenComponent: Record<string, never>;
   /** The quiz page reloads the post of a just-played quiz ("quiz" and the quiz's id). */

@@ -9,6 +9,7 @@ export const Common = {
     data_uploading_failed: 'Data uploading failed',
     functionality_unavailable: 'This functionality is not currently available',
     server_error: 'Server error',
+    server_unreachable: 'The server cannot be reached',
     unable_to_load_data: 'Unable to load data',
     unknown_error: 'unknown error',
   },

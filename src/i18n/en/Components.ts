@@ -55,6 +55,7 @@ export const Components = {
       video_instructions: '"How to" videos',
     },
     labels: {
+      rate_unavailable: 'Rating the app is not available here',
       sign_out: 'Do you really want to sign out?',
     },
   },

@@ -55,6 +55,7 @@ export const Targets = {
       remind: 'Remind your parents',
     },
     labels: {
+      request_sent: 'Your request has been sent to your parents',
       decrease_participants_balance:
         'Do you want to take away Moxel Coins from {{childNameGen}} balance',
       decrease_participants_balances: "Do you want to take away Moxel Couns from kids' balances",

@@ -11,6 +11,7 @@ export const Common: CatalogueOf<typeof En> = {
     data_uploading_failed: 'Не удалось сохранить данные',
     functionality_unavailable: 'Эта функция сейчас недоступна',
     server_error: 'Ошибка на сервере',
+    server_unreachable: 'Не удаётся связаться с сервером',
     unable_to_load_data: 'Не удалось загрузить данные',
     unknown_error: 'неизвестная ошибка',
   },

@@ -57,6 +57,7 @@ export const Components: CatalogueOf<typeof En> = {
       video_instructions: 'Видеоинструкции',
     },
     labels: {
+      rate_unavailable: 'Здесь оценить приложение нельзя',
       sign_out: 'Выйти?',
     },
   },

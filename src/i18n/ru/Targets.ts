@@ -53,6 +53,7 @@ export const Targets: CatalogueOf<typeof En> = {
       remind: 'Напомнить\nродителям',
     },
     labels: {
+      request_sent: 'Запрос отправлен родителям',
       decrease_participants_balance: 'Списать с баланса {{childNameGen}}',
       decrease_participants_balances: 'Списать мокселчики с балансов детей',
       and_move_to_bought: 'и перенести цель в купленные?',

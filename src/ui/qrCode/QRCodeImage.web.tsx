@@ -4,19 +4,19 @@
  * with it would move it into the script every page loads first.
  */
 import { useMemo } from 'react';
-import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
 import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
 
+import { QRCodeUnavailable } from './QRCodeUnavailable';
+import { qrMatrix } from './qrMatrix';
 import type { QRCodeImageProps } from './types';
 
-// As the library draws it on phones: black cells on white, medium error correction.
-const ERROR_CORRECTION = 'M';
-
 export function QRCodeImage({ value, size, testID }: QRCodeImageProps) {
-  const { path, cellSize } = useMemo(
-    () => transformMatrixIntoPath(genMatrix(value, ERROR_CORRECTION), size),
-    [value, size],
-  );
+  const drawing = useMemo(() => {
+    const matrix = qrMatrix(value);
+    return matrix && transformMatrixIntoPath(matrix, size);
+  }, [value, size]);
+  if (!drawing) return <QRCodeUnavailable size={size} testID={testID} />;
+  const { path, cellSize } = drawing;
   return (
     <svg
       data-testid={testID}

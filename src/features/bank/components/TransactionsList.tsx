@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import type { Transaction } from '@/store/records';
@@ -47,6 +48,11 @@ export interface TransactionsListProps {
   visibleGetTransactionsButton?: boolean;
   /** The row titles' colour, for a host whose page is dark. */
   textColor?: string;
+  /**
+   * The last page asked for did not come: the reload block (whose retry asks for it again)
+   * stands in place of the empty text and the load-more button.
+   */
+  loadFailed?: boolean;
   testID?: string;
 }
 
@@ -59,6 +65,7 @@ function TransactionsListBase({
   transactions: ownTransactions,
   visibleGetTransactionsButton: ownButtonVisible,
   textColor,
+  loadFailed = false,
   testID = 'TransactionsList',
 }: TransactionsListProps) {
   const texts = tPrefixed('Bank:transactions');
@@ -130,7 +137,9 @@ function TransactionsListBase({
     </>
   );
 
-  const footer = (
+  const footer = loadFailed ? (
+    <ReloadBlock row textColor={textColor ?? grey} onPress={() => onLoadMoreTransactions()} />
+  ) : (
     <View style={styles.footer}>
       {groups.length === 0 ? (
         <AppText

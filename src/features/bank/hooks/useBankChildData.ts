@@ -9,9 +9,11 @@ import {
   getChildrenDeposit,
   getProfileStats,
   getTransactionsForChild,
+  refreshTransactionsForChild,
 } from '@/api/bankActions';
 import { getFamilyMembers } from '@/api/familyActions';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { cleanChildTransactions } from '@/store/actions/plainActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
@@ -25,21 +27,24 @@ export function useBankChildData(childId: MemberId | undefined, isChild: boolean
   const [isLoading, setIsLoading] = useState(false);
   const [isErrorLoading, setIsErrorLoading] = useState(false);
   const [period, setPeriod] = useState(() => monthAround(new Date()));
+  const history = useLoadStatus();
+  const { track: trackHistory } = history;
 
   // Read at the time of the call: a page asked for right after a restart must be page 1.
   const nextPageRef = useRef(nextPage);
   nextPageRef.current = nextPage;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const mountedRef = useRef(true);
 
   const later = useCallback((work: () => void) => {
     timers.current.push(setTimeout(work, 0));
   }, []);
 
-  /** The next page; a failed page changes nothing and shows nothing. */
+  /** The next page; a failed page keeps the rows shown and offers to ask again. */
   const loadMoreTransactions = useCallback(() => {
     if (childId === undefined) return;
-    fireAndForget(dispatch(getTransactionsForChild(nextPageRef.current, childId)));
-  }, [childId, dispatch]);
+    fireAndForget(trackHistory(dispatch(getTransactionsForChild(nextPageRef.current, childId))));
+  }, [childId, dispatch, trackHistory]);
 
   const reloadTransactions = useCallback(() => {
     fireAndForget(dispatch(getFamilyMembers()));
@@ -79,6 +84,35 @@ export function useBankChildData(childId: MemberId | undefined, isChild: boolean
   );
 
   /**
+   * Fetches again what a form or another phone may have changed (balance, deposit, figures,
+   * history), keeping everything shown until the new replies are in; a failure keeps it too.
+   */
+  const running = useRef<Promise<void> | null>(null);
+  const refresh = useCallback(() => {
+    if (childId === undefined) return Promise.resolve();
+    // A form's return and the screen's coming back into view ask at the same moment: once is enough.
+    if (running.current) return running.current;
+    fireAndForget(dispatch(refreshTransactionsForChild(childId)));
+    const work = Promise.all([
+      dispatch(getChildrenDeposit(childId)),
+      dispatch(getFamilyMembers()),
+      dispatch(getProfileStats(childId, period.start, period.end)),
+    ]).then(
+      ([found]) => {
+        if (!mountedRef.current) return;
+        setDeposit(found ?? null);
+        setIsErrorLoading(false);
+      },
+      () => undefined,
+    );
+    running.current = work;
+    void work.then(() => {
+      if (running.current === work) running.current = null;
+    });
+    return work;
+  }, [childId, dispatch, period]);
+
+  /**
    * The reload block's retry. A history whose first page never arrived is asked for again too,
    * so the retry brings back everything the failed start left empty.
    */
@@ -106,6 +140,12 @@ export function useBankChildData(childId: MemberId | undefined, isChild: boolean
   );
 
   // The history belongs to the screen that shows it: leaving empties it for the next one.
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
   useEffect(
     () => () => {
       timers.current.forEach(clearTimeout);
@@ -123,6 +163,8 @@ export function useBankChildData(childId: MemberId | undefined, isChild: boolean
     choosePeriod,
     loadDatas,
     loadMoreTransactions,
+    historyFailed: history.failed,
+    refresh,
     retry,
   };
 }

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getDepositTransactions } from '@/api/bankActions';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { useAppDispatch } from '@/store/hooks';
 import type { MemberId, Transaction } from '@/store/records';
 
@@ -10,6 +11,7 @@ export function useDepositHistory(childId: MemberId | undefined) {
   const [transactions, setTransactions] = useState<readonly Transaction[]>([]);
   const [hasMore, setHasMore] = useState(true);
   const nextPage = useRef(1);
+  const { failed, track } = useLoadStatus();
   const mounted = useRef(true);
 
   useEffect(
@@ -19,12 +21,12 @@ export function useDepositHistory(childId: MemberId | undefined) {
     [],
   );
 
-  /** The next page; a failed one changes nothing and shows nothing. */
+  /** The next page; a failed one keeps the rows shown and offers to ask again. */
   const loadMore = useCallback(() => {
     if (childId === undefined) return;
     const page = nextPage.current;
     nextPage.current += 1;
-    dispatch(getDepositTransactions(page, childId)).then(
+    track(dispatch(getDepositTransactions(page, childId))).then(
       ({ results, hasMore: more }) => {
         if (!mounted.current) return;
         setTransactions((loaded) => [...loaded, ...results]);
@@ -35,7 +37,7 @@ export function useDepositHistory(childId: MemberId | undefined) {
         nextPage.current = Math.min(nextPage.current, page);
       },
     );
-  }, [childId, dispatch]);
+  }, [childId, dispatch, track]);
 
-  return { transactions, hasMore, loadMore };
+  return { transactions, hasMore, loadMore, failed };
 }

@@ -22,6 +22,7 @@ import type {
   PocketMoneyMode,
 } from '@/core/navigation/types';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
+import { useReloadOnReturn } from '@/core/refresh/useReloadOnReturn';
 import { ReloadBlock } from '@/features/accounts';
 import { ChildProfileHeader } from '@/features/childProfile';
 import { tPrefixed } from '@/i18n';
@@ -68,11 +69,16 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
     choosePeriod,
     loadDatas,
     loadMoreTransactions,
+    historyFailed,
+    refresh,
     retry,
   } = useBankChildData(childId, isChild);
 
   const handle = useMemo(() => ({ loadDatas }), [loadDatas]);
   usePublishScreen('currentBankChildScreenComponent', handle);
+  // Back from the reward, fine, pocket money or deposit form, or from another tab: the balance,
+  // the deposit, the statistics and the history show what the server holds now.
+  useReloadOnReturn(refresh);
 
   // The first page and the first load start with the screen; another child restarts both.
   const loadedChild = useRef<typeof childId>(undefined);
@@ -118,14 +124,8 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
     dispatch(setCarrotOrStickMode(mode));
     navigate(CARROT_OR_STICK_SCREEN);
   };
-  // The form's booking has restarted the history already; the balances and figures follow.
-  const goToPocketMoneyScreen = (mode: PocketMoneyMode) =>
-    navigate(POCKET_MONEY_SCREEN, {
-      mode,
-      onGoBack: (changed: boolean) => {
-        if (changed) void loadDatas(false);
-      },
-    });
+  // The balances, figures and history follow on the return to this screen.
+  const goToPocketMoneyScreen = (mode: PocketMoneyMode) => navigate(POCKET_MONEY_SCREEN, { mode });
   const goToDepositScreen = (mode: DepositScreenMode) => {
     if (childId === undefined) return;
     navigate(DEPOSIT_SCREEN, {
@@ -134,7 +134,7 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
       ...(mode === 'edit' && deposit ? { deposit } : null),
       onGoBack: () => {
         navigate(BANK_CHILD_SCREEN);
-        void loadDatas(false);
+        void refresh();
       },
     });
   };
@@ -195,6 +195,7 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
         isChild={isChild}
         textColor={isChild ? palette.white : undefined}
         onLoadMoreTransactions={loadMoreTransactions}
+        loadFailed={historyFailed}
         ListHeaderComponent={
           <>
             {controls}

@@ -15,6 +15,7 @@ import { BANK_CHILD_SCREEN, BANK_HOME_SCREEN, MENU_SCREEN } from '@/core/navigat
 import type { BankOverviewScreenParams } from '@/core/navigation/types';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
 import {
@@ -55,11 +56,13 @@ export function BankHomeScreen({ route }: BankHomeScreenProps) {
   const nextPageRef = useRef(nextPage);
   nextPageRef.current = nextPage;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const history = useLoadStatus();
+  const { track: trackHistory } = history;
 
-  /** The next page of the own history; a failed page changes nothing and shows nothing. */
+  /** The next page of the own history; a failed page keeps the rows shown and offers a retry. */
   const loadMoreTransactions = useCallback(() => {
-    fireAndForget(dispatch(getTransactionsForUser(nextPageRef.current)));
-  }, [dispatch]);
+    fireAndForget(trackHistory(dispatch(getTransactionsForUser(nextPageRef.current))));
+  }, [dispatch, trackHistory]);
 
   const loadDatas = useCallback(
     (force = false) => {
@@ -135,6 +138,7 @@ export function BankHomeScreen({ route }: BankHomeScreenProps) {
       <TransactionsList
         adult
         onLoadMoreTransactions={loadMoreTransactions}
+        loadFailed={history.failed}
         ListHeaderComponent={
           <View style={styles.blocks}>
             <BankUserProfileHeader

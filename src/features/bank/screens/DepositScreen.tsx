@@ -159,6 +159,7 @@ function DepositScreenContent({ params }: { params: DepositScreenParams }) {
           transactions={history.transactions}
           visibleGetTransactionsButton={history.hasMore}
           onLoadMoreTransactions={history.loadMore}
+          loadFailed={history.failed}
           ListHeaderComponent={header}
         />
       ) : (

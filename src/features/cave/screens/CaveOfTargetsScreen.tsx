@@ -9,6 +9,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { TitledSection } from '@/app/connected/TitledSection';
+import { useDialogTurn } from '@/app/onboarding/dialogTurns';
 import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { navigate } from '@/core/navigation/navigationService';
 import { CAVE_OF_TARGETS_SCREEN, HOBBIES_LIST_SCREEN } from '@/core/navigation/screenNames';
@@ -71,6 +72,10 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
     ? HOBBY_CHAT_TOOLTIPS.find((key) => onboardingManagerInstance?.shouldOpenOnboardingItem(key))
     : undefined;
 
+  // The cave's welcome and the crystals' congratulation open one after the other.
+  const onboardingTurn = useDialogTurn(data.childOnboardingModal);
+  const crystalsTurn = useDialogTurn(gainedCrystals(data.crystalsDiff).length > 0);
+
   const follow = (profileId: MemberId, flag: boolean) =>
     loadSocialRequests().then((social) => dispatch(social.followProfile(profileId, flag)));
 
@@ -100,7 +105,7 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
       />
       {isMyAccount ? (
         <>
-          <FAQList style={styles.faq} />
+          <FAQList style={styles.faq} textColor={palette.white} />
           <InviteToFamilyButton
             type={INVITE_USER_TO_FAMILY_TYPE.INVITE_ADULT_FROM_MAIN_CHILD_SCREEN}
           />
@@ -181,16 +186,13 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
       ) : null}
       <View style={styles.spacer} />
       <CrystalCongratModal
-        visible={gainedCrystals(data.crystalsDiff).length > 0}
+        visible={crystalsTurn}
         crystalsDiff={data.crystalsDiff}
         onRequestClose={() => {
           void data.updateCrystalsCache();
         }}
       />
-      <CaveOnboardingModal
-        visible={data.childOnboardingModal}
-        onRequestClose={data.closeOnboarding}
-      />
+      <CaveOnboardingModal visible={onboardingTurn} onRequestClose={data.closeOnboarding} />
     </Page>
   );
 }

@@ -10,12 +10,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getProfile } from '@/api/authActions';
 import { getNewCrystals, setCrystalsCache } from '@/api/crystalsCache';
 import { getFamily, getFamilyMembers, restoreFamilyCountryCode } from '@/api/familyActions';
-import { getTargetsForProfile } from '@/api/targetActions';
+import { getTargetsForChildProfile, getTargetsForProfile } from '@/api/targetActions';
 import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { publishScreen } from '@/core/refresh/screenRegistry';
+import { useReloadOnReturn } from '@/core/refresh/useReloadOnReturn';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { loadSocialRequests, type SocialRequests } from '@/features/social';
 import type { AppThunk } from '@/store/actions/appThunk';
@@ -152,8 +153,13 @@ export function useCaveData(
     }
   }, [dispatch, profileId, store, checkCrystalsCacheForCongratModal]);
 
+  const refreshing = useRef(0);
   const refreshCave = useCallback(() => {
-    fireAndForget(loadDatas());
+    refreshing.current += 1;
+    const done = () => {
+      refreshing.current -= 1;
+    };
+    loadDatas().then(done, done);
     fireAndForget(dispatch(getFamilyMembers()));
   }, [dispatch, loadDatas]);
 
@@ -198,6 +204,25 @@ export function useCaveData(
     );
   }, [dispatch, profileId]);
 
+  /**
+   * Everything a goal's form, the bank or another phone may have changed: the coins, the page,
+   * the hobbies and the goals (the own cave's row, or the other child's current goals). What is
+   * shown stays until the replies are in.
+   */
+  const refreshOnReturn = useCallback(() => {
+    // A screen's return handler may have started the same reload a moment ago.
+    if (refreshing.current === 0) refreshCave();
+    const state = store.getState();
+    const ownId = state.userProfile.id;
+    const ownCave =
+      state.userProfile.userRole === UserRoles.CHILD &&
+      (requestedId === undefined || requestedId === ownId);
+    if (ownCave) fireAndForget(dispatch(getTargetsForChildProfile()));
+    else loadCurrentTargets();
+  }, [dispatch, loadCurrentTargets, refreshCave, requestedId, store]);
+
+  useReloadOnReturn(refreshOnReturn);
+
   const updateCrystalsCache = useCallback(async () => {
     try {
       await dispatch(setCrystalsCache(store.getState().userProfile.crystals ?? {}));
@@ -220,8 +245,8 @@ export function useCaveData(
   }, [markOnboardingSeen]);
 
   // The latest handlers, for the published instance and the mount below.
-  const latest = useRef({ loadDatas, refreshCave });
-  latest.current = { loadDatas, refreshCave };
+  const latest = useRef({ loadDatas, refreshCave: refreshOnReturn });
+  latest.current = { loadDatas, refreshCave: refreshOnReturn };
 
   useEffect(() => {
     const state = store.getState();

@@ -7,7 +7,14 @@
  */
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { getEventsForChildProfile, getEventsOnSelectedPeriod } from '@/api/eventActions';
 import {
@@ -16,7 +23,9 @@ import {
   restoreFamilyCountryCode,
 } from '@/api/familyActions';
 import { TitledSection } from '@/app/connected/TitledSectionOnDemand';
+import { useDialogTurn } from '@/app/onboarding/dialogTurns';
 import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
+import { useOnboardingHint } from '@/app/onboarding/useOnboardingHint';
 import { ensureNotificationPermissionAsked } from '@/app/push/notificationPermission';
 import { push } from '@/app/services/push';
 import { myiOSPromptCallback } from '@/app/startup/shellHandles';
@@ -33,6 +42,7 @@ import {
   TODO_EDIT_FORM_SCREEN,
 } from '@/core/navigation/screenNames';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
+import { useReloadOnReturn } from '@/core/refresh/useReloadOnReturn';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
 import { OnboardingLoginAsChildModal, QuickButtonLogin, ReloadBlock } from '@/features/accounts';
@@ -63,7 +73,7 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { NotificationBadge } from '@/ui/NotificationBadge';
 import { Page } from '@/ui/Page';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
-import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
 import { AddNewItemButton } from '../components/AddNewItemButton';
@@ -129,25 +139,32 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
   const kidRef = useRef(kidId);
   kidRef.current = kidId;
 
-  const loadData = useCallback(async () => {
-    running.current += 1;
-    setIsRefreshing(true);
-    try {
-      await dispatch(loadChildProfile(kidRef.current));
-      if (mounted.current) setLoadFailed(false);
-    } catch (error) {
-      if (mounted.current) {
-        setLoadFailed(true);
-        showError(error);
+  // A quiet load keeps the shown events in place of the spinner until the new ones are in.
+  const loadData = useCallback(
+    async (quiet = false) => {
+      running.current += 1;
+      if (!quiet) setIsRefreshing(true);
+      try {
+        await dispatch(loadChildProfile(kidRef.current));
+        if (mounted.current) setLoadFailed(false);
+      } catch (error) {
+        if (mounted.current) {
+          setLoadFailed(true);
+          showError(error);
+        }
+      } finally {
+        running.current -= 1;
+        // Overlapping loads: the spinner goes when the last of them has settled.
+        if (mounted.current && running.current === 0) setIsRefreshing(false);
       }
-    } finally {
-      running.current -= 1;
-      // Overlapping loads: the spinner goes when the last of them has settled.
-      if (mounted.current && running.current === 0) setIsRefreshing(false);
-    }
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   usePublishScreen('currentChildProfileScreenComponent', { loadData });
+  // Back from a form, another tab or a screen opened from here: what was done there shows.
+  // A load a form's return has started already covers it.
+  useReloadOnReturn(() => (running.current === 0 ? loadData(true) : undefined));
 
   const reload = useCallback(() => fireAndForget(loadData()), [loadData]);
 
@@ -270,11 +287,13 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
     if (!manager) return;
     fireAndForget(manager.onboardingKeySeen(key).then(() => mounted.current && redraw()));
   };
-  const swipeTooltip = manager !== undefined && itemOpen(ONBOARDING_KEYS.CHILD_SLIDE_MAIN_SCREEN);
-  const loginModal =
+  const swipeHint = useOnboardingHint(ONBOARDING_KEYS.CHILD_SLIDE_MAIN_SCREEN);
+  const loginModalDue =
     hints.helpNeeded &&
     manager !== undefined &&
     itemOpen(ONBOARDING_KEYS.CHILD_LOGIN_MODAL_MAIN_SCREEN);
+  // It waits while the survey or a hint is open, and they wait for it.
+  const loginModal = useDialogTurn(loginModalDue);
 
   const isChild = userRole === UserRoles.CHILD;
   return (
@@ -297,14 +316,23 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
         }
         eventsOnCheck={eventsOnCheck}
         onSelectChild={onSelectChild}
-        childSlideTooltipVisible={swipeTooltip}
-        childSlideTooltipContent={
-          <AppText textType={TEXT_TYPE.px14_subhead_regular} center>
-            {texts('tooltips.swipe')}
-          </AppText>
-        }
-        childSlideTooltipOnClose={() => closeItem(ONBOARDING_KEYS.CHILD_SLIDE_MAIN_SCREEN)}
       />
+      {swipeHint.visible ? (
+        // In the page's flow under the eggs, so it pushes the bars down instead of covering them.
+        <Pressable
+          testID="ChildProfileScreen.swipeTooltip"
+          accessibilityRole="button"
+          onPress={swipeHint.close}
+          style={styles.swipeHint}
+        >
+          <View style={styles.swipeArrow} />
+          <View style={styles.swipeBubble}>
+            <AppText textType={TEXT_TYPE.px14_subhead_regular} center>
+              {texts('tooltips.swipe')}
+            </AppText>
+          </View>
+        </Pressable>
+      ) : null}
       {loadFailed ? <ReloadBlock onPress={reload} /> : null}
       {shownOnCheck.events_count === 0 && hints.helpNeeded ? (
         <TouchableOpacity
@@ -461,7 +489,27 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
   );
 }
 
+const SWIPE_ARROW = 8;
+
 const styles = StyleSheet.create({
+  swipeHint: { alignSelf: 'center', alignItems: 'center', marginTop: 4 },
+  swipeArrow: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: SWIPE_ARROW,
+    borderRightWidth: SWIPE_ARROW,
+    borderBottomWidth: SWIPE_ARROW,
+    borderLeftColor: palette.transparent,
+    borderRightColor: palette.transparent,
+    borderBottomColor: palette.white,
+  },
+  swipeBubble: {
+    width: 240,
+    padding: 12,
+    borderRadius: themeMetrics.layout.borders.radius.big,
+    backgroundColor: palette.white,
+    ...themeMetrics.layout.shadow,
+  },
   promotion: { marginHorizontal: 16, marginBottom: 18 },
   topRow: {
     flexDirection: 'row',

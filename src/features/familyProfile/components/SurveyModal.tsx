@@ -13,6 +13,7 @@ import {
   type SurveyAnswer,
   type SurveyContent,
 } from '@/api/surveyActions';
+import { useDialogTurn } from '@/app/onboarding/dialogTurns';
 import noImage from '@/assets/img/rate_modal/negativeAnswer.png';
 import yesImage from '@/assets/img/rate_modal/positiveAnswer.png';
 import { events } from '@/core/analytics/events';
@@ -38,6 +39,8 @@ export function SurveyModal() {
   const [content, setContent] = useState<SurveyContent | undefined>(undefined);
   const [answer, setAnswer] = useState(surveyReducer(undefined, { type: 'start' }));
   const [visible, setVisible] = useState(true);
+  // Another first-visit dialog open already goes first; the survey follows when it closes.
+  const turn = useDialogTurn(visible && content !== undefined);
 
   useEffect(() => {
     let mounted = true;
@@ -98,7 +101,7 @@ export function SurveyModal() {
   return (
     <QYModal
       testID="SurveyModal"
-      visible={visible}
+      visible={visible && turn}
       onRequestClose={close}
       keyboardAwareScrollViewUse
       containerStyle={styles.card}

@@ -124,15 +124,16 @@ describe('NewsScreen', () => {
     ).toHaveTextContent(/20/);
   });
 
-  it('shows "No notifications" when the list cannot be loaded, and tries again on a pull', async () => {
+  it('shows the failure, not "No notifications", when the list cannot be loaded, and tries again on a pull', async () => {
     await signInAs('adult');
     await server.fault({ method: 'GET', path: 'family/news/', kind: '500' });
     await renderWithProviders(<NewsScreen />, store);
     await settle(60);
-    expect(screen.getByTestId('NewsScreen:empty')).toHaveTextContent('No notifications');
+    expect(screen.getByTestId('ReloadBlock')).toHaveTextContent(/Failed to load data/);
+    expect(screen.queryByTestId('NewsScreen:empty')).toBeNull();
     fireEvent(screen.getByTestId('NewsScreen:list'), 'refresh');
     await settle(60);
-    expect(screen.queryByTestId('NewsScreen:empty')).toBeNull();
+    expect(screen.queryByTestId('ReloadBlock')).toBeNull();
     expect(screen.getByTestId('NewsCard:1')).toBeOnTheScreen();
   });
 });

@@ -20,6 +20,8 @@ import { ensureNotificationPermissionAsked } from '@/app/push/notificationPermis
 import { navigate } from '@/core/navigation/navigationService';
 import { MENU_SCREEN } from '@/core/navigation/screenNames';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
+import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
 import { setLastClickedNews } from '@/store/actions/plainActions';
 import { UserRoles } from '@/store/enums';
@@ -68,6 +70,10 @@ export function NewsScreen() {
   // A refresh makes replies to earlier requests stale: they must not land in the new list.
   const generation = useRef(0);
   const mounted = useRef(true);
+  const pages = useLoadStatus();
+  const { track } = pages;
+  // The newest load, which the retry sends again when it failed.
+  const lastLoad = useRef<LoadOptions | undefined>(undefined);
 
   const load = useCallback(
     ({ fresh, page, size, onLoaded }: LoadOptions) => {
@@ -78,7 +84,8 @@ export function NewsScreen() {
         requestedPages.current.clear();
       }
       const asked = generation.current;
-      dispatch(getNews(fresh ? null : page, size)).then(
+      lastLoad.current = { fresh, page, size, onLoaded };
+      track(dispatch(getNews(fresh ? null : page, size))).then(
         (reply) => {
           if (!mounted.current || asked !== generation.current) return;
           const listed: unknown[] = Array.isArray(reply?.results) ? reply.results : [];
@@ -89,11 +96,14 @@ export function NewsScreen() {
           onLoaded?.();
         },
         () => {
-          if (mounted.current && asked === generation.current) setLoading(false);
+          if (!mounted.current || asked !== generation.current) return;
+          // The page may be asked for again.
+          requestedPages.current.delete(page);
+          setLoading(false);
         },
       );
     },
-    [dispatch],
+    [dispatch, track],
   );
 
   useEffect(() => {
@@ -127,6 +137,13 @@ export function NewsScreen() {
   };
 
   const onRefresh = () => load({ fresh: true, page: FIRST_PAGE, size: pageSize });
+
+  const retry = () => {
+    const failed = lastLoad.current;
+    if (!failed) return;
+    if (!failed.fresh) requestedPages.current.add(failed.page);
+    load(failed);
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     lastYOffset.current = event.nativeEvent.contentOffset.y;
@@ -183,8 +200,13 @@ export function NewsScreen() {
           onRefresh={onRefresh}
           onScroll={onScroll}
           scrollEventThrottle={100}
+          ListFooterComponent={
+            pages.failed && !loading ? (
+              <ReloadBlock row textColor={isChild ? palette.white : undefined} onPress={retry} />
+            ) : null
+          }
           ListEmptyComponent={
-            loading ? null : (
+            loading || pages.failed ? null : (
               <Group first>
                 <AppText
                   testID="NewsScreen:empty"

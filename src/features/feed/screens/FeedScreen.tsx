@@ -14,6 +14,7 @@ import { events } from '@/core/analytics/events';
 import { navigate } from '@/core/navigation/navigationService';
 import { MENU_SCREEN } from '@/core/navigation/screenNames';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
+import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FeedItem } from '@/store/records';
@@ -35,7 +36,8 @@ export function FeedScreen() {
   const dispatch = useAppDispatch();
   const userRole = useAppSelector((state) => state.userProfile.userRole);
   const kids = useAppSelector((state) => state.family.children);
-  const { list, isRefreshing, loadPage, like, reloadFeedItemByObject } = useFeedList();
+  const { list, isRefreshing, loadFailed, loadPage, retry, like, reloadFeedItemByObject } =
+    useFeedList();
   const [selectedFilter, setSelectedFilter] = useState(ALL_FILTER);
 
   const loadFirstPage = useCallback(() => loadPage(true), [loadPage]);
@@ -118,13 +120,16 @@ export function FeedScreen() {
         renderItem={({ item }) => renderPost(item, context)}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          isRefreshing ? null : (
+          isRefreshing || loadFailed ? null : (
             <View style={styles.empty}>
               <AppText center textType={TEXT_TYPE.px20_title_2_semibold}>
                 {texts('empty')}
               </AppText>
             </View>
           )
+        }
+        ListFooterComponent={
+          loadFailed && !isRefreshing ? <ReloadBlock row onPress={() => void retry()} /> : null
         }
         initialNumToRender={FIRST_RENDER_COUNT}
         refreshing={isRefreshing}

@@ -7,6 +7,7 @@ import { useCallback, useRef, useState } from 'react';
 import { getFeed, putLike, reloadFeedItem, setLastSeenFeedId } from '@/api/feedActions';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -19,6 +20,10 @@ export function useFeedList() {
   // The list as last set, read by requests that end after a render; and the newest first load.
   const current = useRef<FeedList>(EMPTY_FEED);
   const latestGeneration = useRef(0);
+  const pages = useLoadStatus();
+  const { track } = pages;
+  // Whether the newest page asked for was the first: the retry asks for that one again.
+  const lastWasFirst = useRef(true);
 
   const commit = useCallback((next: FeedList) => {
     current.current = next;
@@ -32,8 +37,9 @@ export function useFeedList() {
       if (first) latestGeneration.current += 1;
       const generation = first ? latestGeneration.current : current.current.generation;
       setRunning((count) => count + 1);
+      lastWasFirst.current = first;
       try {
-        const reply = await dispatch(getFeed({ page }));
+        const reply = await track(dispatch(getFeed({ page })));
         const before = current.current;
         const after = withPage(before, page, reply, generation, latestGeneration.current);
         if (after === before) return;
@@ -41,13 +47,15 @@ export function useFeedList() {
         const newest = after.feed.results[0];
         if (page === 1 && newest) fireAndForget(dispatch(setLastSeenFeedId(newest.id)));
       } catch {
-        // A page that did not come leaves the list as it was; the next pull or scroll asks again.
+        // A page that did not come leaves the list as it was; the retry, a pull or a scroll asks again.
       } finally {
         setRunning((count) => count - 1);
       }
     },
-    [dispatch, commit],
+    [dispatch, commit, track],
   );
+
+  const retry = useCallback(() => loadPage(lastWasFirst.current), [loadPage]);
 
   const reloadItem = useCallback(
     async (feedItemId: number) => {
@@ -84,5 +92,14 @@ export function useFeedList() {
     [reloadItem],
   );
 
-  return { list, isRefreshing: running > 0, loadPage, reloadItem, like, reloadFeedItemByObject };
+  return {
+    list,
+    isRefreshing: running > 0,
+    loadFailed: pages.failed,
+    loadPage,
+    retry,
+    reloadItem,
+    like,
+    reloadFeedItemByObject,
+  };
 }

@@ -160,7 +160,10 @@ export function ChatListScreen({ route }: ScreenProps<typeof CHAT_LIST_SCREEN>) 
   let empty = null;
   if (dialogs !== null && dialogs.length === 0 && !refreshing) {
     empty = isError ? (
-      <ReloadBlock onPress={() => void loadDatas()} />
+      <ReloadBlock
+        textColor={isChild ? palette.white : undefined}
+        onPress={() => void loadDatas()}
+      />
     ) : (
       <View style={styles.empty} testID="ChatListScreen.empty">
         <AppText center color={palette.greyBlue}>

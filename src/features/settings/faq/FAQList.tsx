@@ -1,5 +1,5 @@
 /** A strip of question sections, three tiles to the width; a tile opens its section in a sheet. */
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -13,6 +13,8 @@ import {
 import { getFAQ } from '@/api/faqActions';
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
+import { ReloadBlock } from '@/features/accounts';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
@@ -26,21 +28,24 @@ const TILE_GAP = 6;
 
 export interface FAQListProps {
   style?: StyleProp<ViewStyle>;
+  /** The failure's text colour, for a dark page. */
+  textColor?: string;
 }
 
-export function FAQList({ style }: FAQListProps) {
+export function FAQList({ style, textColor }: FAQListProps) {
   const dispatch = useAppDispatch();
   const isChild = useAppSelector((state) => state.userProfile.userRole === UserRoles.CHILD);
   const { width } = useWindowDimensions();
   const [sections, setSections] = useState<FAQSection[]>([]);
   const [selected, setSelected] = useState<FAQSection | undefined>(undefined);
   const [sheetVisible, setSheetVisible] = useState(false);
+  const { failed, track } = useLoadStatus();
+  const alive = useRef(true);
 
-  useEffect(() => {
-    let alive = true;
-    dispatch(getFAQ()).then(
+  const load = useCallback(() => {
+    track(dispatch(getFAQ())).then(
       (reply) => {
-        if (alive) {
+        if (alive.current) {
           setSections(
             addFirstFAQItem({
               isChild,
@@ -51,12 +56,18 @@ export function FAQList({ style }: FAQListProps) {
           );
         }
       },
+      // The reload block says so and offers to ask again.
       () => undefined,
     );
+  }, [dispatch, isChild, track]);
+
+  useEffect(() => {
+    alive.current = true;
+    load();
     return () => {
-      alive = false;
+      alive.current = false;
     };
-  }, [dispatch, isChild]);
+  }, [load]);
 
   const open = (section: FAQSection) => {
     setSelected(section);
@@ -65,6 +76,9 @@ export function FAQList({ style }: FAQListProps) {
   };
 
   const tileWidth = (width - SIDE_SPACE) / 3;
+  if (failed && sections.length === 0) {
+    return <ReloadBlock row textColor={textColor} onPress={load} />;
+  }
   return (
     <>
       <ScrollView

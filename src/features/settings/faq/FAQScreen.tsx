@@ -1,10 +1,12 @@
 /** Every section of the frequently asked questions, as the server orders them. */
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { getFAQ } from '@/api/faqActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
+import { ReloadBlock } from '@/features/accounts';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { TEXT_TYPE } from '@/ui/theme';
@@ -20,12 +22,13 @@ export function FAQScreen() {
   const dispatch = useAppDispatch();
   const isChild = useAppSelector((state) => state.userProfile.userRole === UserRoles.CHILD);
   const [sections, setSections] = useState<FAQSection[]>([]);
+  const { failed, track } = useLoadStatus();
+  const alive = useRef(true);
 
-  useEffect(() => {
-    let alive = true;
-    dispatch(getFAQ()).then(
+  const load = useCallback(() => {
+    track(dispatch(getFAQ())).then(
       (reply) => {
-        if (!alive) return;
+        if (!alive.current) return;
         setSections(
           addFirstFAQItem({
             isChild,
@@ -34,17 +37,23 @@ export function FAQScreen() {
           }),
         );
       },
-      // Nothing to show and nothing to say: the page stays empty under its header.
+      // The reload block says so and offers to ask again.
       () => undefined,
     );
+  }, [dispatch, isChild, track]);
+
+  useEffect(() => {
+    alive.current = true;
+    load();
     return () => {
-      alive = false;
+      alive.current = false;
     };
-  }, [dispatch, isChild]);
+  }, [load]);
 
   return (
     <Page onlyLightTheme header={<QYToolbarConnected title={TITLE} />}>
       <View testID="FAQScreen">
+        {failed && sections.length === 0 ? <ReloadBlock row onPress={load} /> : null}
         {sections.map((section, index) => (
           <FAQItemRow key={index} section={section} sIndex={index} substrateWithOutShadow />
         ))}

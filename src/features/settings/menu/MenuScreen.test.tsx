@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { auth, loginWithQR } from '@/api/authActions';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
@@ -11,6 +12,7 @@ import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
 import { MenuScreen } from './MenuScreen';
 
@@ -152,5 +154,37 @@ describe('MenuScreen', () => {
     const view = await openMenu('child');
     expect(screen.getByTestId('MenuProfileHeader:balance')).toHaveTextContent(/120/);
     view.unmount();
+  });
+});
+
+describe('Rate app in a browser', () => {
+  const originalOS = Platform.OS;
+  let open: jest.Mock;
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'web' });
+    open = jest.fn();
+    (globalThis as { window?: unknown }).window = globalThis;
+    (globalThis as unknown as { open: unknown }).open = open;
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => originalOS });
+    delete (globalThis as { open?: unknown }).open;
+  });
+
+  it.each([
+    ['opens the store’s page in a new tab', {}, []],
+    ['says so when the browser opens nothing', null, ['Rating the app is not available here']],
+  ])('%s', async (_case, tab, messages) => {
+    open.mockReturnValue(tab);
+    const toasts = recordToasts();
+    await openMenu('adult');
+    await press('MenuItem:rate');
+    await settle();
+    // Within the press itself: a tab opened after a wait would be blocked as a pop-up.
+    expect(open).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=app.quenby.family',
+      '_blank',
+    );
+    expect(toasts.texts).toEqual(messages);
   });
 });

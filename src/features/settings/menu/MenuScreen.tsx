@@ -23,8 +23,9 @@ import {
 } from '@/core/navigation/screenNames';
 import type { UserMode } from '@/core/navigation/types';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { showError } from '@/core/utils/showError';
 import { QuickButtonLogin } from '@/features/accounts';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import { PlaceHolder } from '@/ui/PlaceHolder';
@@ -67,8 +68,13 @@ export function MenuScreen() {
     trackEvent(events.CLICK_MENU_SETTINGS);
     navigate(SETTINGS_SCREEN);
   };
-  // Whether the member rated is not the app's business.
-  const rateApp = () => fireAndForget(requestAppRating());
+  // Whether the member rated is not the app's business; that nothing could open is.
+  const rateApp = () =>
+    fireAndForget(
+      requestAppRating().then((opened) => {
+        if (!opened) showError(t('Components:menu_screen.labels.rate_unavailable'));
+      }),
+    );
 
   return (
     <Page

@@ -27,6 +27,8 @@ import { goBack, navigate } from '@/core/navigation/navigationService';
 import { CAVE_OF_TARGETS_SCREEN, type FRIENDS_LIST_SCREEN } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
 import { showError } from '@/core/utils/showError';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
+import { ReloadBlock } from '@/features/accounts';
 import { i18n, tPrefixed } from '@/i18n';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -84,6 +86,8 @@ export function FriendsListScreen({ route }: ScreenProps<typeof FRIENDS_LIST_SCR
   const [isLoading, setIsLoading] = useState(false);
   const [counts, setCounts] = useState<Counts>({});
   const [newFollowersCountCached] = useState(newFollowersCount);
+  const pages = useLoadStatus();
+  const { track, reset: resetStatus } = pages;
 
   // Paging of the current list; a reset starts a new generation, whose replies alone count.
   const paging = useRef({
@@ -139,10 +143,10 @@ export function FriendsListScreen({ route }: ScreenProps<typeof FRIENDS_LIST_SCR
       state.pending.push(page);
       let reply: ConnectionsPage | undefined;
       try {
-        if (mode === 'followings') reply = await dispatch(getFollowings(profileId, page));
-        else if (mode === 'followers') reply = await dispatch(getFollowers(profileId, page));
-        else if (mode === 'search') reply = await dispatch(searchProfiles(query, page));
-        else reply = await dispatch(getRecommendations(page));
+        if (mode === 'followings') reply = await track(dispatch(getFollowings(profileId, page)));
+        else if (mode === 'followers') reply = await track(dispatch(getFollowers(profileId, page)));
+        else if (mode === 'search') reply = await track(dispatch(searchProfiles(query, page)));
+        else reply = await track(dispatch(getRecommendations(page)));
         const results = Array.isArray(reply?.results) ? reply.results : [];
         if (mode === 'followers' && isMyAccount && page === 1 && results.length > 0) {
           try {
@@ -170,10 +174,11 @@ export function FriendsListScreen({ route }: ScreenProps<typeof FRIENDS_LIST_SCR
     },
     // The current mode and query are read from the ref, so one loader serves every switch.
 
-    [dispatch, profileId, isMyAccount, viewerId],
+    [dispatch, profileId, isMyAccount, viewerId, track],
   );
 
   const reset = () => {
+    resetStatus();
     paging.current = {
       generation: paging.current.generation + 1,
       loaded: [],
@@ -320,8 +325,15 @@ export function FriendsListScreen({ route }: ScreenProps<typeof FRIENDS_LIST_SCR
         onRefresh={() => switchTo(current.current.mode)}
         onEndReached={() => void loadProfiles(false)}
         onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          pages.failed ? (
+            <ReloadBlock row textColor={textColor} onPress={() => void loadProfiles(false)} />
+          ) : null
+        }
       />
     );
+  } else if (pages.failed) {
+    body = <ReloadBlock textColor={textColor} onPress={() => void loadProfiles(true)} />;
   } else if (screenMode === 'followings' && isChild && isMyAccount) {
     body = (
       <ScrollView testID="FriendsListScreen.whyFriends" contentContainerStyle={styles.why}>

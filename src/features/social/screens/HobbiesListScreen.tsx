@@ -23,6 +23,8 @@ import { goBack, navigate } from '@/core/navigation/navigationService';
 import { type HOBBIES_LIST_SCREEN, SUPPORT_FORM_SCREEN } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
+import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
 import type { Hobby } from '@/store/actionTypes';
 import { UserRoles } from '@/store/enums';
@@ -100,6 +102,9 @@ export function HobbiesListScreen({ route }: ScreenProps<typeof HOBBIES_LIST_SCR
   const [searchText, setSearchText] = useState('');
   const [hobbyChatButtonVisible, setHobbyChatButtonVisible] = useState(false);
   const [adultFromSameFamily, setAdultFromSameFamily] = useState(false);
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const library = useLoadStatus();
+  const { track } = library;
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -120,25 +125,28 @@ export function HobbiesListScreen({ route }: ScreenProps<typeof HOBBIES_LIST_SCR
     setShowSpinner(true);
     fireAndForget(dispatch(getMyHobbies()));
     try {
-      const [loaded, categories, current] = await Promise.all([
-        dispatch(getProfileForTovik(profileId)),
-        dispatch(getHobbyCategories()),
-        dispatch(getCurrentHobbies(profileId)),
-        // Opened before anything loaded the library, the screen would have nothing to show.
-        templatesLoaded ? undefined : dispatch(getHobbyTemplates()),
-      ]);
+      const [loaded, categories, current] = await track(
+        Promise.all([
+          dispatch(getProfileForTovik(profileId)),
+          dispatch(getHobbyCategories()),
+          dispatch(getCurrentHobbies(profileId)),
+          // Opened before anything loaded the library, the screen would have nothing to show.
+          templatesLoaded ? undefined : dispatch(getHobbyTemplates()),
+        ]),
+      );
       if (!mounted.current) return;
+      setLoadedOnce(true);
       const shown = (loaded ?? {}) as TovikProfile;
       setAdultFromSameFamily(!isChild && familyChildren.some((child) => child.id === shown.id));
       setProfile(shown);
       setPicks(Array.isArray(current) ? current : []);
       setHobbyCategories(Array.isArray(categories) ? categories : []);
     } catch {
-      // The lists and tabs stay as they were.
+      // The lists and tabs stay as they were; the failure shows with its retry.
     } finally {
       if (mounted.current) setShowSpinner(false);
     }
-  }, [dispatch, profileId, isChild, familyChildren, templatesLoaded]);
+  }, [dispatch, profileId, isChild, familyChildren, templatesLoaded, track]);
 
   const updateData = useCallback(async () => {
     if (profileId === undefined) return;
@@ -203,11 +211,16 @@ export function HobbiesListScreen({ route }: ScreenProps<typeof HOBBIES_LIST_SCR
         style={styles.spinner}
       />
     );
+  } else if (library.failed && !loadedOnce) {
+    body = <ReloadBlock textColor={textColor} onPress={() => void fullLoad()} />;
   } else {
     const noPicks = selectedCategoryCode === MINE && shown.length === 0;
     const firstName = profile.first_name ?? '';
     body = (
       <>
+        {library.failed ? (
+          <ReloadBlock row textColor={textColor} onPress={() => void fullLoad()} />
+        ) : null}
         {isMyAccount || adultFromSameFamily ? (
           <ScrollView
             horizontal

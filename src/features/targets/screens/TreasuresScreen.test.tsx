@@ -177,6 +177,11 @@ describe('who may do what', () => {
     expect(screen.queryByText('My treasures')).toBeNull();
     const [first] = screen.getAllByTestId(/^AchievedGoalItem\.\d+$/);
     expect(screen.getAllByTestId(/^AchievedGoalItem\.\d+\.price$/).length).toBeGreaterThan(0);
+    // Goals without a picture are told apart by their names, on the card and to a screen reader.
+    for (const name of ['Treat 1', 'Treat 2']) {
+      expect(screen.getByText(name)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
     await act(async () => {
       fireEvent.press(first);
     });

@@ -13,6 +13,9 @@ import { trackEvent } from '@/core/analytics/trackEvent';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import { TARGET_EDIT_FORM_SCREEN, type TREASURES_SCREEN } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
+import { usePublishScreen } from '@/core/refresh/screenRegistry';
+import { useReloadOnReturn } from '@/core/refresh/useReloadOnReturn';
+import { ReloadBlock } from '@/features/accounts';
 import { SkillsWidget, type SkillsWidgetProps } from '@/features/skills';
 import { t, tPrefixed } from '@/i18n';
 import { CRYSTALS_NAME, formModes, UserRoles } from '@/store/enums';
@@ -65,6 +68,9 @@ export function TreasuresScreen({ route }: ScreenProps<typeof TREASURES_SCREEN>)
     passedIsFamilyChild,
   });
   const shown: TreasuresProfile | undefined = member ?? data.profileData;
+  // Back from a goal's form (bought, cancelled, changed): the goals and crystals show it.
+  useReloadOnReturn(data.refresh);
+  usePublishScreen('currentTreasuresScreen', { loadDatas: data.refresh });
 
   const onBack = () => {
     goBack();
@@ -75,7 +81,6 @@ export function TreasuresScreen({ route }: ScreenProps<typeof TREASURES_SCREEN>)
     navigate(TARGET_EDIT_FORM_SCREEN, {
       editMode: formModes.EDIT,
       target,
-      onGoBack: data.loadTargets,
     });
 
   const modes: { code: TreasureMode; name: string }[] = [
@@ -176,7 +181,12 @@ export function TreasuresScreen({ route }: ScreenProps<typeof TREASURES_SCREEN>)
         />
       );
     } else if (selectedModeCode === 'prizes') {
-      content = <PrizesBlock prizes={data.promocodes.map(prizeOf)} isFullAccess={isFullAccess} />;
+      content =
+        data.prizesFailed && data.promocodes.length === 0 ? (
+          <ReloadBlock row textColor={palette.white} onPress={data.loadPrizes} />
+        ) : (
+          <PrizesBlock prizes={data.promocodes.map(prizeOf)} isFullAccess={isFullAccess} />
+        );
     }
     block = (
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>

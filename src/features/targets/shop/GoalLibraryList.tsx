@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
 import { palette } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
@@ -14,6 +15,10 @@ export interface GoalLibraryListProps {
   refreshing: boolean;
   onRefresh: () => void;
   header?: React.ReactElement;
+  /** The last load failed: the reload block under the tiles, its retry being `onRefresh`. */
+  loadFailed?: boolean;
+  /** The failure's text colour, for a dark page. */
+  textColor?: string;
 }
 
 const renderTargetItem = ({ item, index }: { item: LibraryGoal; index: number }) => (
@@ -24,7 +29,14 @@ const renderTargetItem = ({ item, index }: { item: LibraryGoal; index: number })
   />
 );
 
-export function GoalLibraryList({ data, refreshing, onRefresh, header }: GoalLibraryListProps) {
+export function GoalLibraryList({
+  data,
+  refreshing,
+  onRefresh,
+  header,
+  loadFailed = false,
+  textColor,
+}: GoalLibraryListProps) {
   const texts = tPrefixed('Shop:shop_screen');
   const customName = texts('texts.custom_goal');
   const items = useMemo(
@@ -41,7 +53,14 @@ export function GoalLibraryList({ data, refreshing, onRefresh, header }: GoalLib
       keyExtractor={(item) => item.public_code}
       renderItem={renderTargetItem}
       ListHeaderComponent={header}
-      ListFooterComponent={<BottomSpacer />}
+      ListFooterComponent={
+        <>
+          {loadFailed && !refreshing ? (
+            <ReloadBlock row textColor={textColor} onPress={onRefresh} />
+          ) : null}
+          <BottomSpacer />
+        </>
+      }
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.blue} />
       }

@@ -1,17 +1,22 @@
 /**
  * The goal library: ideas to save for, each opening the goal form filled in, and a tile for a goal
- * of one's own. A failed load is silent: the grid keeps what it had.
+ * of one's own. A failed load keeps what the grid had and says so under it, with a retry; pressing
+ * the shop's tab again retries too.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCatalog } from '@/api/targetActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { useDialogTurn } from '@/app/onboarding/dialogTurns';
 import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { publishScreen } from '@/core/refresh/screenRegistry';
+import { useReloadOnReturn } from '@/core/refresh/useReloadOnReturn';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { tPrefixed } from '@/i18n';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,23 +37,41 @@ export function ShopScreen() {
   const isChild = useAppSelector((state) => state.userProfile.userRole) === UserRoles.CHILD;
   const [isLoading, setIsLoading] = useState(true);
   const [products, setProducts] = useState<LibraryGoal[]>([]);
+  const catalogue = useLoadStatus('loading');
+  const { track } = catalogue;
+  // Absent when the screen is drawn outside a navigator.
+  const navigation = useContext(NavigationContext);
   const [onboardingOpen, setOnboardingOpen] = useState(() =>
     Boolean(onboardingManagerInstance?.shouldOpenOnboardingItem(ONBOARDING_KEYS.GOALS_LIBRARY)),
   );
   const mounted = useRef(true);
 
   // Loads are not serialised: the last reply to arrive wins.
-  const onGetCatalog = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const reply = await dispatch(getCatalog(CATEGORIES));
-      if (mounted.current) setProducts(libraryGoalsOf(reply));
-    } catch {
-      // Silent: the grid keeps what it had.
-    } finally {
-      if (mounted.current) setIsLoading(false);
-    }
-  }, [dispatch]);
+  const onGetCatalog = useCallback(
+    async (quiet = false) => {
+      if (!quiet) setIsLoading(true);
+      try {
+        const reply = await track(dispatch(getCatalog(CATEGORIES)));
+        if (mounted.current) setProducts(libraryGoalsOf(reply));
+      } catch {
+        // The grid keeps what it had; the failure shows under it.
+      } finally {
+        if (mounted.current) setIsLoading(false);
+      }
+    },
+    [dispatch, track],
+  );
+
+  // The tab pressed again is the member's way to ask once more for a catalogue that failed.
+  const failedRef = useRef(false);
+  failedRef.current = catalogue.failed;
+  useEffect(() => {
+    const tab = navigation?.getParent();
+    if (!tab) return undefined;
+    return tab.addListener('tabPress' as never, () => {
+      if (failedRef.current) void onGetCatalog();
+    });
+  }, [navigation, onGetCatalog]);
 
   useEffect(() => {
     mounted.current = true;
@@ -61,6 +84,11 @@ export function ShopScreen() {
       unpublish();
     };
   }, [onGetCatalog]);
+
+  // The library may have changed while another tab was shown; the tiles stay until it is in.
+  useReloadOnReturn(() => onGetCatalog(true));
+
+  const onboardingTurn = useDialogTurn(onboardingOpen);
 
   const closeOnboardingModal = () => {
     trackEvent(events.CLOSE_GOALS_LIBRARY_ONBOARDING_MODAL);
@@ -79,6 +107,8 @@ export function ShopScreen() {
         data={products}
         refreshing={isLoading}
         onRefresh={() => void onGetCatalog()}
+        loadFailed={catalogue.failed}
+        textColor={isChild ? palette.white : undefined}
         header={
           <View style={styles.intro}>
             <AppText textType={TEXT_TYPE.px16_headline_regular} color={textColor} center>
@@ -97,7 +127,7 @@ export function ShopScreen() {
       />
       <QYModal
         testID="ShopScreen.onboarding"
-        visible={onboardingOpen}
+        visible={onboardingTurn}
         onRequestClose={closeOnboardingModal}
       >
         <View style={styles.modal}>

@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
@@ -83,11 +86,52 @@ describe('the goal library', () => {
     });
   });
 
-  it('keeps only the custom tile after a failed first load, silently', async () => {
+  it('keeps the custom tile after a failed first load and says the library failed', async () => {
     await server.fault({ method: 'GET', path: 'marketplace/catalog/', kind: '500' });
     await renderWithProviders(<ShopScreen />, store);
     await settle();
     expect(tileCodes()).toEqual(['custom_goal']);
+    expect(screen.getByText('Failed to load data')).toBeTruthy();
+    await press('ReloadBlock.retry');
+    expect(screen.queryByTestId('ReloadBlock')).toBeNull();
+    expect(tileCodes()).toContain('kite');
+  });
+
+  it("asks again for a failed library when the shop's tab is pressed, and only then", async () => {
+    const Tabs = createBottomTabNavigator();
+    const Stack = createNativeStackNavigator();
+    const ShopStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={SHOP_SCREEN} component={ShopScreen} />
+      </Stack.Navigator>
+    );
+    const catalogueRequests = async () =>
+      (await server.requests()).filter((r) => r.path === 'marketplace/catalog/').length;
+    await server.fault({ method: 'GET', path: 'marketplace/catalog/', kind: '500' });
+    await renderWithProviders(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen
+            name="SHOP"
+            component={ShopStack}
+            options={{ tabBarButtonTestID: 'tab:SHOP' }}
+          />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      store,
+    );
+    await settle();
+    expect(screen.getByTestId('ReloadBlock')).toBeTruthy();
+    expect(await catalogueRequests()).toBe(1);
+
+    await press('tab:SHOP');
+    expect(screen.queryByTestId('ReloadBlock')).toBeNull();
+    expect(tileCodes()).toContain('kite');
+    expect(await catalogueRequests()).toBe(2);
+
+    // A library that is there is not asked for again by the tab.
+    await press('tab:SHOP');
+    expect(await catalogueRequests()).toBe(2);
   });
 });
 

@@ -142,11 +142,13 @@ describe('a child', () => {
     expect(screen.queryByTestId('TargetEditFormScreen.remindSent.card')).not.toBeOnTheScreen();
   });
 
-  it('asks to buy a goal the balance covers', async () => {
+  it('asks to buy a goal the balance covers, and says the request went to the parents', async () => {
     await openGoal(CINEMA, LILY);
+    toasts.clear();
     await press('TargetEditFormScreen.request');
     expect(await sent('PATCH', `targets/${CINEMA}/`)).toEqual([{ request: true }]);
     expect(await goal(CINEMA)).toMatchObject({ status: 30 });
+    expect(toasts.texts).toEqual(['Your request has been sent to your parents']);
   });
 });
 

@@ -16,6 +16,8 @@ import {
   TREASURES_SCREEN,
 } from '@/core/navigation/screenNames';
 import type { TreasuresScreenParams } from '@/core/navigation/types';
+import { showSuccess } from '@/core/utils/showError';
+import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import type { Target } from '@/store/records';
 
@@ -116,7 +118,16 @@ export function useTargetFormActions(
 
   const request = useCallback(
     (target: Target, flag: boolean) =>
-      run(() => dispatch(requestTargetFromForm(target, flag, targetStatus)), back),
+      run(
+        () => dispatch(requestTargetFromForm(target, flag, targetStatus)),
+        flag
+          ? () => {
+              // The form closes at once: the child is told in words that the parents have it.
+              showSuccess(t('Targets:target_edit_form_screen.labels.request_sent'));
+              back();
+            }
+          : back,
+      ),
     [run, dispatch, targetStatus, back],
   );
 

@@ -45,15 +45,32 @@ export function AchievedGoalItem({
       <TouchableOpacity
         testID={`AchievedGoalItem.${target.id}`}
         accessibilityRole="button"
+        // The card draws no name under its picture; a goal without a picture is still told apart.
+        accessibilityLabel={target.name}
         onPress={onPress}
       >
-        <TargetImage
-          imgSource={picture}
-          kind={target.kind}
-          name={target.name}
-          size={ACHIEVED_CARD_WIDTH - 2}
-          borderRadius={10}
-        />
+        <View>
+          <TargetImage
+            imgSource={picture}
+            kind={target.kind}
+            name={target.name}
+            size={ACHIEVED_CARD_WIDTH - 2}
+            borderRadius={10}
+          />
+          {picture ? null : (
+            // Without a picture every goal is the same gift: its name tells them apart.
+            <AppText
+              testID={`AchievedGoalItem.${target.id}.name`}
+              textType={TEXT_TYPE.px14_subhead_semibold}
+              color={palette.white}
+              center
+              numberOfLines={2}
+              style={styles.name}
+            >
+              {target.name}
+            </AppText>
+          )}
+        </View>
         <View style={styles.row}>
           {showTovik ? (
             <View style={styles.copies}>
@@ -114,6 +131,7 @@ const styles = StyleSheet.create({
     padding: 6,
     minHeight: 32,
   },
+  name: { position: 'absolute', left: 8, right: 8, bottom: 10 },
   copies: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   pricePill: {
     marginLeft: 'auto',

@@ -1,12 +1,14 @@
 /**
  * What the treasures screen loads once on mount, five requests side by side, and the paging of
- * the achieved goals. No request shows a message: a failed one leaves its block as it was. A
- * failed page is let go again, so the end of the list (or the retry under it) asks for it anew
- * rather than stopping the paging for good.
+ * the achieved goals. A failed list of goals or prizes says so with a retry; the other blocks stay
+ * as they were. A failed page is let go again, so the end of the list (or the retry under it)
+ * asks for it anew rather than stopping the paging for good.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getTargetsForProfile } from '@/api/targetActions';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { loadSocialRequests } from '@/features/social';
 import { useAppDispatch } from '@/store/hooks';
 import type { MemberId, Target } from '@/store/records';
@@ -27,12 +29,17 @@ export interface TreasuresData {
   nextPage: number | undefined;
   /** A page failed; `loadTargets` asks for it again. */
   pageFailed: boolean;
+  /** The prizes did not come; `loadPrizes` asks for them again. */
+  prizesFailed: boolean;
   loadingPage: boolean;
   profileData: TreasuresProfile | undefined;
   ratingCategories: RatingCategory[];
   ratingAchievements: RatingAchievement[];
   promocodes: Promotion[];
   loadTargets: () => void;
+  loadPrizes: () => void;
+  /** Asks again for the first page of goals and the member's page, keeping what shows. */
+  refresh: () => void;
 }
 
 export function useTreasuresData({
@@ -55,6 +62,8 @@ export function useTreasuresData({
   const [ratingCategories, setRatingCategories] = useState<RatingCategory[]>([]);
   const [ratingAchievements, setRatingAchievements] = useState<RatingAchievement[]>([]);
   const [promocodes, setPromocodes] = useState<Promotion[]>([]);
+  const prizes = useLoadStatus();
+  const { track: trackPrizes } = prizes;
   const mounted = useRef(true);
   const paging = useRef({ nextPage: 1 as number | undefined, loadedPages: new Set<number>() });
 
@@ -100,10 +109,58 @@ export function useTreasuresData({
     );
   }, [dispatch, memberId]);
 
+  const loadPrizes = useCallback(() => {
+    fireAndForget(
+      trackPrizes(
+        loadSocialRequests().then((requests) =>
+          dispatch(
+            passedIsFamilyChild ? requests.getPromotions() : requests.getUserPromotions(passedId),
+          ),
+        ),
+      ).then((reply) => {
+        if (mounted.current) setPromocodes(listOf<Promotion>(reply));
+      }),
+    );
+  }, [dispatch, passedIsFamilyChild, passedId, trackPrizes]);
+  const refresh = useCallback(() => {
+    if (memberId === undefined) return;
+    const quietly = () => undefined;
+    dispatch(
+      getTargetsForProfile(memberId, {
+        size: ACHIEVED_PAGE_SIZE,
+        archived: 'true',
+        page: 1,
+        ordering: '-bought',
+      }),
+    ).then(
+      whenMounted((reply) => {
+        if (!Array.isArray(reply?.results)) return;
+        // The later pages are asked for again as the list's end comes into view.
+        const next = nextPageOf(reply.next);
+        paging.current = { nextPage: next, loadedPages: new Set([1]) };
+        setAchievedTargets(reply.results);
+        setNextPage(next);
+        setPageFailed(false);
+      }),
+      quietly,
+    );
+    loadSocialRequests().then(
+      (requests) =>
+        dispatch(requests.getProfileForTovik(memberId)).then(
+          whenMounted((reply) => {
+            if (reply) setProfileData(reply as TreasuresProfile);
+          }),
+          quietly,
+        ),
+      quietly,
+    );
+  }, [dispatch, memberId]);
+
   useEffect(() => {
     mounted.current = true;
     const quietly = () => undefined;
     loadTargets();
+    loadPrizes();
     // The social requests come with the social chunk; a failed fetch of it leaves every block
     // as it was, like a failed request.
     loadSocialRequests().then((requests) => {
@@ -122,12 +179,6 @@ export function useTreasuresData({
         whenMounted((reply) => setRatingAchievements(listOf(reply))),
         quietly,
       );
-      dispatch(
-        passedIsFamilyChild ? requests.getPromotions() : requests.getUserPromotions(passedId),
-      ).then(
-        whenMounted((reply) => setPromocodes(listOf<Promotion>(reply))),
-        quietly,
-      );
     }, quietly);
     return () => {
       mounted.current = false;
@@ -139,11 +190,14 @@ export function useTreasuresData({
     achievedTargets,
     nextPage,
     pageFailed,
+    prizesFailed: prizes.failed,
     loadingPage,
     profileData,
     ratingCategories,
     ratingAchievements,
     promocodes,
     loadTargets,
+    loadPrizes,
+    refresh,
   };
 }

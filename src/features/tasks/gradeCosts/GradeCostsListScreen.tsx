@@ -1,7 +1,8 @@
 /**
  * The family's grade-cost tables of its grading system, one card each in a carousel that shows
  * the neighbouring cards at its edges. Adults open the editor from here; children only look.
- * The tables come from the store, so what the editor changes shows on return.
+ * The tables come from the store, so what the editor changes shows on return. Opened with none
+ * loaded (a browser reload of its address), it asks for them itself.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -13,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { getGradeCosts } from '@/api/eventActions';
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { navigate } from '@/core/navigation/navigationService';
@@ -21,9 +23,12 @@ import {
   type GRADE_COSTS_LIST_SCREEN,
 } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
+import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
 import { UserRoles } from '@/store/enums';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { GradeCost } from '@/store/records';
 import { CoinAmount } from '@/ui/CoinAmount';
 import { Feather } from '@/ui/icons';
@@ -41,6 +46,7 @@ export const SNAP_DELAY_MS = 50;
 
 export function GradeCostsListScreen(_props: ScreenProps<typeof GRADE_COSTS_LIST_SCREEN>) {
   const texts = tPrefixed('Settings:grade_costs_list_screen');
+  const dispatch = useAppDispatch();
   const allTables = useAppSelector((state) => state.family.gradeCosts);
   const gradingSystem = useAppSelector((state) => state.family.gradingSystem);
   const isAdult = useAppSelector((state) => state.userProfile.userRole !== UserRoles.CHILD);
@@ -48,6 +54,16 @@ export function GradeCostsListScreen(_props: ScreenProps<typeof GRADE_COSTS_LIST
     () => (allTables ?? []).filter((table) => table.grading_system === gradingSystem),
     [allTables, gradingSystem],
   );
+
+  const { failed, track } = useLoadStatus();
+  const loadTables = useCallback(
+    () => fireAndForget(track(dispatch(getGradeCosts()))),
+    [dispatch, track],
+  );
+  const loadedAtOpening = useRef(allTables !== undefined);
+  useEffect(() => {
+    if (!loadedAtOpening.current) loadTables();
+  }, [loadTables]);
 
   const [currentIndex, setCurrentIndex] = useState(0);
   const carousel = useRef<ScrollView>(null);
@@ -95,6 +111,14 @@ export function GradeCostsListScreen(_props: ScreenProps<typeof GRADE_COSTS_LIST
       }
     />
   );
+
+  if (failed && allTables === undefined) {
+    return (
+      <Page testID="GradeCostsListScreen" header={header}>
+        <ReloadBlock onPress={loadTables} />
+      </Page>
+    );
+  }
 
   return (
     <Page testID="GradeCostsListScreen" header={header}>

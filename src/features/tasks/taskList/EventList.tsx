@@ -7,7 +7,8 @@ import dayjs from 'dayjs';
 import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { type CellRendererProps, type FlatListProps, StyleSheet, View } from 'react-native';
 
-import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
+import { ONBOARDING_KEYS } from '@/app/onboarding/onboardingManager';
+import { useOnboardingHint } from '@/app/onboarding/useOnboardingHint';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import {
@@ -110,18 +111,15 @@ function EventListBase({
   }, [todoForShortModal]);
   const closeShortModal = useCallback(() => setTodoShortModalItem(undefined), []);
 
-  // The check tooltip is a parent's, shown once, on the first card only.
-  const [shouldShowTooltip, setShouldShowTooltip] = useState(
-    () =>
-      !isChild &&
-      onboardingManagerInstance?.shouldOpenOnboardingItem(
-        ONBOARDING_KEYS.EVENT_LIST_CHECK_TOOLTIP,
-      ) !== undefined,
-  );
-  const setTooltipSeen = useCallback(() => {
-    void onboardingManagerInstance?.onboardingKeySeen(ONBOARDING_KEYS.EVENT_LIST_CHECK_TOOLTIP);
-    setShouldShowTooltip(false);
-  }, []);
+  // The check tooltip is a parent's, shown once, on the list's first card only (not on the first
+  // card of every day).
+  const checkHint = useOnboardingHint(ONBOARDING_KEYS.EVENT_LIST_CHECK_TOOLTIP, !isChild);
+  const shouldShowTooltip = checkHint.visible;
+  const setTooltipSeen = checkHint.close;
+  const data: Row[] = selectedStatusTask === eventListStatuses.FOR_DAY ? events : onCheck;
+  const firstRow = data[0];
+  const firstCard = firstRow && isGroup(firstRow) ? firstRow.events[0] : firstRow;
+  const tooltipCardKey = firstCard ? keyOf(firstCard) : undefined;
 
   const renderItem = useCallback(
     (item: TaskEvent, index: number) => {
@@ -161,7 +159,7 @@ function EventListBase({
             showStatusButton
             onClickActionButton={onClick}
             onOpenTodoShortModal={() => setTodoShortModalItem(item)}
-            shouldShowTooltip={shouldShowTooltip}
+            shouldShowTooltip={shouldShowTooltip && keyOf(item) === tooltipCardKey}
             setTooltipSeen={setTooltipSeen}
             skillsList={skillsList}
           />
@@ -177,6 +175,7 @@ function EventListBase({
       onCheckAllAssessments,
       onSetEditTask,
       shouldShowTooltip,
+      tooltipCardKey,
       setTooltipSeen,
       skillsList,
     ],
@@ -200,7 +199,6 @@ function EventListBase({
     [renderItem, isChild],
   );
 
-  const data: Row[] = selectedStatusTask === eventListStatuses.FOR_DAY ? events : onCheck;
   const empty = refreshing ? null : (
     <View style={styles.empty}>
       <AppText center color={isChild ? palette.white : undefined}>

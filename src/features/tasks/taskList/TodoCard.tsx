@@ -81,8 +81,9 @@ function TodoCardBase({
   const texts = tPrefixed('Tasks:todo_item');
   const formTexts = tPrefixed('Tasks:todo_edit_form_screen');
   const [openModal, setOpenModal] = useState<OpenModal>(undefined);
-  // Read once at mount: a later change of the flag neither shows nor hides the tooltip.
-  const [showTooltip, setShowTooltip] = useState(shouldShowTooltip);
+  // Follows the list's flag (the hint may open after the card is drawn), until closed here.
+  const [tooltipClosed, setTooltipClosed] = useState(false);
+  const showTooltip = shouldShowTooltip && !tooltipClosed;
 
   const status = item.status ?? EventStatuses.CURRENT;
   const colours = todoColours(item);
@@ -110,7 +111,7 @@ function TodoCardBase({
     onClickActionButton?.();
   }, [onClickActionButton]);
   const closeTooltip = useCallback(() => {
-    setShowTooltip(false);
+    setTooltipClosed(true);
     setTooltipSeen?.();
   }, [setTooltipSeen]);
 

@@ -17,6 +17,8 @@ import {
   BAVELLE_CHANNEL_EDIT_FORM_SCREEN,
   BAVELLE_CHANNEL_SCREEN,
 } from '@/core/navigation/screenNames';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
+import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';
@@ -37,18 +39,19 @@ export function BavelleChannelsListScreen() {
   const userId = useAppSelector((state) => state.userProfile.id);
   const [channels, setChannels] = useState<ListedChannel[]>([]);
   const [loading, setLoading] = useState(false);
+  const { failed, track } = useLoadStatus();
 
   const load = useCallback(async () => {
     setLoading(true);
     try {
-      const reply = await dispatch(getChannels());
+      const reply = await track(dispatch(getChannels()));
       setChannels(listChannels(Array.isArray(reply) ? reply : []));
     } catch {
       setChannels([]);
     } finally {
       setLoading(false);
     }
-  }, [dispatch]);
+  }, [dispatch, track]);
 
   useEffect(() => {
     void load();
@@ -80,6 +83,8 @@ export function BavelleChannelsListScreen() {
   let content;
   if (loading) {
     content = <ActivityIndicator testID="BavelleChannelsList.loading" size="large" color="grey" />;
+  } else if (failed) {
+    content = <ReloadBlock textColor={palette.white} onPress={() => void load()} />;
   } else if (channels.length === 0) {
     content = (
       <View testID="BavelleChannelsList.placeholder" style={styles.placeholder}>

@@ -188,13 +188,12 @@ describe('the channel list', () => {
     ]);
   });
 
-  it('shows the placeholder when the list fails', async () => {
+  it('shows the failure, not the placeholder, when the list fails', async () => {
     server.script['GET bavelle/channels/'] = refusal(500);
     await renderWithProviders(<BavelleChannelsListScreen />, store);
     await settle();
-    expect(screen.getByTestId('BavelleChannelsList.placeholder')).toHaveTextContent(
-      /A place where children talk/,
-    );
+    expect(screen.getByTestId('ReloadBlock')).toHaveTextContent(/Failed to load data/);
+    expect(screen.queryByTestId('BavelleChannelsList.placeholder')).toBeNull();
   });
 });
 

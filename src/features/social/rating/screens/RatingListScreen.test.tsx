@@ -223,13 +223,13 @@ describe('the rating list', () => {
     ]);
   });
 
-  it('stops the spinner and shows the placeholder when the table fails', async () => {
+  it('stops the spinner and shows the failure, not the placeholder, when the table fails', async () => {
     signedIn();
     server.script[TABLE('top_100')] = refusal(500);
     await open();
-    expect(screen.getByTestId('RatingListScreen.empty')).toHaveTextContent(
-      'You have every chance to take first place!',
-    );
+    expect(screen.queryByTestId('LoaderSpinner')).toBeNull();
+    expect(screen.getByTestId('ReloadBlock')).toHaveTextContent(/Failed to load data/);
+    expect(screen.queryByTestId('RatingListScreen.empty')).toBeNull();
   });
 
   it('opens the description only for a category with both a text and a picture', async () => {

@@ -33,6 +33,8 @@ import {
   TREASURES_SCREEN,
 } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
+import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -184,6 +186,8 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
   const [ratingCategories, setRatingCategories] = useState<RatingCategory[]>([]);
   const [ratingListProfiles, setRatingListProfiles] = useState<RatingTableRow[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  const table = useLoadStatus();
+  const { track } = table;
   const [myPlaceInRating, setMyPlaceInRating] = useState<number | undefined>(undefined);
   const [ratingAchievements, setRatingAchievements] = useState<RatingAchievement[]>([]);
   const [achievementsOnHold, setAchievementsOnHold] = useState<AchievementsOnHold>({});
@@ -229,7 +233,7 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
         () => undefined,
       );
       try {
-        const page = await dispatch(getWeeklyRatingTable({ rating_category: code }));
+        const page = await track(dispatch(getWeeklyRatingTable({ rating_category: code })));
         if (!current()) return;
         setRatingListProfiles(Array.isArray(page?.results) ? page.results : []);
         setIsLoading(false);
@@ -243,7 +247,7 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
       }
     },
 
-    [dispatch, isChild, ownId, updateAchievementsOnHold],
+    [dispatch, isChild, ownId, updateAchievementsOnHold, track],
   );
 
   useEffect(() => {
@@ -479,6 +483,12 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
               );
             })}
           </View>
+        ) : table.failed ? (
+          <ReloadBlock
+            row
+            textColor={palette.white}
+            onPress={() => void load(selectedFilterCode)}
+          />
         ) : (
           <AppText
             testID="RatingListScreen.empty"
