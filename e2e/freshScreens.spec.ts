@@ -2,8 +2,9 @@
  * Screens show what the server holds when they come back into view, and the home's first-visit
  * dialogs and hints come one at a time, once.
  */
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import {
   adultToken,
   authorizedBy,
