@@ -84,3 +84,14 @@ export function formatRequestError(error: unknown): string {
   }
   return message;
 }
+
+/**
+ * Whether a failed request's message says no reply told what became of it: no reply at all (a
+ * time-out, a lost network) or a server fault. Such a write may have been done all the same.
+ */
+export function isUnansweredFailure(message: unknown): boolean {
+  return (
+    message === t('Common:errors.unable_to_load_data') ||
+    message === t('Common:errors.server_error')
+  );
+}

@@ -17,7 +17,7 @@ import {
   setDayScheduleMode,
 } from '@/store/actions/plainActions';
 import { dayScheduleModes, eventListStatuses, planningTypes, type TodoAction } from '@/store/enums';
-import type { EventFields, MemberId } from '@/store/records';
+import type { Event, EventFields, MemberId } from '@/store/records';
 
 import {
   addEvent,
@@ -28,6 +28,8 @@ import {
   editPeriodicEvent,
   getEventsForChildProfile,
   getEventsOnCheckCount,
+  getEventsOnDay,
+  getWithoutDateTodos,
   type NewEvent,
   refuseAllOnCheck,
   removeEvent,
@@ -129,6 +131,30 @@ export function createTodo(body: NewEvent): AppThunk<Promise<void>> {
       ),
     );
     trackEvent(analytics.CREATE_TODO);
+  };
+}
+
+/**
+ * The to-do `body` would have made, when one like it is on its day (or among the undated ones)
+ * for its child: asked before sending again a create whose reply never came, since the server
+ * may have made it all the same. Alike is the same title, kind, child and reward.
+ */
+export function findCreatedTodo(body: NewEvent): AppThunk<Promise<Event | undefined>> {
+  return async (dispatch) => {
+    const assignee = body.assignees?.[0];
+    const params = assignee === undefined ? undefined : { assignee };
+    const list = body.start_date
+      ? await dispatch(getEventsOnDay(body.start_date, params))
+      : await dispatch(getWithoutDateTodos(params));
+    const sameChildren = (event: Event) =>
+      [...(event.assignees ?? [])].sort().join() === [...(body.assignees ?? [])].sort().join();
+    return list.find(
+      (event) =>
+        event.title === body.title &&
+        event.planning_type === body.planning_type &&
+        Number(event.default_max_zivizi ?? 0) === Number(body.default_max_zivizi ?? 0) &&
+        sameChildren(event),
+    );
   };
 }
 

@@ -27,6 +27,8 @@ export const storageKeys = {
   SEND_INVITE_TO_FRIEND: `${PREFIX}sendInviteToFriend`,
   /** JSON list of SHA-256 digests (hex) of the links this install has followed, newest last. */
   FOLLOWED_LINKS: `${PREFIX}followedLinks`,
+  /** JSON map: member id as text → list of `{ id, created, text, data }` support texts not yet sent. */
+  SUPPORT_CHAT_OUTBOX: `${PREFIX}supportChatOutbox`,
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { initI18n } from '@/i18n';
+
 import { QYInput, type QYInputHandle, type QYInputProps } from './QYInput';
 
 function styleOf(testID: string) {
@@ -23,6 +25,15 @@ describe('QYInput text fields', () => {
   ])('stops %s at the length the server takes', async (_name, props, limit) => {
     await render(<QYInput {...props} />);
     expect(field().props.maxLength).toBe(limit);
+  });
+
+  it('says so under the field once the text has reached the limit, and not before', async () => {
+    await initI18n('en-us');
+    await render(<QYInput maxLength={5} />);
+    await fireEvent.changeText(field(), 'abcd');
+    expect(screen.queryByText('At most 5 characters')).toBeNull();
+    await fireEvent.changeText(field(), 'abcde');
+    expect(screen.getByText('At most 5 characters')).toBeOnTheScreen();
   });
 
   const plain = { keyboardType: undefined, textContentType: undefined, secureTextEntry: false };

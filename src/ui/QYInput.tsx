@@ -24,6 +24,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, libTextTypeStyles, palette, scale, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 
@@ -200,7 +201,11 @@ function QYInputBase({
     ) : undefined);
   const iconShown = showIcon ?? Boolean(iconContent || onIconPress || iconContainerStyle);
 
-  const { onChangeText } = rest;
+  const { onChangeText, maxLength } = rest;
+  const limit = maxLength ?? defaultTextLimit(type, multiline);
+  const shownText = value === undefined || value === null ? text : String(value);
+  // A paste longer than the field takes is cut; the line under the field says why.
+  const atLimit = !isSelect && shownText.length >= limit;
   // The typed text is kept even when the caller listens to it, so a field given a change
   // handler but no value still shows what is typed.
   const handleChangeText = useCallback(
@@ -254,8 +259,8 @@ function QYInputBase({
       placeholderTextColor={placeholderTextColor}
       underlineColorAndroid={underlineColorAndroid}
       multiline={multiline}
-      maxLength={defaultTextLimit(type, multiline)}
       {...rest}
+      maxLength={limit}
       value={value === undefined || value === null ? text : String(value)}
       onChangeText={handleChangeText}
       style={[styles.text, disabled && styles.dimmedText, style]}
@@ -314,7 +319,11 @@ function QYInputBase({
         color={palette.bad}
         style={[styles.Error, disabled && styles.dimmedError, errorStyle]}
       >
-        {error && errorMessage ? errorMessage : ' '}
+        {error && errorMessage
+          ? errorMessage
+          : atLimit
+            ? t('Components:qy_input.labels.at_most', { count: limit })
+            : ' '}
       </AppText>
     </Group>
   );

@@ -9,6 +9,8 @@ export const TEXT_LIMITS = {
   title: 255,
   /** Comments, descriptions and other texts of several lines. */
   comment: 1000,
+  /** A chat or support chat message. */
+  message: 8192,
   email: 254,
   password: 128,
   telephone: 30,

@@ -90,6 +90,9 @@ export const Components = {
     titles: {
       user_color: 'User color',
     },
+    labels: {
+      at_most: 'At most {{count}} characters',
+    },
   },
   skills_widget: {
     level: 'Level',

@@ -139,6 +139,7 @@ export const Tasks = {
       watch_instruction: 'Watch the instruction',
     },
     labels: {
+      created_after_all: 'The to-do “{{title}}” had been created after all: it is on the list',
       amount: 'Reward',
       delete_todo: 'Remove to-do?',
       not_specified: 'Not specified',

@@ -92,6 +92,9 @@ export const Components: CatalogueOf<typeof En> = {
     titles: {
       user_color: 'Цвет пользователя',
     },
+    labels: {
+      at_most: 'Не больше {{count}} символов',
+    },
   },
   skills_widget: {
     level: 'Уровень',

@@ -137,6 +137,7 @@ export const Tasks: CatalogueOf<typeof En> = {
       watch_instruction: 'Смотреть инструкцию',
     },
     labels: {
+      created_after_all: 'Задача «{{title}}» всё же была создана: она уже в списке',
       amount: 'Награда',
       delete_todo: 'Удалить дело?',
       not_specified: 'Не указано',

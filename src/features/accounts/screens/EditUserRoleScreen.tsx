@@ -2,7 +2,7 @@
  * A new member picks a family role (mother or father, or one of the child roles); the role is
  * saved to the profile and the invite code screen follows.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getProfile } from '@/api/authActions';
@@ -20,6 +20,7 @@ import { adultUserRoles, childUserRoles } from '@/store/selectors/referenceSelec
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, IphoneX, palette, scale, statusBarHeight, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import adultsPicture from '../assets/welcome/adult.png';
 import childPicture from '../assets/welcome/child.png';
@@ -33,29 +34,27 @@ export function EditUserRoleScreen({ route }: ScreenProps<typeof EDIT_USER_ROLE_
   const [isChild] = useState(() => Boolean(route?.params?.isChild));
   const [roles] = useState<readonly Role[]>(() => (isChild ? childUserRoles() : adultUserRoles()));
   const [roleId, setRoleId] = useState<number | undefined>(undefined);
-  const [isButtonDisabled, setIsButtonDisabled] = useState(false);
-  // A second press before the re-render would send the role twice.
-  const busy = useRef(false);
+  const onePress = useOnePress();
+  // Once saved the screen is on its way to the invitation: the button stays off.
+  const [saved, setSaved] = useState(false);
+  const isButtonDisabled = onePress.busy || saved;
 
   // The second role stands on the left.
   const shown = roles.slice(0, 2).reverse();
 
-  const next = () => {
-    if (busy.current || roleId === undefined) return;
-    busy.current = true;
-    setIsButtonDisabled(true);
-    const save = async () => {
+  const next = onePress.press(async () => {
+    if (roleId === undefined) return;
+    try {
       await dispatch(updateCurrentProfileRole(roleId));
       await dispatch(getProfile());
       await dispatch(getFamilyMembers());
-      navigate(INVITE_CODE_SCREEN);
-    };
-    save().catch((failure: unknown) => {
-      busy.current = false;
-      setIsButtonDisabled(false);
+    } catch (failure) {
       showError(failure);
-    });
-  };
+      return;
+    }
+    setSaved(true);
+    navigate(INVITE_CODE_SCREEN);
+  });
 
   return (
     <Page

@@ -28,6 +28,7 @@ import { QY_INPUT_TYPE, QYInput } from '@/ui/QYInput';
 import { TextButton } from '@/ui/TextButton';
 import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, scale, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
@@ -104,11 +105,9 @@ export function RegisterScreen({ route }: ScreenProps<typeof REGISTER_SCREEN>) {
     isTermsOfUseAgree &&
     (!withChildRoles || role !== null);
 
-  // State only changes with the next render: a second press in the same turn must see the flag.
-  const sending = useRef(false);
-  const proceed = () => {
-    if (!canProceed || sending.current) return;
-    sending.current = true;
+  const onePress = useOnePress();
+  const proceed = onePress.press(() => {
+    if (!canProceed) return undefined;
     setIsButtonDisabled(true);
     setIsLoading(true);
     trackEvent(events.CLICK_REGISTER_SCREEN_PROCEED_BUTTON);
@@ -129,14 +128,13 @@ export function RegisterScreen({ route }: ScreenProps<typeof REGISTER_SCREEN>) {
       }
       await dispatch(register(body));
     };
-    run().catch((failure: unknown) => {
-      sending.current = false;
+    return run().catch((failure: unknown) => {
       showError(failure);
       if (!mounted.current) return;
       setIsButtonDisabled(false);
       setIsLoading(false);
     });
-  };
+  });
 
   const childRoleButtons = roles.slice(0, 2).map((item) => (
     <TextButton

@@ -13,10 +13,10 @@ import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { useAppDispatch } from '@/store/hooks';
 import type { Deposit, FamilyMember } from '@/store/records';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { closeChildDeposit, moveDepositCoins, openChildDeposit } from '../bankWrites';
 import { interestRateOf, wholeCoins } from '../moneyForms';
-import { useOnePress } from './useOnePress';
 
 export type DialogKind = 'replenish' | 'withdraw' | undefined;
 

@@ -23,11 +23,11 @@ import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 import { QuestionIcon } from '@/ui/widgets/QuestionIcon';
 
 import { cutToWhole } from '../bankAmounts';
 import { saveBudget } from '../budgetSave';
-import { useOnePress } from '../hooks/useOnePress';
 import { leadingInteger } from '../moneyForms';
 
 export interface BudgetManagementScreenProps {

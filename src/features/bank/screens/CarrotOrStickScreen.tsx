@@ -22,10 +22,11 @@ import { InputTypeText } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { TextButton } from '@/ui/TextButton';
+import { TEXT_LIMITS } from '@/ui/textLimits';
 import { libTextTypeStyles, palette, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { rewardOrFine } from '../bankWrites';
-import { useOnePress } from '../hooks/useOnePress';
 import { isStimulationAmountValid, leadingInteger } from '../moneyForms';
 
 export interface CarrotOrStickScreenProps {
@@ -104,6 +105,7 @@ export function CarrotOrStickScreen({ route }: CarrotOrStickScreenProps) {
         <TextInput
           testID="CarrotOrStickScreen.comment"
           multiline
+          maxLength={TEXT_LIMITS.comment}
           scrollEnabled={false}
           placeholder={texts('placeholders.comment')}
           placeholderTextColor={palette.greyBlue}

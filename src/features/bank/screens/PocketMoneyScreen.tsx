@@ -23,10 +23,10 @@ import { InputTypeText } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { TextButton } from '@/ui/TextButton';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { bringInPocketMoney, payOutPocketMoney } from '../bankWrites';
 import { BankUserProfileHeader } from '../components/BankUserProfileHeader';
-import { useOnePress } from '../hooks/useOnePress';
 import { canConvertMoney, coinsForMoney, moneyForCoins, pocketMoneyInteger } from '../moneyForms';
 
 export const GIVE_MODE = 'give';

@@ -26,6 +26,7 @@ import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 /** After the copy is taken: the price modal closes, then the caller's sheet. */
 export const CLOSE_PRICE_MODAL_MS = 2000;
@@ -75,12 +76,14 @@ export function AddToGoalPriceBlock({
     setSending({ step: 'idle' });
   };
 
-  const send = () => {
+  const onePress = useOnePress();
+
+  const send = onePress.press(() => {
     trackEvent(events.CLICK_MOXEL_CAVE_SAVE_MODAL_SUBMIT_BUTTON);
     const mine = attempt.current;
     const current = () => mounted.current && attempt.current === mine;
     setSending({ step: 'sending' });
-    loadSocialRequests()
+    return loadSocialRequests()
       .then((social) => dispatch(social.copyGoal(target.id, 0)))
       .then(
         () => {
@@ -103,7 +106,7 @@ export function AddToGoalPriceBlock({
           setSending({ step: 'failed', message });
         },
       );
-  };
+  });
 
   return (
     <View testID="AddToGoalPriceBlock" style={containerStyle}>

@@ -13,6 +13,7 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { INVITE_USER_TO_FAMILY_TYPE as T } from '@/store/enums';
 import type { FamilyMember } from '@/store/records';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { pressTwiceInOneTurn } from '@test/pressTwice';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 
@@ -128,6 +129,18 @@ describe('InviteToFamilyButton: pressing it', () => {
         invite_type: 'adult_to_child_family',
       },
     ]);
+  });
+
+  it('asks for one code and shares once when pressed twice in one turn', async () => {
+    await signedInParent();
+    await renderWithProviders(<InviteToFamilyButton type={T.INVITE_CHILD_COMMON} />, store);
+    await pressTwiceInOneTurn(screen.getByTestId('InviteToFamilyButton.button'));
+    await settle(40);
+    const asked = (await server.requests()).filter((r) =>
+      r.path.startsWith('auth/invitation_tokens/'),
+    );
+    expect(asked).toHaveLength(1);
+    expect(share).toHaveBeenCalledTimes(1);
   });
 
   it('invites a parent with the download address for a child-to-adult code', async () => {

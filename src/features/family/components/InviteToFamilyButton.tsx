@@ -22,6 +22,7 @@ import { Feather } from '@/ui/icons';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 /** The callback comes this long after a completed share, so a host's own closing can follow it. */
 export const CONGRAT_CALLBACK_DELAY_MS = 3200;
@@ -117,13 +118,15 @@ function InviteToFamilyButtonBase({
   });
   // A host that has gone must not be called back.
   useEffect(() => () => clearTimeout(timer.current), []);
+  // One code request a press: a double tap would ask for two codes and open the share twice.
+  const onePress = useOnePress();
 
   const kind = kindOf(type);
   if (!kind || !kind.shown({ hasAdults, kidRegisterOnlyWithName })) return null;
 
-  const onPress = () => {
+  const onPress = onePress.press(() => {
     trackEvent(events.CLICK_INVITE_USER_TO_FAMILY_BUTTON, { type });
-    dispatch(shareLinkToInvite(userId ?? 0, kind.invitedRole, type, kind.codeKind)).then(
+    return dispatch(shareLinkToInvite(userId ?? 0, kind.invitedRole, type, kind.codeKind)).then(
       () => {
         clearTimeout(timer.current);
         timer.current = setTimeout(() => onClose.current?.(), CONGRAT_CALLBACK_DELAY_MS);
@@ -131,7 +134,7 @@ function InviteToFamilyButtonBase({
       // A failed code request or a dismissed share ends the press quietly.
       () => undefined,
     );
-  };
+  });
 
   const explanation =
     descriptionText !== undefined ? (

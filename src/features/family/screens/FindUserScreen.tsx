@@ -3,7 +3,7 @@
  * added with a monthly coin limit. On success the screen and the new-adult editor below it close,
  * and the family members screen reloads its members.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addUser } from '@/api/familyActions';
@@ -22,6 +22,7 @@ import { PlaceHolder } from '@/ui/PlaceHolder';
 import { QYInput } from '@/ui/QYInput';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, TEXT_TYPE, vw } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { isEmailAddress } from '../editUserRules';
 import { callFamilyMembersScreen } from '../familyMembersScreenHandle';
@@ -55,8 +56,7 @@ export function FindUserScreen() {
   const [user, setUser] = useState<FoundUser | undefined>(undefined);
   const [userFamilyRole, setUserFamilyRole] = useState<number | undefined>(undefined);
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);
-  // Seen by a second press in the same turn, before the disabled button is drawn.
-  const adding = useRef(false);
+  const adding = useOnePress();
 
   const chosenRole = roles.find((role) => role.id === userFamilyRole);
 
@@ -90,9 +90,7 @@ export function FindUserScreen() {
     if (role) setUserFamilyRole(role.id);
   };
 
-  const onAddUser = async () => {
-    if (adding.current) return;
-    adding.current = true;
+  const onAddUser = adding.press(async () => {
     setIsButtonDisabled(true);
     try {
       await dispatch(
@@ -103,7 +101,6 @@ export function FindUserScreen() {
         }),
       );
     } catch (failure) {
-      adding.current = false;
       setIsButtonDisabled(false);
       showError(failure);
       return;
@@ -111,7 +108,7 @@ export function FindUserScreen() {
     // This screen and the new-adult editor below it.
     pop(2);
     callFamilyMembersScreen('onGetFamilyMembers');
-  };
+  });
 
   return (
     <Page

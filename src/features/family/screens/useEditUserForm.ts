@@ -27,6 +27,7 @@ import { tPrefixed } from '@/i18n';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { FamilyMember, ImageReference, Role } from '@/store/records';
+import { useOnePress } from '@/ui/useOnePress';
 
 import {
   type EditUserForm,
@@ -224,19 +225,13 @@ export function useEditUserForm({
     callFamilyMembersScreen('loadDatas');
   };
 
-  // The disabled button only shows with the next render: a second press in the same turn must
-  // see that the first one is on its way.
-  const sending = useRef(false);
+  const onePress = useOnePress();
 
   /** Checks the fields, then creates the member or saves the change. */
-  const submit = () => {
-    if (sending.current || !validate()) return;
-    sending.current = true;
-    const send = isEditMode ? onChangeData : onCreateUser;
-    void send().finally(() => {
-      sending.current = false;
-    });
-  };
+  const submit = onePress.press(() => {
+    if (!validate()) return undefined;
+    return isEditMode ? onChangeData() : onCreateUser();
+  });
 
   const onRemoveUser = async () => {
     setIsButtonDisabled(true);

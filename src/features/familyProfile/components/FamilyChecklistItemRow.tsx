@@ -2,7 +2,7 @@
  * One item of the family quest: its number, a check mark once done, the loot waiting on it (one
  * swinging icon per family skill, collected by a tap) and its name and description.
  */
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { playSound } from '@/app/services/sounds';
@@ -11,6 +11,7 @@ import type { FamilyChecklistItem, FamilySkill } from '@/store/actionTypes';
 import { useAppSelector } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { isCompleted, lootOf, rowNumber } from '../familyQuestRules';
 import { FamilySkillIcon } from './FamilySkillIcon';
@@ -123,22 +124,17 @@ interface LootIconProps {
 function LootIcon({ testID, skill, points, collect, refresh }: LootIconProps) {
   const swing = useEndlessSwing();
   // A second tap while the first is on its way would ask for loot the first has taken.
-  const collecting = useRef(false);
+  const collecting = useOnePress();
 
-  const press = () => {
-    if (collecting.current) return;
-    collecting.current = true;
+  const press = collecting.press(() =>
     collect().then(
       () => {
-        collecting.current = false;
         playSound('levelUp');
         refresh();
       },
-      () => {
-        collecting.current = false;
-      },
-    );
-  };
+      () => undefined,
+    ),
+  );
 
   return (
     <View style={styles.lootSpot}>

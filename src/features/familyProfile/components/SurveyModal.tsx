@@ -26,6 +26,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
+import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 
 import { surveyAnswer, surveyReducer } from '../surveyState';
@@ -189,6 +190,7 @@ export function SurveyModal() {
             <TextInput
               testID="SurveyModal.comment"
               multiline
+              maxLength={TEXT_LIMITS.comment}
               value={answer.comment ?? ''}
               placeholder={texts('comment')}
               placeholderTextColor={palette.grey}

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
 import { AppText, palette, scale, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { isOwned } from '../familyQuestRules';
 import { FamilySkillIcon } from './FamilySkillIcon';
@@ -56,7 +57,7 @@ function WallpaperShopModalBase({ visible, onRequestClose }: WallpaperShopModalP
   const familySkills = useAppSelector((state) => state.family.familySkills);
   const [wallpaperItems, setWallpaperItems] = useState<PurchasableItem[]>([]);
   // One purchase at a time: a double tap must not pay twice.
-  const buying = useRef(false);
+  const buying = useOnePress();
   const mounted = useRef(true);
 
   const refresh = useCallback(async () => {
@@ -73,21 +74,18 @@ function WallpaperShopModalBase({ visible, onRequestClose }: WallpaperShopModalP
     };
   }, [refresh]);
 
-  const buy = async (code: string) => {
-    if (buying.current) return;
-    buying.current = true;
-    try {
-      const reply = await dispatch(purchaseItem(code));
-      if (!isEmptyReply(reply)) {
-        await dispatch(setFamilyWallpaper(code)).catch(() => undefined);
+  const buy = (code: string) =>
+    buying.run(async () => {
+      try {
+        const reply = await dispatch(purchaseItem(code));
+        if (!isEmptyReply(reply)) {
+          await dispatch(setFamilyWallpaper(code)).catch(() => undefined);
+        }
+        await refresh().catch(() => undefined);
+      } catch {
+        // Refused or failed: the wallpaper stays unowned and nothing is set.
       }
-      await refresh().catch(() => undefined);
-    } catch {
-      // Refused or failed: the wallpaper stays unowned and nothing is set.
-    } finally {
-      buying.current = false;
-    }
-  };
+    });
 
   const press = (entry: ShopEntry) => {
     if (entry.owned) fireAndForget(dispatch(setFamilyWallpaper(entry.code)).catch(() => undefined));

@@ -9,6 +9,7 @@ import { currentRouteName } from '@/core/navigation/navigationService';
 import { CHAT_SCREEN } from '@/core/navigation/screenNames';
 import { GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { pressTwiceInOneTurn } from '@test/pressTwice';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 import { settle } from '@test/settle';
@@ -124,6 +125,16 @@ describe('pages of messages', () => {
 describe('sending', () => {
   beforeEach(() => {
     server.script[NEWEST] = reply([]);
+  });
+
+  it('sends one message for two presses in one turn', async () => {
+    server.script[`POST ${M}v1/messages/send`] = reply({ id: 50 });
+    await openChat();
+    await type('Dinner at six');
+    await pressTwiceInOneTurn(screen.getByTestId('ChatInputToolbar.send'), 'pressIn');
+    await act(async () => settle());
+    expect(sentBodies('v1/messages/send')).toHaveLength(1);
+    expect(screen.getAllByText('Dinner at six', { exact: false })).toHaveLength(1);
   });
 
   it('shows "sent" once sent, then "checked" when the read mark comes', async () => {

@@ -44,6 +44,7 @@ import { formModes, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { familyUsers } from '@/store/selectors/familySelectors';
 import { AppText, palette } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 import { type AvatarUser, UserWidget } from '@/ui/UserWidget';
 
 import {
@@ -277,22 +278,27 @@ export function ChatScreen({ route }: ScreenProps<typeof CHAT_SCREEN>) {
 
   const scrollToNewest = () => list.current?.scrollToOffset({ offset: 0, animated: true });
 
-  const sendMessage = () => {
+  // The guard holds while the message is placed and the field cleared: a second press in the
+  // same turn would read the text not yet cleared and send it again. The next message need not
+  // wait for the reply to this one.
+  const onePress = useOnePress();
+
+  const sendMessage = onePress.press(() => {
     const randomId = createRandomId();
     const text = toolbar.current?.text ?? '';
     createLocalMessageObject(text, randomId);
     void sendMessageRequest(text, randomId);
     scrollToNewest();
-  };
+  });
 
-  const sendImageMessage = (image: PickedImage) => {
+  const sendImageMessage = onePress.press((image: PickedImage) => {
     const randomId = createRandomId();
     const text = toolbar.current?.text ?? '';
     createLocalMessageObject(text, randomId, image);
     setImageForSending(null);
     void uploadAndSend(text, randomId, image);
     scrollToNewest();
-  };
+  });
 
   const resendMessage = useCallback(
     (text: string, randomId: unknown, fileId: unknown) => {

@@ -7,10 +7,11 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYInput } from '@/ui/QYInput';
+import { TEXT_LIMITS } from '@/ui/textLimits';
 import { IphoneX, libTextTypeStyles, palette, statusBarHeight, TEXT_TYPE } from '@/ui/theme';
 
 export const inputRowBackgroundColor = '#eeeeee';
-export const MESSAGE_MAX_LENGTH = 8192;
+export const MESSAGE_MAX_LENGTH = TEXT_LIMITS.message;
 
 const BUTTON_SIZE = 32;
 // The web's Pressable takes this setting; the phone's type does not name it.

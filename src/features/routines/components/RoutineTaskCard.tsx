@@ -3,7 +3,7 @@
  * template otherwise, with the check box that enables or ends it. The box answers at once; when
  * the change fails it goes back to what the server holds.
  */
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { WeekDaysString } from '@/features/tasks';
@@ -12,6 +12,7 @@ import type { Event } from '@/store/records';
 import { CoinAmount } from '@/ui/CoinAmount';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette, scale, TEXT_TYPE, themeMetrics } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { cardValues } from '../routineCardRules';
 
@@ -46,14 +47,14 @@ function RoutineTaskCardBase({
 }: RoutineTaskCardProps) {
   const [isOptimisticallyChecked, setChecked] = useState(false);
   const [isOptimisticallyUnchecked, setUnchecked] = useState(false);
-  const running = useRef(false);
+  const { run } = useOnePress();
 
   const checked = !isOptimisticallyUnchecked && (instance !== undefined || isOptimisticallyChecked);
   const values = cardValues(task, instance);
 
-  const onCheckboxPress = async () => {
-    if (running.current) return;
-    running.current = true;
+  const onCheckboxPress = () => run(toggle);
+
+  const toggle = async () => {
     const removing = instance !== undefined;
     if (removing) setUnchecked(true);
     else setChecked(true);
@@ -64,7 +65,6 @@ function RoutineTaskCardBase({
     } finally {
       setChecked(false);
       setUnchecked(false);
-      running.current = false;
     }
   };
 

@@ -22,6 +22,7 @@ import { InputTypeText } from '@/ui/InputTypeText';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, IphoneX, palette, scale, statusBarHeight, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 import { QuickInputButtonCustom } from '@/ui/widgets/QuickInputButtonCustom';
 
 import {
@@ -68,8 +69,7 @@ export function RoutineTaskModal({
     if (selectedItem) setState(initialModalState(selectedItem, modalMode));
   }
   const [deleteModalVisible, setDeleteModalVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useOnePress();
 
   const wasVisible = useRef(false);
   useEffect(() => {
@@ -82,19 +82,10 @@ export function RoutineTaskModal({
   const change = (fields: Partial<typeof state>) => setState((now) => ({ ...now, ...fields }));
 
   /** One request road at a time; a second press while it runs does nothing. */
-  const guarded = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } catch {
+  const guarded = (work: () => Promise<void>) =>
+    run(work).catch(() => {
       // The sheet stays as it was, ready for another try.
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const onCreate = () =>
     guarded(async () => {

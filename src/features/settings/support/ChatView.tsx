@@ -7,7 +7,9 @@ import { forwardRef, memo, useState } from 'react';
 import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Feather } from '@/ui/icons';
+import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import type { SupportChatMessage } from './supportChatMessages';
 
@@ -113,11 +115,13 @@ export const ChatView = forwardRef<FlatList<SupportChatMessage>, ChatViewProps>(
   listRef,
 ) {
   const [text, setText] = useState('');
-  const send = () => {
+  // Held until the field is cleared: a second press in the same turn still reads the text.
+  const { press } = useOnePress();
+  const send = press(() => {
     if (text.trim() === '') return;
     onSend(text);
     setText('');
-  };
+  });
   return (
     <View style={styles.frame}>
       <FlatList
@@ -148,6 +152,7 @@ export const ChatView = forwardRef<FlatList<SupportChatMessage>, ChatViewProps>(
         </TouchableOpacity>
         <TextInput
           testID="ChatView:input"
+          maxLength={TEXT_LIMITS.message}
           style={styles.input}
           value={text}
           onChangeText={setText}

@@ -7,6 +7,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';
+import { pressTwiceInOneTurn } from '@test/pressTwice';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 
@@ -121,6 +122,42 @@ describe('SupportChatScreen', () => {
     await settle(60);
     expect(screen.queryByTestId(/^ChatView:retry:/)).toBeNull();
     expect((await sentToServer()).map((b) => b.message)).toEqual(['Hello?', 'Hello?']);
+  });
+
+  it('keeps a text sent before the chat has connected, shows it as sending and sends it once', async () => {
+    await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
+    await renderWithProviders(<SupportChatScreen route={{ params: undefined }} />, store);
+    await fireEvent.changeText(screen.getByTestId('ChatView:input'), 'Early bird');
+    await pressTwiceInOneTurn(screen.getByTestId('ChatView:send'));
+    expect(screen.getByTestId('ChatView:input').props.value).toBe('');
+    expect(screen.getByTestId('ChatView:list')).toHaveTextContent(/Early bird/);
+    expect(await sentToServer()).toEqual([]);
+
+    await settle(80);
+    expect((await sentToServer()).map((b) => b.message)).toEqual(['Early bird']);
+    expect(screen.getByTestId('ChatView:list')).toHaveTextContent(/Early bird/);
+    expect(screen.queryByTestId(/^ChatView:retry:/)).toBeNull();
+  });
+
+  it('still offers a failed text with its Retry when the chat is opened again, until it is sent', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const first = await openChat();
+    await server.fault({ method: 'POST', path: MESSAGES, kind: '500' });
+    await send('Lost?');
+    first.unmount();
+
+    const second = await openChat();
+    const retry = screen.getByTestId(/^ChatView:retry:/);
+    expect(screen.getByTestId('ChatView:list')).toHaveTextContent(/Lost\?.*Not sent.*Retry/);
+    await fireEvent.press(retry);
+    await settle(60);
+    expect((await sentToServer()).map((b) => b.message)).toEqual(['Lost?', 'Lost?']);
+    second.unmount();
+
+    // Sent: the next opening shows it once, from the chat's history.
+    await openChat();
+    expect(screen.queryByTestId(/^ChatView:retry:/)).toBeNull();
+    expect(screen.getAllByText('Lost?')).toHaveLength(1);
   });
 
   it('adds the weekend note after the first send of the app run on a Saturday only', async () => {

@@ -6,6 +6,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';
+import { pressTwiceInOneTurn } from '@test/pressTwice';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 import { recordToasts } from '@test/toastRecorder';
@@ -73,6 +74,16 @@ describe('SupportFormScreen', () => {
       jest.advanceTimersByTime(500);
     });
     expect(toasts.texts).toEqual(['Thank you for sharing your feedback']);
+  });
+
+  it('sends once when Send is pressed twice in one turn', async () => {
+    await openForm(true);
+    await fill({ email: 'emma@example.com', subject: 'Bank', message: 'No coins shown' });
+    await pressTwiceInOneTurn(sendButton());
+    await settle();
+    expect(await posted()).toHaveLength(1);
+    expect(toasts.texts).toEqual([]);
+    expect(navigation.wentBack).toBe(1);
   });
 
   it('lets a visitor send with an empty subject', async () => {

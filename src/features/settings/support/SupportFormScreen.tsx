@@ -19,6 +19,7 @@ import { QYInput, type QYInputHandle } from '@/ui/QYInput';
 import { Section } from '@/ui/Section';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 
 import { buildUserInfo, canSend, isBlank, isValidEmail } from './supportFormRules';
@@ -39,7 +40,7 @@ export function SupportFormScreen() {
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const [emailValid, setEmailValid] = useState(true);
-  const [sending, setSending] = useState(false);
+  const { busy: sending, press } = useOnePress();
   const emailRef = useRef<QYInputHandle>(null);
   const subjectRef = useRef<QYInputHandle>(null);
   const messageRef = useRef<QYInputHandle>(null);
@@ -50,7 +51,7 @@ export function SupportFormScreen() {
     return valid;
   };
 
-  const send = async () => {
+  const send = press(async () => {
     const valid = emailRef.current?.isFocused() ? testEmail() : emailValid;
     if (isBlank(sender) || isBlank(message) || !valid) return;
     const userInfo = buildUserInfo({
@@ -61,17 +62,14 @@ export function SupportFormScreen() {
       platform: Platform.OS,
       name,
     });
-    setSending(true);
     try {
       await dispatch(sendFeedback(subject, sender, message, userInfo));
       goBack();
       setTimeout(() => showSuccess(texts('labels.message_sent')), SUCCESS_BANNER_DELAY_MS);
     } catch (failure) {
       showError(failure);
-    } finally {
-      setSending(false);
     }
-  };
+  });
 
   return (
     <Page testID="SupportFormScreen" header={<QYToolbarConnected title={texts('titles.screen')} />}>

@@ -27,12 +27,14 @@ import {
   type ClientInfo,
   historyOf,
   messageData,
+  newMessageKey,
   nicknameOf,
   type PickedFile,
   type SupportChatMessage,
   takeWeekendNote,
   toChatMessage,
 } from './supportChatMessages';
+import { keyOfData, type OutboxEntry, supportChatOutbox } from './supportChatOutbox';
 
 export const HISTORY_LIMIT = 100;
 export const SCROLL_TO_NEWEST_MS = 1000;
@@ -49,6 +51,19 @@ function alertFailure(failure: unknown): void {
   showSystemAlert(failureText(failure), '', [
     { text: t('Components:confirm_modal.buttons.ok'), onPress: () => undefined },
   ]);
+}
+
+/** A text kept from an earlier opening: not known to have arrived, so offered for a retry. */
+function keptDraft(me: ChatUser) {
+  return (entry: OutboxEntry): SupportChatMessage => ({
+    id: entry.id,
+    text: entry.text,
+    created: new Date(entry.created),
+    image: '',
+    user: { id: me.id, name: me.name, avatar: me.avatar },
+    status: 'failed',
+    retry: { kind: 'text', text: entry.text, data: entry.data },
+  });
 }
 
 export function useSupportChat(onHistoryShown: () => void) {
@@ -70,8 +85,11 @@ export function useSupportChat(onHistoryShown: () => void) {
   }));
   const [channel, setChannel] = useState<SupportChannel | undefined>(undefined);
   const [messages, setMessages] = useState<SupportChatMessage[]>([]);
-  const localIds = useRef(0);
   const mounted = useRef(true);
+  // The channel as soon as it is found, for sends made before the next render.
+  const channelRef = useRef<SupportChannel | undefined>(undefined);
+  // What the member sent before the chat had connected, sent in order once it has.
+  const waiting = useRef<SupportChatMessage[]>([]);
   const showHistory = useRef(onHistoryShown);
   showHistory.current = onHistoryShown;
 
@@ -79,6 +97,9 @@ export function useSupportChat(onHistoryShown: () => void) {
     mounted.current = true;
     let scrollTimer: ReturnType<typeof setTimeout> | undefined;
     const setUp = async () => {
+      const kept = await supportChatOutbox.read(me.id);
+      if (!mounted.current) return;
+      if (kept.length > 0) setMessages((shown) => [...shown, ...kept.map(keptDraft(me))]);
       // The chat's own credential for this member, when the product server gives one.
       const access = await dispatch(getSupportChatAccessToken()).catch(() => undefined);
       if (!mounted.current) return;
@@ -88,8 +109,23 @@ export function useSupportChat(onHistoryShown: () => void) {
       if (!found) throw new Error('No support channel');
       const history = await found.loadPreviousMessages(HISTORY_LIMIT);
       if (!mounted.current) return;
+      // A kept text the chat already has arrived before the app could hear so.
+      const arrived = new Set(history.map((message) => keyOfData(message.data)));
+      const isArrived = (message: SupportChatMessage) =>
+        message.retry?.kind === 'text' && arrived.has(keyOfData(message.retry.data));
+      void supportChatOutbox.remove(
+        me.id,
+        kept.filter((entry) => arrived.has(keyOfData(entry.data))).map((entry) => entry.id),
+      );
+      channelRef.current = found;
       setChannel(found);
-      setMessages(historyOf(history));
+      setMessages((shown) => [
+        ...historyOf(history),
+        ...shown.filter((message) => message.retry && !isArrived(message)),
+      ]);
+      const queued = waiting.current.filter((message) => !isArrived(message));
+      waiting.current = [];
+      queued.forEach((draft) => deliverRef.current(draft));
       await found.markAsRead();
       if (!mounted.current) return;
       supportChatClient()?.addChannelHandler(CHANNEL_HANDLER_ID, (from, message) => {
@@ -119,11 +155,19 @@ export function useSupportChat(onHistoryShown: () => void) {
   const update = (id: string, change: (message: SupportChatMessage) => SupportChatMessage) =>
     setMessages((shown) => shown.map((message) => (message.id === id ? change(message) : message)));
 
-  /** Sends, or sends again, one of the member's messages; a failure leaves it marked failed. */
+  /**
+   * Sends, or sends again, one of the member's messages; a failure leaves it marked failed.
+   * Before the chat has connected the message waits, shown as sending.
+   */
   const deliver = (draft: SupportChatMessage) => {
-    if (!channel || !draft.retry) return;
+    if (!draft.retry) return;
     const retry = draft.retry;
     update(draft.id, (message) => ({ ...message, status: 'sending' }));
+    const channel = channelRef.current;
+    if (!channel) {
+      if (!waiting.current.some((message) => message.id === draft.id)) waiting.current.push(draft);
+      return;
+    }
     const sent =
       retry.kind === 'text'
         ? channel.sendUserMessage({ message: retry.text, data: retry.data })
@@ -136,6 +180,7 @@ export function useSupportChat(onHistoryShown: () => void) {
     sent
       .then(
         () => {
+          void supportChatOutbox.remove(me.id, [draft.id]);
           if (mounted.current)
             update(draft.id, (message) => ({ ...message, status: 'sent', retry: undefined }));
         },
@@ -146,13 +191,14 @@ export function useSupportChat(onHistoryShown: () => void) {
       )
       .finally(weekendCheck);
   };
+  const deliverRef = useRef(deliver);
+  deliverRef.current = deliver;
 
   const draftOf = (
     fields: Pick<SupportChatMessage, 'text' | 'image' | 'retry'>,
   ): SupportChatMessage => {
-    localIds.current += 1;
     return {
-      id: `local-${localIds.current}`,
+      id: `local-${newMessageKey()}`,
       created: new Date(),
       user: { id: me.id, name: me.name, avatar: me.avatar },
       status: 'sending',
@@ -161,18 +207,16 @@ export function useSupportChat(onHistoryShown: () => void) {
   };
 
   const sendText = (text: string) => {
-    if (!channel) return;
-    const draft = draftOf({
-      text,
-      image: '',
-      retry: { kind: 'text', text, data: messageData(me.clientInfo) },
-    });
+    const data = messageData(me.clientInfo);
+    const draft = draftOf({ text, image: '', retry: { kind: 'text', text, data } });
     setMessages((shown) => [...shown, draft]);
-    deliver(draft);
+    // Kept before it is sent, so neither a failure nor a closed app loses it.
+    void supportChatOutbox
+      .add(me.id, { id: draft.id, created: draft.created.toISOString(), text, data })
+      .then(() => deliver(draft));
   };
 
   const sendImage = (file: PickedFile) => {
-    if (!channel) return;
     const draft = draftOf({ image: file.uri, retry: { kind: 'image', file } });
     setMessages((shown) => [...shown, draft]);
     deliver(draft);

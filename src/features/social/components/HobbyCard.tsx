@@ -3,7 +3,7 @@
  * sheet in which a child picks or drops it; picking a chat hobby on the own profile offers its
  * group chat once the sheet has gone.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { events } from '@/core/analytics/events';
@@ -12,6 +12,7 @@ import type { Hobby } from '@/store/actionTypes';
 import type { MemberId } from '@/store/records';
 import { QYModal } from '@/ui/QYModal';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { type HobbyActions, useHobbyActions } from './hobbyActionsOf';
 import { HobbyCardModal } from './HobbyCardModal';
@@ -44,13 +45,16 @@ export function HobbyCard(props: HobbyCardProps) {
   const actions = useHobbyActions(props);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chatOpen, setChatOpen] = useState(false);
-  const busy = useRef(false);
+  const onePress = useOnePress();
   const selected = isSelectedHobby(hobby);
   const testID = `HobbyCard.${hobby.code}`;
 
   const toggle = async (action: 'select' | 'remove') => {
-    if (currentUserId === undefined || currentUserId === null || busy.current) return;
-    busy.current = true;
+    await onePress.run(() => pick(action));
+  };
+
+  const pick = async (action: 'select' | 'remove') => {
+    if (currentUserId === undefined || currentUserId === null) return;
     trackEvent(events.TOGGLE_HOBBY, {
       action,
       selected_category: selectedCategoryCode,
@@ -69,8 +73,6 @@ export function HobbyCard(props: HobbyCardProps) {
       }
     } catch {
       // A refused pick keeps the card as it was; the reloads after it are skipped.
-    } finally {
-      busy.current = false;
     }
   };
 

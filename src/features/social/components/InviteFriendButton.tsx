@@ -18,6 +18,7 @@ import { Feather } from '@/ui/icons';
 import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 export type InviteClickFrom =
   'friend_list_screen' | 'rating_modal' | 'promotion_modal' | 'sapphire_modal';
@@ -82,12 +83,14 @@ export function InviteFriendButton({
     callbacks.current = { onEndShareAction, onEndCongratAnimation };
   });
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // One code request a press: a double tap would ask for two codes and open the share twice.
+  const onePress = useOnePress();
 
   if (!isVisible && !tovikShown) return null;
 
-  const onPress = () => {
+  const onPress = onePress.press(() => {
     trackEvent(events.CLICK_CHILD_PROFILE_INVITE_CHILD_FRIEND_BUTTON, { from: clickFrom });
-    dispatch(
+    return dispatch(
       shareLinkToInvite(
         userId ?? 0,
         invitedRoles.CHILD_FRIEND,
@@ -109,7 +112,7 @@ export function InviteFriendButton({
       // A dismissed sheet or a failed code request: nothing more happens.
       () => undefined,
     );
-  };
+  });
 
   return (
     <>

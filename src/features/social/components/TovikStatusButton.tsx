@@ -19,6 +19,7 @@ import { showError } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { isTovikStatus, STATUS_LOOKS, TovikStatus, type TovikStatusValue } from '../tovikStatus';
 
@@ -104,8 +105,12 @@ export function TovikStatusButton({
   const swing = useSwing(buttonType === TovikStatus.FOLLOW && pressable && !disableAnimation);
   const rotate = swing.interpolate({ inputRange: [-1, 1], outputRange: ['-8deg', '8deg'] });
 
-  const onPress = () => {
-    if (!followCallback) return;
+  const onePress = useOnePress();
+
+  // A second press in the same turn reads the same look and would send the same request again;
+  // once the flip is drawn, a press asks for the opposite, even while the first is on its way.
+  const onPress = onePress.press(() => {
+    if (!followCallback) return undefined;
     const before = optimistic;
     const press = ++presses.current;
     const result = followCallback(look.follow);
@@ -130,7 +135,8 @@ export function TovikStatusButton({
       button_type: buttonType,
       optimistic_button_type: before,
     });
-  };
+    return undefined;
+  });
 
   const icon = ICONS[shown];
   return (

@@ -34,6 +34,7 @@ import { InputTypeText } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { TextButton } from '@/ui/TextButton';
+import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, TEXT_TYPE, themeMetrics, vw } from '@/ui/theme';
 import { QuestionIcon } from '@/ui/widgets/QuestionIcon';
 
@@ -305,6 +306,7 @@ function TargetEditForm({ params }: { params: TargetEditFormScreenParams }) {
       <InputTypeText
         testID="TargetEditFormScreen.title"
         multiline
+        maxLength={TEXT_LIMITS.title}
         smallText
         value={state.title}
         placeholder={texts('placeholders.title')}

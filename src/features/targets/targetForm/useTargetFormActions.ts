@@ -20,6 +20,7 @@ import { showSuccess } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import type { Target } from '@/store/records';
+import { useOnePress } from '@/ui/useOnePress';
 
 import type { TargetFormParams, TargetFormState } from './targetForm';
 import {
@@ -46,9 +47,8 @@ export function useTargetFormActions(
   targetStatus: number,
 ) {
   const dispatch = useAppDispatch();
-  const [isApiRequestRun, setIsApiRequestRun] = useState(false);
+  const { busy: isApiRequestRun, run: runOnce } = useOnePress();
   const [dialog, setDialog] = useState<TargetDialog>(null);
-  const running = useRef(false);
   const remindTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(remindTimer.current), []);
@@ -79,15 +79,13 @@ export function useTargetFormActions(
   );
 
   /** One request at a time; the busy overlay stays from the press until the reply. */
-  const run = useCallback(async (work: () => Promise<boolean>, onDone: () => void) => {
-    if (running.current) return;
-    running.current = true;
-    setIsApiRequestRun(true);
-    const done = await work();
-    running.current = false;
-    setIsApiRequestRun(false);
-    if (done) onDone();
-  }, []);
+  const run = useCallback(
+    async (work: () => Promise<boolean>, onDone: () => void) => {
+      const done = await runOnce(work);
+      if (done) onDone();
+    },
+    [runOnce],
+  );
 
   const toTreasures = useCallback(
     () => navigateBack(TREASURES_SCREEN, { selectedModeCode: GOALS_MODE }),
@@ -150,16 +148,12 @@ export function useTargetFormActions(
 
   const remove = useCallback(
     async (target: Target) => {
-      if (running.current) return;
-      running.current = true;
-      setIsApiRequestRun(true);
-      const done = await dispatch(removeTargetFromForm(target));
-      running.current = false;
-      setIsApiRequestRun(false);
+      const done = await runOnce(() => dispatch(removeTargetFromForm(target)));
+      if (done === undefined) return;
       setDialog(null);
       if (done) back();
     },
-    [dispatch, back],
+    [runOnce, dispatch, back],
   );
 
   const remind = useCallback(

@@ -1,5 +1,5 @@
 /** The grades of the chosen grade-cost table; a press records that grade for the child at once. */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { addGradeToEvent } from '@/api/eventActions';
 import { Page } from '@/app/connected/Page';
@@ -12,6 +12,7 @@ import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { Section } from '@/ui/Section';
+import { useOnePress } from '@/ui/useOnePress';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
 import { AssessmentGradeItem } from './AssessmentGradeItem';
@@ -30,9 +31,8 @@ export function AddAssessmentScreen({ route }: ScreenProps<typeof ADD_ASSESSMENT
   const storedEventId = useAppSelector((state) => state.assessments.eventId);
   const isChild = useAppSelector((state) => state.userProfile.userRole === UserRoles.CHILD);
   const record = useAssessmentRecorder();
-  const [isLoading, setIsLoading] = useState(false);
   // Presses that come before the spinner has drawn are ignored too.
-  const busy = useRef(false);
+  const { busy: isLoading, run } = useOnePress();
 
   const eventId = route.params?.eventId ?? storedEventId;
   const grades = gradesOf(gradingSystem);
@@ -41,11 +41,11 @@ export function AddAssessmentScreen({ route }: ScreenProps<typeof ADD_ASSESSMENT
   onGoBack.current = route.params?.onGoBack;
   useEffect(() => () => onGoBack.current?.(), []);
 
-  const onPressGrade = async (grade: string) => {
-    if (route.params?.fromScreen !== ASSESSMENT_TYPE_SCREEN || busy.current) return;
+  const onPressGrade = (grade: string) => run(() => saveGrade(grade));
+
+  const saveGrade = async (grade: string) => {
+    if (route.params?.fromScreen !== ASSESSMENT_TYPE_SCREEN) return;
     if (table === undefined || eventId === undefined) return;
-    busy.current = true;
-    setIsLoading(true);
     try {
       await record({
         key: `${table.id}:${grade}`,
@@ -60,13 +60,9 @@ export function AddAssessmentScreen({ route }: ScreenProps<typeof ADD_ASSESSMENT
         toVerify: isChild,
       });
     } catch (message) {
-      busy.current = false;
-      setIsLoading(false);
       showError(message);
       return;
     }
-    busy.current = false;
-    setIsLoading(false);
     NavigationService.pop(SCREENS_OF_THE_CHOICE);
   };
 

@@ -20,6 +20,7 @@ import { Group } from '@/ui/Group';
 import { InputTypeText } from '@/ui/InputTypeText';
 import { Section } from '@/ui/Section';
 import { TextButton } from '@/ui/TextButton';
+import { useOnePress } from '@/ui/useOnePress';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
 import { PlusMinusButton } from '../gradeCosts/PlusMinusButton';
@@ -45,10 +46,9 @@ export function AddCustomAssessmentScreen({
   const dispatch = useAppDispatch();
   const storedEventId = useAppSelector((state) => state.assessments.eventId);
   const record = useAssessmentRecorder();
-  const [isLoading, setIsLoading] = useState(false);
+  const { busy: isLoading, run } = useOnePress();
   const [maxZivizi, setMaxZivizi] = useState<Amount>(0);
   const [comment, setComment] = useState('');
-  const busy = useRef(false);
 
   const eventId = route.params?.eventId ?? storedEventId;
   const saveDisabled = maxZivizi === 0 || maxZivizi === '';
@@ -57,12 +57,12 @@ export function AddCustomAssessmentScreen({
   onGoBack.current = route.params?.onGoBack;
   useEffect(() => () => onGoBack.current?.(), []);
 
-  const save = async () => {
-    if (route.params?.fromScreen !== ASSESSMENT_TYPE_SCREEN || busy.current || saveDisabled) return;
+  const save = () => run(saveGrade);
+
+  const saveGrade = async () => {
+    if (route.params?.fromScreen !== ASSESSMENT_TYPE_SCREEN || saveDisabled) return;
     if (eventId === undefined) return;
     const amount = convertNumericToNumber(maxZivizi);
-    busy.current = true;
-    setIsLoading(true);
     try {
       await record({
         key: JSON.stringify([amount, comment]),
@@ -71,13 +71,9 @@ export function AddCustomAssessmentScreen({
         toVerify: false,
       });
     } catch {
-      busy.current = false;
-      setIsLoading(false);
       showError(texts('errors.unable_to_save'));
       return;
     }
-    busy.current = false;
-    setIsLoading(false);
     NavigationService.pop(SCREENS_OF_THE_CHOICE);
   };
 

@@ -3,7 +3,7 @@
  * another start time, leaving the other occurrences where they are.
  */
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { moveOccurrence } from '@/api/todoChangeActions';
@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 
 import { CalendarDatePicker, type CalendarDay } from '../timedEvents/CalendarDatePicker';
@@ -43,24 +44,27 @@ export function ChangePeriodicEventDateScreen({
   const [date, setDate] = useState<string | undefined>(undefined);
   const [time, setTime] = useState(() => timeOfOccurrence(task?.start_time, currentEditDate));
   const [showTimePicker, setShowTimePicker] = useState(false);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const { busy, run } = useOnePress();
+  // Once moved the screen is on its way out: the button stays off.
+  const [moved, setMoved] = useState(false);
+  const sending = busy || moved;
 
-  const submit = useCallback(async () => {
-    if (!task || inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    const body = rescheduleBody(date, editedDate, time, withTime);
-    try {
-      await dispatch(moveOccurrence(task.id, currentEditDate, body));
-    } catch (message) {
-      inFlight.current = false;
-      setSending(false);
-      showError(message);
-      return;
-    }
-    NavigationService.popToTop();
-  }, [task, date, editedDate, time, withTime, dispatch, currentEditDate]);
+  const submit = useCallback(
+    () =>
+      run(async () => {
+        if (!task) return;
+        const body = rescheduleBody(date, editedDate, time, withTime);
+        try {
+          await dispatch(moveOccurrence(task.id, currentEditDate, body));
+        } catch (message) {
+          showError(message);
+          return;
+        }
+        setMoved(true);
+        NavigationService.popToTop();
+      }),
+    [run, task, date, editedDate, time, withTime, dispatch, currentEditDate],
+  );
 
   const shownDay = date ?? editedDate;
   const timeFormat = locale().startsWith('ru') ? 'HH:mm' : 'h:mm a';

@@ -2,7 +2,7 @@
  * Creates a grade-cost table, or changes the name and amounts of one, or removes it; the last
  * table of the family's grading system is never removed.
  */
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { changeGradeCost, createGradeCost, removeGradeCost } from '@/api/eventActions';
@@ -20,6 +20,7 @@ import { InputTypeText } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { gradesOf } from '../assessments/grades';
 import { AssessmentGradeBadge } from '../common/AssessmentGradeBadge';
@@ -56,27 +57,13 @@ export function EditGradeCostsScreen({ route }: ScreenProps<typeof EDIT_GRADE_CO
   );
   const [formGradeCostsObject, setForm] = useState<GradeCostForm>(savedGradeCostsObject);
   const [confirmRemoveModalVisible, setConfirmRemoveModalVisible] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
-  const busy = useRef(false);
+  const { busy: isBusy, run: whileBusy } = useOnePress();
 
   const grades = gradesOf(gradingSystem);
   const saveEnabled = canSave(formGradeCostsObject, savedGradeCostsObject, isNew);
 
   const setAmount = (grade: string, amount: string | number) =>
     setForm((form) => ({ ...form, costs: { ...form.costs, [grade]: amount } }));
-
-  /** One change at a time: further presses wait for the reply. */
-  const whileBusy = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsBusy(true);
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-      setIsBusy(false);
-    }
-  };
 
   const save = () =>
     whileBusy(async () => {

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CoinAmount } from '@/ui/CoinAmount';
 import { QYModal } from '@/ui/QYModal';
 import { AppText, palette, scale, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 import { EditIcon } from '@/ui/widgets/EditIcon';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
@@ -57,7 +58,7 @@ export function TodoShortModal({
   const userId = useAppSelector((s) => s.userProfile.id);
   const routineTasks = useAppSelector((s) => s.skills.routineTasksWithInstances) ?? EMPTY_ROUTINE;
 
-  const [isRequestRunning, setIsRequestRunning] = useState(false);
+  const { busy: isRequestRunning, run } = useOnePress();
   const [routineModalVisible, setRoutineModalVisible] = useState(false);
   // The host forgets the to-do as it closes the modal; the last one stays drawn while it fades.
   const [todo, setTodo] = useState(todoItem);
@@ -70,32 +71,26 @@ export function TodoShortModal({
   }, [visible]);
 
   const isChild = userRole === UserRoles.CHILD;
-  const requestRunning = useRef(false);
   const latest = useRef({ todo, onRequestClose });
   useEffect(() => {
     latest.current = { todo, onRequestClose };
   });
 
   const onSetTodoStatus = useCallback(
-    async (action: TodoAction) => {
-      const item = latest.current.todo;
-      if (item === undefined || requestRunning.current) return;
-      trackEvent(events.CLICK_SET_TODO_STATUS_SHORT_MODAL, { action });
-      requestRunning.current = true;
-      setIsRequestRunning(true);
-      try {
-        await dispatch(changeTodoStatus(item.id, item.date, action, 'elsewhere'));
-      } catch {
-        // The toast has told the user; the modal stays, ready for another try.
-        requestRunning.current = false;
-        setIsRequestRunning(false);
-        return;
-      }
-      requestRunning.current = false;
-      latest.current.onRequestClose();
-      setIsRequestRunning(false);
-    },
-    [dispatch],
+    (action: TodoAction) =>
+      run(async () => {
+        const item = latest.current.todo;
+        if (item === undefined) return;
+        trackEvent(events.CLICK_SET_TODO_STATUS_SHORT_MODAL, { action });
+        try {
+          await dispatch(changeTodoStatus(item.id, item.date, action, 'elsewhere'));
+        } catch {
+          // The toast has told the user; the modal stays, ready for another try.
+          return;
+        }
+        latest.current.onRequestClose();
+      }),
+    [dispatch, run],
   );
 
   const onModalHide = useCallback(() => {

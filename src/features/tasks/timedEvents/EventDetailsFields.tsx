@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { tPrefixed } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { InputTypeText } from '@/ui/InputTypeText';
+import { TEXT_LIMITS } from '@/ui/textLimits';
 import { palette } from '@/ui/theme';
 
 export interface EventDetailsFieldsProps {
@@ -19,6 +20,7 @@ export function EventDetailsFields({ location, description, onChange }: EventDet
       <InputTypeText
         testID="TaskEditFormScreen.location"
         multiline
+        maxLength={TEXT_LIMITS.title}
         smallText
         placeholder={texts('labels.location')}
         value={location}

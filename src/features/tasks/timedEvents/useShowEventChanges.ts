@@ -4,13 +4,14 @@
  * dropped); the screen's own list reloads after a grade change and the screen closes after a
  * removal. Failures are shown and leave the screen usable.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { acceptGrade, removeGrade } from '@/api/gradeChangeActions';
 import { type RemovalScope, removeScheduledEvent } from '@/api/todoChangeActions';
 import { NavigationService } from '@/core/navigation/navigationService';
 import { showError } from '@/core/utils/showError';
 import { useAppDispatch } from '@/store/hooks';
+import { useOnePress } from '@/ui/useOnePress';
 
 export interface ShowEventChangesInput {
   eventId: number;
@@ -22,59 +23,40 @@ export interface ShowEventChangesInput {
 
 export function useShowEventChanges({ eventId, reload, closeDialogs }: ShowEventChangesInput) {
   const dispatch = useAppDispatch();
-  const [isButtonDisabled, setIsButtonDisabled] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  const changing = useOnePress();
+  // After the removal the screen is on its way out: the buttons stay off.
+  const [removed, setRemoved] = useState(false);
+  const isButtonDisabled = changing.busy || removed;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const startChange = (): boolean => {
-    if (busy.current) return false;
-    busy.current = true;
-    setIsButtonDisabled(true);
-    return true;
-  };
-  const endChange = () => {
-    busy.current = false;
-    if (mounted.current) setIsButtonDisabled(false);
-  };
-
-  /** Sends one change; false when another was running or this one failed. */
+  /** Sends one change; false when it failed. */
   const send = async (change: () => Promise<void>): Promise<boolean> => {
-    if (!startChange()) return false;
     try {
       await change();
       return true;
     } catch (message) {
       showError(message);
-      endChange();
       return false;
     }
   };
 
-  const onAcceptAssessment = async (id: number, grade: number) => {
-    if (!(await send(() => dispatch(acceptGrade(id, grade))))) return;
-    endChange();
-    await reload();
-  };
+  // The overlay stays until the list after the change is back.
+  const onAcceptAssessment = (id: number, grade: number) =>
+    changing.run(async () => {
+      if (await send(() => dispatch(acceptGrade(id, grade)))) await reload();
+    });
 
-  // The overlay stays until the list without the grade is back.
-  const onDeleteAssessment = async (id: number) => {
-    if (!(await send(() => dispatch(removeGrade(id))))) return;
-    await reload();
-    endChange();
-  };
+  const onDeleteAssessment = (id: number) =>
+    changing.run(async () => {
+      if (await send(() => dispatch(removeGrade(id)))) await reload();
+    });
 
-  const runRemoval = async (scope: RemovalScope) => {
-    if (!(await send(() => dispatch(removeScheduledEvent(eventId, scope))))) return;
-    closeDialogs();
-    NavigationService.goBack();
-  };
+  const runRemoval = (scope: RemovalScope) =>
+    changing.run(async () => {
+      if (!(await send(() => dispatch(removeScheduledEvent(eventId, scope))))) return;
+      setRemoved(true);
+      closeDialogs();
+      NavigationService.goBack();
+    });
 
   return { isButtonDisabled, onAcceptAssessment, onDeleteAssessment, runRemoval };
 }

@@ -3,7 +3,7 @@
  * from the opened occurrence on. A second press while one save runs sends nothing; a failure is
  * shown and the form stays as it was. The button also waits while any request of the app runs.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { createScheduledEvent, saveScheduledEvent } from '@/api/todoChangeActions';
@@ -13,6 +13,7 @@ import type { EditScope } from '@/store/enums';
 import { useAppDispatch } from '@/store/hooks';
 import type { Event, MemberId } from '@/store/records';
 import type { EventCategory } from '@/store/referenceCache';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { buildTaskBody, editRequestKind, type TaskFormValues } from './taskForm';
 
@@ -32,20 +33,24 @@ export interface TaskFormSaveInput {
 
 export function useTaskFormSave(input: TaskFormSaveInput) {
   const dispatch = useAppDispatch();
-  const [isButtonDisabled, setIsButtonDisabled] = useState(false);
-  const busy = useRef(false);
+  const [loading, setLoading] = useState(false);
+  const saving = useOnePress();
+  // Once saved the form is on its way out: the button stays off.
+  const [saved, setSaved] = useState(false);
+  const isButtonDisabled = loading || saving.busy || saved;
 
   useEffect(() => {
     const listeners = [
-      DeviceEventEmitter.addListener('onStartLoading', () => setIsButtonDisabled(true)),
-      DeviceEventEmitter.addListener('onEndLoading', () => setIsButtonDisabled(false)),
+      DeviceEventEmitter.addListener('onStartLoading', () => setLoading(true)),
+      DeviceEventEmitter.addListener('onEndLoading', () => setLoading(false)),
     ];
     return () => listeners.forEach((listener) => listener.remove());
   }, []);
 
-  const onSave = async () => {
+  const onSave = () => saving.run(() => save());
+
+  const save = async () => {
     const { task, values, whatEdit, occurrenceDay, onEmptyTitle } = input;
-    if (busy.current) return;
     if (values.text.trim() === '') {
       onEmptyTitle();
       return;
@@ -56,8 +61,6 @@ export function useTaskFormSave(input: TaskFormSaveInput) {
       isNew: task === undefined,
       categories: input.categories,
     });
-    busy.current = true;
-    setIsButtonDisabled(true);
     try {
       if (task === undefined) await dispatch(createScheduledEvent(body));
       else
@@ -71,11 +74,10 @@ export function useTaskFormSave(input: TaskFormSaveInput) {
           ),
         );
     } catch (message) {
-      busy.current = false;
-      setIsButtonDisabled(false);
       showError(message);
       return;
     }
+    setSaved(true);
     NavigationService.popToTop();
   };
 

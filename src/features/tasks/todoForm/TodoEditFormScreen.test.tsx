@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import type * as Timers from 'timers';
 
 import { auth, reloginAsChild } from '@/api/authActions';
+import { httpClient } from '@/api/client';
 import type * as UploadPicture from '@/api/uploadPicture';
 import {
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
@@ -175,6 +177,66 @@ describe('creating', () => {
     expect(mainButton()).toBeEnabled();
     await fireEvent.press(mainButton());
     await settle();
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a create whose reply never came', () => {
+  const typeAndCreate = async (title: string) => {
+    await fireEvent.changeText(screen.getByTestId('TodoEditFormScreen.titleInput.field'), title);
+    await fireEvent.press(mainButton());
+  };
+
+  it('is looked for before Create sends again, and not sent when the server made it', async () => {
+    const onGoBack = jest.fn();
+    toasts.clear();
+    await openForm({ editMode: formModes.NEW, planningTypeMode: 1, onGoBack });
+    // The server takes a minute; the app gives up long before.
+    await server.fault({ method: 'POST', path: 'scheduler/events/', kind: 'delay', ms: 60_000 });
+    const timeout = httpClient.defaults.timeout;
+    httpClient.defaults.timeout = 100;
+    try {
+      await typeAndCreate('Read a chapter');
+      // The client's time-out runs on the clock, not on the test's timers.
+      const { setTimeout: onTheClock } = jest.requireActual<typeof Timers>('timers');
+      for (let round = 0; round < 40 && toasts.texts.length === 0; round += 1) {
+        await act(() => new Promise((resolve) => onTheClock(resolve, 25)));
+      }
+    } finally {
+      httpClient.defaults.timeout = timeout;
+    }
+    expect(toasts.texts).toHaveLength(1);
+    expect(onGoBack).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    await settle();
+
+    await fireEvent.press(mainButton());
+    await settle();
+    expect(await sent('POST', 'scheduler/events/')).toHaveLength(1);
+    expect(toasts.texts.at(-1)).toBe(
+      'The to-do “Read a chapter” had been created after all: it is on the list',
+    );
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('is sent again when the server did not make it', async () => {
+    const onGoBack = jest.fn();
+    await openForm({ editMode: formModes.NEW, planningTypeMode: 1, onGoBack });
+    await server.fault({ method: 'POST', path: 'scheduler/events/', kind: 'drop' });
+    await typeAndCreate('Read a chapter');
+    await settle();
+    expect(onGoBack).not.toHaveBeenCalled();
+
+    await fireEvent.press(mainButton());
+    await settle();
+    const log = (await server.requests()).map((r) => `${r.method} ${r.path.replace(/^\//, '')}`);
+    const posts = log.filter((line) => line === 'POST scheduler/events/');
+    expect(posts).toHaveLength(2);
+    // The day's list was asked between the two.
+    const between = log.slice(log.indexOf(posts[0]) + 1, log.lastIndexOf(posts[1]));
+    expect(between).toContainEqual(expect.stringMatching(/^GET scheduler\/v1\/events\/2026-01-14/));
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 });

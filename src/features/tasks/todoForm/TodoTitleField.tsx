@@ -4,6 +4,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 
 import { tPrefixed } from '@/i18n';
 import { InputTypeText } from '@/ui/InputTypeText';
+import { TEXT_LIMITS } from '@/ui/textLimits';
 import { themeMetrics } from '@/ui/theme';
 
 export interface TodoTitleFieldProps {
@@ -36,6 +37,7 @@ export function TodoTitleField({
       testID="TodoEditFormScreen.titleInput"
       multiline
       smallText
+      maxLength={TEXT_LIMITS.title}
       value={value}
       placeholder={texts('placeholders.title')}
       disabled={disabled}

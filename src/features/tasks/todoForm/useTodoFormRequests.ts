@@ -2,25 +2,36 @@
  * The to-do form's requests and where the form goes after each: create (one to-do, or one per
  * child for a shared quiz), save, remove, the picture's upload and leaving through the toolbar.
  * The screen draws; this hook decides what is sent, keeps a second press from sending twice,
- * and navigates, also when the form closes some other way.
+ * and navigates, also when the form closes some other way. A create whose reply never came is
+ * not sent again blindly: the next press first looks whether the server made it all the same.
  */
 import { type Dispatch, useCallback, useEffect, useRef, useState } from 'react';
 
-import { createTodo, type RemovalScope, removeTodo, saveTodo } from '@/api/todoChangeActions';
+import { isUnansweredFailure } from '@/api/formatRequestError';
+import {
+  createTodo,
+  findCreatedTodo,
+  type RemovalScope,
+  removeTodo,
+  saveTodo,
+} from '@/api/todoChangeActions';
 import { uploadPicture } from '@/api/uploadPicture';
 import { NavigationService } from '@/core/navigation/navigationService';
 import { FEED_SCREEN, NEWS_SCREEN, TASK_LIST_SCREEN } from '@/core/navigation/screenNames';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
+import { showError, showSuccess } from '@/core/utils/showError';
+import { tPrefixed } from '@/i18n';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { formModes } from '@/store/enums';
 import { useAppDispatch } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
+import { useOnePress } from '@/ui/useOnePress';
 
 import {
   attachmentTypes,
   createBody,
+  type NewTodoBody,
   saveRequest,
   type TodoEditFormParams,
   type TodoFormAction,
@@ -50,23 +61,16 @@ export function useTodoFormRequests({
   occurrenceDay,
   closeDialog,
 }: TodoFormRequestsInput) {
+  const texts = tPrefixed('Tasks:todo_edit_form_screen');
   const dispatch = useAppDispatch();
-  const [isApiRequestRun, setIsApiRequestRun] = useState(false);
-  const [isRemoving, setIsRemoving] = useState(false);
-  const removing = useRef(false);
-  // The state above only changes with the next render; a second press in the same turn must
-  // already see that a create or save is on its way.
-  const sending = useRef(false);
-  const startSending = useCallback((): boolean => {
-    if (sending.current) return false;
-    sending.current = true;
-    setIsApiRequestRun(true);
-    return true;
-  }, []);
-  const stopSending = useCallback(() => {
-    sending.current = false;
-    setIsApiRequestRun(false);
-  }, []);
+  const sending = useOnePress();
+  const removing = useOnePress();
+  // Once a change went through the form is on its way out; its buttons stay off meanwhile.
+  const [leaving, setLeaving] = useState(false);
+  const [removed, setRemoved] = useState(false);
+  const isApiRequestRun = sending.busy || leaving;
+  // Per child (the empty key for a one-child create), what was sent without a reply.
+  const unanswered = useRef(new Map<string, NewTodoBody>());
 
   // However the form closes, the screen it came from shows what changed.
   useEffect(
@@ -90,78 +94,84 @@ export function useTodoFormRequests({
 
   const createFor = useCallback(
     async (childId: MemberId | undefined): Promise<boolean> => {
+      const body = createBody(state, childId ?? selectedExecutorsId);
+      const key = childId === undefined ? '' : String(childId);
+      const before = unanswered.current.get(key);
+      if (before !== undefined && JSON.stringify(before) === JSON.stringify(body)) {
+        let found;
+        try {
+          found = await dispatch(findCreatedTodo(body));
+        } catch (message) {
+          // Not knowing whether it arrived, the form sends nothing.
+          showError(message);
+          return false;
+        }
+        if (found) {
+          unanswered.current.delete(key);
+          showSuccess(texts('labels.created_after_all', { title: body.title }));
+          return true;
+        }
+      }
       try {
-        await dispatch(createTodo(createBody(state, childId ?? selectedExecutorsId)));
+        await dispatch(createTodo(body));
       } catch (message) {
+        if (isUnansweredFailure(message)) unanswered.current.set(key, body);
+        else unanswered.current.delete(key);
         showError(message);
         return false;
       }
+      unanswered.current.delete(key);
       return true;
     },
-    [dispatch, state, selectedExecutorsId],
+    [dispatch, state, selectedExecutorsId, texts],
   );
 
-  const onCreateTodo = useCallback(async () => {
-    if (!startSending()) return;
-    if (await createFor(undefined)) {
-      returnAfterChange();
-      return;
-    }
-    stopSending();
-  }, [startSending, stopSending, createFor, returnAfterChange]);
+  const onCreateTodo = useCallback(
+    () =>
+      sending.run(async () => {
+        if (!(await createFor(undefined))) return;
+        setLeaving(true);
+        returnAfterChange();
+      }),
+    [sending, createFor, returnAfterChange],
+  );
 
   // One to-do per child, side by side; the form returns once, when all have answered. Children
   // whose to-do failed stay selected, so a retry goes to them only.
-  const onShareQuiz = useCallback(async () => {
+  const onShareQuiz = useCallback(() => {
     const children = state.quizSelectedChildren;
-    if (children.length === 0 || !startSending()) return;
-    const created = await Promise.all(children.map((id) => createFor(id)));
-    const last = children[children.length - 1];
-    void dispatch(toggleExecutorFilter(last));
-    const failed = children.filter((_id, index) => !created[index]);
-    if (failed.length > 0) {
-      dispatchForm({ type: 'quizChildren', children: failed });
-      stopSending();
-      return;
-    }
-    if (params.onGoBack) params.onGoBack();
-    else NavigationService.navigate(FEED_SCREEN);
-  }, [
-    startSending,
-    stopSending,
-    state.quizSelectedChildren,
-    createFor,
-    dispatch,
-    dispatchForm,
-    params,
-  ]);
+    if (children.length === 0) return undefined;
+    return sending.run(async () => {
+      const created = await Promise.all(children.map((id) => createFor(id)));
+      const last = children[children.length - 1];
+      void dispatch(toggleExecutorFilter(last));
+      const failed = children.filter((_id, index) => !created[index]);
+      if (failed.length > 0) {
+        dispatchForm({ type: 'quizChildren', children: failed });
+        return;
+      }
+      setLeaving(true);
+      if (params.onGoBack) params.onGoBack();
+      else NavigationService.navigate(FEED_SCREEN);
+    });
+  }, [sending, state.quizSelectedChildren, createFor, dispatch, dispatchForm, params]);
 
   // Save
 
-  const onSaveChanges = useCallback(async () => {
-    if (!todo || !startSending()) return;
-    const request = saveRequest(state, wasPeriodic, occurrenceDay);
-    try {
-      await dispatch(saveTodo(todo.id, request, request.body));
-    } catch (message) {
-      stopSending();
-      showError(message);
-      return;
-    }
-    stopSending();
-    dispatchForm({ type: 'saved' });
-    returnAfterChange();
-  }, [
-    startSending,
-    stopSending,
-    todo,
-    state,
-    wasPeriodic,
-    occurrenceDay,
-    dispatch,
-    dispatchForm,
-    returnAfterChange,
-  ]);
+  const onSaveChanges = useCallback(() => {
+    if (!todo) return undefined;
+    return sending.run(async () => {
+      const request = saveRequest(state, wasPeriodic, occurrenceDay);
+      try {
+        await dispatch(saveTodo(todo.id, request, request.body));
+      } catch (message) {
+        showError(message);
+        return;
+      }
+      dispatchForm({ type: 'saved' });
+      returnAfterChange();
+    });
+  }, [sending, todo, state, wasPeriodic, occurrenceDay, dispatch, dispatchForm, returnAfterChange]);
 
   // The main button: an opened to-do saves, a quiz goes to each chosen child, else one is made.
   const onSubmit = useCallback(() => {
@@ -186,22 +196,21 @@ export function useTodoFormRequests({
   // Remove: one request at a time, whichever way it was asked for.
 
   const runRemoval = useCallback(
-    async (scope: RemovalScope) => {
-      if (!todo || removing.current) return;
-      removing.current = true;
-      setIsRemoving(true);
-      try {
-        await dispatch(removeTodo(todo.id, scope));
-      } catch (message) {
-        removing.current = false;
-        setIsRemoving(false);
-        showError(message);
-        return;
-      }
-      closeDialog();
-      NavigationService.goBack();
+    (scope: RemovalScope) => {
+      if (!todo) return undefined;
+      return removing.run(async () => {
+        try {
+          await dispatch(removeTodo(todo.id, scope));
+        } catch (message) {
+          showError(message);
+          return;
+        }
+        setRemoved(true);
+        closeDialog();
+        NavigationService.goBack();
+      });
     },
-    [todo, dispatch, closeDialog],
+    [todo, removing, dispatch, closeDialog],
   );
 
   const onRemoveTodo = useCallback(() => {
@@ -220,7 +229,7 @@ export function useTodoFormRequests({
 
   const onToolbarBack = useCallback(() => {
     if (params.onGoBack) {
-      setIsApiRequestRun(true);
+      setLeaving(true);
       if (params.onGoBackNoUpdate && !state.isEdited) params.onGoBackNoUpdate();
       else params.onGoBack();
       return;
@@ -231,7 +240,7 @@ export function useTodoFormRequests({
 
   return {
     isApiRequestRun,
-    isRemoving,
+    isRemoving: removing.busy || removed,
     onSubmit,
     onUploadImage,
     onRemoveTodo,

@@ -23,6 +23,7 @@ import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
 import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 import { UserWidget } from '@/ui/UserWidget';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { DateTimePicker } from '@/ui/widgets/dateTimePicker';
@@ -83,7 +84,7 @@ export function BavelleChannelEditFormScreen() {
   const [templates, setTemplates] = useState<Hobby[]>([]);
   const [picks, setPicks] = useState<HobbyInstance[]>([]);
   const [search, setSearch] = useState('');
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, press } = useOnePress();
 
   useEffect(() => {
     let live = true;
@@ -123,16 +124,14 @@ export function BavelleChannelEditFormScreen() {
 
   const canCreate = theme !== '' && !(scheduled && startTime === undefined) && !saving;
 
-  const create = async () => {
+  const create = press(async () => {
     if (!canCreate) return;
-    setSaving(true);
     const scheduledAt = scheduled && startTime ? startTime.toISOString() : null;
     let channelId: number;
     try {
       const channel = await dispatch(createChannel({ title: theme, scheduled_at: scheduledAt }));
       channelId = channel.id;
     } catch {
-      setSaving(false);
       return;
     }
     if (scheduledAt) goBack();
@@ -144,7 +143,7 @@ export function BavelleChannelEditFormScreen() {
       is_scheduled: scheduledAt !== null,
       time: scheduledAt ?? new Date().toISOString(),
     });
-  };
+  });
 
   const choices = hobbyChoices(templates, picks, search);
 

@@ -18,6 +18,7 @@ import { t, tPrefixed } from '@/i18n';
 import { DECORATIVE_LOOPS } from '@/ui/motionTraits';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import type { OnHoldEntry } from '../ratingRules';
 import { badgeSize, RatingPlaceBadge } from './RatingPlaceBadge';
@@ -90,10 +91,12 @@ function OnHoldBadge({
     return () => run.stop();
   }, [glow, state]);
 
-  const onPress = () => {
-    if (state !== 'closed') return;
+  const onePress = useOnePress();
+  // A badge opens once: after the harvest only a refusal lets it be pressed again.
+  const onPress = onePress.press(() => {
+    if (state !== 'closed') return undefined;
     setState('sending');
-    harvest(entry.code).then(
+    return harvest(entry.code).then(
       () => {
         if (!mounted.current) return;
         setState('opened');
@@ -111,7 +114,7 @@ function OnHoldBadge({
         onRefused(error);
       },
     );
-  };
+  });
 
   const size = badgeSize(entry.place_in_rating);
   const testID = `OnHoldBadge.${entry.code}`;
