@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import {
   clickTwiceInOneTurn,
   LILY,
@@ -29,6 +30,17 @@ interface Case {
   done: (page: Page) => Promise<void>;
 }
 
+/** Her brother's cave, from his card among the profiles her friends list recommends. */
+async function openBrothersCave(page: Page) {
+  await page.getByTestId('CaveOfTargetsScreen').getByTestId('CaveCounterTile.followings').click();
+  const friends = page.getByTestId('FriendsListScreen');
+  await friends.getByTestId('FriendsListScreen.tab.recommendations').click();
+  await friends.getByTestId(`FriendCard.${MAX}.name`).click();
+  await expect(
+    page.getByTestId('CaveOfTargetsScreen').last().getByTestId('CaveProfileName'),
+  ).toContainText('Max');
+}
+
 async function openMenu(page: Page) {
   await page.getByTestId('tab:MENU').click();
   await expect(page.getByTestId('MenuScreen')).toBeVisible();
@@ -39,7 +51,7 @@ const cases: Case[] = [
     name: 'a goal copied from a brother’s cave',
     open: async (page, http) => {
       await signInLily(page, http);
-      await navigate(page, 'CAVE_OF_TARGETS_SCREEN', { profileId: MAX, userIdForNavigate: MAX });
+      await openBrothersCave(page);
       const his = page.getByTestId('CaveOfTargetsScreen').last();
       await his.getByTestId(`GoalCard.${BOOTS}`).click();
       await page.getByTestId('TargetItemModal').getByTestId('AddToGoalPriceBlock.link').click();
@@ -53,7 +65,7 @@ const cases: Case[] = [
     name: 'a follow from a brother’s cave',
     open: async (page, http) => {
       await signInLily(page, http);
-      await navigate(page, 'CAVE_OF_TARGETS_SCREEN', { profileId: MAX, userIdForNavigate: MAX });
+      await openBrothersCave(page);
       await expect(
         page.getByTestId('CaveOfTargetsScreen').last().getByTestId('CaveHeader.follow'),
       ).toBeVisible();
