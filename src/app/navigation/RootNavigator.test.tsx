@@ -53,12 +53,18 @@ function shownScreen(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }
 
-// The tab bar lets go of the screen it left 32 ms after a switch (a timer of the navigator's).
-const TAB_SWITCH_DONE_MS = 50;
+// On a switch (also to the first tab) the tab bar's animation, on the native driver, ends on the
+// preset native module's 16 ms timer, and 32 ms after that the bar lets go of the screen it left.
+// Each wait below starts once the timer it waits for is set, so it ends after that timer.
+const NATIVE_ANIMATION_END_MS = 16;
+const TAB_RELEASE_MS = 32;
 
-/** Waits, inside act, until the tab bar has finished switching (also to its first tab). */
-function tabBarDone() {
-  return act(() => new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_DONE_MS)));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits, inside act, until the tab bar has finished switching. */
+async function tabBarDone() {
+  await act(() => pause(NATIVE_ANIMATION_END_MS + 4));
+  await act(() => pause(TAB_RELEASE_MS + 8));
 }
 
 /** Presses a tab and waits until the tab bar has finished switching. */
