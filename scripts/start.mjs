@@ -49,14 +49,32 @@ if (!existsSync('node_modules/.package-lock.json')) {
   runOrExit('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
-console.log('Building the web app...');
-runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  EXPO_PUBLIC_SERVER_ENV: 'local',
-  EXPO_PUBLIC_LOCAL_URL: serverUrl,
-  // The stand-in serves the messenger's paths and the IP echo too: a local run stays local.
-  EXPO_PUBLIC_MESSENGER_API_URL: serverUrl,
-  EXPO_PUBLIC_PUBLIC_IP_ECHO_URL: `${serverUrl}ip/`,
-});
+console.log('Building the web app (about a minute)...');
+// The export lists every asset it writes; that list would push the address and the demo
+// accounts off the screen, so it is shown only when the build fails.
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_SERVER_ENV: 'local',
+      EXPO_PUBLIC_LOCAL_URL: serverUrl,
+      // The stand-in serves the messenger's paths and the IP echo too: a local run stays local.
+      EXPO_PUBLIC_MESSENGER_API_URL: serverUrl,
+      EXPO_PUBLIC_PUBLIC_IP_ECHO_URL: `${serverUrl}ip/`,
+    },
+  },
+);
+if (build.status !== 0) {
+  process.stdout.write(build.stdout ?? '');
+  process.stderr.write(build.stderr ?? '');
+  console.error('The web build failed (its output is above).');
+  process.exit(build.status ?? 1);
+}
+console.log('Built the web app into dist/.');
 
 const children = [
   spawn('npx', ['tsx', 'local-server/src/main.ts'], {

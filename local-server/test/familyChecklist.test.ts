@@ -58,6 +58,21 @@ describe('the family quest', () => {
     expect((await completionOf('child_logged_in')).id).toEqual(expect.any(Number));
   });
 
+  it('ticks the checked item once a parent approves the to-do on check', async () => {
+    // The demo's history of approvals leaves it open: Lily's to-do on check is the way to it.
+    expect(await completionOf('parent_confirmed_todo')).toEqual({});
+    const approval = await server.call('PATCH', 'scheduler/assessments/1/', {
+      token: adult,
+      body: { status: 2 },
+    });
+    expect(approval.status).toBe(200);
+    expect(await completionOf('parent_confirmed_todo')).toEqual({
+      id: expect.any(Number),
+      created_at: expect.any(String),
+      family_skills_on_hold: { blue_diamond: 1 },
+    });
+  });
+
   it('moves one family skill of the loot into the family balance, once', async () => {
     const { id } = await completionOf('add_goal');
     const first = await harvest(id!, 'pink_diamond');

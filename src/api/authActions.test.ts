@@ -172,6 +172,14 @@ describe('over the local server', () => {
     expect((await readLoggedInUsers())['1'].quickLogInToken).toBe(quickLogInToken);
   });
 
+  it('on a phone nobody is signed in on, cleans up without asking the server', async () => {
+    await expect(store.dispatch(logout())).resolves.toBeUndefined();
+    await flushImmediates();
+    expect(store.getState().common.isSignedIn).toBe(false);
+    expect(badgeRecorder.callsOf('setNotificationsBadge')).toEqual([[0]]);
+    expect((await server.requests()).map((r) => r.path)).toEqual([]);
+  });
+
   it('signs out locally when the server cannot be reached, keeping the older quick log-in token', async () => {
     await mergeLoggedInUsers({ '1': { id: 1, quickLogInToken: 'older-quick-token' } });
     await adultSignsIn();

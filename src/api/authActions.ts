@@ -415,20 +415,25 @@ export function generateQRCode(memberId: MemberId | undefined): AppThunk<Promise
 export function logout(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const profile = getState().userProfile;
-    try {
-      const { token } = await dispatch(generateQRCode(profile.id));
-      fireAndForget(
-        mergeLoggedInUsers({
-          [String(profile.id)]: { ...loggedInEntry(profile), quickLogInToken: token },
-        }),
-      );
-    } catch {
-      // Without a fresh quick log-in token the member's older one, if any, stays.
-    }
-    try {
-      await api.post(apiEndpoints.AUTH_LOGOUT, { push_token: referenceCache.fcmToken ?? null });
-    } catch {
-      // Signed out here all the same.
+    // A phone nobody is signed in on (a log-in link opened there) has nothing to tell the
+    // server: without a token both calls would only be refused.
+    const signedIn = getDefaultHeader(AUTHORIZATION) !== undefined;
+    if (signedIn) {
+      try {
+        const { token } = await dispatch(generateQRCode(profile.id));
+        fireAndForget(
+          mergeLoggedInUsers({
+            [String(profile.id)]: { ...loggedInEntry(profile), quickLogInToken: token },
+          }),
+        );
+      } catch {
+        // Without a fresh quick log-in token the member's older one, if any, stays.
+      }
+      try {
+        await api.post(apiEndpoints.AUTH_LOGOUT, { push_token: referenceCache.fcmToken ?? null });
+      } catch {
+        // Signed out here all the same.
+      }
     }
     badge.setNotificationsBadge(0);
     // The next member on this phone must not find the chat still signed in as this one.

@@ -10,7 +10,6 @@ import { INVITE_CODE_TYPE } from '@/store/enums';
 import { startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';
 import { refusal, reply, type Script, scriptServer } from '@test/scriptedServer';
-import { flushImmediates } from '@test/settle';
 import { recordToasts } from '@test/toastRecorder';
 
 import { auth } from './authActions';
@@ -184,9 +183,9 @@ describe('invite codes and invitations over the local server', () => {
     const { invite_code } = await store.dispatch(getInviteToken());
     const onSuccess = jest.fn();
 
-    expect(store.dispatch(submitInviteCode(invite_code, true, 'adult', onSuccess))).toBeUndefined();
+    const submitted = store.dispatch(submitInviteCode(invite_code, true, 'adult', onSuccess));
     expect(store.getState().common.reloginInProgress).toBe(true);
-    await flushImmediates(40);
+    await submitted;
 
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(store.getState().common).toMatchObject({ isSignedIn: true, reloginInProgress: false });
@@ -199,8 +198,7 @@ describe('invite codes and invitations over the local server', () => {
 
   it('shows the server message for a wrong code and ends without the callback', async () => {
     const onSuccess = jest.fn();
-    store.dispatch(submitInviteCode('WRONG1', false, 'child', onSuccess));
-    await flushImmediates(40);
+    await store.dispatch(submitInviteCode('WRONG1', false, 'child', onSuccess));
     expect(toasts).toEqual(['This invite code is not valid.']);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(store.getState().common.reloginInProgress).toBe(false);

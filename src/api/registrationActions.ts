@@ -127,15 +127,16 @@ export function applyInviteCode(
 }
 
 /**
- * Applies the code and signs the member in again, in the background; only `onSuccess` tells
- * the caller it worked. An empty code is refused at once and changes nothing.
+ * Applies the code and signs the member in again; only `onSuccess` tells the caller it worked.
+ * Resolves once both are over, whatever came of them, so a button can stay taken meanwhile. An
+ * empty code is refused at once and changes nothing.
  */
 export function submitInviteCode(
   code: string,
   joinToFamily = true,
   role?: string,
   onSuccess?: () => void,
-): AppThunk<Promise<never> | undefined> {
+): AppThunk<Promise<void>> {
   return (dispatch) => {
     if (!code) return Promise.reject();
     dispatch(setReloginStatus({ reloginInProgress: true }));
@@ -148,13 +149,12 @@ export function submitInviteCode(
         () => false,
       );
     };
-    void signInAgain().then((signedIn) => {
+    return signInAgain().then((signedIn) => {
       dispatch(setReloginStatus({ reloginInProgress: false }));
       if (!signedIn) return;
       trackEvent(events.CONNECT_TO_APP_WITH_CODE_SUCCESS, { role, joinToFamily });
       onSuccess?.();
     });
-    return undefined;
   };
 }
 

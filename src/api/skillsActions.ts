@@ -5,6 +5,15 @@
  */
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
+import {
+  setAllRoutineSetInstances,
+  setLevelsList,
+  setRoutineSetId,
+  setRoutineTasksWithInstances,
+  setSkillsList,
+  setTasksList,
+  taskCategoriesList,
+} from '@/store/actions/plainActions';
 import type {
   Level,
   RoutineSet,
@@ -12,15 +21,6 @@ import type {
   Skill,
   TaskCategory,
   TaskSetInstance,
-} from '@/store/actionTypes';
-import {
-  SET_ALL_ROUTINE_SET_INSTANCES_LIST,
-  SET_LEVELS_LIST,
-  SET_ROUTINE_SET_ID,
-  SET_SKILLS_LIST,
-  SET_TASKS_LIST,
-  SET_TASKS_WITH_INSTANCES,
-  TASK_CATEGORIES_LIST,
 } from '@/store/actionTypes';
 import type { RootState } from '@/store/rootReducer';
 import { selectedChildren } from '@/store/selectors/familySelectors';
@@ -43,7 +43,7 @@ const ROUTINE_SET_TYPE = 'routine';
 export function getSkillsList(): AppThunk<Promise<Skill[]>> {
   return async (dispatch) => {
     const list = await api.get<Skill[]>(apiEndpoints.SKILLS_LIST, { expect: isList });
-    dispatch(SET_SKILLS_LIST(list));
+    dispatch(setSkillsList(list));
     return list;
   };
 }
@@ -51,7 +51,7 @@ export function getSkillsList(): AppThunk<Promise<Skill[]>> {
 export function getLevelsList(): AppThunk<Promise<Level[]>> {
   return async (dispatch) => {
     const list = await api.get<Level[]>(apiEndpoints.SKILLS_LEVELS_LIST, { expect: isList });
-    dispatch(SET_LEVELS_LIST(list));
+    dispatch(setLevelsList(list));
     return list;
   };
 }
@@ -59,7 +59,7 @@ export function getLevelsList(): AppThunk<Promise<Level[]>> {
 export function getTaskCategoriesList(): AppThunk<Promise<TaskCategory[]>> {
   return async (dispatch) => {
     const list = await api.get<TaskCategory[]>(apiEndpoints.TASK_CATEGORIES);
-    dispatch(TASK_CATEGORIES_LIST(list));
+    dispatch(taskCategoriesList(list));
     return list;
   };
 }
@@ -102,7 +102,7 @@ export function getRoutineSetId(): AppThunk<Promise<RoutineSet[]>> {
     const list = sets as RoutineSet[];
     const routineSet = list.find((set) => set?.type === ROUTINE_SET_TYPE);
     if (!routineSet) throw NO_ROUTINE_SET;
-    dispatch(SET_ROUTINE_SET_ID(routineSet.id));
+    dispatch(setRoutineSetId(routineSet.id));
     return list;
   };
 }
@@ -119,7 +119,7 @@ export function getTasksList(): AppThunk<Promise<RoutineTask[]>> {
       routineSetId === undefined
         ? []
         : templates.filter((template) => template.task_set === routineSetId);
-    dispatch(SET_TASKS_LIST(kept));
+    dispatch(setTasksList(kept));
     return kept;
   };
 }
@@ -159,7 +159,7 @@ export function getAllRoutineSetInstances(
       : apiEndpoints.SKILLS_TASK_SET_INSTANCES;
     const instances = await api.get<TaskSetInstance[]>(path, { expect: isList });
     const routine = instances.filter((instance) => instance.task_set_detail?.is_routine === true);
-    dispatch(SET_ALL_ROUTINE_SET_INSTANCES_LIST(routine));
+    dispatch(setAllRoutineSetInstances(routine));
     return routine;
   };
 }
@@ -214,7 +214,7 @@ export function updateRoutineTasksWithInstances(): AppThunk<Promise<void>> {
       routineChildId(state),
       (instanceId) => dispatch(getSetInstanceEventsWithWeekdays(instanceId)),
     );
-    dispatch(SET_TASKS_WITH_INSTANCES(sortByEventOrder(joined)));
+    dispatch(setRoutineTasksWithInstances(sortByEventOrder(joined)));
   };
 }
 

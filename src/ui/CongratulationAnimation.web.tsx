@@ -1,51 +1,46 @@
 /**
  * Web stand-in for the celebration: the animation player needs a web runtime the app does not
- * ship, so the browser shows a still burst of confetti in the same box instead.
+ * ship, so the browser shows the burst as it comes to rest, piece by piece from the same asset,
+ * in the same box. The asset bursts upward only, so the dialogs' titles under it stay clear.
  */
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { palette } from '@/ui/theme';
+import congratulation from '@/assets/animations/congratulation.json';
 
 export interface CongratulationAnimationProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const PIECE_COLOURS = [
-  palette.rating_places.first,
-  palette.red,
-  palette.blue,
-  palette.green,
-  palette.deposit,
-  palette.purpleAppLogo,
-  palette.pink,
-  palette.rating_places.tenth,
-];
-const RADIUS = 110;
-const CENTRE = 150;
+type Keyframe = { s: number[] };
+type ShapeItem = { ty: string; s?: { k: number[] }; c?: { k: number[] } };
+
+const channel = (value: number) => Math.round(value * 255);
+
+/** Where each piece of the asset comes to rest, with its size, colour and shape. */
+export const restingPieces = congratulation.layers.map((layer) => {
+  const keys = layer.ks.p.k as Keyframe[];
+  const [x, y] = keys[keys.length - 1].s;
+  const items = (layer.shapes[0] as { it: ShapeItem[] }).it;
+  const shape = items.find((item) => item.ty === 'el' || item.ty === 'rc');
+  const [width, height] = shape?.s?.k ?? [18, 18];
+  const [r, g, b] = items.find((item) => item.ty === 'fl')?.c?.k ?? [1, 1, 1];
+  return {
+    left: x - width / 2,
+    top: y - height / 2,
+    width,
+    height,
+    borderRadius: shape?.ty === 'el' ? width / 2 : 3,
+    backgroundColor: `rgb(${channel(r)}, ${channel(g)}, ${channel(b)})`,
+  };
+});
 
 export function CongratulationAnimation({ style }: CongratulationAnimationProps) {
   return (
     <View testID="CongratulationAnimation" style={[styles.box, style]}>
       <View style={styles.animation}>
-        {PIECE_COLOURS.map((backgroundColor, index) => {
-          const angle = (index / PIECE_COLOURS.length) * 2 * Math.PI;
-          const size = index % 2 ? 18 : 26;
-          return (
-            <View
-              key={backgroundColor}
-              style={[
-                styles.piece,
-                {
-                  backgroundColor,
-                  width: size,
-                  height: index % 2 ? size / 2 : size,
-                  left: CENTRE + RADIUS * Math.cos(angle) - size / 2,
-                  top: CENTRE + RADIUS * Math.sin(angle) - size / 2,
-                },
-              ]}
-            />
-          );
-        })}
+        {restingPieces.map((piece, index) => (
+          <View key={index} testID="CongratulationAnimation.piece" style={[styles.piece, piece]} />
+        ))}
       </View>
     </View>
   );
@@ -59,6 +54,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  animation: { width: 300, height: 300, zIndex: 1, alignSelf: 'center' },
-  piece: { position: 'absolute', borderRadius: 13 },
+  animation: {
+    width: congratulation.w,
+    height: congratulation.h,
+    zIndex: 1,
+    alignSelf: 'center',
+  },
+  piece: { position: 'absolute' },
 });

@@ -4,7 +4,9 @@
  * `visible` is set, animates out when it is cleared, and swallows the system's back action.
  */
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { APP_COLUMN_WIDTH } from './theme/appColumn';
 
 export const MODAL_ANIMATION_MS = 200;
 const BACKDROP_OPACITY = 0.3;
@@ -75,29 +77,39 @@ export function ModalLayer({
       statusBarTranslucent
       onRequestClose={closeOnBack ? onBackdropPress : ignoreBack}
     >
-      <Animated.View
-        style={[
-          styles.backdrop,
-          {
-            opacity: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0, BACKDROP_OPACITY],
-            }),
-          },
-        ]}
-      >
-        <Pressable
-          testID={`${testID}.backdrop`}
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
-        />
-      </Animated.View>
-      {children(progress)}
+      {/* A modal is drawn over the whole window: in a browser it keeps to the app's column, so the
+          dialog and its mascot stand over the app and not over the page around it. */}
+      <View testID={`${testID}.column`} style={styles.column}>
+        <Animated.View
+          style={[
+            styles.backdrop,
+            {
+              opacity: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, BACKDROP_OPACITY],
+              }),
+            },
+          ]}
+        >
+          <Pressable
+            testID={`${testID}.backdrop`}
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+          />
+        </Animated.View>
+        {children(progress)}
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    width: '100%',
+    alignSelf: 'center',
+    ...(APP_COLUMN_WIDTH === null ? null : { maxWidth: APP_COLUMN_WIDTH }),
+  },
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -12,7 +12,9 @@ import { now, requireMember } from '../context';
 import { ApiError, ok, readRequired, text } from '../http';
 import { isChild } from '../members';
 import type { Db } from '../model';
+import { createAreaSeed } from '../seed';
 import { areaState, idParam } from './areaState';
+import { ASSESSMENT_STATUS } from './assessments';
 
 type Points = Record<string, number>;
 
@@ -130,6 +132,12 @@ const OWNED_FROM_START = 'cave';
 
 const states = new WeakMap<Db, ChecklistState>();
 
+const SEEDED_APPROVALS = new Set(
+  createAreaSeed()
+    .assessments.filter((a) => a.status === ASSESSMENT_STATUS.IN_ARCHIVE)
+    .map((a) => a.id),
+);
+
 function checklistState(db: Db): ChecklistState {
   let state = states.get(db);
   if (state === undefined) {
@@ -163,6 +171,12 @@ function ruleHolds(ctx: ServerContext, code: string): boolean {
       return db.targets.length > 1;
     case 'child_did_todo':
       return area.assessments.length > 0;
+    // An adult's approval (or grade) archives the child's to-do of that day; the demo's own
+    // history does not count, so its to-do on check is what completes the item.
+    case 'parent_confirmed_todo':
+      return area.assessments.some(
+        (a) => a.status === ASSESSMENT_STATUS.IN_ARCHIVE && !SEEDED_APPROVALS.has(a.id),
+      );
     case 'deposit_exists':
       return area.deposits.length > 0;
     case 'goal_purchased':

@@ -143,12 +143,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The burst hangs from the box's top, not from its middle: centred, its taller frame would
+  // start far above the dialog and clip at the card's edge.
   animationBox: {
     width: 172,
     height: 172,
     alignSelf: 'center',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
   },
   // The burst spills beyond its box and starts a little above it.
   animation: { height: 400, marginTop: -40 },

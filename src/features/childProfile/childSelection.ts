@@ -2,16 +2,16 @@
 import { updateRoutineTasksWithInstances } from '@/api/skillsActions';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
-import { toggleExecutorFilter as selectExecutor } from '@/store/actions/plainActions';
+import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import type { MemberId } from '@/store/records';
 
 /**
  * Makes the child the selected executor (its week statistics are asked for on the way), then
  * starts rebuilding the routine tasks for it without waiting; resolves true.
  */
-export function toggleExecutorFilter(childId: MemberId): AppThunk<Promise<boolean>> {
+export function chooseSelectorChild(childId: MemberId): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    await dispatch(selectExecutor(childId));
+    await dispatch(toggleExecutorFilter(childId));
     fireAndForget(dispatch(updateRoutineTasksWithInstances()));
     return true;
   };

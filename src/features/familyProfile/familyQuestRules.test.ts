@@ -10,6 +10,7 @@ import {
   levelOf,
   lootTotals,
   nearestItem,
+  questPage,
   rowNumber,
 } from './familyQuestRules';
 
@@ -79,13 +80,18 @@ describe('the widget figures', () => {
     expect(lootTotals(items, SKILLS)).toEqual({ blue: 5, pink: 0 });
   });
 
-  it.each<[string, FamilyChecklistItem[], number]>([
-    ['an open item on level 1', [item('a', 0, done(1)), item('b', 1)], 2],
-    ['nothing loaded', [], 1],
-    ['every item done', [item('a', 0, done(1)), item('b', 2, done(2))], 3],
-  ])('puts the family level, with %s, at %i', (_case, items, level) => {
-    expect(familyLevel(items)).toBe(level);
-  });
+  // The card's level and the page the quest opens on are one figure, counted from 1 on the card.
+  it.each<[string, FamilyChecklistItem[], number | undefined, number]>([
+    ['an open item on level 1', [item('a', 0, done(1)), item('b', 1)], 1, 2],
+    ['nothing loaded', [], undefined, 1],
+    ['every item done', [item('a', 0, done(1)), item('b', 2, done(2))], 2, 3],
+  ])(
+    'with %s opens the quest on page %p and names family level %i',
+    (_case, items, page, level) => {
+      expect(questPage(items)).toBe(page);
+      expect(familyLevel(items)).toBe(level);
+    },
+  );
 
   it('names the first open item of the lowest level, in the checklist order', () => {
     const items = [item('late', 1), item('done', 0, done(1)), item('first', 0), item('second', 0)];

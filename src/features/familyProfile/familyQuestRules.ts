@@ -171,13 +171,18 @@ export function rowNumber(index: number): string {
 }
 
 /**
- * The family's level as people count it: the current level plus one. With nothing open the
- * family has passed every level it was given, so it stands at the last one; before the quest has
- * loaded it stands at the first.
+ * The page the quest opens on, which is also the level the child profile's card names: the
+ * current level; with nothing open the family has passed every level it was given, so the last
+ * one with items; none before the quest has loaded.
  */
-export function familyLevel(items: readonly FamilyChecklistItem[]): number {
+export function questPage(items: readonly FamilyChecklistItem[]): number | undefined {
   const { carouselData, currentLevel } = getCarouselData(items);
-  if (currentLevel !== undefined) return currentLevel + 1;
-  if (items.length === 0) return 1;
-  return carouselData.reduce((last, page, level) => (page.length > 0 ? level + 1 : last), 1);
+  if (currentLevel !== undefined) return currentLevel;
+  const filled = carouselData.map((page) => page.length > 0).lastIndexOf(true);
+  return filled >= 0 ? filled : undefined;
+}
+
+/** The family's level as people count it: the quest's page plus one, the first before it loads. */
+export function familyLevel(items: readonly FamilyChecklistItem[]): number {
+  return (questPage(items) ?? 0) + 1;
 }

@@ -4,6 +4,7 @@ import {
   isUnchanged,
   parsedRate,
   type SavedSettings,
+  storedRate,
   toggledLocalCurrency,
 } from './settingsForm';
 
@@ -34,6 +35,22 @@ describe('the typed rate', () => {
       expect(parsedRate(text)).toBeUndefined();
     },
   );
+});
+
+describe('the stored rate', () => {
+  it.each([
+    [20, '20.00'],
+    ['0.125', '0.13'],
+    [0.125, '0.13'],
+    ['0', undefined],
+    ['5.00', '5.00'],
+    ['12abc', '12.00'],
+    [undefined, undefined],
+    ['', undefined],
+    ['abc', undefined],
+  ])('%p is resent as %p', (stored, sent) => {
+    expect(storedRate(stored)).toBe(sent);
+  });
 });
 
 describe('the Save button', () => {

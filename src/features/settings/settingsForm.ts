@@ -104,6 +104,30 @@ export function parsedRate(text: string): string | undefined {
   return Number(rate) > 0 ? rate : undefined;
 }
 
+// The server's own rate may carry more decimals than a parent can type (0.125).
+const LEADING_DECIMAL = /^\d+(?:\.\d+)?/;
+
+/**
+ * The stored rate read as its leading decimal number and sent with two decimals, as every save
+ * sends it ("20" → "20.00", "0.125" → "0.13"); undefined when it does not begin with a number.
+ */
+export function storedRate(rate: number | string | undefined): string | undefined {
+  const match = LEADING_DECIMAL.exec(rateText(rate).trim());
+  if (match === null) return undefined;
+  const value = Number(match[0]);
+  return value > 0 ? value.toFixed(2) : undefined;
+}
+
+/**
+ * What Save sends as the rate: the typed text read strictly once the field has been edited, the
+ * stored rate as it stands otherwise; null when there is no rate to send (none stored and the
+ * field untouched), undefined for a typed text that is no rate.
+ */
+export function rateToSave(form: SettingsForm, saved: SavedSettings): string | null | undefined {
+  if (form.rate !== rateText(saved.rate)) return parsedRate(form.rate);
+  return storedRate(saved.rate) ?? null;
+}
+
 export function memberBody(form: SettingsForm): MemberSettingsBody {
   return {
     preferred_language: form.languageCode,

@@ -23,6 +23,8 @@ export const Feed = {
     play_again: 'Play again',
     your_result: 'Your result:',
     share_with_child: 'To child',
+    not_secure_site:
+      "This quiz cannot open here: the quiz site's address does not begin with https, and the quiz is only opened over a secure connection.",
     pass_quiz_and_earn: 'Answer to all questions and get ',
     pass_quiz: 'Pass quiz',
   },

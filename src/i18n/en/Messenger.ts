@@ -14,6 +14,9 @@ export const Messenger = {
       no_messages: 'Your chat history is empty',
       cant_resend_message: "Can't resend the message",
     },
+    buttons: {
+      save_picture: 'Save picture',
+    },
   },
   choose_user_for_chating_screen: {
     titles: { screen: 'New chat' },

@@ -25,6 +25,8 @@ export const Feed: CatalogueOf<typeof En> = {
     play_again: 'Пройти еще раз',
     your_result: 'Ваш результат:',
     share_with_child: 'Ребенку',
+    not_secure_site:
+      'Квиз здесь не откроется: адрес сайта квизов не начинается с https, а квиз открывается только по защищённому соединению.',
     pass_quiz_and_earn: 'Ответь верно на все вопросы и заработай ',
     pass_quiz: 'Пройти квиз',
   },

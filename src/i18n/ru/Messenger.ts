@@ -16,6 +16,9 @@ export const Messenger: CatalogueOf<typeof En> = {
       no_messages: 'Здесь пока нет сообщений',
       cant_resend_message: 'Не удалось переотправить сообщение',
     },
+    buttons: {
+      save_picture: 'Сохранить фото',
+    },
   },
   choose_user_for_chating_screen: {
     titles: { screen: 'Кому' },

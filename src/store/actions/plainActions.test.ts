@@ -6,10 +6,17 @@ import { eventListStatuses } from '../enums';
 import type { AppThunk } from './appThunk';
 import {
   selectFilterTaskStatus,
+  setAllRoutineSetInstances,
   setChildWeekStatisticsLoader,
   setDayScheduleMode,
+  setLevelsList,
   setReloginStatus,
+  setRoutineSetId,
+  setRoutineTasksWithInstances,
+  setSkillsList,
   setSocketId,
+  setTasksList,
+  taskCategoriesList,
   toggleExecutorFilter,
 } from './plainActions';
 
@@ -108,5 +115,43 @@ describe('other creators', () => {
   it('setReloginStatus passes the caller’s record on unchanged', () => {
     const status = { reloginInProgress: true };
     expect(setReloginStatus(status).payload).toBe(status);
+  });
+});
+
+describe('skills and routine creators', () => {
+  it.each([
+    [
+      'setSkillsList',
+      () => setSkillsList([{ id: 's1' }] as never),
+      'SET_SKILLS_LIST',
+      'skillsList',
+    ],
+    ['setLevelsList', () => setLevelsList([{ id: 0 }] as never), 'SET_LEVELS_LIST', 'levelsList'],
+    ['setRoutineSetId', () => setRoutineSetId(7), 'SET_ROUTINE_SET_ID', 'routineSetId'],
+    ['setTasksList', () => setTasksList([{ id: 1 }] as never), 'SET_TASKS_LIST', 'tasksList'],
+    [
+      'taskCategoriesList',
+      () => taskCategoriesList([{ code: 'home' }] as never),
+      'TASK_CATEGORIES_LIST',
+      'taskCategoriesList',
+    ],
+    [
+      'setAllRoutineSetInstances',
+      () => setAllRoutineSetInstances([{ id: 3 }] as never),
+      'SET_ALL_ROUTINE_SET_INSTANCES_LIST',
+      'allRoutineSetInstancesList',
+    ],
+    [
+      'setRoutineTasksWithInstances',
+      () => setRoutineTasksWithInstances([{ enabled: true }] as never),
+      'SET_TASKS_WITH_INSTANCES',
+      'routineTasksWithInstances',
+    ],
+  ] as const)('%s carries its value to the skills slice', (_name, create, type, field) => {
+    const store = createAppStore();
+    const action = create();
+    expect(action.type).toBe(type);
+    store.dispatch(action);
+    expect(store.getState().skills[field]).toEqual(action.payload);
   });
 });

@@ -15,13 +15,17 @@ import {
   INCREASE_WEEK,
   INIT_TARGETS_SCREEN,
   INITIAL_ASSESSMENT_SCREEN,
+  type Level,
   LOGOUT_SUCCESS,
   RESET_BANK,
   RESET_CHILD_BANK,
+  type RoutineTask,
+  type RoutineTaskWithInstance,
   SELECT_CHILDREN_IN_BANK,
   SELECT_DAY,
   SELECT_FILTER_TASK_STATUS,
   SELECT_TASK_TYPE,
+  SET_ALL_ROUTINE_SET_INSTANCES_LIST,
   SET_ASSESSMENT_ID,
   SET_CARROT_OR_STICK_MODE,
   SET_CHANGE_ACCOUNT_TOOLTIP_VISIBLE,
@@ -33,15 +37,24 @@ import {
   SET_IS_ONBOARDING_DONE,
   SET_IS_SIGNED_IN,
   SET_LAST_CLICKED_NEWS,
+  SET_LEVELS_LIST,
   SET_LOGIN_AS_CHILD_MODAL_STATUS,
   SET_NEW_ASSESSMENT,
   SET_RATE_THE_APP_MODAL_VISIBLE,
   SET_RATIO,
   SET_RELOGIN_STATUS,
+  SET_ROUTINE_SET_ID,
+  SET_SKILLS_LIST,
   SET_SOCKET_ID,
   SET_SOCKET_IS_OPEN,
+  SET_TASKS_LIST,
+  SET_TASKS_WITH_INSTANCES,
   SET_TODAY,
   SET_WEEK_DAYS,
+  type Skill,
+  TASK_CATEGORIES_LIST,
+  type TaskCategory,
+  type TaskSetInstance,
   TOGGLE_EXECUTOR_FILTER,
   UPDATE_DAYS_PROGRESS_STATS,
 } from '../actionTypes';
@@ -155,3 +168,15 @@ export function setRateAppModalVisible(visible: boolean) {
   trackEvent(events.TOGGLE_RATE_APP_MODAL, { status: visible });
   return SET_RATE_THE_APP_MODAL_VISIBLE(visible);
 }
+
+// Skills and routines
+
+export const setSkillsList = (list: Skill[]) => SET_SKILLS_LIST(list);
+export const setLevelsList = (list: Level[]) => SET_LEVELS_LIST(list);
+export const setRoutineSetId = (id: number) => SET_ROUTINE_SET_ID(id);
+export const setTasksList = (list: RoutineTask[]) => SET_TASKS_LIST(list);
+export const taskCategoriesList = (list: TaskCategory[]) => TASK_CATEGORIES_LIST(list);
+export const setAllRoutineSetInstances = (list: TaskSetInstance[]) =>
+  SET_ALL_ROUTINE_SET_INSTANCES_LIST(list);
+export const setRoutineTasksWithInstances = (list: RoutineTaskWithInstance[]) =>
+  SET_TASKS_WITH_INSTANCES(list);

@@ -18,23 +18,26 @@ describe('PillTabButton', () => {
         ))}
       </>,
     );
-    expect(['All', 'Toys', 'Books'].map((name) => styleOf(`${name}.pill`).backgroundColor)).toEqual(
+    expect(['All', 'Toys', 'Books'].map((name) => styleOf(`${name}.fill`).backgroundColor)).toEqual(
       ['#7a2bd6', '#bd5e86', '#ff9135'],
     );
   });
 
   it.each([
-    [true, 1, 0],
-    [false, 0.3, 1],
+    [true, 1, 0, palette.white],
+    [false, 0.3, 1, 'rgba(255, 255, 255, 0.8)'],
   ])(
-    'when selected is %p it is drawn at %p opacity and pressed %p times',
-    async (isSelected, opacity, presses) => {
+    'when selected is %p its fill is drawn at %p opacity and it is pressed %p times',
+    async (isSelected, opacity, presses, nameColour) => {
       const onPress = jest.fn();
       await render(<PillTabButton name="Toys" isSelected={isSelected} onPress={onPress} />);
       // A real press: it reaches only what the pill itself makes pressable.
       await userEvent.setup().press(screen.getByText('Toys'));
       expect(onPress).toHaveBeenCalledTimes(presses);
-      expect(styleOf('PillTabButton.pill').opacity).toBe(opacity);
+      expect(styleOf('PillTabButton.fill').opacity).toBe(opacity);
+      // The name is not dimmed with the fill, so it stays readable on the dark rows.
+      expect(styleOf('PillTabButton.pill').opacity).toBeUndefined();
+      expect(screen.getByText('Toys')).toHaveStyle({ color: nameColour });
     },
   );
 
@@ -43,7 +46,7 @@ describe('PillTabButton', () => {
       <PillTabButton name="Toys" count={4} notificationCount={2} buttonColor="#000000" />,
     );
     expect(screen.getByTestId('PillTabButton.pill')).toHaveTextContent('Toys4');
-    expect(styleOf('PillTabButton.pill').backgroundColor).toBe('#000000');
+    expect(styleOf('PillTabButton.fill').backgroundColor).toBe('#000000');
     expect(styleOf('NotificationBadge')).toMatchObject({ backgroundColor: palette.red, right: -4 });
   });
 });

@@ -26,6 +26,9 @@ export interface PillTabButtonProps {
   testID?: string;
 }
 
+// Still lighter than a selected pill's name, and above 4.5:1 on the dark grounds the rows sit on.
+const UNSELECTED_TEXT = 'rgba(255, 255, 255, 0.8)';
+
 export function PillTabButton({
   name,
   onPress,
@@ -45,19 +48,22 @@ export function PillTabButton({
       onPress={isSelected ? undefined : onPress}
       style={styles.touchable}
     >
-      <View
-        testID={`${testID}.pill`}
-        style={[
-          styles.pill,
-          { backgroundColor: buttonColor ?? rowColor(colorStart, colorEnd, index, length) },
-          { opacity: isSelected ? 1 : 0.3 },
-        ]}
-      >
-        <AppText color={palette.white}>{name}</AppText>
+      <View testID={`${testID}.pill`} style={styles.pill}>
+        {/* Only the fill is dimmed: a dimmed white name would sink into the dark ground. */}
+        <View
+          testID={`${testID}.fill`}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.fill,
+            { backgroundColor: buttonColor ?? rowColor(colorStart, colorEnd, index, length) },
+            { opacity: isSelected ? 1 : 0.3 },
+          ]}
+        />
+        <AppText color={isSelected ? palette.white : UNSELECTED_TEXT}>{name}</AppText>
         {count !== undefined && count !== null ? (
           <AppText
             textType={TEXT_TYPE.px14_subhead_bold}
-            color={palette.white}
+            color={isSelected ? palette.white : UNSELECTED_TEXT}
             style={styles.count}
           >
             {count}
@@ -77,6 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 100,
   },
+  fill: { borderRadius: 100 },
   count: { fontWeight: 'bold', marginLeft: 5 },
   badge: { position: 'absolute', top: 0, right: -4 },
 });

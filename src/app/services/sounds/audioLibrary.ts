@@ -4,8 +4,13 @@ import * as audio from 'expo-audio';
 export type AudioLibrary = Pick<
   typeof audio,
   'createAudioPlayer' | 'setAudioModeAsync' | 'setIsAudioActiveAsync'
->;
+> & {
+  /** False where a player's volume cannot be set: the sound then plays at the device's volume. */
+  setsVolume: boolean;
+};
+
+const library: AudioLibrary = { ...audio, setsVolume: true };
 
 export function withAudioLibrary(play: (library: AudioLibrary) => void): void {
-  play(audio);
+  play(library);
 }

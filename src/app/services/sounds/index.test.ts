@@ -69,6 +69,18 @@ describe('playSound', () => {
     expect(player.removed).toBe(true);
   });
 
+  it('leaves the volume alone where the platform cannot set it', async () => {
+    jest.resetModules();
+    jest.doMock('./audioLibrary', () => ({
+      withAudioLibrary: (play: (library: object) => void) =>
+        play({ createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, setsVolume: false }),
+    }));
+    const { playSound: playWithoutVolume } = await import('./index');
+    playWithoutVolume('dzinCoins');
+    expect(player).toMatchObject({ volume: 1, played: 1 });
+    jest.dontMock('./audioLibrary');
+  });
+
   it('only vibrates for a name outside the table', () => {
     playSound('fanfare');
     expect(create).not.toHaveBeenCalled();

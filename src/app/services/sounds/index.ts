@@ -31,14 +31,14 @@ function isSoundName(name: string): name is SoundName {
 
 function play(
   name: string,
-  { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync }: AudioLibrary,
+  { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, setsVolume }: AudioLibrary,
 ): void {
   // The "Ambient" session: mixes with other audio and follows the silent switch.
   setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }).catch(ignore);
   setIsAudioActiveAsync(true).catch(ignore);
   if (!isSoundName(name)) return;
   const player = createAudioPlayer(sounds[name]);
-  player.volume = SOUND_VOLUME;
+  if (setsVolume) player.volume = SOUND_VOLUME;
   // Each sound plays once; its player is let go when it ends.
   const subscription = player.addListener('playbackStatusUpdate', (status) => {
     if (!status.didJustFinish) return;

@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 
 import { InviteCodeInput } from '../components/InviteCodeInput';
@@ -38,15 +39,17 @@ export function InviteCodeScreen() {
   const showChildView = user.role?.type === 'c';
   const codeComplete = inviteCode.length >= INVITE_CODE_SYMBOL_COUNT;
 
-  const submit = () => {
-    if (!codeComplete) return;
+  // One code a press, until its sign-in again is over.
+  const { press } = useOnePress();
+  const submit = press(() => {
+    if (!codeComplete) return undefined;
     trackEvent(events.CLICK_INVITE_CODE_SCREEN_PROCEED_BUTTON);
-    dispatch(
+    return dispatch(
       submitInviteCode(inviteCode, !isChild, user.userRole, () => {
         if (isChild) dispatch(setIsOnboardingDone(true));
       }),
     );
-  };
+  });
 
   const skip = () => {
     trackEvent(events.CLICK_INVITE_CODE_SCREEN_SKIP_BUTTON);

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { QuickInputButtonCustom } from '@/app/connected/QuickInputButtonCustom';
 import { tPrefixed } from '@/i18n';
+import { Group } from '@/ui/Group';
 import { InputTypeText } from '@/ui/InputTypeText';
-import { Section } from '@/ui/Section';
 
 import { depositAmountFromText, quickAmounts } from '../moneyForms';
 
@@ -39,7 +39,9 @@ function DepositSumInputBase({
   const texts = tPrefixed('Bank:deposit_screen');
   const amounts = quickAmounts(valueToQuickButton);
   return (
-    <Section testID={testID} first substrateWithOutShadow={substrateWithOutShadow}>
+    // An inner block, so the field and its quick amounts stand 8 inside the row the screen gives:
+    // the quick amounts are sized for the screen's margins plus those 8.
+    <Group testID={testID} first substrateWithOutShadow={substrateWithOutShadow}>
       <InputTypeText
         testID={`${testID}.field`}
         title={texts(mode === 'new' ? 'labels.sum' : 'labels.sum_to_replenish')}
@@ -67,7 +69,7 @@ function DepositSumInputBase({
           ))}
         </View>
       )}
-    </Section>
+    </Group>
   );
 }
 

@@ -7,6 +7,7 @@ import { initI18n } from '@/i18n';
 import { GET_FAMILY_MEMBERS_SUCCESS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
+import { palette } from '@/ui/theme';
 import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
@@ -182,6 +183,8 @@ describe('managing the deposit', () => {
       `page=1&size=10&from_profile=${LILY}&to_profile=${LILY}&event=12%2C13%2C14%2C15%2C19`,
     ]);
     expect(referenceCache.childTransactions).toEqual([{ id: 99 }]);
+    // A parent's history is drawn in the adult's colours, not the child's grey.
+    expect(screen.getByText('You have no transactions')).not.toHaveStyle({ color: palette.grey });
   });
 
   it('tops up no more than the child has, and withdraws all but one coin', async () => {

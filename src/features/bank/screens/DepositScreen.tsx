@@ -35,10 +35,8 @@ export interface DepositScreenProps {
   route: { params?: DepositScreenParams };
 }
 
-/** The dialog's and its card's margins around the quick amounts. */
-const DIALOG_QUICK_MARGIN = 41;
-/** The page's and the card's margins around the quick amounts of the opening form. */
-const FORM_QUICK_MARGIN = 52;
+/** The dialog's, its card's and the field's margins around the quick amounts. */
+const DIALOG_QUICK_MARGIN = 33;
 
 /** Every way in names the child; without one there is no deposit to show. */
 export function DepositScreen({ route }: DepositScreenProps) {
@@ -77,7 +75,6 @@ function DepositScreenContent({ params }: { params: DepositScreenParams }) {
         value={form.amount}
         onChangeSum={form.setAmount}
         valueToQuickButton={form.coins}
-        quickInputButtonCustomMargin={FORM_QUICK_MARGIN}
       />
       <View style={styles.rateRow}>
         <AppText>{texts('labels.interest_rate')}</AppText>
@@ -155,7 +152,7 @@ function DepositScreenContent({ params }: { params: DepositScreenParams }) {
     >
       {editing ? (
         <TransactionsList
-          isChild
+          isChild={isChild}
           transactions={history.transactions}
           visibleGetTransactionsButton={history.hasMore}
           onLoadMoreTransactions={history.loadMore}

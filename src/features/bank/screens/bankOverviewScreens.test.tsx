@@ -12,6 +12,7 @@ import { palette } from '@/ui/theme';
 import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
+import { pressTwiceInOneTurn } from '@test/pressTwice';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 import { recordToasts } from '@test/toastRecorder';
@@ -177,6 +178,16 @@ describe('BudgetManagementScreen', () => {
     expect(store.getState().userProfile.zivizi_limit_this_month).toBe(750);
     expect(nav.opened.at(-1)?.[0]).toBe('BANK_HOME_SCREEN');
     expect(toasts.texts).toEqual([]);
+  });
+
+  it('saves once for two presses in one turn', async () => {
+    await openBudget();
+    await fireEvent.changeText(screen.getByTestId('BudgetManagementScreen.limit.field'), '750');
+    await pressTwiceInOneTurn(screen.getByTestId('BudgetManagementScreen.save'));
+    await settle(60);
+
+    expect(await bodyOf('PUT', 'adult/')).toHaveLength(1);
+    expect(nav.opened.filter(([name]) => name === 'BANK_HOME_SCREEN')).toHaveLength(1);
   });
 
   it('an emptied limit field shows 0 and saves 0', async () => {

@@ -25,20 +25,24 @@ describe('add-to-do menu', () => {
     expect(addTodo).not.toHaveBeenCalled();
   });
 
-  it('unfolds on a press, offers both ways, and stays unfolded after one is chosen', async () => {
-    const addRoutine = jest.fn();
-    const addTodo = jest.fn();
+  it.each([
+    ['chore', 'AddTodoMenu.routine'],
+    ['to-do', 'AddTodoMenu.withDate'],
+  ])('unfolds on a press and folds again once the %s way is chosen', async (_way, button) => {
+    const chosen = jest.fn();
     await renderWithProviders(
-      <AddTodoMenu childName="Lily" onPressAddRoutine={addRoutine} onPressAddTodo={addTodo} />,
+      <AddTodoMenu childName="Lily" onPressAddRoutine={chosen} onPressAddTodo={chosen} />,
     );
     await fireEvent.press(screen.getByTestId('AddTodoMenu.main'));
     expect(screen.getByText('Add\nchore')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('AddTodoMenu.routine'));
-    await fireEvent.press(screen.getByTestId('AddTodoMenu.withDate'));
-    expect([addRoutine.mock.calls.length, addTodo.mock.calls.length]).toEqual([1, 1]);
+    await fireEvent.press(screen.getByTestId(button));
+    expect(chosen).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('AddTodoMenu.main').props.accessibilityState).toMatchObject({
-      expanded: true,
+      expanded: false,
     });
+    // Folded, the buttons are out of reach again.
+    await fireEvent.press(screen.getByTestId(button));
+    expect(chosen).toHaveBeenCalledTimes(1);
     expect(menuEvents()).toEqual(['expand_child_profile_screen_tasks']);
   });
 

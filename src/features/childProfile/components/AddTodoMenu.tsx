@@ -37,14 +37,8 @@ function AddTodoMenuBase({ onPressAddRoutine, onPressAddTodo, childName }: AddTo
   const buttonsOpacity = useRef(new Animated.Value(0)).current;
   const textOpacity = useRef(new Animated.Value(1)).current;
 
-  const toggle = () => {
-    const unfold = !unfolded;
+  const animateTo = (unfold: boolean) => {
     setUnfolded(unfold);
-    trackEvent(
-      unfold
-        ? events.EXPAND_CHILD_PROFILE_SCREEN_TASKS
-        : events.COLLAPSE_CHILD_PROFILE_SCREEN_TASKS,
-    );
     const to = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, { toValue, duration: ANIMATION_MS, useNativeDriver });
     Animated.parallel([
@@ -54,6 +48,22 @@ function AddTodoMenuBase({ onPressAddRoutine, onPressAddTodo, childName }: AddTo
       to(buttonsOpacity, unfold ? 1 : 0),
       to(textOpacity, unfold ? 0 : 1),
     ]).start();
+  };
+
+  const toggle = () => {
+    const unfold = !unfolded;
+    trackEvent(
+      unfold
+        ? events.EXPAND_CHILD_PROFILE_SCREEN_TASKS
+        : events.COLLAPSE_CHILD_PROFILE_SCREEN_TASKS,
+    );
+    animateTo(unfold);
+  };
+
+  // A way of adding chosen, the menu folds: back on the profile it shows the child's name again.
+  const folding = (onPress?: () => void) => () => {
+    animateTo(false);
+    onPress?.();
   };
 
   const rotate = turn.interpolate({ inputRange: [0, 45], outputRange: ['0deg', '45deg'] });
@@ -86,14 +96,14 @@ function AddTodoMenuBase({ onPressAddRoutine, onPressAddTodo, childName }: AddTo
           testID="AddTodoMenu.routine"
           icon="playlist-plus"
           title={texts('adult.todo_buttons.routine')}
-          onPress={onPressAddRoutine}
+          onPress={folding(onPressAddRoutine)}
           enabled={unfolded}
         />
         <SubButton
           testID="AddTodoMenu.withDate"
           icon="calendar-month-outline"
           title={texts('adult.todo_buttons.with_date')}
-          onPress={onPressAddTodo}
+          onPress={folding(onPressAddTodo)}
           enabled={unfolded}
         />
       </Animated.View>

@@ -13,7 +13,7 @@ import { CAROUSEL_HAS_ARROWS, CAROUSEL_PRESS_CHOOSES } from '@/ui/carouselTraits
 import { SnapCarousel, type SnapCarouselHandle } from '@/ui/SnapCarousel';
 import { AppText, palette, scale, TEXT_TYPE } from '@/ui/theme';
 
-import { toggleExecutorFilter } from '../childSelection';
+import { chooseSelectorChild } from '../childSelection';
 import { EggShellAvatar } from './EggShellAvatar';
 
 export interface ChildSelectorCarouselProps {
@@ -43,7 +43,7 @@ function ChildSelectorCarouselBase({
     (index: number) => {
       const child = children[index];
       if (!child || child.id === selectedChildId) return;
-      fireAndForget(dispatch(toggleExecutorFilter(child.id)).then(() => onSelectChild?.(child.id)));
+      fireAndForget(dispatch(chooseSelectorChild(child.id)).then(() => onSelectChild?.(child.id)));
     },
     [children, dispatch, onSelectChild, selectedChildId],
   );

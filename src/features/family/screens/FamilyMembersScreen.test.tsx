@@ -14,6 +14,7 @@ import { readAuthToken } from '@/store/storage/authToken';
 import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';
+import { pressTwiceInOneTurn } from '@test/pressTwice';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 import { recordToasts } from '@test/toastRecorder';
@@ -226,7 +227,7 @@ describe('FamilyMembersScreen for a child', () => {
     expect(screen.queryByTestId('InviteToFamilyButton')).toBeNull();
   });
 
-  it('in a family without adults offers the invitation, then the code entry', async () => {
+  it('in a family without adults offers the invitation, then the code entry, sent once', async () => {
     await signInAs('child');
     await openScreen();
     // The stand-in's family has adults; the screen draws from the store.
@@ -245,10 +246,11 @@ describe('FamilyMembersScreen for a child', () => {
     expect(apply).toBeDisabled();
     await fireEvent.changeText(screen.getByTestId('InviteCodeInput.field'), '123456');
     expect(screen.getByTestId('FamilyMembersScreen.applyCode')).toBeEnabled();
-    await fireEvent.press(screen.getByTestId('FamilyMembersScreen.applyCode'));
+    // A double tap sends the code once.
+    await pressTwiceInOneTurn(screen.getByTestId('FamilyMembersScreen.applyCode'));
     await settle(60);
-    const applied = (await server.requests()).find((r) => r.path === 'auth/apply_invite_code/');
-    expect(applied?.body).toEqual({ invite_code: '123456', join_to_family: true });
+    const applied = (await server.requests()).filter((r) => r.path === 'auth/apply_invite_code/');
+    expect(applied.map((r) => r.body)).toEqual([{ invite_code: '123456', join_to_family: true }]);
     // The stand-in does not know the code: its message shows and the code stays typed.
     expect(toasts.texts).toEqual(['This invite code is not valid.']);
     expect(screen.getByTestId('InviteCodeInput.field').props.value).toBe('123456');

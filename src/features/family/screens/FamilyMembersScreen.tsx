@@ -36,6 +36,7 @@ import { PlaceHolder } from '@/ui/PlaceHolder';
 import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
 import { FamilyItem } from '../components/FamilyItem';
@@ -82,6 +83,8 @@ export function FamilyMembersScreen({ route }: ScreenProps<typeof FAMILY_MEMBERS
   const [familiesModalVisible, setFamiliesModalVisible] = useState(false);
   const [suggestRoutineModalVisible, setSuggestRoutineModalVisible] = useState(false);
   const [inviteCode, setInviteCode] = useState('');
+  // One code a press, until its sign-in again is over.
+  const codeSending = useOnePress();
   const [showInviteCodeInput, setShowInviteCodeInput] = useState(false);
   const [sentDataToLoginModalVisible, setSentDataToLoginModalVisible] = useState(false);
   const { isChangeFamilyButtonsDisabled, switchFamily } = useFamilySwitch();
@@ -160,10 +163,10 @@ export function FamilyMembersScreen({ route }: ScreenProps<typeof FAMILY_MEMBERS
     setShowInviteCodeInput(true);
   };
 
-  const submitCode = () => {
+  const submitCode = codeSending.press(() => {
     trackEvent(events.CLICK_FAMILY_MEMBERS_SCREEN_SUBMIT_INVITE_CODE);
-    dispatch(submitInviteCode(inviteCode, true, profileRole));
-  };
+    return dispatch(submitInviteCode(inviteCode, true, profileRole));
+  });
 
   const setUpChores = () => {
     setSuggestRoutineModalVisible(false);

@@ -2,12 +2,13 @@
  * The child profile's card of the family quest: the next item, the family's level and the loot
  * waiting to be collected. A press opens the family profile.
  */
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFamilyChecklistItems, getFamilySkills } from '@/api/familyChecklistActions';
 import { navigate } from '@/core/navigation/navigationService';
 import { FAMILY_PROFILE_SCREEN } from '@/core/navigation/screenNames';
+import { useReloadOnReturn } from '@/core/refresh/useReloadOnReturn';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -31,11 +32,14 @@ function FamilyChecklistWidgetBase({ isChild = false }: FamilyChecklistWidgetPro
   const familySkills = useAppSelector((state) => state.familyProfile.familySkills);
 
   // The card follows the signed-in family's quest from its first showing, not only once the
-  // family profile has been opened; a failed load leaves the card as it was.
-  useEffect(() => {
+  // family profile has been opened, and again whenever the profile comes back into view (a child
+  // may have moved the family on meanwhile); a failed load leaves the card as it was.
+  const load = useCallback(() => {
     fireAndForget(dispatch(getFamilyChecklistItems()).catch(() => undefined));
     fireAndForget(dispatch(getFamilySkills()).catch(() => undefined));
   }, [dispatch]);
+  useEffect(load, [load]);
+  useReloadOnReturn(load);
 
   const totals = useMemo(() => lootTotals(items, familySkills), [items, familySkills]);
   const nearest = nearestItem(items);

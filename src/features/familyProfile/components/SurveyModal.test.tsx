@@ -6,6 +6,7 @@ import { productAnalytics, productAnalyticsRecorder } from '@/app/services/produ
 import { initI18n } from '@/i18n';
 import { MODAL_ANIMATION_MS } from '@/ui/ModalLayer';
 import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
+import { pressTwiceInOneTurn } from '@test/pressTwice';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 import { settle } from '@test/settle';
@@ -82,13 +83,15 @@ describe('the survey', () => {
     expect(screen.queryByTestId('SurveyModal')).toBeNull();
   });
 
-  it('sends the chosen branch with its ticks in the order ticked, and no comment when none was typed', async () => {
+  it('sends the chosen branch with its ticks in the order ticked, once, and no comment when none was typed', async () => {
     await show(SURVEY);
     expect(tracked('load_survey_modal_content')).toEqual([{ question: 'Do you like goals?' }]);
     await press('SurveyModal.yes');
     await press('SurveyModal.tick:Saving');
     await press('SurveyModal.tick:Pictures');
-    await press('SurveyModal.submit');
+    // A double tap sends the answer once.
+    await pressTwiceInOneTurn(screen.getByTestId('SurveyModal.submit'));
+    await settle();
     expect(answers()).toEqual([
       {
         question: 'Do you like goals?',

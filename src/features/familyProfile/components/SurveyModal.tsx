@@ -28,6 +28,7 @@ import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
 import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { surveyAnswer, surveyReducer } from '../surveyState';
 
@@ -40,6 +41,7 @@ export function SurveyModal() {
   const [content, setContent] = useState<SurveyContent | undefined>(undefined);
   const [answer, setAnswer] = useState(surveyReducer(undefined, { type: 'start' }));
   const [visible, setVisible] = useState(true);
+  const sending = useOnePress();
   // Another first-visit dialog open already goes first; the survey follows when it closes.
   const turn = useDialogTurn(visible && content !== undefined);
 
@@ -82,14 +84,16 @@ export function SurveyModal() {
     setAnswer((state) => surveyReducer(state, { type: 'tick', text }));
   };
 
-  const submit = () => {
-    if (!answer.branch) return;
+  // One answer a press: the dialog is still drawn when a double tap's second press lands.
+  const submit = sending.press(() => {
+    if (!answer.branch) return undefined;
     const sent: SurveyAnswer = surveyAnswer(content.question, answer.branch, answer);
     trackEvent(events.CLICK_SURVEY_SUBMIT, { modalQuestion: content.question });
-    fireAndForget(dispatch(submitSurveyAnswer(sent)));
+    const answered = dispatch(submitSurveyAnswer(sent));
     setVisible(false);
     if (chat) navigate(SUPPORT_CHAT_SCREEN, { fromScreen: CHILD_PROFILE_SCREEN });
-  };
+    return answered;
+  });
 
   const close = () => {
     setVisible(false);

@@ -9,6 +9,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
+import { pressTwiceInOneTurn } from '@test/pressTwice';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 
@@ -65,7 +66,10 @@ describe('the family profile', () => {
       '0',
     );
     // Without a wallpaper of its own the family sees the cave.
-    expect(screen.getByTestId('FamilyProfileScreen.wallpaper:cave')).toBeTruthy();
+    expect(screen.getByTestId('FamilyProfileScreen.wallpaper:cave')).toHaveStyle({
+      position: 'absolute',
+      width: '100%',
+    });
   });
 
   it('collects one skill of an item’s loot with the level-up sound, then shows it in the balance', async () => {
@@ -128,7 +132,9 @@ describe('the family profile', () => {
     expect(await sent('DELETE', /test_checklist_item_completion/)).toHaveLength(1);
     await press(`${row('goal_purchased')}.text`);
     expect(screen.getByText('I confirm child actually got:')).toBeTruthy();
-    await press('QuestHint.confirm:4');
+    // A double tap confirms once.
+    await pressTwiceInOneTurn(screen.getByTestId('QuestHint.confirm:4'));
+    await settle(40);
     const confirm = await sent('PATCH', /^v?1?\/?targets\/4\/$/);
     expect(confirm.map((r) => r.body)).toEqual([{ confirm_obtainment: true }]);
     expect(screen.queryByTestId('QuestHint:goal_purchased')).toBeNull();

@@ -36,6 +36,7 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { Page } from '@/ui/Page';
 import { QYModal } from '@/ui/QYModal';
 import { AppText, palette, SCREEN_WIDTH, statusBarHeight, TEXT_TYPE } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 
 import { FamilyChecklistItemRow } from '../components/FamilyChecklistItemRow';
 import { FamilySkillsBalance } from '../components/FamilySkillsBalance';
@@ -43,7 +44,7 @@ import { useOneSwing } from '../components/questAnimations';
 import { QuestHint } from '../components/QuestHint';
 import { WallpaperPicture } from '../components/WallpaperPicture';
 import { WallpaperShopModal } from '../components/WallpaperShopModal';
-import { getCarouselData, hasAffordableWallpaper, hintItem } from '../familyQuestRules';
+import { getCarouselData, hasAffordableWallpaper, hintItem, questPage } from '../familyQuestRules';
 
 const SNAP_DELAY_MS = 150;
 const LOG_IN_MODAL_DELAY_MS = 400;
@@ -70,6 +71,8 @@ export function FamilyProfileScreen() {
   const carouselRef = useRef<ScrollView>(null);
   const pageWidthRef = useRef(SCREEN_WIDTH);
   const mounted = useRef(true);
+  // One confirmation a press.
+  const confirming = useOnePress();
   const balanceSwing = useOneSwing();
 
   const { carouselData } = useMemo(() => getCarouselData(familyChecklist), [familyChecklist]);
@@ -86,10 +89,9 @@ export function FamilyProfileScreen() {
     } catch {
       return;
     }
-    const { currentLevel } = dispatch((_, getState) =>
-      getCarouselData(getState().familyProfile.familyProfileItems),
-    );
-    setTimeout(() => snapTo(currentLevel), SNAP_DELAY_MS);
+    // With every item done the quest opens on the last level, the one the child profile names.
+    const page = dispatch((_, getState) => questPage(getState().familyProfile.familyProfileItems));
+    setTimeout(() => snapTo(page), SNAP_DELAY_MS);
     fireAndForget(dispatch(getFamily()).catch(() => undefined));
   }, [dispatch, snapTo]);
 
@@ -131,7 +133,7 @@ export function FamilyProfileScreen() {
   );
   const refreshInBackground = useCallback(() => fireAndForget(refresh()), [refresh]);
 
-  const confirmObtainment = (target: Target) => {
+  const confirmObtainment = confirming.press((target: Target) =>
     dispatch(confirmTargetObtainment(target.id, true)).then(
       async () => {
         closeItemHint();
@@ -139,8 +141,8 @@ export function FamilyProfileScreen() {
         await dispatch(getTargets()).catch(() => undefined);
       },
       () => undefined,
-    );
-  };
+    ),
+  );
 
   const logInAsChild = () => {
     closeItemHint();
@@ -264,7 +266,8 @@ export function FamilyProfileScreen() {
 
 const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden' },
-  wallpaper: { position: 'absolute', left: 0, right: 0, top: 0 },
+  // A picture on the web keeps its own width unless told: the white title needs it behind it all.
+  wallpaper: { position: 'absolute', left: 0, top: 0, width: '100%' },
   carousel: { flex: 1 },
   levelTitle: {
     flexDirection: 'row',

@@ -20,10 +20,12 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
-import { locale } from '@/i18n';
-import { useAppDispatch } from '@/store/hooks';
+import { locale, t } from '@/i18n';
+import { UserRoles } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { readAuthToken } from '@/store/storage/authToken';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { AppText, palette } from '@/ui/theme';
 
 import { goToAddTodoQuiz } from '../goToAddTodoQuiz';
 import { openOutsideLink } from '../openOutsideLink';
@@ -35,7 +37,7 @@ import {
   shareOptionsOf,
 } from '../quiz/quizMessages';
 import { QuizWebView } from '../quiz/QuizWebView';
-import { originOf, quizAddress } from '../quiz/siteAddress';
+import { isHttpsAddress, originOf, quizAddress } from '../quiz/siteAddress';
 
 /** The fields of the quiz record the screen reads. */
 interface QuizRecord {
@@ -52,6 +54,7 @@ const isKey = (value: unknown): value is string | number =>
 
 export function QuizScreen({ route }: ScreenProps<typeof QUIZ_SCREEN>) {
   const dispatch = useAppDispatch();
+  const isChild = useAppSelector((state) => state.userProfile?.userRole === UserRoles.CHILD);
   const [params] = useState(() => route.params ?? {});
   const initialSlug = params.slug;
   // undefined until read; null when there is none.
@@ -90,9 +93,11 @@ export function QuizScreen({ route }: ScreenProps<typeof QUIZ_SCREEN>) {
   );
   const siteOrigin = originOf(WEB_URL);
   const cannotOpen = authToken !== undefined && (address === null || siteOrigin === null);
+  // A build whose site is plain http (every local one) cannot send the token there.
+  const insecureSite = !isHttpsAddress(WEB_URL);
   useEffect(() => {
-    if (cannotOpen) showError();
-  }, [cannotOpen]);
+    if (cannotOpen) showError(insecureSite ? t('Feed:quiz.not_secure_site') : undefined);
+  }, [cannotOpen, insecureSite]);
 
   const loadQuiz = useCallback(
     async (quizId: unknown) => {
@@ -185,8 +190,19 @@ export function QuizScreen({ route }: ScreenProps<typeof QUIZ_SCREEN>) {
           {pageLoading ? <LoadingOverlay /> : null}
         </View>
       ) : null}
+      {cannotOpen && insecureSite ? (
+        <AppText
+          testID="QuizScreen.cannotOpen"
+          center
+          // A child's page is dark: the reason reads in white there.
+          color={isChild ? palette.white : undefined}
+          style={styles.cannotOpen}
+        >
+          {t('Feed:quiz.not_secure_site')}
+        </AppText>
+      ) : null}
     </Page>
   );
 }
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+const styles = StyleSheet.create({ content: { flex: 1 }, cannotOpen: { padding: 20 } });

@@ -3,17 +3,17 @@
  * the input row. A sent message shows at once and is matched to the server's copy by its
  * sending number; the socket service changes the held messages in place and asks for a redraw.
  */
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
-  AppState,
-  FlatList,
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { AppState, FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   getImageUriByFileId,
@@ -25,6 +25,7 @@ import {
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { imagePicker } from '@/app/services/imagePicker';
+import { pictureSaver } from '@/app/services/pictureSaving';
 import { BACKGROUND_REGEXP } from '@/app/startup/shellHandles';
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
@@ -37,7 +38,7 @@ import {
 import type { ChatScreenParams, ScreenProps } from '@/core/navigation/types';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
+import { showError, showSuccess } from '@/core/utils/showError';
 import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
 import { formModes, UserRoles } from '@/store/enums';
@@ -69,8 +70,32 @@ import {
 } from '../widgets/ChatInputToolbar';
 import { MessageBubble } from '../widgets/MessageBubble';
 import type { ChatMessage } from '../widgets/messageStatus';
-import { ModalIndicator } from '../widgets/ModalIndicator';
+import type { PictureViewerProps } from '../widgets/PictureViewer';
 import { Spinner } from '../widgets/Spinner';
+
+// The gallery and its gestures come with the first picture opened.
+type PictureViewerOwnProps = Omit<PictureViewerProps, 'kit'>;
+const PictureViewer = lazy(async () => {
+  const [{ PictureViewer: Viewer }, kit] = await Promise.all([
+    import('../widgets/PictureViewer'),
+    import('@/ui/widgets/gestureKit'),
+  ]);
+  return { default: (props: PictureViewerOwnProps) => <Viewer {...props} kit={kit} /> };
+});
+
+// The saving banners read the same in every language.
+export const SAVE_PICTURE_BANNERS = {
+  denied: 'Нет разрешения на сотхранение!',
+  saved: 'Фото сохранено в галерею.',
+  failed: 'Не удалось сохранить фото',
+} as const;
+
+/** Saves the picture the viewer shows and says how it went. */
+export async function saveChatPicture(uri: string): Promise<void> {
+  const result = await pictureSaver.savePicture(uri);
+  if (result === 'saved') showSuccess(SAVE_PICTURE_BANNERS.saved);
+  else showError(SAVE_PICTURE_BANNERS[result]);
+}
 
 const FIRST_RENDER_COUNT = 16;
 const OLDER_PAGE_DELAY_MS = 1000;
@@ -364,6 +389,10 @@ export function ChatScreen({ route }: ScreenProps<typeof CHAT_SCREEN>) {
   const newestFirst = [...messages].reverse();
   const pictures = messages.filter((m) => m.image).map((m) => m.image!.url);
   const openImage = useCallback((uri: string) => setZoomImage(uri), []);
+  const closeViewer = useCallback(() => {
+    setZoomImage(null);
+    setZoomIndex(null);
+  }, []);
 
   const title = groupChat ? (
     <AppText numberOfLines={1} color={palette.white} testID="ChatScreen.title">
@@ -457,41 +486,17 @@ export function ChatScreen({ route }: ScreenProps<typeof CHAT_SCREEN>) {
           </View>
         ) : null}
       </View>
-      <Modal
-        visible={zoomImage !== null}
-        onRequestClose={() => {
-          setZoomImage(null);
-          setZoomIndex(null);
-        }}
-      >
-        <View style={styles.viewer} testID="ChatScreen.viewer">
-          <ModalIndicator
-            currentIndex={startIndex + 1}
-            allSize={pictures.length}
-            onClose={() => {
-              setZoomImage(null);
-              setZoomIndex(null);
-            }}
+      {zoomImage !== null ? (
+        <Suspense fallback={null}>
+          <PictureViewer
+            pictures={pictures}
+            startIndex={startIndex}
+            onIndexChange={setZoomIndex}
+            onClose={closeViewer}
+            onSave={(uri) => void saveChatPicture(uri)}
           />
-          <ScrollView
-            horizontal
-            pagingEnabled
-            contentOffset={{ x: startIndex * width, y: 0 }}
-            onMomentumScrollEnd={(event) =>
-              setZoomIndex(Math.round(event.nativeEvent.contentOffset.x / width))
-            }
-          >
-            {pictures.map((uri, index) => (
-              <Image
-                key={`${index}:${uri.slice(-24)}`}
-                source={{ uri }}
-                style={{ width, height }}
-                resizeMode="contain"
-              />
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
+        </Suspense>
+      ) : null}
     </Page>
   );
 }
@@ -506,5 +511,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  viewer: { flex: 1, backgroundColor: palette.white },
 });

@@ -21,6 +21,7 @@ import { InputTypeText } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { TextButton } from '@/ui/TextButton';
 import { palette } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 import { UserWidget } from '@/ui/UserWidget';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 
@@ -44,6 +45,8 @@ export function EditChatGroupScreen({ route }: ScreenProps<typeof EDIT_CHAT_GROU
     return storeFamily.filter((member) => participants.includes(member.id)).map((m) => m.id);
   });
   const [isSaving, setIsSaving] = useState(false);
+  // One group, or one new title, a press.
+  const { press } = useOnePress();
 
   useEffect(() => {
     if (storeFamily.length !== family.length) setFamily(storeFamily);
@@ -96,7 +99,7 @@ export function EditChatGroupScreen({ route }: ScreenProps<typeof EDIT_CHAT_GROU
             center
             testID="EditChatGroupScreen.submit"
             disabled={title === '' || selectedUsers.length === 0}
-            onPress={() => void (isNew ? createNewChat() : changeChat())}
+            onPress={press(() => (isNew ? createNewChat() : changeChat()))}
           >
             {isNew ? texts('buttons.create') : texts('buttons.save')}
           </TextButton>

@@ -18,8 +18,9 @@ import { ImageMessage } from './ImageMessage';
 import { type ChatMessage, isOwnMessage, isReadMessage, messageStatus } from './messageStatus';
 import { MessageStatusIcon } from './MessageStatusIcon';
 
-// Room kept at the end of the last line for the time and the status.
+// Room kept at the end of the last line for the time; own messages need more, for the status.
 const TIME_ROOM = ' 88888|';
+const OWN_TIME_ROOM = ' 88888888|';
 const OWN_BACKGROUND = 'rgb(225, 235, 245)';
 const GROUP_CHAT = 1;
 
@@ -106,7 +107,13 @@ function MessageBubbleBase(props: MessageBubbleProps) {
             ) : null}
             <AppText textType={TEXT_TYPE.px16_headline_regular}>
               {message.text}
-              <AppText style={styles.invisible}>{TIME_ROOM}</AppText>
+              <AppText
+                testID="MessageBubble.timeRoom"
+                textType={TEXT_TYPE.px16_headline_regular}
+                style={styles.invisible}
+              >
+                {own ? OWN_TIME_ROOM : TIME_ROOM}
+              </AppText>
             </AppText>
             <View style={styles.corner}>
               <AppText textType={TEXT_TYPE.px12_caption_2_regular} color={palette.greyBlue}>
@@ -147,6 +154,8 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     backgroundColor: palette.white,
     borderRadius: themeMetrics.layout.borders.radius.big,
+    // The group block's inner spacing: the text keeps clear of the edges and of the time.
+    padding: 8,
   },
   errorBorder: { borderColor: palette.red },
   ownBubble: { backgroundColor: OWN_BACKGROUND, elevation: 0 },

@@ -100,6 +100,20 @@ describe('MessageBubble', () => {
   });
 });
 
+describe('the time and status of a short message', () => {
+  it.each([
+    ['another member', { id: 7, from_user_core_id: OTHER, text: 'Hi' }, ' 88888|'],
+    ['oneself', { id: 8, from_user_core_id: ME, text: 'Hi' }, ' 88888888|'],
+  ])('from %s keep their room at the end of the text', async (_who, message, room) => {
+    await render(bubble({ ...message, datetime: '2026-01-05T10:00:00Z' }).ui);
+    // The room is measured in the message's own type, so it is as wide as the corner it saves.
+    const kept = screen.getByTestId('MessageBubble.timeRoom');
+    expect(kept.props.children).toBe(room);
+    expect(kept).toHaveStyle({ fontSize: 16, opacity: 0 });
+    expect(screen.getByTestId('Group')).toHaveStyle({ padding: 8 });
+  });
+});
+
 describe('ChatInputToolbar', () => {
   it('sends only with a text or a picture, at the first touch', async () => {
     const submit = jest.fn();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
 import { initI18n } from '@/i18n';
@@ -46,7 +46,10 @@ describe('the coin section', () => {
     expect(section.short_title).toBe('Coins');
     expect(section.section_items).toBe(items);
     await render(<>{section.description}</>);
-    expect(screen.getByText(new RegExp(wording))).toBeOnTheScreen();
+    // The sentence is one text with the coin inside: it cannot break into blocks around the coin.
+    const sentence = screen.getByTestId('FAQCoinSection.description');
+    expect(sentence).toHaveTextContent(new RegExp(`^MoxelCoins, QY, .*${wording}`));
+    expect(within(sentence).getByTestId('QYCoinIcon')).toBeOnTheScreen();
   });
 });
 

@@ -48,17 +48,16 @@ export function addFirstFAQItem({
       <QYCoinIcon size={coinSize} />
     </View>
   );
+  // One run of text with the coin inside it: the sentence wraps around the coin like words do.
   section.description = (
-    <View style={styles.row}>
-      <AppText textType={TEXT_TYPE.px14_subhead_regular} color={palette.greyBlue}>
-        {t(`${group}.description_part_1`)}{' '}
-      </AppText>
-      <QYCoinIcon size={20} style={styles.smallCoin} />
-      <AppText textType={TEXT_TYPE.px14_subhead_regular} color={palette.greyBlue}>
-        {' '}
-        {t(`${group}.description_part_2`)}
-      </AppText>
-    </View>
+    <AppText
+      testID="FAQCoinSection.description"
+      textType={TEXT_TYPE.px14_subhead_regular}
+      color={palette.greyBlue}
+    >
+      {t(`${group}.description_part_1`)} <QYCoinIcon size={20} style={styles.smallCoin} />{' '}
+      {t(`${group}.description_part_2`)}
+    </AppText>
   );
   return faqItemsArray;
 }

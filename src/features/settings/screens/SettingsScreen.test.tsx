@@ -137,6 +137,24 @@ describe('saving', () => {
     },
   );
 
+  it('saves over a stored rate of three decimals while the rate field is hidden', async () => {
+    const adult = (await server.call('POST', 'auth/login/adult/', {
+      email: PRINCIPAL,
+      password: DEMO_PASSWORD,
+    })) as { token: string };
+    await server.call('PUT', 'family/', { ratio: 0.125 }, adult.token);
+    await server.call('PATCH', 'family/', { local_currency_enabled: false }, adult.token);
+    await openAs('principal');
+    expect(queryById('rate.input.field')).toBeNull();
+
+    await fireEvent.press(byId('language.ru'));
+    await save();
+
+    expect(toasts.texts).toEqual([]);
+    expect(await writes()).toContainEqual(['PUT', 'family/', { ratio: '0.13' }]);
+    expect(navigation.wentBack).toBe(1);
+  });
+
   it('shows a failed rate change and stays with the edits', async () => {
     await openAs('principal');
     await server.fault({ method: 'PUT', path: 'family/', kind: '400' });

@@ -45,7 +45,7 @@ import {
   isUnchanged,
   languages,
   memberBody,
-  parsedRate,
+  rateToSave,
   type SavedSettings,
   type SettingsForm,
   toggledLocalCurrency,
@@ -122,8 +122,8 @@ export function SettingsScreen(_props: ScreenProps<typeof SETTINGS_SCREEN>) {
   const handleSaveChanges = async () => {
     if (sending.current) return;
     // Only the principal may change the rate, so only the principal's save carries it.
-    const rate = isPrincipal ? parsedRate(form.rate) : undefined;
-    if (isPrincipal && rate === undefined) {
+    const rate = isPrincipal ? rateToSave(form, saved) : null;
+    if (rate === undefined) {
       showError(t('Bank:budget_management_screen.labels.invalid_currency_rate'));
       return;
     }
@@ -131,7 +131,7 @@ export function SettingsScreen(_props: ScreenProps<typeof SETTINGS_SCREEN>) {
     setBusy(true);
     try {
       await Promise.all([
-        rate === undefined ? undefined : dispatch(onChangeExchangeRate(rate)),
+        rate === null ? undefined : dispatch(onChangeExchangeRate(rate)),
         dispatch(
           onChangeData(
             String(userRole).toUpperCase(),

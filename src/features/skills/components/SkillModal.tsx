@@ -49,6 +49,7 @@ import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
 import { Section } from '@/ui/Section';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, scale, TEXT_TYPE, vh, vw } from '@/ui/theme';
+import { useOnePress } from '@/ui/useOnePress';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import { ProgressBar } from '@/ui/widgets/ProgressBar';
 
@@ -142,6 +143,9 @@ export function SkillModal({
   const [harvestModal, setHarvestModal] = useState(false);
   const [levelUpNotice, setLevelUpNotice] = useState(false);
   const [levelUpSkillId, setLevelUpSkillId] = useState<string | undefined>(undefined);
+  // One collect and one level-up a press: a double tap would ask the server twice.
+  const harvesting = useOnePress();
+  const levelling = useOnePress();
 
   const skillId = skill?.id;
   const latestEvents = useRef(todayEvents);
@@ -178,17 +182,19 @@ export function SkillModal({
 
   const onPressToHarvestIcon = (subSkill: Skill | undefined) => {
     if (!subSkill) return;
-    playSound('levelUp');
     if (!isChild) {
+      playSound('levelUp');
       setHarvestModal(true);
       return;
     }
-    setAnimatedSubskill(subSkill.id);
-    trackEvent(analytics.CLICK_HARVEST_CHILD, { subskill_id: subSkill.id });
-    // A failed harvest leaves the points as they were; nothing to tell.
-    if (childId !== undefined) {
-      fireAndForget(dispatch(harvestHoldedSkills(childId, subSkill.id)));
-    }
+    void harvesting.run(() => {
+      playSound('levelUp');
+      setAnimatedSubskill(subSkill.id);
+      trackEvent(analytics.CLICK_HARVEST_CHILD, { subskill_id: subSkill.id });
+      if (childId === undefined) return undefined;
+      // A failed harvest leaves the points as they were; nothing to tell.
+      return dispatch(harvestHoldedSkills(childId, subSkill.id)).catch(() => undefined);
+    });
   };
 
   const levelStarOnPress = async () => {
@@ -400,7 +406,7 @@ export function SkillModal({
             <RenderLevelUpStar
               testID="SkillModal.levelUp"
               visible={levelStarVisible(skill, set)}
-              onPress={() => void levelStarOnPress()}
+              onPress={() => void levelling.run(levelStarOnPress)}
               style={styles.levelStar}
             />
             <View

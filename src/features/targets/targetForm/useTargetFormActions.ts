@@ -158,7 +158,8 @@ export function useTargetFormActions(
 
   const remind = useCallback(
     async (target: Target, type: RemindType) => {
-      if (!(await dispatch(remindAboutTargetFromForm(target, type)))) return;
+      // One push to the other side a press.
+      if (!(await runOnce(() => dispatch(remindAboutTargetFromForm(target, type))))) return;
       setDialog('remindSent');
       clearTimeout(remindTimer.current);
       remindTimer.current = setTimeout(
@@ -166,7 +167,7 @@ export function useTargetFormActions(
         REMIND_MODAL_MS,
       );
     },
-    [dispatch],
+    [runOnce, dispatch],
   );
 
   /** The toolbar's back arrow reloads nothing. */

@@ -1,1 +1,0 @@
-export { SwipeableRow, type SwipeableRowProps } from './SwipeableRow';
