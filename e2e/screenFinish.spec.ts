@@ -13,6 +13,7 @@ import {
   serverUrl,
   signInLily,
   signInParent,
+  standsStill,
 } from './support/session';
 
 // The feed's quiz on the planets, on its second page.
@@ -61,22 +62,6 @@ async function expectLevel(page: Page, level: number) {
     })
     .toBe(String(level));
   await page.getByTestId('FamilyProfileScreen').getByTestId('QYToolbar.back').click();
-}
-
-/** Waits until `locator` stands still: a dialog's zoom-in has ended. */
-async function standsStill(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await locator.boundingBox());
-        const still = box !== 'null' && box === last;
-        last = box;
-        return still;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
 }
 
 /** Scrolls the feed to its end until the post shows. */

@@ -383,3 +383,19 @@ export async function clickTwiceInOneTurn(page: Page, testId: string): Promise<v
     element?.click();
   }, testId);
 }
+
+/** Waits until `locator` stands still: a dialog or sheet that zooms or slides in has arrived. */
+export async function standsStill(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box !== 'null' && box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
