@@ -19,6 +19,9 @@ config.cacheVersion = `${config.cacheVersion}:${cache.stamp}`;
 // The animation library serves the native drag list only (the web build has its own). The
 // gesture library looks for it at start and, finding it installed, would load all of it on web
 // with every screen that swipes; there it is left out, as before it was installed.
+// FlashList takes React Native whole by `require`; on web it gets the few parts it uses one by one
+// (src/ui/reactNativeForFlashList.ts), so its chunk does not pull every web component into the
+// start.
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -27,6 +30,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /react-native-gesture-handler[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    // Named so by the web preset, which has rewritten the request already.
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    /@shopify[\\/]flash-list[\\/]/.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: join(__dirname, 'src/ui/reactNativeForFlashList.ts'),
+    };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

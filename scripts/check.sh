@@ -66,11 +66,11 @@ stage "typecheck and lint" together \
 
 stage "unit and component tests" npx jest --ci --json --outputFile=reports/jest.json
 
-# Three bundles, each with its own bundler cache: the release web app (and its size budget), the
-# native bundle and the web test build the end-to-end suite serves.
+# Three bundles, each with its own bundler cache: the release web app and the native bundle (each
+# with its size budget) and the web test build the end-to-end suite serves.
 stage builds together \
   "web:npm run --silent build:web && node scripts/jsBudget.mjs dist" \
-  "native:BUNDLER_CACHE_NAME=metro-native npm run --silent build:native" \
+  "native:BUNDLER_CACHE_NAME=metro-native npm run --silent build:native && node scripts/jsBudget.mjs --native dist-native" \
   "e2e-build:node scripts/e2e.mjs --build-only"
 
 stage end-to-end env CI="${CI:-true}" node scripts/e2e.mjs --no-build

@@ -5,7 +5,6 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { FlatList } from 'react-native';
 
 import { auth, loginWithQR } from '@/api/authActions';
 import { getFamily } from '@/api/familyActions';
@@ -223,7 +222,16 @@ describe('a failed first load', () => {
 });
 
 describe('a failed later page', () => {
-  const shownCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+  // The bank's history is a FlashList and the feed a FlatList: the list is the one that renders rows
+  // under its screen's list id.
+  const list = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        Array.isArray(node.props.data) &&
+        typeof node.props.renderItem === 'function' &&
+        (node.props.testID === 'TransactionsList' || node.props.testID === 'FeedScreen.list'),
+    )[0];
+  const shownCount = () => (list().props.data as unknown[]).length;
 
   it.each([
     ['the bank history', () => <BankChildScreen route={{ params: undefined }} />, 'transactions/'],
@@ -239,7 +247,7 @@ describe('a failed later page', () => {
     const more = screen.queryByTestId('TransactionsList.loadMore');
     await act(async () => {
       if (more) fireEvent.press(more);
-      else fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+      else fireEvent(list(), 'endReached');
     });
     await settle(60);
 

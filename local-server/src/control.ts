@@ -158,7 +158,45 @@ const ACCESS: AccessRules = {
   'GET /__control/requests': 'loopback',
   'POST /__control/clock': 'loopback',
   'DELETE /__control/clock': 'loopback',
+  'POST /__control/bulk': 'loopback',
 };
+
+const BULK_LIMIT = 1000;
+const bulkCount: Rule<number> = {
+  check: (value): value is number =>
+    typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= BULK_LIMIT,
+  message: `Must be a whole number from 0 to ${BULK_LIMIT}.`,
+};
+
+const nextId = (records: readonly unknown[]) =>
+  Math.max(0, ...records.map((r) => (r as { id: number }).id)) + 1;
+
+/**
+ * Copies of the first seeded to-do and transaction, for measuring long lists. Every third
+ * transaction has a long comment, so the rows differ in height as real ones do.
+ */
+function addBulk(ctx: ServerContext, todos: number, transactions: number): void {
+  const [todo] = ctx.db.events;
+  let id = nextId(ctx.db.events);
+  for (let n = 1; n <= todos; n += 1, id += 1) {
+    ctx.db.events.push({ ...(todo as object), id, title: `To-do ${n}` });
+  }
+  const [transaction] = ctx.db.transactions;
+  id = nextId(ctx.db.transactions);
+  const start = Date.parse(transaction.created);
+  for (let n = 1; n <= transactions; n += 1, id += 1) {
+    ctx.db.transactions.push({
+      ...transaction,
+      id,
+      total: n,
+      comment:
+        n % 3 === 0
+          ? `Reward ${n}: ${'for a long and careful job well done, '.repeat(3)}`
+          : `Reward ${n}`,
+      created: new Date(start - n * 3_600_000).toISOString(),
+    });
+  }
+}
 
 export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
   declareAccess(app, ACCESS);
@@ -190,5 +228,14 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext):
   app.delete('/__control/clock', { onRequest }, async () => {
     ctx.clockShiftMs = null;
     return ok({ now: now(ctx).toISOString() });
+  });
+
+  app.post('/__control/bulk', { onRequest }, async (request) => {
+    const { todos = 0, transactions = 0 } = readPatch(request.body, {
+      todos: bulkCount,
+      transactions: bulkCount,
+    });
+    addBulk(ctx, todos, transactions);
+    return ok({ events: ctx.db.events.length, transactions: ctx.db.transactions.length });
   });
 }

@@ -11,6 +11,8 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   contentFit?: 'cover' | 'contain';
   testID?: string;
+  /** What the picture shows, for a screen reader; without one it is decoration and not read. */
+  alt?: string;
   onAspectRatio?: (ratio: number) => void;
 }
 
@@ -19,6 +21,7 @@ export function CachedImage({
   style,
   contentFit = 'cover',
   testID,
+  alt = '',
   onAspectRatio,
 }: CachedImageProps) {
   const onLoad = onAspectRatio
@@ -35,6 +38,9 @@ export function CachedImage({
       cachePolicy="memory-disk"
       transition={150}
       accessibilityIgnoresInvertColors
+      accessible={alt !== ''}
+      accessibilityLabel={alt}
+      alt={alt}
       onLoad={onLoad}
     />
   );

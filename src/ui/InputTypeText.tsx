@@ -118,6 +118,10 @@ function InputTypeTextBase({
           placeholderTextColor={placeholderTextColor}
           underlineColorAndroid={underlineColorAndroid}
           maxLength={defaultTextLimit(undefined, rest.multiline)}
+          // The title beside the box names the field; a caption drawn by the caller cannot.
+          accessibilityLabel={
+            typeof title === 'string' ? title.replace(/\s+/g, ' ') : rest.placeholder
+          }
           {...rest}
           value={shownValue(value)}
           editable={!disabled}

@@ -1,10 +1,11 @@
 /**
  * The animated layer under the kit's dialogs: a full-screen modal over a dimmed backdrop whose
  * tap reports the wish to close. The screen alone decides visibility: the layer stays while
- * `visible` is set, animates out when it is cleared, and swallows the system's back action.
+ * `visible` is set, animates out when it is cleared, and swallows the system's back action (on the
+ * web, Escape closes it as the backdrop does).
  */
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_COLUMN_WIDTH } from './theme/appColumn';
 
@@ -27,6 +28,10 @@ export interface ModalLayerProps {
 
 // By default the back button does not close a kit dialog: only the screen does.
 function ignoreBack() {}
+
+// On the web the dialog's close request is the Escape key, which a keyboard user expects to close
+// every dialog as a tap beside it does.
+const ESCAPE_CLOSES = Platform.OS === 'web';
 
 export function ModalLayer({
   visible,
@@ -75,7 +80,7 @@ export function ModalLayer({
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={closeOnBack ? onBackdropPress : ignoreBack}
+      onRequestClose={closeOnBack || ESCAPE_CLOSES ? onBackdropPress : ignoreBack}
     >
       {/* A modal is drawn over the whole window: in a browser it keeps to the app's column, so the
           dialog and its mascot stand over the app and not over the page around it. */}

@@ -259,6 +259,8 @@ function QYInputBase({
       placeholderTextColor={placeholderTextColor}
       underlineColorAndroid={underlineColorAndroid}
       multiline={multiline}
+      // The caption over the field, or its placeholder, names it for a screen reader.
+      accessibilityLabel={title ?? placeholder}
       {...rest}
       maxLength={limit}
       value={value === undefined || value === null ? text : String(value)}

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import headerBackground from '@/assets/img/backgrounds/header/headerBackground.png';
+import { t } from '@/i18n';
 import { Feather } from '@/ui/icons';
 import { AppText, palette, TEXT_TYPE, themeMetrics, vw } from '@/ui/theme';
 
@@ -140,6 +141,8 @@ export function QYToolbar({
     left = (
       <TouchableOpacity
         testID={`${testID}.back`}
+        accessibilityRole="button"
+        accessibilityLabel={t('Components:accessibility.back')}
         onPress={runBack}
         style={[layoutStyles.ToolbarSideComponent, styles.leftSlot, backButtonStyle]}
       >

@@ -120,6 +120,7 @@ function TextButtonBase<T>({
   return (
     <TouchableOpacity
       testID="TextButton"
+      accessibilityRole="button"
       {...rest}
       disabled={disabled}
       onPress={handlePress}

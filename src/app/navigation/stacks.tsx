@@ -24,6 +24,7 @@ import type {
   TodayScheduleTabStackParamList,
 } from '@/core/navigation/types';
 
+import { inertWhenBlurred } from './InertWhenBlurred';
 import {
   ADULT_ONBOARDING_STACK_SCREENS,
   AUTH_STACK_SCREENS,
@@ -63,6 +64,7 @@ function screensOf<P extends ParamListBase>(
       name={name}
       component={screenComponentFor(name)}
       getId={MEMBER_SCREENS.has(name) ? memberScreenId : undefined}
+      layout={inertWhenBlurred}
     />
   ));
 }

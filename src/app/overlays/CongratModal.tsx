@@ -98,6 +98,8 @@ export function CongratModal() {
     >
       <TouchableOpacity
         testID="CongratModal.close"
+        accessibilityRole="button"
+        accessibilityLabel={t('Components:accessibility.close')}
         onPress={() => close('cross')}
         style={styles.closeButton}
       >

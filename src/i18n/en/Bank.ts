@@ -120,4 +120,10 @@ export const Bank = {
       save: 'Save',
     },
   },
+  accessibility: {
+    currency_coins: 'Price in coins',
+    currency_local: 'Price in money',
+    amounts_in_coins: 'Amounts in coins',
+    amounts_in_money: 'Amounts in money',
+  },
 } as const;

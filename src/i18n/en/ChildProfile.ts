@@ -160,4 +160,8 @@ export const ChildProfile = {
     remind: 'Remind your parents',
     confirm: 'Confirm',
   },
+  accessibility: {
+    previous: 'Previous',
+    next: 'Next',
+  },
 } as const;

@@ -122,4 +122,12 @@ export const Components = {
     sign_out: 'Sign out',
     sign_out_modal: 'Do you really want to sign out?',
   },
+  accessibility: {
+    back: 'Back',
+    close: 'Close',
+    progress: 'Progress',
+    slide: 'Slide {{number}} of {{count}}',
+    sign_in_with_google: 'Sign in with Google',
+    sign_in_with_apple: 'Sign in with Apple',
+  },
 } as const;

@@ -269,4 +269,13 @@ export const Tasks = {
       custom_grade: 'Custom reward',
     },
   },
+  accessibility: {
+    day_progress: 'To-dos done on {{day}}',
+    today_progress: 'To-dos done today',
+    rings_meaning: 'What the rings mean',
+    edit_chores: 'Edit chores',
+    edit_todo: 'Edit to-do',
+    add: 'Add',
+    actions_on_all: 'Actions on all to-dos on check',
+  },
 } as const;

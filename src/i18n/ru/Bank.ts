@@ -122,4 +122,10 @@ export const Bank: CatalogueOf<typeof En> = {
       save: 'Сохранить',
     },
   },
+  accessibility: {
+    currency_coins: 'Цена в монетах',
+    currency_local: 'Цена в деньгах',
+    amounts_in_coins: 'Суммы в монетах',
+    amounts_in_money: 'Суммы в деньгах',
+  },
 };

@@ -159,4 +159,8 @@ export const ChildProfile: CatalogueOf<typeof En> = {
     remind: 'Напомнить родителям',
     confirm: 'Подтвердить',
   },
+  accessibility: {
+    previous: 'Назад',
+    next: 'Вперёд',
+  },
 };

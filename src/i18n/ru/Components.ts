@@ -125,4 +125,12 @@ export const Components: CatalogueOf<typeof En> = {
     sign_out: 'Выйти из аккаунта',
     sign_out_modal: 'Выйти?',
   },
+  accessibility: {
+    back: 'Назад',
+    close: 'Закрыть',
+    progress: 'Прогресс',
+    slide: 'Слайд {{number}} из {{count}}',
+    sign_in_with_google: 'Войти через Google',
+    sign_in_with_apple: 'Войти через Apple',
+  },
 };

@@ -267,4 +267,13 @@ export const Tasks: CatalogueOf<typeof En> = {
       custom_grade: 'Своя стоимость',
     },
   },
+  accessibility: {
+    day_progress: 'Выполнено дел за {{day}}',
+    today_progress: 'Выполнено дел сегодня',
+    rings_meaning: 'Что значат круги',
+    edit_chores: 'Изменить обязанности',
+    edit_todo: 'Изменить дело',
+    add: 'Добавить',
+    actions_on_all: 'Действия со всеми делами на проверке',
+  },
 } as const;

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { t } from '@/i18n';
 import { palette } from '@/ui/theme';
 
 export interface ProgressBarProps extends ViewProps {
@@ -14,6 +15,8 @@ export interface ProgressBarProps extends ViewProps {
   innerStyle?: StyleProp<ViewStyle>;
   secondInnerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What the bar measures, as a screen reader says it; a plain "Progress" without one. */
+  accessibilityLabel?: string;
 }
 
 /** The first segment: 0 to 100, with anything that is no number as 0. */
@@ -42,23 +45,26 @@ export function ProgressBar({
   innerStyle,
   secondInnerStyle,
   children,
+  accessibilityLabel,
   ...rest
 }: ProgressBarProps) {
+  const first = firstSegment(progress);
   const second = secondSegment(secondProgress, progress);
   return (
     <View
       testID="ProgressBar"
+      accessible
+      role="progressbar"
+      aria-label={accessibilityLabel ?? t('Components:accessibility.progress')}
+      // A progress bar runs from 0 to 100 unless it says otherwise.
+      aria-valuenow={Math.round(first + second)}
       {...rest}
       style={[styles.track, { backgroundColor: uncomplitedColor }, style]}
     >
       {children}
       <View
         testID="ProgressBar.first"
-        style={[
-          styles.segment,
-          { backgroundColor: activeColor, width: `${firstSegment(progress)}%` },
-          innerStyle,
-        ]}
+        style={[styles.segment, { backgroundColor: activeColor, width: `${first}%` }, innerStyle]}
       />
       {second ? (
         <View

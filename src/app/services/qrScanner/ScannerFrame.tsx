@@ -34,7 +34,7 @@ export function ScannerFrame({
       {topContent}
       <View
         testID={`${testID}.camera`}
-        accessibilityState={reading === undefined ? undefined : { disabled: !reading }}
+        aria-disabled={reading === undefined ? undefined : !reading}
         style={[styles.camera, { backgroundColor: background }, cameraSize]}
       >
         {children}

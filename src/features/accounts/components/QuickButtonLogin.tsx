@@ -85,6 +85,8 @@ function QuickButtonLoginBase({ isLoginAsChild, hideText, color, style }: QuickB
       <TouchableOpacity
         testID="QuickButtonLogin"
         accessibilityRole="button"
+        // Named as its caption reads, also where the caption is left out.
+        accessibilityLabel={texts('log_in_as', { user_name: userName })}
         onPress={press}
         style={[styles.button, style]}
       >

@@ -40,7 +40,16 @@ function TermsOfUseRowBase({ isChildLogin, checked, onPressCheckBox, style }: Te
         <TouchableOpacity
           testID="TermsOfUseRow.checkBox"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: checked === true }}
+          // The sentence beside the box is what ticking it agrees to.
+          accessibilityLabel={[
+            texts('tos_texts.adult_part1'),
+            texts('tos_texts.privacy_policy'),
+            texts('tos_texts.and'),
+            texts('tos_texts.terms_of_use'),
+          ]
+            .join('')
+            .trim()}
+          aria-checked={checked === true}
           onPress={onPressCheckBox}
           style={styles.checkBoxArea}
         >

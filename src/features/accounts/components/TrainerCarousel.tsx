@@ -12,13 +12,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
+import { CarouselDots } from '@/ui/CarouselDots';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 
 import childSlide1 from '../assets/welcome/child_slide_1.png';
@@ -156,20 +156,14 @@ function TrainerCarouselBase({ isChildLogin = false }: TrainerCarouselProps) {
         scrollEventThrottle={16}
         style={styles.list}
       />
-      <View testID="TrainerCarousel.dots" style={styles.dots}>
-        {slides.map((slide, index) => (
-          <TouchableOpacity
-            key={slide.key}
-            testID={`TrainerCarousel.dot.${index + 1}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === active }}
-            onPress={() => goTo(index)}
-            style={styles.dotTouch}
-          >
-            <View style={[styles.dot, index !== active && styles.inactiveDot]} />
-          </TouchableOpacity>
-        ))}
-      </View>
+      <CarouselDots
+        count={slides.length}
+        current={active}
+        onPick={goTo}
+        dotTestID={(index) => `TrainerCarousel.dot.${index + 1}`}
+        dotStyle={styles.dot}
+        style={styles.dots}
+      />
     </View>
   );
 }
@@ -181,13 +175,11 @@ const DOT_SIZE = 10;
 const styles = StyleSheet.create({
   list: { width: SLIDE_WIDTH, height: IMAGE_SIZE.height + CAPTION_ROOM, flexGrow: 0 },
   caption: { minHeight: CAPTION_ROOM },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  dotTouch: { padding: 4 },
+  dots: { marginTop: 8 },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
     backgroundColor: palette.white,
   },
-  inactiveDot: { opacity: 0.2, transform: [{ scale: 0.6 }] },
 });

@@ -14,7 +14,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { type AUTH_SCREEN, QR_AUTH_SCREEN } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
 import { showError } from '@/core/utils/showError';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import type { LoggedInUser } from '@/store/records';
 import { MaterialCommunityIcons } from '@/ui/icons';
@@ -89,6 +89,7 @@ export function AuthScreen({ route }: ScreenProps<typeof AUTH_SCREEN>) {
     <TouchableOpacity
       testID="AuthScreen.qr"
       accessibilityRole="button"
+      accessibilityLabel={t('Auth:qr_scanner_screen.title')}
       onPress={() => navigate(QR_AUTH_SCREEN)}
     >
       <MaterialCommunityIcons name="qrcode-scan" size={25} color={palette.white} />

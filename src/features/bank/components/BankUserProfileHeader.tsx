@@ -10,7 +10,7 @@ import { UserWidget } from '@/app/connected/UserWidget';
 import { navigate } from '@/core/navigation/navigationService';
 import { BUDGET_MANAGEMENT } from '@/core/navigation/screenNames';
 import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { type CurrencyMode, currencyModes } from '@/store/enums';
 import type { Amount, MemberId, Role } from '@/store/records';
 import { BalanceText } from '@/ui/BalanceText';
@@ -64,6 +64,9 @@ function BankUserProfileHeaderBase({
     <ToggleCurrencyButton
       testID="BankUserProfileHeader.toggle"
       color={color}
+      accessibilityLabel={t(
+        money ? 'Bank:accessibility.amounts_in_money' : 'Bank:accessibility.amounts_in_coins',
+      )}
       onPress={money ? onToggleCurrencyModeToQY : onToggleCurrencyModeToRUR}
       logo={
         money ? (

@@ -4,6 +4,8 @@ import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 're
 
 export interface ToggleCurrencyButtonProps {
   logo: ReactNode;
+  /** The currency the amounts show in now: the logo alone says nothing to a reader. */
+  accessibilityLabel: string;
   onPress: () => void;
   color: string;
   style?: StyleProp<ViewStyle>;
@@ -12,6 +14,7 @@ export interface ToggleCurrencyButtonProps {
 
 function ToggleCurrencyButtonBase({
   logo,
+  accessibilityLabel,
   onPress,
   color,
   style,
@@ -21,6 +24,7 @@ function ToggleCurrencyButtonBase({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }, style]}
     >

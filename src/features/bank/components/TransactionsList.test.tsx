@@ -52,6 +52,8 @@ async function renderList(props: Partial<Parameters<typeof TransactionsList>[0]>
     <TransactionsList onLoadMoreTransactions={onLoadMoreTransactions} {...props} />,
     store,
   );
+  // The list's module comes on demand; its header stands alone until then.
+  await screen.findByTestId(props.testID ?? 'TransactionsList');
   return { onLoadMoreTransactions };
 }
 

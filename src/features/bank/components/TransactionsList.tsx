@@ -1,17 +1,19 @@
 /**
- * A history of transactions grouped by day, virtualised. It requests nothing itself: the host
+ * A history of transactions grouped by day, virtualised and recycled (the rows differ in height:
+ * comments wrap, skills and crystals add lines). It requests nothing itself: the host
  * loads pages into the store and hands in the way to load the next one. The host's own blocks
  * come in as `ListHeaderComponent`, so the whole screen scrolls as one list.
  */
-import { memo, type ReactElement, useCallback, useMemo } from 'react';
+import type { FlashListProps } from '@shopify/flash-list';
 import {
-  FlatList,
-  type ListRenderItem,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+  type ComponentType,
+  isValidElement,
+  memo,
+  type ReactElement,
+  useCallback,
+  useMemo,
+} from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
@@ -21,6 +23,7 @@ import {
   getTransactionsForUser,
   selectChildTransactions,
 } from '@/store/selectors/referenceSelectors';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
@@ -31,6 +34,20 @@ import {
   type TransactionListItem,
 } from '../transactionGroups';
 import { TransactionRow } from './TransactionRow';
+
+/** While FlashList's module is on its way, the host's blocks in the header stand alone. */
+function HeaderAlone({ ListHeaderComponent: Header, style }: FlashListProps<unknown>) {
+  if (Header === null || Header === undefined) return null;
+  return <View style={style}>{isValidElement(Header) ? Header : <Header />}</View>;
+}
+
+// FlashList's module comes as a chunk of its own with the first list drawn. The task list defines
+// its own stand-in, since a module both screens shared would go into the start's script.
+const FlashList = lazyComponent(
+  () => import('@shopify/flash-list'),
+  (module) => module.FlashList as ComponentType<FlashListProps<unknown>>,
+  (props) => <HeaderAlone {...props} />,
+) as unknown as <T>(props: FlashListProps<T>) => ReactElement;
 
 export interface TransactionsListProps {
   /** The signed-in member is a child: grey headings and empty text. */
@@ -89,7 +106,7 @@ function TransactionsListBase({
   const items = useMemo(() => listItemsOf(groups), [groups]);
   const grey = isChild ? palette.grey : undefined;
 
-  const renderItem: ListRenderItem<TransactionListItem> = useCallback(
+  const renderItem: FlashListProps<TransactionListItem>['renderItem'] = useCallback(
     ({ item }) => {
       if (item.kind === 'date') {
         return (
@@ -165,18 +182,22 @@ function TransactionsListBase({
   );
 
   return (
-    <FlatList
+    <FlashList
       testID={testID}
-      style={[styles.list, containerStyle]}
+      style={StyleSheet.flatten([styles.list, containerStyle])}
       data={items}
-      keyExtractor={(item) => item.key}
+      keyExtractor={keyOf}
+      getItemType={kindOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      initialNumToRender={20}
     />
   );
 }
+
+const keyOf = (item: TransactionListItem) => item.key;
+// Day headings and transactions are recycled apart, so a row is reused for a row.
+const kindOf = (item: TransactionListItem) => item.kind;
 
 export const TransactionsList = memo(TransactionsListBase);
 

@@ -73,7 +73,7 @@ function AddTodoMenuBase({ onPressAddRoutine, onPressAddTodo, childName }: AddTo
         <Pressable
           testID="AddTodoMenu.main"
           accessibilityRole="button"
-          accessibilityState={{ expanded: unfolded }}
+          aria-expanded={unfolded}
           onPress={toggle}
           style={styles.main}
         >

@@ -7,6 +7,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import rightChevron from '@/assets/img/icons/right_chevron.png';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FamilyMember, MemberId } from '@/store/records';
 import { CAROUSEL_HAS_ARROWS, CAROUSEL_PRESS_CHOOSES } from '@/ui/carouselTraits';
@@ -96,6 +97,7 @@ function ChildSelectorCarouselBase({
         <TouchableOpacity
           testID="ChildSelectorCarousel.previous"
           accessibilityRole="button"
+          accessibilityLabel={t('ChildProfile:accessibility.previous')}
           onPress={() => carousel.current?.snapToItem(front - 1)}
           style={[styles.arrow, styles.left]}
         >
@@ -106,6 +108,7 @@ function ChildSelectorCarouselBase({
         <TouchableOpacity
           testID="ChildSelectorCarousel.next"
           accessibilityRole="button"
+          accessibilityLabel={t('ChildProfile:accessibility.next')}
           onPress={() => carousel.current?.snapToItem(front + 1)}
           style={[styles.arrow, styles.right]}
         >

@@ -1,6 +1,6 @@
 /** A member's avatar sitting in an egg, with its crown and golden shell piece, or bare. */
 import { memo } from 'react';
-import { Image, type ImageStyle, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageStyle, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { UserWidget } from '@/app/connected/UserWidget';
 import crown from '@/assets/img/icons/egg_shell/crown.png';
@@ -10,6 +10,8 @@ import goldenShell from '@/assets/img/icons/egg_shell/golden_shell.png';
 import type { MemberId } from '@/store/records';
 import { palette, scale, themeMetrics } from '@/ui/theme';
 import type { AvatarUser } from '@/ui/UserWidget';
+
+const WEB_NAMED_ROLE = Platform.OS === 'web' ? 'image' : undefined;
 
 export interface EggShellAvatarProps {
   userId?: MemberId;
@@ -67,7 +69,13 @@ function EggShellAvatarBase({
   );
   if (!onPress) {
     return (
-      <View testID={testID} accessibilityLabel={accessibilityLabel}>
+      <View
+        testID={testID}
+        // A browser reads no name on a plain element: there the avatar is a picture of the child.
+        accessible={accessibilityLabel !== undefined}
+        accessibilityRole={accessibilityLabel !== undefined ? WEB_NAMED_ROLE : undefined}
+        accessibilityLabel={accessibilityLabel}
+      >
         {content}
       </View>
     );

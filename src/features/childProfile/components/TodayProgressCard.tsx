@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { amountToString } from '@/core/utils/amountToString';
 import { DayProgressCircle } from '@/features/tasks';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import type { Amount } from '@/store/records';
 import { CoinAmount } from '@/ui/CoinAmount';
 import { Group } from '@/ui/Group';
@@ -73,6 +73,7 @@ function TodayProgressCardBase({
         </View>
         <DayProgressCircle
           testID="TodayProgressCard.ring"
+          accessibilityLabel={t('Tasks:accessibility.today_progress')}
           hideRedCircle
           progress={progress}
           showCheckedIcon={showCheckedIcon}

@@ -4,6 +4,7 @@ import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { SETTINGS_SCREEN } from '@/core/navigation/screenNames';
+import { t } from '@/i18n';
 import { MaterialIcons } from '@/ui/icons';
 import { palette } from '@/ui/theme';
 
@@ -16,6 +17,7 @@ function SettingsButtonBase({ style }: SettingsButtonProps) {
     <TouchableOpacity
       testID="SettingsButton"
       accessibilityRole="button"
+      accessibilityLabel={t('Settings:settings_screen.titles.settings')}
       onPress={() => navigate(SETTINGS_SCREEN)}
       style={style}
     >

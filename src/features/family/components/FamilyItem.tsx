@@ -16,7 +16,7 @@ function FamilyItemBase({ item, onChangeFamily, disabled = false }: FamilyItemPr
     <TouchableOpacity
       testID={`FamilyItem.${item.id}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChangeFamily(item.id)}
       style={styles.row}

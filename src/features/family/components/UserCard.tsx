@@ -53,7 +53,7 @@ function UserCardBase({
     <TouchableOpacity
       testID={`UserCard.${member.id}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !pressable }}
+      aria-disabled={!pressable}
       disabled={!pressable}
       activeOpacity={0.8}
       onPress={() => onPress(mode, member.id)}

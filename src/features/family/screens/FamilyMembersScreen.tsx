@@ -204,7 +204,13 @@ export function FamilyMembersScreen({ route }: ScreenProps<typeof FAMILY_MEMBERS
         style={styles.header}
       >
         {title}
-        <AddButton onPress={() => addMember(mode)} />
+        {/* The row is the button; its plus is a second target for a finger only. */}
+        <AddButton
+          onPress={() => addMember(mode)}
+          accessible={false}
+          focusable={false}
+          accessibilityRole="none"
+        />
       </TouchableOpacity>
     );
   };

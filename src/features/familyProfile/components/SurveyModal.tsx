@@ -21,7 +21,7 @@ import { trackEvent } from '@/core/analytics/trackEvent';
 import { navigate } from '@/core/navigation/navigationService';
 import { CHILD_PROFILE_SCREEN, SUPPORT_CHAT_SCREEN } from '@/core/navigation/screenNames';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYModal } from '@/ui/QYModal';
@@ -115,6 +115,7 @@ export function SurveyModal() {
         {showReset ? (
           <Pressable
             testID="SurveyModal.reset"
+            accessibilityRole="button"
             onPress={() => setAnswer((state) => surveyReducer(state, { type: 'reset' }))}
           >
             <AppText textType={TEXT_TYPE.px13_caption_1_regular} color={palette.greyBlue}>
@@ -124,7 +125,13 @@ export function SurveyModal() {
         ) : (
           <View />
         )}
-        <Pressable testID="SurveyModal.close" onPress={close} hitSlop={10}>
+        <Pressable
+          testID="SurveyModal.close"
+          accessibilityRole="button"
+          accessibilityLabel={t('Components:accessibility.close')}
+          onPress={close}
+          hitSlop={10}
+        >
           <MaterialCommunityIcons name="close" size={14} color={palette.greyBlue} />
         </Pressable>
       </View>
@@ -151,7 +158,11 @@ export function SurveyModal() {
             />
           </View>
           {content.extraOption && answer.branch !== 'yesOption' && answer.branch !== 'noOption' ? (
-            <Pressable testID="SurveyModal.extra" onPress={() => choose('extra')}>
+            <Pressable
+              testID="SurveyModal.extra"
+              accessibilityRole="button"
+              onPress={() => choose('extra')}
+            >
               <AppText center color={palette.blue} textType={TEXT_TYPE.px15_text_regular}>
                 {content.extraOption.text}
               </AppText>
@@ -175,7 +186,7 @@ export function SurveyModal() {
                 key={text}
                 testID={`SurveyModal.tick:${text}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 onPress={() => tick(text)}
                 style={styles.tickRow}
               >
@@ -193,6 +204,7 @@ export function SurveyModal() {
           {branch.customCommentAllowed ? (
             <TextInput
               testID="SurveyModal.comment"
+              accessibilityLabel={texts('comment')}
               multiline
               maxLength={TEXT_LIMITS.comment}
               value={answer.comment ?? ''}
@@ -238,7 +250,12 @@ function Choice({ testID, image, label, active, onPress }: ChoiceProps) {
       onPress={onPress}
       style={styles.choice}
     >
-      <Image source={image} style={[styles.choiceImage, !active && styles.inactive]} />
+      <Image
+        source={image}
+        // The caption under the picture names the answer.
+        aria-hidden
+        style={[styles.choiceImage, !active && styles.inactive]}
+      />
       <AppText center textType={TEXT_TYPE.px15_text_medium}>
         {label}
       </AppText>

@@ -67,7 +67,7 @@ export function ChatInputToolbar({
       </View>
       <Pressable
         testID="ChatInputToolbar.send"
-        accessibilityState={{ disabled: !canSend }}
+        aria-disabled={!canSend}
         style={[styles.button, styles.send, !canSend && styles.dimmed]}
         // At the first touch: with the web's default delay a quick tap ends before the press
         // begins, and the send would be lost. The phone's press has no such delay.

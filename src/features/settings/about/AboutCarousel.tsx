@@ -6,7 +6,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
@@ -15,6 +14,7 @@ import photo1 from '@/assets/img/photo/photo1.jpg';
 import photo2 from '@/assets/img/photo/photo2.jpg';
 import photo3 from '@/assets/img/photo/photo3.jpg';
 import { LogoTitle } from '@/features/accounts';
+import { CarouselDots } from '@/ui/CarouselDots';
 import { palette, scale } from '@/ui/theme';
 
 const PHOTOS = [photo1, photo2, photo3];
@@ -51,6 +51,8 @@ function AboutCarouselBase({ width, index, onSettle }: AboutCarouselProps) {
       <ScrollView
         ref={scrollRef}
         testID="AboutCarousel"
+        // Reachable by keyboard, whose arrows then scroll it.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -65,20 +67,14 @@ function AboutCarouselBase({ width, index, onSettle }: AboutCarouselProps) {
           <Image key={i} source={photo} resizeMode="cover" style={{ width, height }} />
         ))}
       </ScrollView>
-      <View style={styles.dots}>
-        {Array.from({ length: CAROUSEL_ITEMS }, (_, i) => (
-          <TouchableOpacity
-            key={i}
-            testID={`AboutCarousel:dot:${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === index }}
-            onPress={() => goTo(i)}
-            style={styles.dotTouch}
-          >
-            <View style={[styles.dot, i !== index && styles.inactiveDot]} />
-          </TouchableOpacity>
-        ))}
-      </View>
+      <CarouselDots
+        count={CAROUSEL_ITEMS}
+        current={index}
+        onPick={goTo}
+        dotTestID={(i) => `AboutCarousel:dot:${i}`}
+        dotStyle={styles.dot}
+        style={styles.dots}
+      />
     </View>
   );
 }
@@ -91,8 +87,6 @@ const styles = StyleSheet.create({
   item: { overflow: 'hidden' },
   logoItem: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO, height: LOGO, borderRadius: scale(20), marginBottom: 18 },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  dotTouch: { padding: 4 },
+  dots: { paddingVertical: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.darkBlue },
-  inactiveDot: { opacity: 0.2, transform: [{ scale: 0.6 }] },
 });

@@ -42,7 +42,7 @@ function Question({ item, index, open, onPress }: QuestionProps) {
       <TouchableOpacity
         testID={`FAQQuestion:${index}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.question}
         onPress={() => onPress(index)}
       >

@@ -4,7 +4,7 @@
  * children whose switch was moved.
  */
 import { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { onChangeAutoApproveStatus } from '@/api/settingsActions';
 import { Page } from '@/app/connected/Page';
@@ -18,6 +18,7 @@ import { tPrefixed } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FamilyMember, MemberId } from '@/store/records';
 import { Group } from '@/ui/Group';
+import { QYSwitch } from '@/ui/QYSwitch';
 import { Section } from '@/ui/Section';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
@@ -82,7 +83,8 @@ export function AutoApproveEnableScreen(_props: ScreenProps<typeof AUTO_APPROVE_
               >
                 {texts('check')}
               </AppText>
-              <Switch
+              <QYSwitch
+                label={`${child.first_name}: ${texts('trust')}`}
                 testID={`AutoApproveEnableScreen.child.${child.id}.switch`}
                 value={on}
                 onValueChange={(value) => onSwitch(child.id, value)}

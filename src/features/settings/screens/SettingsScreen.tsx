@@ -5,7 +5,7 @@
  * with it the language) and goes back.
  */
 import { useRef, useState } from 'react';
-import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getGradeCosts } from '@/api/eventActions';
 import { onChangeData, onChangeExchangeRate } from '@/api/settingsActions';
@@ -30,6 +30,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Group } from '@/ui/Group';
 import { MaterialIcons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { QYSwitch } from '@/ui/QYSwitch';
 import { Section } from '@/ui/Section';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
@@ -184,7 +185,8 @@ export function SettingsScreen(_props: ScreenProps<typeof SETTINGS_SCREEN>) {
           </AppText>
           <View style={styles.row}>
             <AppText style={styles.rowText}>{texts('labels.push_reminders')}</AppText>
-            <Switch
+            <QYSwitch
+              label={texts('labels.push_reminders')}
               testID="SettingsScreen.pushReminders"
               value={form.pushRemindersEnabled}
               onValueChange={onTogglePushReminders}
@@ -202,11 +204,11 @@ export function SettingsScreen(_props: ScreenProps<typeof SETTINGS_SCREEN>) {
               </AppText>
               <View style={styles.row}>
                 <AppText style={styles.rowText}>{texts('labels.use_local_currency')}</AppText>
-                <Switch
+                <QYSwitch
+                  label={texts('labels.use_local_currency')}
                   testID="SettingsScreen.localCurrency"
                   value={form.localCurrencyEnabled}
                   disabled={!isPrincipal}
-                  accessibilityState={{ disabled: !isPrincipal }}
                   onValueChange={onToggleLocalCurrency}
                 />
               </View>
@@ -291,7 +293,7 @@ function ArrowRow({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: onPress === undefined }}
+      aria-disabled={onPress === undefined}
       disabled={onPress === undefined}
       onPress={onPress}
       style={styles.arrowRow}

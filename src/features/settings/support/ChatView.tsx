@@ -18,6 +18,9 @@ export interface ChatViewProps {
   ownUserId: string;
   isChild: boolean;
   placeholder: string;
+  /** The names of the picture and send buttons, which show an icon only. */
+  pickImageLabel: string;
+  sendLabel: string;
   notSentLabel: string;
   retryLabel: string;
   onSend: (text: string) => void;
@@ -106,6 +109,8 @@ export const ChatView = forwardRef<FlatList<SupportChatMessage>, ChatViewProps>(
     ownUserId,
     isChild,
     placeholder,
+    pickImageLabel,
+    sendLabel,
     notSentLabel,
     retryLabel,
     onSend,
@@ -145,6 +150,7 @@ export const ChatView = forwardRef<FlatList<SupportChatMessage>, ChatViewProps>(
         <TouchableOpacity
           testID="ChatView:pickImage"
           accessibilityRole="button"
+          accessibilityLabel={pickImageLabel}
           onPress={onPickImage}
           style={styles.iconButton}
         >
@@ -163,7 +169,8 @@ export const ChatView = forwardRef<FlatList<SupportChatMessage>, ChatViewProps>(
         <TouchableOpacity
           testID="ChatView:send"
           accessibilityRole="button"
-          accessibilityState={{ disabled: text.trim() === '' }}
+          accessibilityLabel={sendLabel}
+          aria-disabled={text.trim() === ''}
           onPress={send}
           style={styles.iconButton}
         >

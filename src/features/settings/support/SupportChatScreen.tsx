@@ -12,7 +12,7 @@ import { navigate, replace } from '@/core/navigation/navigationService';
 import { CHILD_PROFILE_SCREEN, type SUPPORT_CHAT_SCREEN } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 
 import { ChatView } from './ChatView';
@@ -53,6 +53,8 @@ export function SupportChatScreen({ route }: ScreenProps<typeof SUPPORT_CHAT_SCR
           ownUserId={me.id}
           isChild={isChild}
           placeholder={texts('placeholders.write_to_us')}
+          pickImageLabel={t('Common:image_picker_modal.choose_image')}
+          sendLabel={t('SupportForm:support_form_screen.buttons.send')}
           notSentLabel={texts('labels.not_sent')}
           retryLabel={texts('labels.retry')}
           onSend={sendText}

@@ -5,11 +5,15 @@
  */
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
+
 export interface SkillProgressCircleProps {
   progress: number;
   size: number;
   color: string;
   unfilledColor: string;
+  /** What the circle measures, as a screen reader says it; a plain "Progress" without one. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -18,6 +22,7 @@ export function SkillProgressCircle({
   size,
   color,
   unfilledColor,
+  accessibilityLabel,
   testID = 'SkillProgressCircle',
 }: SkillProgressCircleProps) {
   const share = Number.isFinite(progress) ? Math.max(0, Math.min(progress, 1)) : 0;
@@ -25,6 +30,7 @@ export function SkillProgressCircle({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel ?? t('Components:accessibility.progress')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       style={[
         styles.circle,

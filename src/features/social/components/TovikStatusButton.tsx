@@ -144,7 +144,7 @@ export function TovikStatusButton({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !pressable }}
+        aria-disabled={!pressable}
         disabled={!pressable}
         onPress={onPress}
         style={[styles.frame, look.filled ? styles.filled : styles.outlined, containerStyle]}

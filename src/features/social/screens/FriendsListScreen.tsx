@@ -390,6 +390,7 @@ export function FriendsListScreen({ route }: ScreenProps<typeof FRIENDS_LIST_SCR
             <TouchableOpacity
               testID="FriendsListScreen.searchButton"
               accessibilityRole="button"
+              accessibilityLabel={texts('titles.search')}
               onPress={onSearchIcon}
             >
               <MaterialCommunityIcons name="account-search" size={30} color={palette.white} />

@@ -2,6 +2,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CurrencySymbol } from '@/app/connected/CurrencySymbol';
+import { t } from '@/i18n';
 import { type CurrencyMode, currencyModes } from '@/store/enums';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { palette } from '@/ui/theme';
@@ -21,7 +22,13 @@ export function CurrencyToggleForInput({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole={active ? 'button' : undefined}
+      // Without a press it only shows the currency, as a picture that says which.
+      accessibilityRole={active ? 'button' : 'image'}
+      accessibilityLabel={t(
+        currentCurrency === currencyModes.QY_CURRENCY
+          ? 'Bank:accessibility.currency_coins'
+          : 'Bank:accessibility.currency_local',
+      )}
       disabled={!active}
       activeOpacity={active ? 0.3 : 1}
       onPress={onPress}

@@ -4,7 +4,7 @@
  * goal form, which sends them when the goal itself is saved.
  */
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CurrencySymbol } from '@/app/connected/CurrencySymbol';
 import { Page } from '@/app/connected/Page';
@@ -20,6 +20,7 @@ import { type CurrencyMode, currencyModes } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import { InputTypeText } from '@/ui/InputTypeText';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
+import { QYSwitch } from '@/ui/QYSwitch';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 
@@ -169,7 +170,8 @@ export function SelectGroupScreen({ route }: SelectGroupScreenProps) {
       })}
       <View style={styles.rightRow}>
         <AppText textType={TEXT_TYPE.px16_headline_regular}>{texts('labels.custom_input')}</AppText>
-        <Switch
+        <QYSwitch
+          label={texts('labels.custom_input')}
           testID="SelectGroupScreen.manualInput"
           value={isManualInput}
           onValueChange={toggleManualInput}

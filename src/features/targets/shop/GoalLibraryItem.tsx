@@ -72,6 +72,7 @@ export function GoalLibraryItem({ item, index, addCustom = false }: GoalLibraryI
         <>
           <GoalPicture
             testID={`GoalLibraryItem.${item.public_code}.picture`}
+            alt={item.name}
             uri={item.cover?.thumbnail}
             width={PICTURE_WIDTH}
           />

@@ -17,6 +17,8 @@ export interface GoalPictureProps {
   borderRadius?: number;
   testID?: string;
   style?: StyleProp<ImageStyle>;
+  /** What the picture shows, for a screen reader; none when a caption beside it says it. */
+  alt?: string;
 }
 
 export function GoalPicture({
@@ -26,12 +28,16 @@ export function GoalPicture({
   borderRadius = 8,
   testID = 'GoalPicture',
   style,
+  alt,
 }: GoalPictureProps) {
   const [ratio, setRatio] = useState<number | undefined>(undefined);
   if (!uri) {
     return (
       <View
         testID={`${testID}.placeholder`}
+        accessible={Boolean(alt)}
+        accessibilityRole={alt ? 'image' : undefined}
+        accessibilityLabel={alt}
         style={[styles.placeholder, { width, height: width, borderRadius }, style as object]}
       >
         <MaterialCommunityIcons name="gift" size={width * 0.4} color={palette.white} />
@@ -43,6 +49,7 @@ export function GoalPicture({
     <CachedImage
       testID={testID}
       uri={uri}
+      alt={alt}
       style={[{ width, height, borderRadius }, style]}
       onAspectRatio={setRatio}
     />

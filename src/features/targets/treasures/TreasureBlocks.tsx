@@ -43,6 +43,7 @@ export function CrystalCards({
           <TouchableOpacity
             key={crystal.id}
             testID={`CrystalCard.${crystal.id}`}
+            accessibilityRole="button"
             disabled={!isMyAccount}
             style={styles.crystalCard}
             onPress={() => {
@@ -55,7 +56,12 @@ export function CrystalCards({
             </AppText>
             <View>
               {picture ? (
-                <CachedImage uri={picture} style={styles.crystalPicture} contentFit="contain" />
+                <CachedImage
+                  uri={picture}
+                  alt={crystal.name ?? undefined}
+                  style={styles.crystalPicture}
+                  contentFit="contain"
+                />
               ) : (
                 <View style={styles.crystalPicture} />
               )}
@@ -90,6 +96,7 @@ function CrystalModal({ crystal, onClose }: { crystal: Crystal; onClose: () => v
         {crystal.icon ? (
           <CachedImage
             uri={crystal.icon}
+            alt={crystal.name ?? undefined}
             style={{ width: CARD_WIDTH * 0.6, height: CARD_WIDTH * 0.8 }}
             contentFit="contain"
           />

@@ -63,7 +63,7 @@ function RemoveOptionsModalBase({
             <TouchableOpacity
               testID={`RemoveOptionsModal.option.${option.value}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: selected === option.value }}
+              aria-checked={selected === option.value}
               style={styles.option}
               onPress={() => setSelected(option.value)}
             >

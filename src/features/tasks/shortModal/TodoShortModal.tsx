@@ -12,6 +12,7 @@ import { type RoutineTaskModalProps, RoutineTaskModalSlot } from '@/app/slots/ro
 import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { t } from '@/i18n';
 import { format } from '@/i18n/dateLocale';
 import type { RoutineTaskWithInstance } from '@/store/actionTypes';
 import { type TodoAction, UserRoles } from '@/store/enums';
@@ -163,6 +164,7 @@ export function TodoShortModal({
           <TouchableOpacity
             testID="TodoShortModal.edit"
             accessibilityRole="button"
+            accessibilityLabel={t('Tasks:accessibility.edit_todo')}
             style={styles.pencil}
             onPress={onEdit}
           >

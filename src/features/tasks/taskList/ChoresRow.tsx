@@ -1,7 +1,7 @@
 /** The chores heading over a parent's day list, with the pencil that opens the routine editor. */
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { MaterialIcons } from '@/ui/icons';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
@@ -15,6 +15,7 @@ export function ChoresRow({ onEdit }: { onEdit: () => void }) {
       <TouchableOpacity
         testID="TaskListScreen.editChores"
         accessibilityRole="button"
+        accessibilityLabel={t('Tasks:accessibility.edit_chores')}
         onPress={onEdit}
       >
         <MaterialIcons name="edit" size={25} color={palette.blue} />

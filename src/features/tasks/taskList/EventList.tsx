@@ -5,7 +5,7 @@
  */
 import dayjs from 'dayjs';
 import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { type CellRendererProps, type FlatListProps, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ONBOARDING_KEYS } from '@/app/onboarding/onboardingManager';
 import { useOnboardingHint } from '@/app/onboarding/useOnboardingHint';
@@ -23,7 +23,7 @@ import { AppText, palette, themeMetrics } from '@/ui/theme';
 import { TodoShortModal } from '../shortModal/TodoShortModal';
 import type { OnCheckGroup, TaskEvent } from '../taskClassification';
 import { todoPress } from '../todoPressRules';
-import { RefreshableList } from './RefreshableList';
+import { type ListCellProps, RefreshableList, type RefreshableListProps } from './RefreshableList';
 import { type AssessmentRow, ScheduleEventItem } from './ScheduleEventItem';
 import { TodoCard } from './TodoCard';
 
@@ -49,7 +49,7 @@ export interface EventListProps {
   extraData?: unknown;
   listEmptyText?: string;
   listEmptyObject?: ReactElement | null;
-  ListFooterComponent?: FlatListProps<unknown>['ListFooterComponent'];
+  ListFooterComponent?: RefreshableListProps<unknown>['ListFooterComponent'];
   skillsList?: unknown;
   /** Opens the short modal on this to-do, and again whenever another one is handed in. */
   todoForShortModal?: TaskEvent;
@@ -75,11 +75,19 @@ export function eventTimeText(item: TaskEvent): string {
  * The first card's check tooltip hangs below its cell; lifted above the later cells and the
  * footer, it stays visible and its button can be pressed.
  */
-function RaisedFirstCell({ index, style, ...cell }: CellRendererProps<Row>) {
+function RaisedFirstCell({ index, style, ...cell }: ListCellProps) {
   return <View {...cell} style={[style, index === 0 && styles.raised]} />;
 }
 
 const keyOf = (row: Row) => (isGroup(row) ? row.date : `${row.id}${row.date ?? ''}`);
+
+// Cards, event rows and date groups are recycled apart, each for its own kind.
+const typeOf = (row: Row) => {
+  if (isGroup(row)) return 'group';
+  const isTodo =
+    row.planning_type === planningTypes.allDay || row.planning_type === planningTypes.todo;
+  return isTodo ? 'todo' : 'event';
+};
 
 function EventListBase({
   selectedStatusTask,
@@ -215,8 +223,8 @@ function EventListBase({
         data={data}
         renderItem={renderRow}
         keyExtractor={keyOf}
+        getItemType={typeOf}
         extraData={extraData}
-        initialNumToRender={4}
         scrollEventThrottle={16}
         refreshing={refreshing}
         onRefresh={onRefresh}

@@ -1,11 +1,13 @@
 /**
  * iOS: the flat list sits in a bouncing scroll view whose pull starts the load, with the spinner
- * between the header and the items while it runs.
+ * between the header and the items while it runs. The inner list does not scroll, so it draws
+ * all its rows and has nothing to recycle.
  */
 import { useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -24,6 +26,8 @@ export function RefreshableList<T>({
   onRefresh,
   onScroll,
   ListHeaderComponent,
+  CellRendererComponent,
+  getItemType: _recycledOnOtherPlatforms,
   ...listProps
 }: RefreshableListProps<T>) {
   const pull = useRef(createPullToRefresh()).current;
@@ -55,7 +59,12 @@ export function RefreshableList<T>({
           style={styles.spinner}
         />
       ) : null}
-      <FlatList<T> {...listProps} scrollEnabled={false} />
+      <FlatList<T>
+        {...listProps}
+        // A cell wrapper reads the row's place and style only, which the flat list hands it too.
+        CellRendererComponent={CellRendererComponent as FlatListProps<T>['CellRendererComponent']}
+        scrollEnabled={false}
+      />
     </ScrollView>
   );
 }

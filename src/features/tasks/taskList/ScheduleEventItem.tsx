@@ -5,7 +5,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { AssessmentStatuses } from '@/store/enums';
 import { Group } from '@/ui/Group';
 import { AppText, palette, themeMetrics } from '@/ui/theme';
@@ -74,6 +74,7 @@ function ScheduleEventItemBase({
       {showCheckAll ? (
         <TodoStatusButton
           testID={`ScheduleEventItem.${item.id}.checkAll`}
+          accessibilityLabel={t('Tasks:event_list_screen.buttons.approve_all')}
           style={styles.checkAll}
           onPress={() => onCheckAllAssessments(openGraded, item)}
         />

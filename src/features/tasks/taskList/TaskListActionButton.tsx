@@ -19,6 +19,8 @@ export interface ActionButtonItem {
 
 export interface TaskListActionButtonProps {
   icon: IconName;
+  /** What the round button does, for the reader: it shows an icon only. */
+  label: string;
   expanded: boolean;
   items: readonly ActionButtonItem[];
   onPress: () => void;
@@ -26,6 +28,7 @@ export interface TaskListActionButtonProps {
 
 export function TaskListActionButton({
   icon,
+  label,
   expanded,
   items,
   onPress,
@@ -59,6 +62,8 @@ export function TaskListActionButton({
         <TouchableOpacity
           testID="TaskListScreen.actionButton"
           accessibilityRole="button"
+          accessibilityLabel={label}
+          aria-expanded={items.length > 0 ? open : undefined}
           style={styles.main}
           onPress={onPress}
         >

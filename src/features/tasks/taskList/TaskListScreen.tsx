@@ -13,7 +13,7 @@ import { TASK_LIST_SCREEN } from '@/core/navigation/screenNames';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ChildProfileHeader } from '@/features/childProfile';
 import { InviteToFamilyButton } from '@/features/family';
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { selectDay, setIsOnboardingDone } from '@/store/actions/plainActions';
 import {
   dayScheduleModes,
@@ -200,6 +200,7 @@ export function TaskListScreen({ route }: ScreenProps<typeof TASK_LIST_SCREEN>) 
                   <TouchableOpacity
                     testID="TaskListScreen.question"
                     accessibilityRole="button"
+                    accessibilityLabel={t('Tasks:accessibility.rings_meaning')}
                     onPress={openCircleModal}
                   >
                     <QuestionIcon color={palette.white} />
@@ -224,6 +225,13 @@ export function TaskListScreen({ route }: ScreenProps<typeof TASK_LIST_SCREEN>) 
           {actionKind && !fromOnboarding ? (
             <TaskListActionButton
               icon={actionKind === 'onVerify' ? 'format-list-checks' : 'plus'}
+              label={t(
+                actionKind === 'onVerify'
+                  ? 'Tasks:accessibility.actions_on_all'
+                  : actionKind === 'scheduler'
+                    ? 'ChildProfile:quick_button_text.labels.add_event'
+                    : 'Tasks:accessibility.add',
+              )}
               expanded={actions.expanded}
               items={actions.actionItems}
               onPress={actions.toggleActionButton}

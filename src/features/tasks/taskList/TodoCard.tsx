@@ -122,6 +122,7 @@ function TodoCardBase({
           <View style={styles.buttonPlace}>
             <TodoStatusButton
               testID={`TodoCard.${item.id}.status`}
+              accessibilityLabel={item.title}
               checked={
                 status === EventStatuses.IN_ARCHIVE ||
                 (isChild && status === EventStatuses.ON_CHECK)

@@ -56,7 +56,9 @@ function TodoStatusButtonBase({
   const look = statusButtonLook({ checked, refused, quiz, checkedButtonColors });
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      // A to-do's box is ticked or not; without that state it is a plain action.
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+      aria-checked={checked}
       {...rest}
       // A disabled card still answers a press with its refusal message.
       disabled={disabled === true && !onPress}

@@ -6,7 +6,7 @@
  */
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
@@ -33,6 +33,7 @@ import type { InputTypeTextHandle } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import type { PageHandle } from '@/ui/Page';
 import { HAS_ON_SCREEN_KEYBOARD } from '@/ui/platformTraits';
+import { QYSwitch } from '@/ui/QYSwitch';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, themeMetrics } from '@/ui/theme';
 import { DropdownFake } from '@/ui/widgets/DropdownFake';
@@ -328,7 +329,8 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
           icon="restart"
           title={texts('labels.repeat')}
           field={
-            <Switch
+            <QYSwitch
+              label={texts('labels.repeat')}
               testID="TaskEditFormScreen.repeatSwitch"
               value={values.periodicStatus}
               onValueChange={onToggleRepeat}

@@ -1,7 +1,7 @@
 /** The first tile of the day's row: how many of today's to-dos are done, as a ring and a text. */
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 
 import { DayProgressCircle } from '../week/DayProgressCircleOnDemand';
@@ -30,6 +30,7 @@ export function TodayProgressTile({ progress, onPress, testID }: TodayProgressTi
       </AppText>
       <DayProgressCircle
         testID={testID ? `${testID}.ring` : undefined}
+        accessibilityLabel={t('Tasks:accessibility.today_progress')}
         size={RING_SIZE}
         progress={progress.progress}
         showCheckedIcon={progress.allDone}

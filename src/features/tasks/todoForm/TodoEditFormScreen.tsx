@@ -5,7 +5,7 @@
  */
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useReducer, useState } from 'react';
-import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Page } from '@/app/connected/Page';
 import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
@@ -30,6 +30,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
+import { QYSwitch } from '@/ui/QYSwitch';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { DropdownFake } from '@/ui/widgets/DropdownFake';
@@ -312,7 +313,8 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
                 label={texts('labels.without_date')}
                 value={
                   !editMode ? (
-                    <Switch
+                    <QYSwitch
+                      label={texts('labels.without_date')}
                       testID="TodoEditFormScreen.withoutDateSwitch"
                       value={state.planningTypeMode === planningTypes.todo}
                       onValueChange={() => dispatchForm({ type: 'planningTypeMode' })}

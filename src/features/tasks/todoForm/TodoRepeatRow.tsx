@@ -4,9 +4,9 @@
  * the repeat is picked on its own screen, except in a routine set, which fixes it.
  */
 import type { Dispatch } from 'react';
-import { Switch } from 'react-native';
 
 import { t, tPrefixed } from '@/i18n';
+import { QYSwitch } from '@/ui/QYSwitch';
 import { palette } from '@/ui/theme';
 
 import { WeekDaysString } from '../common/WeekDaysString';
@@ -55,7 +55,8 @@ export function TodoRepeatRow({
             selectedColor={canEdit ? palette.blue : undefined}
           />
         ) : (
-          <Switch
+          <QYSwitch
+            label={texts('labels.repeat')}
             testID="TodoEditFormScreen.repeatSwitch"
             value={state.isPeriodic}
             disabled={!canEdit}

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { tPrefixed } from '@/i18n';
+import { t, tPrefixed } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYModal } from '@/ui/QYModal';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
@@ -32,6 +32,7 @@ function CircleProgressModalBase({ visible, onRequestClose }: CircleProgressModa
       <TouchableOpacity
         testID="CircleProgressModal.close"
         accessibilityRole="button"
+        accessibilityLabel={t('Components:accessibility.close')}
         style={styles.close}
         onPress={onRequestClose}
       >

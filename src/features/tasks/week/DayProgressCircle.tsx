@@ -6,6 +6,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { t } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette, scale } from '@/ui/theme';
 
@@ -18,6 +19,8 @@ export interface DayProgressCircleProps {
   isChild?: boolean;
   /** Diameter before scaling to the screen. */
   size?: number;
+  /** What the ring measures, as a screen reader says it; a plain "Progress" without one. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -57,6 +60,7 @@ function DayProgressCircleBase({
   hideRedCircle = false,
   isChild = false,
   size = 30,
+  accessibilityLabel,
   testID = 'DayProgressCircle',
 }: DayProgressCircleProps) {
   const target = clamp(progress);
@@ -73,6 +77,7 @@ function DayProgressCircleBase({
       testID={testID}
       style={styles.block}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel ?? t('Components:accessibility.progress')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
     >
       <Svg width={diameter} height={diameter}>

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { t } from '@/i18n';
 import type { DayProgressStats } from '@/store/records';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 
@@ -70,6 +71,9 @@ function WeekDayCellBase({
         {progress ? (
           <DayProgressCircle
             testID={`WeekDayCell.${key}.circle`}
+            accessibilityLabel={t('Tasks:accessibility.day_progress', {
+              day: day.format('D MMMM'),
+            })}
             progress={progress.progress}
             showCheckedIcon={progress.completed}
             hideRedCircle={progress.hideRedCircle}

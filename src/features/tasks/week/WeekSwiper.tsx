@@ -185,7 +185,7 @@ function WeekSwiperBase({
           <TouchableOpacity
             testID="WeekSwiper.today"
             accessibilityRole="button"
-            accessibilityState={{ disabled: todayShown }}
+            aria-disabled={todayShown}
             disabled={todayShown}
             onPress={goToday}
           >

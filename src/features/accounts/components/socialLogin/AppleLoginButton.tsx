@@ -15,7 +15,7 @@ import { events } from '@/core/analytics/events';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { showError } from '@/core/utils/showError';
-import { locale } from '@/i18n';
+import { locale, t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 
 import type { ProviderButtonProps } from './providerButton';
@@ -75,6 +75,7 @@ export function AppleLoginButton({ onPress }: ProviderButtonProps) {
     <ProviderMark
       testID="AppleLoginButton"
       glyph="apple"
+      label={t('Components:accessibility.sign_in_with_apple')}
       colour={APPLE_BLACK}
       onPress={() => void handlePress()}
     />

@@ -47,6 +47,7 @@ export function FacebookLoginButton({ onPress }: ProviderButtonProps) {
     <ProviderMark
       testID="FacebookLoginButton"
       glyph="facebook"
+      label={t('Auth:facebook_login_button.buttons.login')}
       colour={FACEBOOK_BLUE}
       onPress={() => void handlePress()}
     />

@@ -75,6 +75,7 @@ export function GoogleLoginButton({ onPress }: ProviderButtonProps) {
     <ProviderMark
       testID="GoogleLoginButton"
       glyph="google"
+      label={t('Components:accessibility.sign_in_with_google')}
       colour={GOOGLE_RED}
       onPress={() => void handlePress()}
     />

@@ -9,6 +9,8 @@ type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
 export interface ProviderMarkProps {
   glyph: Glyph;
+  /** What a press does, for the reader: the mark alone says nothing. */
+  label: string;
   colour: string;
   onPress: () => void;
   testID: string;
@@ -16,11 +18,12 @@ export interface ProviderMarkProps {
 
 const SIZE = 40;
 
-export function ProviderMark({ glyph, colour, onPress, testID }: ProviderMarkProps) {
+export function ProviderMark({ glyph, label, colour, onPress, testID }: ProviderMarkProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.mark, { backgroundColor: colour }]}
     >

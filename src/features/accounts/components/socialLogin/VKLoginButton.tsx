@@ -48,6 +48,7 @@ export function VKLoginButton({ onPress }: ProviderButtonProps) {
     <ProviderMark
       testID="VKLoginButton"
       glyph="vk"
+      label={t('Auth:vk_login_button.buttons.login')}
       colour={VK_BLUE}
       onPress={() => void handlePress()}
     />
