@@ -10,6 +10,7 @@ import {
   LILY,
   loginTokenFor,
   navigate,
+  pickCalendarDay,
   pickTime,
   type RecordedRequest,
   recordedRequests,
@@ -345,7 +346,7 @@ const cases: Case[] = [
       await openLesson(page, http, { weekly: true });
       await page.getByTestId('ShowEventScreen.reschedule').click();
       await expect(page.getByTestId('ChangePeriodicEventDateScreen')).toBeVisible();
-      await page.getByTestId(`ChangePeriodicEventDateScreen.calendar.day.${today(1)}`).click();
+      await pickCalendarDay(page, 'ChangePeriodicEventDateScreen.calendar', today(1));
     },
     button: 'ChangePeriodicEventDateScreen.reschedule',
     method: 'PATCH',

@@ -11,6 +11,7 @@ import {
   newPhone,
   openEventSchedule,
   openNewEventForm,
+  pickCalendarDay,
   pickTime,
   requestsTo,
   resetServer,
@@ -84,7 +85,7 @@ test('a parent plans a weekly event, reschedules one occurrence and removes anot
   // Today's occurrence moves to tomorrow; the series keeps its other days.
   await page.getByTestId('ShowEventScreen.reschedule').click();
   await expect(page.getByTestId('ChangePeriodicEventDateScreen')).toBeVisible();
-  await page.getByTestId(`ChangePeriodicEventDateScreen.calendar.day.${tomorrow}`).click();
+  await pickCalendarDay(page, 'ChangePeriodicEventDateScreen.calendar', tomorrow);
   await page.getByTestId('ChangePeriodicEventDateScreen.reschedule').click();
   await expect(page.getByTestId('ChangePeriodicEventDateScreen')).toBeHidden();
   await expect.poll(() => titlesOn(http, token, today)).not.toContain('Swimming 17:00');

@@ -399,3 +399,16 @@ export async function standsStill(locator: Locator) {
     )
     .toBe(true);
 }
+
+/**
+ * Presses `day` ("YYYY-MM-DD") in the month calendar `calendar` (a test id), turning to the next
+ * months until it shows: tomorrow lies in the next one on a month's last day.
+ */
+export async function pickCalendarDay(page: Page, calendar: string, day: string): Promise<void> {
+  await expect(page.getByTestId(`${calendar}.month`)).toBeVisible();
+  const cell = page.getByTestId(`${calendar}.day.${day}`);
+  for (let turn = 0; turn < 3 && (await cell.count()) === 0; turn += 1) {
+    await page.getByTestId(`${calendar}.next`).click();
+  }
+  await cell.click();
+}
