@@ -7,16 +7,17 @@
 import { writeFileSync } from 'node:fs';
 
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
+import { type Page, type TestInfo } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import type { QuenbyGlobal } from './support/hooks';
 import {
   chooseRole,
   demo,
   fillInSignIn,
-  LILY,
   navigate,
   openEmailSignIn,
+  openNewEventForm,
   openTaskList,
   resetServer,
   signInLily,
@@ -375,7 +376,8 @@ test("the screens the parent's home, bank and menu open", async ({ page }, info)
   const check = new Audit(page);
   await signInParent(page);
   await visit(check, page, 'FamilyChecklistWidget', 'FamilyProfileScreen', 'family quest');
-  await navigate(page, 'QR_SCREEN', { id: LILY });
+  await page.getByTestId('ChildProfileScreen').getByTestId('QuickButtonLogin').click();
+  await page.getByTestId('LoginAsChildModal.qrCode').click();
   await check.screen("a child's log-in code", 'QRScreen');
   await back(page);
 
@@ -422,7 +424,7 @@ test("the task list's forms", async ({ page }, info) => {
   // Once the way back has been drawn, the list's stack takes the next screen. The event form
   // leaves the list on its events, so it comes last.
   await expect(page.getByTestId('RoutineEditScreen')).toHaveCount(0);
-  await navigate(page, 'TASK_EDIT_FORM_SCREEN', { editMode: 'new' });
+  await openNewEventForm(page);
   await check.screen('new event', 'TaskEditFormScreen');
   check.expectClean(info);
 });
@@ -449,11 +451,8 @@ test("the screens the child's cave opens", async ({ page, request: http }, info)
   const check = new Audit(page);
   await signInLily(page, http);
   await visit(check, page, 'CaveCounterTile.rating', 'RatingListScreen', 'rating');
-  await navigate(page, 'HOBBIES_LIST_SCREEN', { profileId: LILY, selectedCategoryCode: '_all' });
-  await check.screen('hobbies', 'HobbiesListScreen');
-  await back(page);
-  await navigate(page, 'FRIENDS_LIST_SCREEN', { profileId: LILY, userIdForNavigate: LILY });
-  await check.screen('friends', 'FriendsListScreen');
+  await visit(check, page, 'HobbiesRow.selectFirst', 'HobbiesListScreen', 'hobbies');
+  await visit(check, page, 'CaveCounterTile.followings', 'FriendsListScreen', 'friends');
   check.expectClean(info);
 });
 

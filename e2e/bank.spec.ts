@@ -1,8 +1,10 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import {
   adultToken,
   authorizedBy,
+  clearFaults,
   data,
   injectFault,
   recordedRequests,
@@ -63,17 +65,21 @@ test('with the server failing, the bank shows the reload block and its retry bri
   request: http,
 }) => {
   await signInParent(page);
-  await injectFault(http, { method: 'GET', path: 'family/members/', kind: '500' });
-  await injectFault(http, { method: 'GET', path: 'transactions/', kind: '500' });
+  // The server stays down until the retry: the child profile behind the bank refreshes the
+  // family too, and a fault for one request could be spent there.
+  await injectFault(http, { method: 'GET', path: 'family/members/', kind: '500', times: 20 });
+  await injectFault(http, { method: 'GET', path: 'transactions/', kind: '500', times: 20 });
   await openBank(page);
 
-  await expect(page.getByText('Failed to load data')).toBeVisible();
-  await expect(page.getByTestId('TransactionsList')).toHaveCount(0);
+  const bank = page.getByTestId('BankChildScreen');
+  await expect(bank.getByText('Failed to load data')).toBeVisible();
+  await expect(bank.getByTestId('TransactionsList')).toHaveCount(0);
 
-  await page.getByText('Try again').click();
+  await clearFaults(http);
+  await bank.getByText('Try again').click();
 
-  await expect(page.getByTestId('ReloadBlock')).toHaveCount(0);
-  await expect(page.getByTestId('TransactionRow.5')).toBeVisible();
+  await expect(bank.getByTestId('ReloadBlock')).toHaveCount(0);
+  await expect(bank.getByTestId('TransactionRow.5')).toBeVisible();
   const asked = (await recordedRequests(http)).filter(
     (r) => r.path === 'transactions/' && r.query?.from_profile === String(LILY),
   );
@@ -125,6 +131,7 @@ test('a parent opens a deposit for a child, tops it up and closes it', async ({
   await expect(page.getByTestId('DepositDetailInfo.yearly')).toHaveText(/1/);
   await page.getByTestId('DepositScreen.create').click();
 
+  // Back on the bank: the deposit screen that closes still draws its own figure for a moment.
   await expect(
     page.getByTestId('BankChildScreen').getByTestId('DepositMainInfo.balance'),
   ).toHaveText(/20/);
@@ -136,6 +143,7 @@ test('a parent opens a deposit for a child, tops it up and closes it', async ({
   await page.getByTestId('DepositScreen.replenish').click();
   await page.getByTestId('DepositScreen.dialogSum.field.field').fill('5');
   await page.getByTestId('DepositScreen.confirm').click();
+  // Back on the bank: the deposit screen that closes still draws its own figure for a moment.
   await expect(
     page.getByTestId('BankChildScreen').getByTestId('DepositMainInfo.balance'),
   ).toHaveText(/25/);

@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import {
   clearFaults,
   injectFault,
   LILY,
-  navigate,
   requestsTo,
   resetServer,
   signInLily,
@@ -28,8 +26,11 @@ test('a child finds her goals in her cave, visits her brother’s, follows him a
   await expect(own.getByTestId('TargetSummary.3')).toContainText('Cinema trip');
   await expect(own.getByTestId('CaveCounterTile.my_treasures')).toBeVisible();
 
-  // Her brother's cave, as the social area opens it.
-  await navigate(page, 'CAVE_OF_TARGETS_SCREEN', { profileId: MAX, userIdForNavigate: MAX });
+  // Her brother's cave, from his card among the profiles her friends list recommends.
+  await own.getByTestId('CaveCounterTile.followings').click();
+  const friends = page.getByTestId('FriendsListScreen');
+  await friends.getByTestId('FriendsListScreen.tab.recommendations').click();
+  await friends.getByTestId(`FriendCard.${MAX}.name`).click();
   const his = page.getByTestId('CaveOfTargetsScreen').last();
   await expect(his.getByTestId('CaveProfileName')).toContainText('Max');
   await his.getByTestId('CaveHeader.follow').click();
@@ -51,7 +52,10 @@ test('a child finds her goals in her cave, visits her brother’s, follows him a
   // The price dialog and then the sheet close by themselves.
   await expect(page.getByTestId('TargetItemModal.name')).toHaveCount(0, { timeout: 5000 });
 
-  // Back in her own cave, and after a reload, the copy waits for her parents among her goals.
+  // Back in her own cave (past her friends list), and after a reload, the copy waits for her
+  // parents among her goals.
+  await page.goBack();
+  await expect(page.getByTestId('FriendsListScreen')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('CaveCounterTile.my_treasures')).toBeVisible();
   await page.reload();

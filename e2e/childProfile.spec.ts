@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { injectFault, recordedRequests, resetServer, signInParent } from './support/session';
 
 const MAX = 4;

@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import {
   adultToken,
   clearFaults,
@@ -9,7 +10,6 @@ import {
   injectFault,
   LILY,
   loginTokenFor,
-  navigate,
   resetServer,
   serverUrl,
 } from './support/session';
@@ -202,7 +202,8 @@ test('a log-in code too long for a QR code leaves the QR screen and the tab bar 
   );
   await page.goto('/');
   await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
-  await navigate(page, 'QR_SCREEN', { id: LILY });
+  await page.getByTestId('QuickButtonLogin').click();
+  await page.getByTestId('LoginAsChildModal.qrCode').click();
 
   await expect(page.getByTestId('QRScreen')).toBeVisible();
   await expect(page.getByTestId('QRScreen.code')).toContainText('Unable to load data');

@@ -2,8 +2,9 @@
  * Screens show what the server holds when they come back into view, and the home's first-visit
  * dialogs and hints come one at a time, once.
  */
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import {
   adultToken,
   authorizedBy,
@@ -145,9 +146,15 @@ test.describe('the first home of a phone', () => {
 
     // Each closes to let the next one in.
     for (let step = 0; step < 2; step += 1) {
+      // The next one may take a moment to come after the previous one has closed.
+      await expect(first.first()).toBeVisible();
       if (await survey.isVisible()) await page.getByTestId('SurveyModal.close').click();
-      // The invitation is a sheet: a press beside it closes it.
-      else if (await invitation.isVisible()) await page.mouse.click(10, 10);
+      // The invitation is a sheet: a press beside it, on the app's backdrop, closes it.
+      else if (await invitation.isVisible()) {
+        await page
+          .getByTestId('OnboardingLoginAsChildModal.backdrop')
+          .click({ position: { x: 10, y: 10 } });
+      }
       await page.waitForTimeout(300);
       const open = [await survey.isVisible(), await invitation.isVisible(), await hint.isVisible()];
       expect(open.filter(Boolean).length).toBeLessThanOrEqual(1);

@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, test } from '@playwright/test';
+import { type APIRequestContext } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import type { QuenbyGlobal } from './support/hooks';
 import {
   adultToken,
@@ -89,12 +90,12 @@ test("a parent grades the child's event with a grade table and the child's balan
 
 test('a parent changes an amount of a grade table', async ({ browser, request: http }) => {
   const page = await signInParent(await newPhone(browser));
-  await page.evaluate(async (gradeCostId) => {
-    const hook = (globalThis as unknown as QuenbyGlobal).__quenby;
-    const tables = await hook.api.get<unknown[]>('scheduler/grade_costs/');
-    hook.store.dispatch({ type: 'SET_GRADE_COSTS', payload: tables });
-    hook.navigate('EDIT_GRADE_COSTS_SCREEN', { gradeCostId });
-  }, SCHOOL_MARKS);
+  // Menu, settings, the grades' costs, and the table's own edit button.
+  await page.getByTestId('tab:MENU').click();
+  await page.getByTestId('MenuItem:settings').click();
+  await page.getByTestId('SettingsScreen.gradeCosts').click();
+  const list = page.getByTestId('GradeCostsListScreen');
+  await list.getByTestId(`GradeCostsListScreen.card.${SCHOOL_MARKS}.edit`).click();
 
   await expect(page.getByTestId('EditGradeCostsScreen')).toBeVisible();
   await expect(page.getByTestId('EditGradeCostsScreen.save')).toHaveAttribute(
@@ -112,7 +113,11 @@ test('a parent changes an amount of a grade table', async ({ browser, request: h
   await expect(page.getByTestId('EditGradeCostsScreen.cost.2.field')).toHaveValue('10');
   await page.getByTestId('EditGradeCostsScreen.save').click();
 
-  await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
+  // Back on the list, which shows the table as saved.
+  await expect(page.getByTestId('EditGradeCostsScreen')).toHaveCount(0);
+  await expect(list.getByTestId(`GradeCostsListScreen.card.${SCHOOL_MARKS}.cost.4`)).toContainText(
+    '12',
+  );
   expect((await recorded(http, 'scheduler/grade_costs/1/'))[0]).toEqual([
     'PATCH',
     {

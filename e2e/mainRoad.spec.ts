@@ -1,11 +1,13 @@
-import { expect, type Locator, test } from '@playwright/test';
+import { type Locator } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import type { QuenbyGlobal } from './support/hooks';
 import {
   LILY,
   localDay,
-  navigate,
   newPhone,
+  openEventSchedule,
+  openNewEventForm,
   openTaskList,
   openTodaySchedule,
   pickTime,
@@ -108,15 +110,14 @@ test("the main road: a parent's to-do is done, approved and paid, an event is gr
   await expect(onCheck).toHaveText(String(waiting));
 
   // The parent plans a timed event of Lily's today; the task list then shows the events.
-  await navigate(parent, 'TASK_EDIT_FORM_SCREEN', { editMode: 'new' });
-  await expect(parent.getByTestId('TaskEditFormScreen')).toBeVisible();
+  await openNewEventForm(parent);
   await parent.getByTestId(`ExecutorFilterBar.child.${LILY}`).click();
   await parent.getByTestId('TaskEditFormScreen.title.field').fill(EVENT_TITLE);
   await pickTime(parent, 'TaskEditFormScreen.start', 'TaskEditFormScreen.startPicker', '17:00');
   await pickTime(parent, 'TaskEditFormScreen.end', 'TaskEditFormScreen.endPicker', '18:00');
   await parent.getByTestId('TaskEditFormScreen.save').click();
   await expect(parent.getByTestId('ChildProfileScreen')).toBeVisible();
-  parentList = await openTaskList(parent);
+  parentList = await openEventSchedule(parent);
   const row = parentList.getByTestId(/^ScheduleEventItem\.\d+$/).filter({ hasText: EVENT_TITLE });
   await expect(row).toHaveCount(1);
   await row.click();

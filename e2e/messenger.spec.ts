@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { LILY, navigate, newPhone, resetServer, signInLily, signInParent } from './support/session';
 
 // The released app registers none of the messenger's screens; the test build has them in the

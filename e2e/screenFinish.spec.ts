@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import type { QuenbyGlobal } from './support/hooks';
 import {
   adultToken,
@@ -12,7 +13,11 @@ import {
   serverUrl,
   signInLily,
   signInParent,
+  standsStill,
 } from './support/session';
+
+// The feed's quiz on the planets, on its second page.
+const PLANETS_ITEM = 2;
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(({ request: http }) => resetServer(http));
@@ -37,24 +42,43 @@ test('the quest draws its wallpaper under the whole header and ticks the checked
   ).toBeVisible();
 });
 
-/** The level the child profile's card names, and the level title of the page the quest shows. */
-async function homeAndQuestLevels(page: Page): Promise<[string, string]> {
+/** The child profile's card names `level`, and the quest it opens shows that level's page. */
+async function expectLevel(page: Page, level: number) {
   // The profile comes back into view from another tab, as a parent would return to it.
   await page.getByTestId('tab:MENU').click();
   await page.getByTestId('tab:CHILD_PROFILE').click();
-  const card = page.getByTestId('FamilyChecklistWidget.level');
-  await expect(card).toBeVisible();
-  await page.waitForTimeout(800);
-  const home = (await card.innerText()).replace('Family level: ', '');
+  await expect(page.getByTestId('FamilyChecklistWidget.level')).toHaveText(
+    `Family level: ${level}`,
+  );
   await page.getByTestId('FamilyChecklistWidget').click();
   const carousel = page.getByTestId('FamilyProfileScreen.carousel');
   await expect(carousel).toBeVisible();
   // The quest snaps to its page shortly after its load.
-  await page.waitForTimeout(800);
-  const shown = await carousel.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
-  const title = await page.getByTestId(`FamilyProfileScreen.level:${shown}`).innerText();
+  await expect
+    .poll(async () => {
+      const shown = await carousel.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+      const title = await page.getByTestId(`FamilyProfileScreen.level:${shown}`).innerText();
+      return /(\d+) level/.exec(title)?.[1] ?? title;
+    })
+    .toBe(String(level));
   await page.getByTestId('FamilyProfileScreen').getByTestId('QYToolbar.back').click();
-  return [home, /(\d+) level/.exec(title)?.[1] ?? title];
+}
+
+/** Scrolls the feed to its end until the post shows. */
+async function scrollFeedTo(page: Page, itemId: number): Promise<Locator> {
+  const post = page.getByTestId(`BlockPost.${itemId}`);
+  await expect(async () => {
+    await page.getByTestId('FeedScreen.list').evaluate((list) => {
+      const scroller =
+        [list, ...list.querySelectorAll('*')].find(
+          (node) => node.scrollHeight > node.clientHeight + 1,
+        ) ?? list;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect(post).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await post.scrollIntoViewIfNeeded();
+  return post;
 }
 
 test('the child profile names the level the quest opens on, before and after the family completes it', async ({
@@ -63,13 +87,13 @@ test('the child profile names the level the quest opens on, before and after the
   request: http,
 }) => {
   await signInParent(page);
-  expect(await homeAndQuestLevels(page)).toEqual(['1', '1']);
+  await expectLevel(page, 1);
 
   // Lily in the app completes the first level.
   const phone = await browser.newPage();
   await signInLily(phone, http);
   await phone.close();
-  expect(await homeAndQuestLevels(page)).toEqual(['2', '2']);
+  await expectLevel(page, 2);
 
   // With every item done the quest stays on its last level.
   const headers = authorizedBy(await adultToken(http));
@@ -82,7 +106,7 @@ test('the child profile names the level the quest opens on, before and after the
       headers,
     });
   }
-  expect(await homeAndQuestLevels(page)).toEqual(['5', '5']);
+  await expectLevel(page, 5);
 });
 
 test('the deposit’s quick amounts stay inside their field’s block, on the form and in the top-up', async ({
@@ -98,13 +122,22 @@ test('the deposit’s quick amounts stay inside their field’s block, on the fo
     expect(last.x + last.width).toBeLessThanOrEqual(outer.x + outer.width);
   };
   await signInParent(page);
-  await navigate(page, 'DEPOSIT_SCREEN', { mode: 'new', holder: LILY });
+  await page.getByTestId('tab:BANK').click();
+  const bank = page.getByTestId('BankChildScreen');
+  // Max, the second child, has no deposit yet: the form opens on a new one.
+  await bank.getByLabel('Max').click();
+  await expect(bank.getByTestId('ChildProfileHeader.balance')).toHaveText(/45/);
+  await bank.getByTestId('BankChildScreen.createDeposit').click();
+  await expect(page.getByTestId('DepositScreen')).toBeVisible();
   await fitsIn('DepositSumInput');
-  await navigate(page, 'DEPOSIT_SCREEN', { mode: 'edit', holder: LILY });
+  await page.getByTestId('DepositScreen').getByTestId('QYToolbar.back').click();
+
+  // Lily's deposit, topped up.
+  await bank.getByLabel('Lily').click();
+  await bank.getByTestId('BankChildScreen.editDeposit').click();
   await page.getByTestId('DepositScreen.replenish').click();
-  await expect(page.getByTestId('DepositScreen.dialog')).toBeVisible();
   // The dialog zooms in before it stands at its size.
-  await page.waitForTimeout(500);
+  await standsStill(page.getByTestId('DepositScreen.dialogSum'));
   await fitsIn('DepositScreen.dialogSum');
 });
 
@@ -115,7 +148,7 @@ test('on a wide window the log-in-as-child dialog and its mascot keep to the app
   await signInParent(page);
   await page.getByTestId('ChildProfileScreen').getByTestId('QuickButtonLogin').click();
   await expect(page.getByTestId('LoginAsChildModal.face')).toBeVisible();
-  await page.waitForTimeout(500);
+  await standsStill(page.getByTestId('LoginAsChildModal.card'));
   const column = await page.getByTestId('AppColumn').boundingBox();
   for (const part of ['LoginAsChildModal.card', 'LoginAsChildModal.face']) {
     const box = await page.getByTestId(part).boundingBox();
@@ -137,9 +170,11 @@ test('the add menu folds once a way of adding is chosen', async ({ page }) => {
 
 test('the quiz of a local build says why it cannot open', async ({ page, request: http }) => {
   await signInLily(page, http);
-  // Test builds keep the quiz in the menu's stack.
+  // Test builds keep the feed and its quizzes in the menu's stack; no button opens the feed.
   await page.getByTestId('tab:MENU').click();
-  await navigate(page, 'QUIZ_SCREEN', { slug: 1, title: 'Planets' });
+  await navigate(page, 'FEED_SCREEN');
+  const planets = await scrollFeedTo(page, PLANETS_ITEM);
+  await planets.getByTestId('QuizPost.play').click();
   await expect(page.getByTestId('QuizScreen.cannotOpen')).toContainText(
     "the quiz site's address does not begin with https",
   );

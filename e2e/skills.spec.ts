@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { requestsTo, resetServer, signInLily } from './support/session';
 
 test.beforeEach(({ request: http }) => resetServer(http));

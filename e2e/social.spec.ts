@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import {
   injectFault,
   LILY,
-  navigate,
   type RecordedRequest,
   requestsTo,
   resetServer,
@@ -14,13 +14,20 @@ const MAX = 4;
 
 test.beforeEach(({ request: http }) => resetServer(http));
 
+/** The child's own cave: its tile of the profiles she follows opens her friends. */
+async function openFriends(page: Page): Promise<Locator> {
+  await page.getByTestId('CaveOfTargetsScreen').getByTestId('CaveCounterTile.followings').click();
+  const screen = page.getByTestId('FriendsListScreen');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
 test('a child finds the other child by name, follows them and finds them among the followed', async ({
   page,
   request: http,
 }) => {
   await signInLily(page, http);
-  // The cave's friends counters lead here once the cave's header stands.
-  await navigate(page, 'FRIENDS_LIST_SCREEN', { profileId: LILY, userIdForNavigate: LILY });
+  await openFriends(page);
   const screen = page.getByTestId('FriendsListScreen');
   await expect(screen.getByTestId('FriendsListScreen.whyFriends')).toBeVisible();
 
@@ -57,11 +64,7 @@ test('a child finds the other child by name, follows them and finds them among t
 
 test('a failed follow turns the button back and says why', async ({ page, request: http }) => {
   await signInLily(page, http);
-  await navigate(page, 'FRIENDS_LIST_SCREEN', {
-    profileId: LILY,
-    userIdForNavigate: LILY,
-    selectedCategoryCode: 'recommendations',
-  });
+  await (await openFriends(page)).getByTestId('FriendsListScreen.tab.recommendations').click();
   const status = page.getByTestId(`FriendCard.${MAX}.status.label`);
   await expect(status).toHaveText('Follow');
   await injectFault(http, { method: 'POST', path: 'profiles/follow/', kind: '400' });
@@ -76,7 +79,10 @@ test('a child picks a hobby from the library and finds it among their own', asyn
 }) => {
   await signInLily(page, http);
   // The cave's hobbies row opens the library on "All".
-  await navigate(page, 'HOBBIES_LIST_SCREEN', { profileId: LILY, selectedCategoryCode: '_all' });
+  await page
+    .getByTestId('CaveOfTargetsScreen')
+    .getByTestId(/^HobbiesRow\.(plus|selectFirst)$/)
+    .click();
   const screen = page.getByTestId('HobbiesListScreen');
   await screen.getByTestId('HobbiesListScreen.search.field').fill('DOG');
   await expect(screen.getByTestId('HobbyCard.painting')).toHaveCount(0);

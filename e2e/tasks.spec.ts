@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, test } from '@playwright/test';
+import { type APIRequestContext } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import {
   injectFault,
   lilysBalance,
@@ -42,10 +43,13 @@ test('a child marks a to-do done, a parent approves it and the reward reaches th
   await child.getByTestId(`TodoCard.${BED}.status`).click();
   await expect(child.getByTestId(`TodoCard.${BED}.label`)).toHaveText('To check');
   const today = await localDay(child);
-  expect((await statusRequests(http)).map((r) => [r.path, r.body])).toEqual([
-    [`scheduler/events/todos/${today}/${BED}/`, { action: 'check' }],
-    [`scheduler/events/todos/${today}/${BED}/`, { action: 'check' }],
-  ]);
+  // The card shows its new status at once; the request reaches the server right after.
+  await expect
+    .poll(async () => (await statusRequests(http)).map((r) => [r.path, r.body]))
+    .toEqual([
+      [`scheduler/events/todos/${today}/${BED}/`, { action: 'check' }],
+      [`scheduler/events/todos/${today}/${BED}/`, { action: 'check' }],
+    ]);
   // Waiting for a check earns nothing yet.
   expect(await lilysBalance(child)).toBe(before);
 

@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, test } from '@playwright/test';
+import { type APIRequestContext } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import {
   adultToken,
   authorizedBy,
@@ -8,6 +9,8 @@ import {
   localDay,
   navigate,
   newPhone,
+  openEventSchedule,
+  openNewEventForm,
   pickCalendarDay,
   pickTime,
   requestsTo,
@@ -38,8 +41,7 @@ test('a parent plans a weekly event, reschedules one occurrence and removes anot
   );
 
   // The form: a child, a title, times in five-minute steps, a weekly repeat and a place.
-  await navigate(page, 'TASK_EDIT_FORM_SCREEN', { editMode: 'new' });
-  await expect(page.getByTestId('TaskEditFormScreen')).toBeVisible();
+  await openNewEventForm(page);
   await expect(page.getByText('New event')).toBeVisible();
   await page.getByTestId(`ExecutorFilterBar.child.${LILY}`).click();
   await page.getByTestId('TaskEditFormScreen.save').click();
@@ -72,7 +74,7 @@ test('a parent plans a weekly event, reschedules one occurrence and removes anot
   }
 
   // The schedule shows the new event on its day; it opens on that occurrence.
-  await navigate(page, 'TASK_LIST_SCREEN');
+  await openEventSchedule(page);
   const row = page.getByTestId(/^ScheduleEventItem\.\d+$/).filter({ hasText: 'Swimming' });
   await expect(row).toHaveCount(1);
   await row.click();

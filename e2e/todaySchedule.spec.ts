@@ -1,5 +1,6 @@
-import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import type { QuenbyGlobal } from './support/hooks';
 import {
   LILY,

@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import type { QuenbyGlobal } from './support/hooks';
 import {
   adultToken,
@@ -9,6 +10,7 @@ import {
   injectFault,
   LILY,
   openTaskList,
+  pickCalendarDay,
   requestsTo,
   resetServer,
   serverUrl,
@@ -74,15 +76,6 @@ async function editOccurrence(page: Page, day: string) {
     { date: day, title: WEEKLY, child: LILY },
   );
   await expect(page.getByTestId('TodoEditFormScreen')).toBeVisible();
-}
-
-/** Turns the month calendar until the day shows, then presses it. */
-async function pickDay(page: Page, calendar: string, day: string) {
-  const cell = page.getByTestId(`${calendar}.day.${day}`);
-  for (let turn = 0; turn < 3 && (await cell.count()) === 0; turn += 1) {
-    await page.getByTestId(`${calendar}.next`).click();
-  }
-  await cell.click();
 }
 
 async function createWeekly(http: APIRequestContext) {
@@ -170,7 +163,7 @@ test('a parent picks a new to-do’s day and moves one occurrence of a weekly on
   await page.getByTestId('TodoEditFormScreen.titleInput.field').fill('Visit grandma');
   await page.getByTestId('TodoEditFormScreen.startDate').click();
   await expect(page.getByTestId('ChooseDateForTodoScreen')).toBeVisible();
-  await pickDay(page, 'ChooseDateForTodoScreen.calendar', weekDay(10));
+  await pickCalendarDay(page, 'ChooseDateForTodoScreen.calendar', weekDay(10));
   await expect(page.getByTestId('TodoEditFormScreen')).toBeVisible();
   await page.getByTestId('TodoEditFormScreen.mainButton').click();
   await expect(page.getByTestId('TaskListScreen')).toBeVisible();
@@ -184,7 +177,7 @@ test('a parent picks a new to-do’s day and moves one occurrence of a weekly on
   await page.getByTestId('TodoEditFormScreen.dateOfPeriodicTodo').click();
   await page.getByTestId('TodoEditFormScreen.rescheduleConfirm.ok').click();
   await expect(page.getByTestId('ChangePeriodicEventDateScreen')).toBeVisible();
-  await pickDay(page, 'ChangePeriodicEventDateScreen.calendar', weekDay(8));
+  await pickCalendarDay(page, 'ChangePeriodicEventDateScreen.calendar', weekDay(8));
   await page.getByTestId('ChangePeriodicEventDateScreen.reschedule').click();
   await expect(page.getByTestId('ChangePeriodicEventDateScreen')).toHaveCount(0);
   await openTaskList(page);

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { LILY, navigate, resetServer, signInLily } from './support/session';
 
 // The released app registers none of the voice channel screens; the test build has them in the

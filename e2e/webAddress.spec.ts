@@ -3,8 +3,8 @@
  * the address follows the navigation so a reload and Back stay on the app's screens, and the
  * ways a child signs in without a camera or a share sheet.
  */
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import type { QuenbyGlobal } from './support/hooks';
 import {
   CHILD_TABS,
@@ -13,6 +13,7 @@ import {
   loginCodeText,
   loginTokenFor,
   navigate,
+  openTaskList,
   resetServer,
   serverUrl,
   signInParent,
@@ -99,13 +100,13 @@ test('the address follows the screens: a reload keeps the open screen and Back s
   await signInParent(page);
   await expect(page).toHaveURL(/\/child-profile$/);
 
-  await navigate(page, 'TASK_LIST_SCREEN');
-  await expect(page.getByTestId('TaskListScreen')).toBeVisible();
-  await expect(page).toHaveURL(/\/child-profile\/task-list$/);
+  // The profile's card opens it with where it came from, a plain value the address may keep.
+  await openTaskList(page);
+  await expect(page).toHaveURL(/\/child-profile\/task-list\?fromScreen=CHILD_PROFILE_SCREEN$/);
 
   await page.reload();
   await expect(page.getByTestId('TaskListScreen')).toBeVisible();
-  await expect(page).toHaveURL(/\/child-profile\/task-list$/);
+  await expect(page).toHaveURL(/\/child-profile\/task-list\?fromScreen=CHILD_PROFILE_SCREEN$/);
 
   await page.getByTestId('tab:MENU').click();
   await expect(page).toHaveURL(/\/menu$/);

@@ -2,8 +2,9 @@
  * The web build on a phone-sized and on a desktop-sized window: the app stays a phone-wide column,
  * pages scroll, and nothing covers what it should not.
  */
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import {
   adultToken,
   authorizedBy,

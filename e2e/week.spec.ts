@@ -1,6 +1,7 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
+import { expect, test } from './support/fixtures';
 import { openTaskList, requestsTo, resetServer, signInParent } from './support/session';
 
 /** The task list's weeks begin on Monday. */

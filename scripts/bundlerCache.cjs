@@ -24,9 +24,14 @@ function readText(file) {
   }
 }
 
-/** Returns the cache folder of the checkout, emptied first when the settings changed. */
+/**
+ * Returns the cache folder of the checkout, emptied first when the settings changed. Builds that
+ * run at the same time with other settings (the checks build the release web app, the native
+ * bundle and the test build at once) name a folder of their own in BUNDLER_CACHE_NAME.
+ */
 function prepareBundlerCache(checkoutRoot, env = process.env) {
-  const root = join(checkoutRoot, 'node_modules', '.cache', 'metro');
+  const name = /^[\w-]+$/.test(env.BUNDLER_CACHE_NAME ?? '') ? env.BUNDLER_CACHE_NAME : 'metro';
+  const root = join(checkoutRoot, 'node_modules', '.cache', name);
   const stamp = buildSettingsStamp(env);
   const stampFile = join(root, 'build-settings.sha256');
   if (readText(stampFile) !== stamp) {

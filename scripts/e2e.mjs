@@ -1,5 +1,6 @@
-// End-to-end run: a web build pointed at the local server (with the test hook), then Playwright
-// in the system Chromium. Ports differ from `npm start` so both can run at once.
+// End-to-end run: a web build with the test hook, then Playwright in the system Chromium, each
+// worker with a local server of its own from E2E_SERVER_PORT on. Ports differ from `npm start`
+// so both can run at once. `--no-build` reuses the last build, `--build-only` stops after it.
 import { spawnSync } from 'node:child_process';
 
 import { deferCommonChunk } from './deferCommonChunk.mjs';
@@ -19,7 +20,10 @@ const chromium = ensureChromium();
 
 if (!process.argv.includes('--no-build')) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    // Its settings differ from the release build's, which the checks make at the same time.
+    BUNDLER_CACHE_NAME: 'metro-e2e',
     EXPO_PUBLIC_SERVER_ENV: 'local',
+    // The first worker's server; each page is told its own worker's (src/api/serverUrls.ts).
     EXPO_PUBLIC_LOCAL_URL: `http://127.0.0.1:${serverPort}/`,
     // The stand-in serves the messenger's paths too.
     EXPO_PUBLIC_MESSENGER_API_URL: `http://127.0.0.1:${serverPort}/`,
@@ -28,6 +32,8 @@ if (!process.argv.includes('--no-build')) {
   });
   deferCommonChunk(outDir);
 }
+
+if (process.argv.includes('--build-only')) process.exit(0);
 
 const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
 run('npx', ['playwright', 'test', ...extra], {

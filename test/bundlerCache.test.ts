@@ -34,6 +34,16 @@ describe('the bundler cache of a checkout', () => {
     expect(existsSync(join(root, 'transforms', 'entry'))).toBe(kept);
   });
 
+  it('keeps a build that runs alongside with other settings in a folder of its own', () => {
+    const { root } = prepareBundlerCache(checkout, local);
+    writeFileSync(join(root, 'entry'), 'bundle');
+
+    const alongside = prepareBundlerCache(checkout, { ...other, BUNDLER_CACHE_NAME: 'metro-e2e' });
+
+    expect(alongside.root).not.toBe(root);
+    expect(existsSync(join(root, 'entry'))).toBe(true);
+  });
+
   it('stamps only the values inlined into the bundle, whatever their order', () => {
     const reordered = { PATH: '/usr/bin', EXPO_PUBLIC_B: '2', EXPO_PUBLIC_A: '1' };
     expect(buildSettingsStamp({ EXPO_PUBLIC_A: '1', EXPO_PUBLIC_B: '2' })).toBe(

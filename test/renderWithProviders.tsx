@@ -1,5 +1,5 @@
 /** Renders a component with the app's store (a fresh one unless given) and texts ready. */
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,9 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 
 export async function renderWithProviders(ui: ReactElement, store: AppStore = createAppStore()) {
   await initI18n();
-  const view = await render(<Provider store={store}>{ui}</Provider>);
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  // What comes in the first turns after the render, with no await between: the code of a part
+  // drawn on demand, a stub's reply already at hand. Inside act, so the test sees it drawn.
+  await act(async () => {});
   return { store, ...view };
 }

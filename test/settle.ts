@@ -14,3 +14,11 @@ export async function flushImmediates(rounds = 20) {
     await new Promise((resolve) => setImmediate(resolve));
   }
 }
+
+/**
+ * A stub's reply that comes on a later turn of the event loop, as a server's does: it lands while
+ * the test waits (`settle`, `findBy*`), not in the gap right after a render or a press.
+ */
+export function later<T>(value: T): Promise<T> {
+  return new Promise((resolve) => setImmediate(resolve, value));
+}

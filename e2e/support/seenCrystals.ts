@@ -9,10 +9,3 @@ export const seedCrystalsSeen = JSON.stringify({
   3: { aquamarine: 4, sapphire: 1, ruby: 0, diamond: 0 },
   4: { aquamarine: 1, sapphire: 0, ruby: 0, diamond: 0 },
 });
-
-export function crystalsSeenState(origin: string) {
-  return {
-    cookies: [],
-    origins: [{ origin, localStorage: [{ name: CRYSTALS_SEEN_KEY, value: seedCrystalsSeen }] }],
-  };
-}

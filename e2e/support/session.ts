@@ -14,7 +14,20 @@ import {
 
 import type { QuenbyGlobal } from './hooks';
 
-export const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8100}`;
+const firstServerPort = Number(process.env.E2E_SERVER_PORT ?? 8100);
+
+/**
+ * This worker's local server (see ./fixtures): the first port for the first worker, the next
+ * for the second, and so on. Each worker is a process of its own, so the value is fixed in it.
+ */
+export const serverPort = firstServerPort + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+export const serverUrl = `http://127.0.0.1:${serverPort}`;
+
+/** The web build, served once for every worker. */
+export const webAppUrl = `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 8181}/`;
+
+/** Where a test build reads its local server's address (src/api/serverUrls.ts). */
+export const TEST_SERVER_URL_KEY = '@QuenbyE2E:serverUrl';
 
 /** The seed's parent who signs in by e-mail. */
 export const demo = {
@@ -84,7 +97,12 @@ export function loginCodeText(token: string, appUrl?: string): string {
 
 /** Back to the seed: every test starts from it. */
 export async function resetServer(http: APIRequestContext): Promise<void> {
-  await data(await http.post(`${serverUrl}/__control/reset`));
+  const reply = await http.post(`${serverUrl}/__control/reset`).catch((error: unknown) => {
+    throw new Error(
+      `No local server at ${serverUrl}: a spec imports \`test\` from './support/fixtures', which starts one per worker (${String(error)})`,
+    );
+  });
+  await data(reply);
 }
 
 export type FaultKind = '500' | '400' | 'html404' | 'badjson' | 'drop' | 'delay';
@@ -263,17 +281,51 @@ export async function navigate(page: Page, name: string, params?: object): Promi
 }
 
 /**
- * Opens the task list directly (the screens that lead to it are not built yet); `tab`, when
- * given, is pressed first so the list opens in that tab's stack.
+ * Opens the task list. A parent presses the child profile's tab (back to the profile, wherever
+ * its stack stood) and the profile's card of the day's to-dos. No button of a child's opens it
+ * from her `tab` (only a news item or a skill's to-do does): there it is opened by name, in that
+ * tab's stack.
  */
 export async function openTaskList(page: Page, tab?: string): Promise<Locator> {
-  if (tab) await page.getByTestId(tab).click();
-  await navigate(page, 'TASK_LIST_SCREEN');
+  if (tab) {
+    await page.getByTestId(tab).click();
+    await navigate(page, 'TASK_LIST_SCREEN');
+  } else {
+    await page.getByTestId('tab:CHILD_PROFILE').click();
+    const profile = page.getByTestId('ChildProfileScreen');
+    await expect(profile).toBeVisible();
+    await profile.getByTestId('TodayProgressCard').click();
+  }
   const list = page.getByTestId('TaskListScreen');
   // The first visit fetches the task screens' chunk, the largest one, which a busy machine takes
   // a while to run.
   await expect(list).toBeVisible({ timeout: 15_000 });
   return list;
+}
+
+/**
+ * A parent's task list on the day's events: the child profile's tab, then the title of its
+ * events section.
+ */
+export async function openEventSchedule(page: Page): Promise<Locator> {
+  await page.getByTestId('tab:CHILD_PROFILE').click();
+  const profile = page.getByTestId('ChildProfileScreen');
+  await expect(profile).toBeVisible();
+  await profile.getByTestId('TitledSection.header').filter({ hasText: 'Events' }).click();
+  const list = page.getByTestId('TaskListScreen');
+  await expect(list).toBeVisible({ timeout: 15_000 });
+  return list;
+}
+
+/** The form of a new event, from the "Add event" tile of the child profile's events. */
+export async function openNewEventForm(page: Page): Promise<Locator> {
+  await page.getByTestId('tab:CHILD_PROFILE').click();
+  const profile = page.getByTestId('ChildProfileScreen');
+  await expect(profile).toBeVisible();
+  await profile.getByTestId('ChildProfileScreen.addEvent').click();
+  const form = page.getByTestId('TaskEditFormScreen');
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  return form;
 }
 
 /** The child's today tab and its schedule. */
@@ -320,21 +372,6 @@ export function localDay(page: Page, offset = 0): Promise<string> {
 }
 
 /**
- * Presses a day of a calendar picker, paging the calendar on to the day's month first: near a
- * month's end "tomorrow" is not in the month the calendar opens on.
- */
-export async function pickCalendarDay(page: Page, calendar: string, day: string): Promise<void> {
-  const cell = page.getByTestId(`${calendar}.day.${day}`);
-  const month = page.getByTestId(`${calendar}.month`);
-  for (let pages = 0; pages < 12 && !(await cell.isVisible()); pages += 1) {
-    const shown = await month.textContent();
-    await page.getByTestId(`${calendar}.next`).click();
-    await expect(month).not.toHaveText(shown ?? '');
-  }
-  await cell.click();
-}
-
-/**
  * Clicks the element twice within one turn of the browser's event loop, before the app can draw
  * anything in between: a guard that lives in component state lets both through.
  */
@@ -345,4 +382,33 @@ export async function clickTwiceInOneTurn(page: Page, testId: string): Promise<v
     element?.click();
     element?.click();
   }, testId);
+}
+
+/** Waits until `locator` stands still: a dialog or sheet that zooms or slides in has arrived. */
+export async function standsStill(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box !== 'null' && box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/**
+ * Presses `day` ("YYYY-MM-DD") in the month calendar `calendar` (a test id), turning to the next
+ * months until it shows: tomorrow lies in the next one on a month's last day.
+ */
+export async function pickCalendarDay(page: Page, calendar: string, day: string): Promise<void> {
+  await expect(page.getByTestId(`${calendar}.month`)).toBeVisible();
+  const cell = page.getByTestId(`${calendar}.day.${day}`);
+  for (let turn = 0; turn < 3 && (await cell.count()) === 0; turn += 1) {
+    await page.getByTestId(`${calendar}.next`).click();
+  }
+  await cell.click();
 }

@@ -3,6 +3,7 @@ import { Text as MockText } from 'react-native';
 
 import { crashReportingRecorder } from '@/app/services/crashReporting';
 import { initI18n } from '@/i18n';
+import { expectConsole } from '@test/consoleGuard';
 
 import { AppRoot } from './AppRoot';
 
@@ -23,7 +24,8 @@ jest.mock('./App', () => ({
 beforeAll(() => initI18n('en-us'));
 
 it('shows the failure with a retry in place of an App that throws, reports it without the token, and starts the App again', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the error the boundary caught.
+  expectConsole('error', 'broke the shell');
   await render(<AppRoot />);
 
   expect(screen.getByTestId('AppFailure')).toHaveTextContent(/Unable to load data/);

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { crashReporter } from '@/core/crashReporter';
 import { initI18n } from '@/i18n';
+import { expectConsole } from '@test/consoleGuard';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { lazyComponent } from './lazyComponent';
@@ -53,7 +54,8 @@ describe('lazyComponent', () => {
 describe('lazyComponent after a failed load', () => {
   beforeEach(() => {
     // React reports every error a boundary catches; the boundary's own report is what counts.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error');
+    expectConsole('error', /^Error: (offline|Loading module \S+ failed\.)/);
   });
   afterEach(() => jest.restoreAllMocks());
 

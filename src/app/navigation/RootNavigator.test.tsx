@@ -1,11 +1,13 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { currentRouteName, navigate, navigationRef } from '@/core/navigation/navigationService';
 import { SCREEN_NAMES } from '@/core/navigation/screenNames';
 import { initialUserProfileState } from '@/store/slices/userProfileSlice';
+import { expectConsole } from '@test/consoleGuard';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 
 import { chooseBranch } from './navigatorScreens';
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
@@ -51,15 +53,40 @@ function shownScreen(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }
 
+// On a switch (also to the first tab) the tab bar's animation, on the native driver, ends on the
+// preset native module's 16 ms timer, and 32 ms after that the bar lets go of the screen it left.
+// Each wait below starts once the timer it waits for is set, so it ends after that timer.
+const NATIVE_ANIMATION_END_MS = 16;
+const TAB_RELEASE_MS = 32;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits, inside act, until the tab bar has finished switching. */
+async function tabBarDone() {
+  await act(() => pause(NATIVE_ANIMATION_END_MS + 4));
+  await act(() => pause(TAB_RELEASE_MS + 8));
+}
+
+/** Presses a tab and waits until the tab bar has finished switching. */
+async function pressTab(tab: string) {
+  await fireEventAsync.press(screen.getByTestId(`tab:${tab}`));
+  await tabBarDone();
+}
+
+/** Mounts the tree and lets its first screens load their code and their data. */
 async function mount(props: RootNavigatorProps) {
   const view = await renderWithProviders(<RootNavigator {...props} />);
+  await settle();
+  await tabBarDone();
   return {
     ...view,
     rerenderWith: (next: RootNavigatorProps) =>
-      view.rerender(
-        <Provider store={view.store}>
-          <RootNavigator {...next} />
-        </Provider>,
+      act(async () =>
+        view.rerender(
+          <Provider store={view.store}>
+            <RootNavigator {...next} />
+          </Provider>,
+        ),
       ),
   };
 }
@@ -67,8 +94,9 @@ async function mount(props: RootNavigatorProps) {
 // Also names and params the types refuse: the tree is checked with what may arrive at run time.
 const navigateAnyName = navigate as (name: string, params?: object) => void;
 
-function go(name: string, params?: object) {
-  act(() => navigateAnyName(name, params));
+/** Navigates inside act, which also lets the screen's code load and draw. */
+async function go(name: string, params?: object) {
+  await act(async () => navigateAnyName(name, params));
 }
 
 describe('the branch', () => {
@@ -163,11 +191,11 @@ describe('the stacks outside the tabs', () => {
 
   it('starts the new branch on its first screen when the member changes', async () => {
     const { rerenderWith } = await mount(SIGNED_OUT);
-    go(S.REGISTER_SCREEN, { inviteToken: 'T' });
+    await go(S.REGISTER_SCREEN, { inviteToken: 'T' });
     expect(shownScreen()).toBe(S.REGISTER_SCREEN);
 
     await rerenderWith({ ...ADULT, isChildrenNotExist: true });
-    go(S.TARGET_EDIT_FORM_SCREEN);
+    await go(S.TARGET_EDIT_FORM_SCREEN);
     expect(shownScreen()).toBe(S.TARGET_EDIT_FORM_SCREEN);
 
     // The first child arrives and onboarding ends: the tabs, on the child profile.
@@ -298,18 +326,18 @@ describe('the tabs', () => {
     ['BANK', ADULT],
   ])('the %s tab holds its own stack', async (tab, props) => {
     await mount(props);
-    await fireEvent.press(screen.getByTestId(`tab:${tab}`));
+    await pressTab(tab);
     expect(innermost()?.routeNames).toEqual(TAB_STACKS[tab]);
     expect(shownScreen()).toBe(TAB_STACKS[tab]?.[0]);
   });
 
   it('keeps each tab’s history while the member switches tabs', async () => {
     await mount(ADULT);
-    await fireEvent.press(screen.getByTestId('tab:BANK'));
-    go(S.POCKET_MONEY_SCREEN);
-    await fireEvent.press(screen.getByTestId('tab:MENU'));
+    await pressTab('BANK');
+    await go(S.POCKET_MONEY_SCREEN);
+    await pressTab('MENU');
     expect(shownScreen()).toBe(S.MENU_SCREEN);
-    await fireEvent.press(screen.getByTestId('tab:BANK'));
+    await pressTab('BANK');
     expect(innermost()?.routes).toEqual([S.BANK_CHILD_SCREEN, S.POCKET_MONEY_SCREEN]);
   });
 
@@ -336,14 +364,14 @@ describe('the tabs', () => {
 describe('moving around', () => {
   // The navigation library reports requests nobody handles on the console in development.
   beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /was not handled by any navigator/);
   });
 
   it('opens another member’s cave on top, and goes back to a cave already on the stack', async () => {
     await mount(CHILD);
-    go(S.CAVE_OF_TARGETS_SCREEN, { userIdForNavigate: 7 });
-    go(S.FRIENDS_LIST_SCREEN, { userIdForNavigate: 7 });
-    go(S.CAVE_OF_TARGETS_SCREEN, { userIdForNavigate: 8 });
+    await go(S.CAVE_OF_TARGETS_SCREEN, { userIdForNavigate: 7 });
+    await go(S.FRIENDS_LIST_SCREEN, { userIdForNavigate: 7 });
+    await go(S.CAVE_OF_TARGETS_SCREEN, { userIdForNavigate: 8 });
     expect(innermost()?.routes).toEqual([
       S.CAVE_OF_TARGETS_SCREEN,
       S.CAVE_OF_TARGETS_SCREEN,
@@ -351,14 +379,14 @@ describe('moving around', () => {
       S.CAVE_OF_TARGETS_SCREEN,
     ]);
 
-    go(S.CAVE_OF_TARGETS_SCREEN, { userIdForNavigate: 7 });
+    await go(S.CAVE_OF_TARGETS_SCREEN, { userIdForNavigate: 7 });
     expect(innermost()?.routes).toHaveLength(2);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userIdForNavigate: 7 });
 
-    go(S.FRIENDS_LIST_SCREEN, { userIdForNavigate: 9 });
-    go(S.TREASURES_SCREEN);
+    await go(S.FRIENDS_LIST_SCREEN, { userIdForNavigate: 9 });
+    await go(S.TREASURES_SCREEN);
     // Without a member the last screen of that name is the one.
-    go(S.FRIENDS_LIST_SCREEN);
+    await go(S.FRIENDS_LIST_SCREEN);
     expect(innermost()?.routes).toEqual([
       S.CAVE_OF_TARGETS_SCREEN,
       S.CAVE_OF_TARGETS_SCREEN,
@@ -370,8 +398,8 @@ describe('moving around', () => {
     'a request for %s leaves the current screen in place',
     async (name) => {
       await mount(ADULT);
-      go(S.QR_SCREEN);
-      go(name);
+      await go(S.QR_SCREEN);
+      await go(name);
       expect(shownScreen()).toBe(S.QR_SCREEN);
       expect(currentRouteName()).toBe(name);
     },
@@ -383,9 +411,9 @@ describe('moving around', () => {
       ...CHILD,
       onNavigationStateChange: (before, now) => changes.push([before, now]),
     });
-    go(S.CAVE_OF_TARGETS_SCREEN, { userIdForNavigate: 5 });
-    go(S.TREASURES_SCREEN);
-    await fireEvent.press(screen.getByTestId('tab:SHOP'));
+    await go(S.CAVE_OF_TARGETS_SCREEN, { userIdForNavigate: 5 });
+    await go(S.TREASURES_SCREEN);
+    await pressTab('SHOP');
     expect(changes).toEqual([
       [S.CAVE_OF_TARGETS_SCREEN, S.CAVE_OF_TARGETS_SCREEN],
       [S.CAVE_OF_TARGETS_SCREEN, S.TREASURES_SCREEN],

@@ -5,6 +5,7 @@ import { crashReporter } from '@/core/crashReporter';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
 import { initialUserProfileState } from '@/store/slices/userProfileSlice';
+import { expectConsole } from '@test/consoleGuard';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { RootNavigator } from './RootNavigator';
@@ -39,8 +40,11 @@ const shown = () => navigationRef.getCurrentRoute()?.name;
 
 beforeAll(() => initI18n('en-us'));
 beforeEach(() => {
-  // React and the navigation library report what a boundary catches on the console.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports what a boundary catches on the console.
+  expectConsole(
+    'error',
+    /^Error: (Loading module \S+ failed\.|The allowance cannot be drawn|Token 3f9c0a cannot be drawn)/,
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 

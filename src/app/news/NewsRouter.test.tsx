@@ -12,6 +12,7 @@ import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plai
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { dayScheduleModes, eventListStatuses } from '@/store/enums';
 import type { Event } from '@/store/records';
+import { expectConsole } from '@test/consoleGuard';
 import { reply, type ScriptedServer, scriptServer, unreachable } from '@test/scriptedServer';
 import { settle } from '@test/settle';
 
@@ -106,18 +107,12 @@ beforeAll(() => {
 // The navigator's development notes on requests it cannot act on: a pop to the top of a stack
 // already at its top, a screen no navigator registers.
 const NOT_HANDLED = /was not handled by any navigator/;
-const consoleError = console.error;
 // And its note on the callbacks the to-do form is given, which the app passes on purpose.
 const NOT_SERIALIZABLE = /Non-serializable values were found/;
-const consoleWarn = console.warn;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!NOT_HANDLED.test(String(args[0]))) consoleError(...args);
-  });
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!NOT_SERIALIZABLE.test(String(args[0]))) consoleWarn(...args);
-  });
+  expectConsole('error', NOT_HANDLED);
+  expectConsole('warn', NOT_SERIALIZABLE);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   productAnalyticsRecorder.clear();
   store = createAppStore();

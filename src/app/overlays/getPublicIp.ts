@@ -7,10 +7,12 @@ import axios from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from '@/api/client';
 import { isIpAddress } from '@/api/familyActions';
+import { TEST_SERVER_URL } from '@/api/serverUrls';
 
 /** The IP echo service: a plain GET whose body is the caller's public address as text. */
-export const PUBLIC_IP_ECHO_URL =
-  process.env.EXPO_PUBLIC_PUBLIC_IP_ECHO_URL || 'https://api.ipify.org/';
+export const PUBLIC_IP_ECHO_URL = TEST_SERVER_URL
+  ? `${TEST_SERVER_URL}ip/`
+  : process.env.EXPO_PUBLIC_PUBLIC_IP_ECHO_URL || 'https://api.ipify.org/';
 
 export const PUBLIC_IP_ERROR = 'Unable to get IP address.';
 

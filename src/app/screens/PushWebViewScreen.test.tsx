@@ -11,6 +11,7 @@ import {
 } from '@/core/navigation/screenNames';
 import { GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
+import { expectConsole } from '@test/consoleGuard';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { recordToasts } from '@test/toastRecorder';
 
@@ -105,7 +106,7 @@ describe('PushWebViewScreen', () => {
 
   it('uses the back step it was given', async () => {
     // A function in the parameters is what callers hand in; the library warns about it.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Non-serializable values were found in the navigation state');
     const onGoBack = jest.fn();
     await openPage({ webUrl: 'https://quenby.app/', onGoBack });
     await fireEvent.press(screen.getByTestId('QYToolbar.back'));

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '@test/consoleGuard';
+
 import {
   currentRouteName,
   goBack,
@@ -48,10 +50,11 @@ function run(move: () => void) {
 }
 
 describe('navigation service', () => {
-  // The navigation library reports unhandled actions on the console in development builds.
+  // The navigation library reports unhandled actions on the console in development builds;
+  // the spy sees whether it did.
   let consoleError: jest.SpyInstance;
   beforeEach(() => {
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    consoleError = jest.spyOn(console, 'error');
   });
 
   it('remembers no route before anything was asked', () => {
@@ -81,6 +84,7 @@ describe('navigation service', () => {
   it('changes nothing on screen for a name no navigator registers, but remembers it', async () => {
     await mountNavigator();
     run(() => navigate(FIRST));
+    expectConsole('error', /'NAVIGATE' with payload .* was not handled by any navigator/);
     run(() => navigate(NOWHERE));
     expect(stack()).toEqual([HOME, FIRST]);
     expect(currentRouteName()).toBe(NOWHERE);

@@ -104,10 +104,13 @@ describe('child profile', () => {
     const home = publishedScreen('currentChildProfileScreenComponent');
     await server.fault({ method: 'GET', path: 'crystals/', kind: 'delay', ms: 400 });
     let slow: unknown;
+    let fast: unknown;
     await act(async () => {
       slow = home?.loadData();
     });
-    const fast = home?.loadData();
+    await act(async () => {
+      fast = home?.loadData();
+    });
     await act(async () => {
       await fast;
     });

@@ -14,8 +14,9 @@ import { settle } from '@test/settle';
 import { ChildProfileTargets } from './ChildProfileTargets';
 
 jest.mock('@/api/targetActions', () => ({
-  // The cards draw what the store holds; the load itself is the screen's test's.
-  getTargetsForChildProfile: () => () => Promise.resolve(),
+  // The cards draw what the store holds; the load itself is the screen's test's. Its reply comes
+  // on a later turn, as the server's does.
+  getTargetsForChildProfile: () => () => new Promise((resolve) => setImmediate(resolve)),
 }));
 
 const LILY: FamilyMember = { id: 3, first_name: 'Lily' };
@@ -39,14 +40,16 @@ const goal = (id: number, status: number, extra: Partial<Target> = {}): Target =
   ...extra,
 });
 
+/** Draws the carousel over `store` once its first load has ended. */
+async function drawCarousel(store: AppStore) {
+  await renderWithProviders(<ChildProfileTargets fromScreen="CHILD_PROFILE_SCREEN" />, store);
+  await settle();
+}
+
 describe('goals carousel', () => {
   it('invites to choose a goal when the child has none, leading to the shop', async () => {
     const navigation = recordNavigation({ ready: true });
-    await renderWithProviders(
-      <ChildProfileTargets fromScreen="CHILD_PROFILE_SCREEN" />,
-      homeStore([goal(1, 40)]),
-    );
-    await settle();
+    await drawCarousel(homeStore([goal(1, 40)]));
     expect(screen.getByText('Let’s choose\na new goal!')).toBeOnTheScreen();
     expect(screen.queryByTestId('ChildProfileTargets.add')).toBeNull();
     await fireEvent.press(screen.getByTestId('TargetSummary.placeholder'));
@@ -56,10 +59,7 @@ describe('goals carousel', () => {
   it('opens a goal on its form, and offers the add tile after the goals', async () => {
     const navigation = recordNavigation({ ready: true });
     const saving = goal(1, 20);
-    await renderWithProviders(
-      <ChildProfileTargets fromScreen="CHILD_PROFILE_SCREEN" />,
-      homeStore([saving]),
-    );
+    await drawCarousel(homeStore([saving]));
     expect(screen.getByText('Saving up for', { exact: false })).toBeOnTheScreen();
     expect(screen.getByTestId('TargetSummary.backgroundAnimation')).toBeOnTheScreen();
     expect(screen.getByText('Set\na goal')).toBeOnTheScreen();
@@ -76,10 +76,7 @@ describe('goals carousel', () => {
     const achieved = goal(1, 20, {
       participants: [{ profile: 3, total: 100, progress: 60, deposit_progress: 40 }],
     });
-    await renderWithProviders(
-      <ChildProfileTargets fromScreen="CHILD_PROFILE_SCREEN" />,
-      homeStore([achieved]),
-    );
+    await drawCarousel(homeStore([achieved]));
     expect(screen.getByText('Let’s make this wish come true!')).toBeOnTheScreen();
     expect(screen.getByTestId('TargetSummary.cornerAnimation')).toBeOnTheScreen();
     expect(screen.queryByTestId('TargetSummary.backgroundAnimation')).toBeNull();
@@ -89,10 +86,7 @@ describe('goals carousel', () => {
     ['with adults: the confirmation asked for', [ADULT], 'TargetSummaryFooter.waiting'],
     ['without adults: the invitation of an adult', [], 'InviteToFamilyButton'],
   ])('a waiting goal, %s', async (_case, adults, shown) => {
-    await renderWithProviders(
-      <ChildProfileTargets fromScreen="CHILD_PROFILE_SCREEN" />,
-      homeStore([goal(1, 10)], adults),
-    );
+    await drawCarousel(homeStore([goal(1, 10)], adults));
     expect(screen.getAllByTestId(shown, { exact: false }).length).toBeGreaterThan(0);
   });
 
@@ -103,10 +97,7 @@ describe('goals carousel', () => {
         { profile: 4, total: 50 },
       ],
     });
-    await renderWithProviders(
-      <ChildProfileTargets fromScreen="CHILD_PROFILE_SCREEN" />,
-      homeStore([shared, goal(2, 20)]),
-    );
+    await drawCarousel(homeStore([shared, goal(2, 20)]));
     expect(screen.getAllByTestId('TargetSummary.group')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,7 +8,7 @@ import type { FamilyMember, FeedItem } from '@/store/records';
 import { palette } from '@/ui/theme';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/settle';
+import { later, settle } from '@test/settle';
 import { recordToasts } from '@test/toastRecorder';
 
 import { ArticlePost } from './ArticlePost';
@@ -85,8 +85,7 @@ describe('the post frame', () => {
         putLike={putLike}
       />,
     );
-    await fireEvent.press(screen.getByTestId('LikesCounter.amount'));
-    await settle(3);
+    await fireEventAsync.press(screen.getByTestId('LikesCounter.amount'));
     expect(toasts.texts).toEqual(['unable to put like']);
     expect(screen.getByTestId('LikesCounter.amount')).toHaveTextContent('2');
     expect(screen.getByTestId('LikesCounter.notLiked')).toBeOnTheScreen();
@@ -164,7 +163,7 @@ describe('the quiz post', () => {
   ];
 
   async function drawQuiz(feedItem: FeedItem, userRole = 'adult', reply: unknown = results) {
-    const getQuizFamilyResult = jest.fn(() => Promise.resolve(reply));
+    const getQuizFamilyResult = jest.fn(() => later(reply));
     const view = await renderWithProviders(
       renderPost(feedItem, { userRole, kids: [LILY, MAX], getQuizFamilyResult }) ?? <></>,
     );

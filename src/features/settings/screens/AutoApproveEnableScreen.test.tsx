@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
 import { initI18n } from '@/i18n';
@@ -97,8 +97,9 @@ it('shows a failed change and keeps Save for another try', async () => {
 it('without children shows only the explanation', async () => {
   await open();
   await settle(5);
-  store.dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data: { children: [], adults: [] } }));
-  await settle(5);
+  await act(() =>
+    store.dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data: { children: [], adults: [] } })),
+  );
   expect(screen.queryByTestId(`AutoApproveEnableScreen.child.${LILY}`)).toBeNull();
   expect(screen.getByText('What "Check or trust" means')).toBeOnTheScreen();
 });

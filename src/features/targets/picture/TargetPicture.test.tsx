@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { auth, reloginAsChild } from '@/api/authActions';
@@ -50,7 +50,8 @@ async function openForm(
 }
 
 const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
+  // Inside act: a stub's reply at hand (the upload, the marker) lands as the press's own update.
+  await fireEventAsync.press(screen.getByTestId(testID));
   await settle();
 };
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { getGradeCosts } from '@/api/eventActions';
 import { ASSESSMENT_TYPE_SCREEN } from '@/core/navigation/screenNames';
@@ -183,7 +183,8 @@ describe('AddAssessmentScreen', () => {
   it('records nothing unless the type screen opened it', async () => {
     await signInParent(store, DEMO_PASSWORD);
     await openGrades(SCHOOL_MARKS, 'SHOW_EVENT_SCREEN');
-    await fireEvent.press(screen.getByTestId('AssessmentGradeItem.5'));
+    // Inside act: the press's work, which has nothing to send, ends in the same turn.
+    await fireEventAsync.press(screen.getByTestId('AssessmentGradeItem.5'));
     await settle(40);
     expect(await sent()).toEqual([]);
     expect(moves).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
@@ -213,11 +213,11 @@ describe('the room timers', () => {
 describe('in the room', () => {
   it('switches the microphone off and on, telling the engine, the server and analytics', async () => {
     await openRoom();
-    await fireEvent.press(screen.getByTestId('BavelleChannel.microphone'));
+    await fireEventAsync.press(screen.getByTestId('BavelleChannel.microphone'));
     await settle();
     expect(screen.getByTestId('BavelleChannel.microphone')).toHaveTextContent('Turn on mic');
     expect(screen.getByTestId(`BavelleChannel.muted.${ME}`)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('BavelleChannel.microphone'));
+    await fireEventAsync.press(screen.getByTestId('BavelleChannel.microphone'));
     await settle();
     expect(screen.queryByTestId(`BavelleChannel.muted.${ME}`)).toBeNull();
     expect(engine().calls.filter(([name]) => name === 'enableLocalAudio')).toEqual([
@@ -234,7 +234,7 @@ describe('in the room', () => {
   it('keeps the new microphone state without the event when the server refuses', async () => {
     server.script[MUTE] = refusal(500);
     await openRoom();
-    await fireEvent.press(screen.getByTestId('BavelleChannel.microphone'));
+    await fireEventAsync.press(screen.getByTestId('BavelleChannel.microphone'));
     await settle();
     expect(screen.getByTestId('BavelleChannel.microphone')).toHaveTextContent('Turn on mic');
     expect(tracked('click_bavelle_screen_microphone')).toEqual([]);

@@ -16,7 +16,7 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { UserProfile } from '@/store/records';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/settle';
+import { later, settle } from '@test/settle';
 
 import { QuizBattleScreen } from '../screens/QuizBattleScreen';
 import { PromotionModal } from './PromotionModal';
@@ -215,7 +215,7 @@ describe('the quiz battle screen', () => {
     [true, 'Play'],
   ])('with the partner app installed %p offers "%s"', async (installed, label) => {
     signedIn();
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(installed);
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(() => later(installed));
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
     const nav = recordNavigation({ ready: true });
