@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setDefaultHeader } from '@/api/client';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 
 /** Nobody signed in, nothing stored, fake timers that leave replies flowing; returns a new store. */

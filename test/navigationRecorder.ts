@@ -2,7 +2,7 @@
  * Stands in for the app's navigator: what the navigation service is asked to do is recorded, not
  * done. Spies are restored after each test by the jest configuration.
  */
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 
 /** One request to the navigator: navigate(name, params), goBack(), or a dispatched stack action. */
 export type NavigationMove =

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { badgeRecorder } from '@/app/services/badge';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { pushRecorder } from '@/app/services/push';
 import type * as SupportChat from '@/app/services/supportChat';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { initI18n } from '@/i18n';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';

@@ -5,21 +5,21 @@
  * phone; `logout` undoes it and leaves a quick log-in token behind.
  */
 import { sendRememberedTokenToServer } from '@/api/pushToken';
+import { events, type TrackedEventName } from '@/app/services/analytics/events';
+import { setAnalyticsUserId, trackEvent } from '@/app/services/analytics/trackEvent';
 import { badge } from '@/app/services/badge';
+import { crashReporter } from '@/app/services/crashReporting/crashReporter';
 import { push } from '@/app/services/push';
 import { sendBirdGetSupportChannel, supportChat } from '@/app/services/supportChat';
-import { events, type TrackedEventName } from '@/core/analytics/events';
-import { setAnalyticsUserId, trackEvent } from '@/core/analytics/trackEvent';
-import { crashReporter } from '@/core/crashReporter';
-import { navigate } from '@/core/navigation/navigationService';
+import { showError } from '@/app/services/toast/showError';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { i18n, locale } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
   EDIT_USER_ROLE_SCREEN,
-} from '@/core/navigation/screenNames';
-import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
-import { i18n, locale } from '@/i18n';
+} from '@/navigation/screenNames';
 import type { AppThunk } from '@/store/actions/appThunk';
 import {
   getProfileSuccess,

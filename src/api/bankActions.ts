@@ -3,8 +3,8 @@
  * (kept in the reference cache, paged by the bank slice), rewards and fines, pocket money and
  * deposits.
  */
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import type { AppThunk } from '@/store/actions/appThunk';
 import {
   type BankStatistics,

@@ -5,8 +5,8 @@
  */
 import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from 'axios';
 
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { t } from '@/i18n';
 
 import { formatRequestError } from './formatRequestError';

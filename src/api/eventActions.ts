@@ -6,8 +6,8 @@
  */
 import dayjs from 'dayjs';
 
+import { showError } from '@/app/services/toast/showError';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
 import {
   decreaseWeek,

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { crashReportingRecorder } from '@/app/services/crashReporting';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { sessionRecordingRecorder } from '@/app/services/sessionRecording';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { initI18n } from '@/i18n';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';

@@ -11,23 +11,23 @@ import Constants from 'expo-constants';
 import { getCalendars } from 'expo-localization';
 import { Linking, Platform } from 'react-native';
 
-import { appsFlyer } from '@/app/services/appsFlyer';
-import { productAnalytics } from '@/app/services/productAnalytics';
-import { sessionRecording } from '@/app/services/sessionRecording';
-import { events } from '@/core/analytics/events';
-import { trackNetworkInfo } from '@/core/analytics/networkInfo';
+import { events } from '@/app/services/analytics/events';
+import { trackNetworkInfo } from '@/app/services/analytics/networkInfo';
 import {
   setAnalyticsUserId,
   setAnalyticsUserProperty,
   trackEvent,
-} from '@/core/analytics/trackEvent';
-import { trackTrackingStatus } from '@/core/analytics/trackingStatus';
-import { crashReporter } from '@/core/crashReporter';
+} from '@/app/services/analytics/trackEvent';
+import { trackTrackingStatus } from '@/app/services/analytics/trackingStatus';
+import { appsFlyer } from '@/app/services/appsFlyer';
+import { crashReporter } from '@/app/services/crashReporting/crashReporter';
+import { productAnalytics } from '@/app/services/productAnalytics';
+import { sessionRecording } from '@/app/services/sessionRecording';
+import { showError } from '@/app/services/toast/showError';
 import { readDeviceUniqueId } from '@/core/platform/deviceId';
 import { readDeviceModel } from '@/core/platform/deviceModel';
 import { QUIZ_BATTLE_SCHEME } from '@/core/settings';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
 import {
   setRateAppModalVisible,

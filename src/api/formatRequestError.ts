@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { crashReporter } from '@/core/crashReporter';
+import { crashReporter } from '@/app/services/crashReporting/crashReporter';
 import { t } from '@/i18n';
 
 /** The server's error record: `{ errors: { message, field_errors, exception } }`. */

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { appsFlyer, appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { shareSheet } from '@/app/services/share';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { initI18n } from '@/i18n';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { INVITE_CODE_TYPE } from '@/store/enums';

@@ -3,14 +3,14 @@
  * invite code that signs them in again into the inviter's family, or share a code of their own;
  * the sign-in itself is `authSuccess` and `authQR`.
  */
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { appsFlyer } from '@/app/services/appsFlyer';
 import { shareSheet } from '@/app/services/share';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
-import { CAVE_OF_TARGETS_SCREEN, INVITE_CODE_SCREEN } from '@/core/navigation/screenNames';
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
 import { t } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { CAVE_OF_TARGETS_SCREEN, INVITE_CODE_SCREEN } from '@/navigation/screenNames';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { setReloginStatus } from '@/store/actions/plainActions';
 import type { InviteCodeType } from '@/store/enums';

@@ -2,10 +2,10 @@
  * Enabling, changing and ending a routine task for the selected child. Each operation ends by
  * rebuilding the child's joined routine list, so every screen that shows it follows at once.
  */
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
 import type { RoutineTask, TaskSetInstance } from '@/store/actionTypes';
 import type { Event } from '@/store/records';

@@ -3,8 +3,8 @@
  * changes and removal, the shop catalogue, and the check that congratulates a child whose coins
  * have come to cover a goal.
  */
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { setCongratModalKey } from '@/store/actions/plainActions';
 import {

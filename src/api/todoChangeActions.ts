@@ -5,11 +5,11 @@
  */
 import dayjs from 'dayjs';
 
-import { events as analytics } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events as analytics } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
 import {
   selectDay,

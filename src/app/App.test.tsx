@@ -10,14 +10,13 @@ import {
   startSharingReplies,
 } from '@/api/client';
 import { showRateTheAppModal } from '@/api/familyActions';
-import { onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { badgeRecorder } from '@/app/services/badge';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { push } from '@/app/services/push';
 import { sessionRecordingRecorder } from '@/app/services/sessionRecording';
-import { currentRouteName, navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
+import { currentRouteName, navigationRef } from '@/navigation/navigationService';
 import { setReloginStatus } from '@/store/actions/plainActions';
 import {
   GET_EVENTS_FOR_CHILD_PROFILE_SUCCESS,
@@ -31,6 +30,7 @@ import {
 import type { AppStore } from '@/store/createAppStore';
 import type { Event } from '@/store/records';
 import { writeAuthToken } from '@/store/storage/authToken';
+import { onboardingManagerInstance } from '@/widgets/onboarding/onboardingManager';
 import { freshAppState } from '@test/appSession';
 import { startLocalServerForFile } from '@test/localServer';
 import { renderWithProviders } from '@test/renderWithProviders';

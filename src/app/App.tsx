@@ -21,16 +21,14 @@ import { LinkConfirmModal } from '@/app/links/LinkConfirmModal';
 import { createNavigatorReadyGate, startLinkListeners } from '@/app/links/startLinkListeners';
 import { opensOnAddressedScreen } from '@/app/navigation/linking';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import {
-  initOnboardingManager,
-  onboardingManagerInstance,
-} from '@/app/onboarding/onboardingManager';
 import { getPublicIp } from '@/app/overlays/getPublicIp';
 import { LaterOverlays } from '@/app/overlays/laterOverlays';
 import { NetworkError } from '@/app/overlays/NetworkError';
-import { openStorePage } from '@/app/overlays/openStorePage';
 import { startPush } from '@/app/push/startPush';
-import { appStateActions, createAppStateHandler } from '@/app/refresh/appStateChange';
+import {
+  tryTrackFirstLogin,
+  tryTrackFirstSession,
+} from '@/app/services/analytics/firstRunTracking';
 import { badge } from '@/app/services/badge';
 import { AppSplash } from '@/app/startup/AppSplash';
 import { checkAuthToken } from '@/app/startup/checkAuthToken';
@@ -38,7 +36,6 @@ import { firstScreenFor } from '@/app/startup/firstScreen';
 import { loadLaterTextsWhenIdle } from '@/app/startup/laterTexts';
 import { onNavigationStateChange } from '@/app/startup/onNavigationStateChange';
 import { iconBadgeCount, skillsCounter } from '@/app/startup/shellBadges';
-import { setShellDispatch } from '@/app/startup/shellHandles';
 import { startSessionRecording } from '@/app/startup/startSessionRecording';
 import { StartupMessageDialog } from '@/app/startup/StartupMessageDialog';
 import {
@@ -49,24 +46,30 @@ import {
 } from '@/app/startup/startupMessages';
 import { routeMessagesToToast } from '@/app/startup/toastMessages';
 import { requestTrackingPermission } from '@/app/startup/trackingPermission';
-import { tryTrackFirstLogin, tryTrackFirstSession } from '@/core/analytics/firstRunTracking';
-import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { LoginAsChildModalOnDemand as LoginAsChildModal } from '@/features/accounts/components/LoginAsChildModalOnDemand';
 import { locale } from '@/i18n';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 import type { AppStore } from '@/store/createAppStore';
 import { PlanningTypes, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectedChildren, showQuizBattle } from '@/store/selectors/familySelectors';
 import { AppText, palette, statusBarHeight, useAppFonts } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
+import {
+  initOnboardingManager,
+  onboardingManagerInstance,
+} from '@/widgets/onboarding/onboardingManager';
+import { openStorePage } from '@/widgets/rating/openStorePage';
+import { appStateActions, createAppStateHandler } from '@/widgets/refresh/appStateChange';
+import { setShellDispatch } from '@/widgets/shellHandles';
 
 export {
   BACKGROUND_REGEXP,
   dispatch,
   FOREGROUND_REGEXP,
   myiOSPromptCallback,
-} from '@/app/startup/shellHandles';
+} from '@/widgets/shellHandles';
 
 // Failures reported below the shell reach the user through the toast drawn here.
 routeMessagesToToast();

@@ -7,8 +7,8 @@ import { api } from '@/api/client';
 import { createLinkHandler } from '@/app/links/handleUrl';
 import { pushStandIn } from '@/app/services/push';
 import { deliverScannedText } from '@/app/services/qrScanner';
-import { NavigationService } from '@/core/navigation/navigationService';
 import { E2E_HOOKS_ENABLED } from '@/core/settings';
+import { NavigationService } from '@/navigation/navigationService';
 
 import { store } from './AppRoot';
 

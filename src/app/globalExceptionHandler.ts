@@ -1,8 +1,8 @@
-import { crashReporter } from '@/core/crashReporter';
+import { crashReporter } from '@/app/services/crashReporting/crashReporter';
 import { tPrefixed } from '@/i18n';
+import { showSystemAlert } from '@/ui/systemAlert';
 
 import { exitApp, restartApp } from './platform/appLifecycle';
-import { showSystemAlert } from './platform/systemAlert';
 import { setUncaughtErrorHandler } from './platform/uncaughtErrors';
 
 const tHandler = tPrefixed('Components:global_exception_handler');

@@ -1,6 +1,6 @@
 /**
  * The symbol of the family's local currency as text. The family's symbol reaches it as `symbol`;
- * the store-bound form lives in `@/app/connected/CurrencySymbol`.
+ * the store-bound form lives in `@/widgets/CurrencySymbol`.
  */
 import { memo } from 'react';
 

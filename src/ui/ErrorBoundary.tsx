@@ -7,7 +7,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { crashReporter } from '@/core/crashReporter';
+import { crashReporter } from '@/app/services/crashReporting/crashReporter';
 import { t } from '@/i18n';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 

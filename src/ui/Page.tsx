@@ -2,7 +2,7 @@
  * The frame every screen is drawn in: the status bar area, an optional header, the content in a
  * keyboard-aware scroll view on the role's background, an optional footer, the bottom strip of
  * home-indicator phones and a place for overlays. The member's role reaches it as `isChild`; the
- * store-bound form lives in `@/app/connected/Page`.
+ * store-bound form lives in `@/widgets/Page`.
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';

@@ -1,7 +1,7 @@
 /**
  * The kit's one entry point: screens reach the shared components by name through it. The other
  * widgets (the coin icon, the toolbar, the layout styles) are taken from their own modules, and
- * the store-bound page from `@/app/connected/Page`.
+ * the store-bound page from `@/widgets/Page`.
  */
 import { AbsoluteAlignment } from './AbsoluteAlignment';
 import { AdaptiveImage } from './AdaptiveImage';

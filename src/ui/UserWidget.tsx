@@ -1,7 +1,7 @@
 /**
  * A family member's round avatar with a title under or beside it, an optional balance pill and
  * an optional red dot. The family's members and currency symbol reach it as `members` and
- * `currencySymbol`; the store-bound form lives in `@/app/connected/UserWidget`.
+ * `currencySymbol`; the store-bound form lives in `@/widgets/UserWidget`.
  */
 import { isValidElement, memo, type ReactElement, type ReactNode, useState } from 'react';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { crashReporter } from '@/core/crashReporter';
+import { crashReporter } from '@/app/services/crashReporting/crashReporter';
 import { initI18n } from '@/i18n';
 import { expectConsole } from '@test/consoleGuard';
 

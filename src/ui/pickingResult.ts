@@ -1,6 +1,6 @@
 /** What the image picker sheet makes of one picking attempt. */
 import type { PickingResult } from '@/app/services/imagePicker/types';
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
 
 export interface PickedImage {
   /** The picture's local address. */

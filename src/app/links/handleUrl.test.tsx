@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 
 import { auth } from '@/api/authActions';
 import { getDefaultHeader, setDefaultHeader } from '@/api/client';
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import { currentRouteName, navigationRef } from '@/core/navigation/navigationService';
 import { initI18n } from '@/i18n';
+import { currentRouteName, navigationRef } from '@/navigation/navigationService';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { settle } from '@test/settle';

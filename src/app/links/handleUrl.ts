@@ -5,16 +5,12 @@
  */
 import { authQR, goToMainStack, logout } from '@/api/authActions';
 import { register } from '@/api/registrationActions';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate, navigationRef } from '@/core/navigation/navigationService';
-import {
-  CHOOSE_ROLE_SCREEN,
-  LOGIN_VIA_QY_SCREEN,
-  REGISTER_SCREEN,
-} from '@/core/navigation/screenNames';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { INVITE_PLACEHOLDER_PASSWORD } from '@/core/settings';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { navigate, navigationRef } from '@/navigation/navigationService';
+import { CHOOSE_ROLE_SCREEN, LOGIN_VIA_QY_SCREEN, REGISTER_SCREEN } from '@/navigation/screenNames';
 import type { AppStore } from '@/store/createAppStore';
 
 import { askLinkQuestion, LINK_QUESTIONS } from './linkConfirmation';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { currentRouteName } from '@/core/navigation/navigationService';
+import { currentRouteName } from '@/navigation/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 import { flushImmediates } from '@test/settle';
 

@@ -3,8 +3,8 @@
  * app was opened with, as soon as the navigator can take it. Each link is followed once per
  * install, however often the platform hands it over again.
  */
-import { navigationRef } from '@/core/navigation/navigationService';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { navigationRef } from '@/navigation/navigationService';
 
 import { isFirstFollow } from './followedLinks';
 import type { LinkHandler } from './handleUrl';

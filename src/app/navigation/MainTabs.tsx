@@ -6,7 +6,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type ComponentProps, type ComponentType, memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserWidget } from '@/app/connected/UserWidget';
+import { t } from '@/i18n';
 import {
   BANK_TAB,
   CHILD_PROFILE_TAB,
@@ -15,12 +15,12 @@ import {
   QUIZ_BATTLE_TAB,
   SHOP_TAB,
   TODAY_SCHEDULE_TAB,
-} from '@/core/navigation/screenNames';
-import type { MainTabName, MainTabsParamList } from '@/core/navigation/types';
-import { t } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { MainTabName, MainTabsParamList } from '@/navigation/types';
 import type { MemberId } from '@/store/records';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette, themeMetrics } from '@/ui/theme';
+import { UserWidget } from '@/widgets/UserWidget';
 
 import { mainTabsFor } from './navigatorScreens';
 import { preloadTabs } from './preloadTabs';

@@ -2,8 +2,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { currentRouteName, navigate, navigationRef } from '@/core/navigation/navigationService';
-import { SCREEN_NAMES } from '@/core/navigation/screenNames';
+import { currentRouteName, navigate, navigationRef } from '@/navigation/navigationService';
+import { SCREEN_NAMES } from '@/navigation/screenNames';
 import { initialUserProfileState } from '@/store/slices/userProfileSlice';
 import { expectConsole } from '@test/consoleGuard';
 import { renderWithProviders } from '@test/renderWithProviders';

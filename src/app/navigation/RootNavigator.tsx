@@ -7,11 +7,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useRef } from 'react';
 
-import { type RoutineTaskModalProps, RoutineTaskModalSlot } from '@/app/slots/routineTaskModalSlot';
-import { navigationRef } from '@/core/navigation/navigationService';
-import { ROOT_BRANCHES, type RootParamList } from '@/core/navigation/types';
 import { RoutineTaskModalOnDemand } from '@/features/routines/components/RoutineTaskModalOnDemand';
+import { navigationRef } from '@/navigation/navigationService';
+import { ROOT_BRANCHES, type RootParamList } from '@/navigation/types';
 import type { MemberId } from '@/store/records';
+import {
+  type RoutineTaskModalProps,
+  RoutineTaskModalSlot,
+} from '@/widgets/slots/routineTaskModalSlot';
 
 import { navigationLinking } from './linking';
 import { MainTabsOnDemand as MainTabs } from './MainTabsOnDemand';

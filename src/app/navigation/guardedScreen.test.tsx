@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as MockText } from 'react-native';
 
-import { crashReporter } from '@/core/crashReporter';
-import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { crashReporter } from '@/app/services/crashReporting/crashReporter';
 import { initI18n } from '@/i18n';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 import { initialUserProfileState } from '@/store/slices/userProfileSlice';
 import { expectConsole } from '@test/consoleGuard';
 import { renderWithProviders } from '@test/renderWithProviders';

@@ -7,8 +7,8 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { type FunctionComponent, useEffect, useRef } from 'react';
 
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 interface TabPressSource {
   addListener(type: 'tabPress', listener: () => void): () => void;

@@ -4,7 +4,7 @@
  */
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootParamList } from '@/core/navigation/types';
+import type { RootParamList } from '@/navigation/types';
 
 export const navigationLinking: LinkingOptions<RootParamList> | undefined = undefined;
 

@@ -14,7 +14,7 @@ import {
 } from '@react-navigation/native';
 
 import { isLinkAddress } from '@/app/links/parseLink';
-import { ROOT_BRANCHES, type RootParamList } from '@/core/navigation/types';
+import { ROOT_BRANCHES, type RootParamList } from '@/navigation/types';
 
 import {
   ADULT_ONBOARDING_STACK_SCREENS,

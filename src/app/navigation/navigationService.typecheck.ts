@@ -2,17 +2,17 @@
  * Read by the type check only, never run: each call marked below must fail `tsc`, so a misspelt
  * screen, parameter or analytics event stops at the compiler rather than at a dropped move.
  */
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate, replace } from '@/core/navigation/navigationService';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { navigate, replace } from '@/navigation/navigationService';
 import {
   INSTRUCTION_SCREEN,
   MENU_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_LIST_SCREEN,
   TODAY_SCHEDULE_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
+} from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 
 export function rejectedByTheTypeCheck(): void {
   // @ts-expect-error a name no screen has

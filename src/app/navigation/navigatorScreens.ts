@@ -2,6 +2,7 @@
  * Which screens each navigator registers, in registration order, and which tabs each member gets.
  * The order matters: a stack opens on its first screen.
  */
+import { E2E_HOOKS_ENABLED } from '@/core/settings';
 import {
   ABOUT_SCREEN,
   ADD_ASSESSMENT_SCREEN,
@@ -72,7 +73,7 @@ import {
   TODAY_SCHEDULE_TAB,
   TODO_EDIT_FORM_SCREEN,
   TREASURES_SCREEN,
-} from '@/core/navigation/screenNames';
+} from '@/navigation/screenNames';
 import {
   type AdultOnboardingStackParamList,
   type AuthStackParamList,
@@ -95,8 +96,7 @@ import {
   type TasksScreenGroupName,
   type TodayScheduleTabStackParamList,
   type VoiceScreenGroupName,
-} from '@/core/navigation/types';
-import { E2E_HOOKS_ENABLED } from '@/core/settings';
+} from '@/navigation/types';
 
 export const TASKS_SCREEN_GROUP = [
   TASK_LIST_SCREEN,

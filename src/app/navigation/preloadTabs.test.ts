@@ -4,7 +4,7 @@ import {
   CHILD_PROFILE_SCREEN,
   MENU_SCREEN,
   SHOP_SCREEN,
-} from '@/core/navigation/screenNames';
+} from '@/navigation/screenNames';
 
 import { preloadTabs, QUIET_MS } from './preloadTabs';
 import { preloadScreen } from './screenComponents';

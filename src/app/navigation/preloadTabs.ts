@@ -5,7 +5,7 @@
  * wait for its chunk.
  */
 import { whenRequestsSettle } from '@/api/client';
-import type { MainTabName, RegisteredScreenName } from '@/core/navigation/types';
+import type { MainTabName, RegisteredScreenName } from '@/navigation/types';
 
 import { preloadMainTabs } from './MainTabsOnDemand';
 import { TAB_FIRST_SCREENS } from './navigatorScreens';

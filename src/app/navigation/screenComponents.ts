@@ -6,6 +6,8 @@
 import type { FunctionComponent } from 'react';
 
 import { PlaceholderScreen, type PlaceholderScreenProps } from '@/app/screens/PlaceholderScreen';
+import { ChooseRoleScreen } from '@/features/accounts/screens/ChooseRoleScreen';
+import { loadAllTexts } from '@/i18n';
 import {
   ABOUT_SCREEN,
   ADD_ASSESSMENT_SCREEN,
@@ -69,10 +71,8 @@ import {
   TODAY_SCHEDULE_SCREEN,
   TODO_EDIT_FORM_SCREEN,
   TREASURES_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { RegisteredScreenName, ScreenProps } from '@/core/navigation/types';
-import { ChooseRoleScreen } from '@/features/accounts/screens/ChooseRoleScreen';
-import { loadAllTexts } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { RegisteredScreenName, ScreenProps } from '@/navigation/types';
 import { lazyComponent, type OnDemandComponent } from '@/ui/lazyComponent';
 
 import { guardedScreen } from './guardedScreen';

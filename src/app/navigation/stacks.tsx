@@ -8,7 +8,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { CAVE_OF_TARGETS_SCREEN, FRIENDS_LIST_SCREEN } from '@/core/navigation/screenNames';
+import { CAVE_OF_TARGETS_SCREEN, FRIENDS_LIST_SCREEN } from '@/navigation/screenNames';
 import type {
   AdultOnboardingStackParamList,
   AuthStackParamList,
@@ -22,7 +22,7 @@ import type {
   RegisteredScreenName,
   ShopTabStackParamList,
   TodayScheduleTabStackParamList,
-} from '@/core/navigation/types';
+} from '@/navigation/types';
 
 import { inertWhenBlurred } from './InertWhenBlurred';
 import {

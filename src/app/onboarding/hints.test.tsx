@@ -6,11 +6,10 @@ import { EventList } from '@/features/tasks/taskList/EventList';
 import { eventListStatuses } from '@/store/enums';
 import { keyValueStore } from '@/store/storage/keyValueStore';
 import { storageKeys } from '@/store/storageKeys';
+import { useDialogTurn } from '@/widgets/onboarding/dialogTurns';
+import { initOnboardingManager, ONBOARDING_KEYS } from '@/widgets/onboarding/onboardingManager';
+import { useOnboardingHint } from '@/widgets/onboarding/useOnboardingHint';
 import { renderWithProviders } from '@test/renderWithProviders';
-
-import { useDialogTurn } from './dialogTurns';
-import { initOnboardingManager, ONBOARDING_KEYS } from './onboardingManager';
-import { useOnboardingHint } from './useOnboardingHint';
 
 const todo = (id: number, date: string): TaskEvent => ({
   id,

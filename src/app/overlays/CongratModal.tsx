@@ -6,12 +6,12 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { setCongratModalKey } from '@/api/familyActions';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { playSound } from '@/app/services/sounds';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
-import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { t } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/navigation/screenNames';
 import { CONGRAT_KEYS, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FamilyMember } from '@/store/records';

@@ -15,10 +15,10 @@ import {
 } from 'react-native';
 
 import { closeRateTheAppModal } from '@/api/familyActions';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import negativeAnswer from '@/assets/img/rate_modal/negativeAnswer.png';
 import positiveAnswer from '@/assets/img/rate_modal/positiveAnswer.png';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';
@@ -27,9 +27,8 @@ import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
 import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, SCREEN_WIDTH, TEXT_TYPE, vh } from '@/ui/theme';
-
-import { useDialogTurn } from '../onboarding/dialogTurns';
-import { requestAppRating } from './requestAppRating';
+import { useDialogTurn } from '@/widgets/onboarding/dialogTurns';
+import { requestAppRating } from '@/widgets/rating/requestAppRating';
 
 export const RATE_MODAL_STATES = {
   COMMON: 'common',

@@ -4,10 +4,10 @@ import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { httpClient, setDefaultHeader, setHttpClientSettings } from '@/api/client';
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { pushStandIn } from '@/app/services/push';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { referenceCache } from '@/store/referenceCache';
 import { reply, scriptServer } from '@test/scriptedServer';
 import { settle } from '@test/settle';

@@ -3,10 +3,10 @@
  * member is signed in and the navigator can take it; until the router is given, the open is only
  * tracked.
  */
+import { events } from '@/app/services/analytics/events';
+import { type EventProperties, trackEvent } from '@/app/services/analytics/trackEvent';
 import type { OpenedNotification } from '@/app/services/push';
 import { checkAuthAndExecute } from '@/app/utils/checkAuthAndExecute';
-import { events } from '@/core/analytics/events';
-import { type EventProperties, trackEvent } from '@/core/analytics/trackEvent';
 import type { NewsAction } from '@/store/enums';
 
 type Scalar = string | number | boolean | null | undefined;

@@ -5,10 +5,10 @@ import { View } from 'react-native';
 
 import { setDefaultHeader, setHttpClientSettings } from '@/api/client';
 import { pushStandIn } from '@/app/services/push';
-import { setShellDispatch } from '@/app/startup/shellHandles';
-import { navigationRef } from '@/core/navigation/navigationService';
-import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
+import { navigationRef } from '@/navigation/navigationService';
+import { CHILD_PROFILE_SCREEN } from '@/navigation/screenNames';
 import { createAppStore } from '@/store/createAppStore';
+import { setShellDispatch } from '@/widgets/shellHandles';
 
 import { startPush } from './startPush';
 

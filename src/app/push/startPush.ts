@@ -4,12 +4,12 @@
  * the member is signed in.
  */
 import { sendTokenToServer } from '@/api/pushToken';
-import { NewsRouter } from '@/app/news';
 import { push } from '@/app/services/push';
-import { dispatch as shellDispatch } from '@/app/startup/shellHandles';
 import { checkAuthAndExecute } from '@/app/utils/checkAuthAndExecute';
 import { ONESIGNAL_APP_ID } from '@/core/settings';
 import type { AppDispatch } from '@/store/createAppStore';
+import { NewsRouter } from '@/widgets/news';
+import { dispatch as shellDispatch } from '@/widgets/shellHandles';
 
 import { onOpened, provideNewsRouter } from './openedNotification';
 

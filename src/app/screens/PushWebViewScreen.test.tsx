@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
   PUSH_WEB_VIEW_SCREEN,
-} from '@/core/navigation/screenNames';
+} from '@/navigation/screenNames';
 import { GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 import { expectConsole } from '@test/consoleGuard';

@@ -6,22 +6,21 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate } from '@/core/navigation/navigationService';
+import { showError } from '@/app/services/toast/showError';
+import { navigate } from '@/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
   type PUSH_WEB_VIEW_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { showError } from '@/core/utils/showError';
+} from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
-
-import { PushWebView } from './PushWebView';
-import { isAllowedWebViewAddress } from './webViewAddress';
+import { PushWebView } from '@/ui/PushWebView';
+import { isAllowedWebViewAddress } from '@/ui/webViewAddress';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 export interface PushWebViewParams {
   webUrl?: string;

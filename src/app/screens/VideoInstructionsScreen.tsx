@@ -6,16 +6,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PROD_URL } from '@/api/serverUrls';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import mainScreenThumbnail from '@/assets/img/video_instructions/main_screen_instruction.png';
 import playImage from '@/assets/img/video_instructions/play.png';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
 import { locale, t } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette, statusBarHeight } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { InstructionVideoPlayer } from './InstructionVideoPlayer';
 

@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 
 import { auth } from '@/api/authActions';
 import { addRoutineTask } from '@/api/routineActions';
-import { RoutineTaskModalSlot } from '@/app/slots/routineTaskModalSlot';
 import { RoutineTaskModal } from '@/features/routines/components/RoutineTaskModal';
 import { TodoShortModal } from '@/features/tasks/shortModal/TodoShortModal';
 import { initI18n } from '@/i18n';
 import { TOGGLE_EXECUTOR_FILTER } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
+import { RoutineTaskModalSlot } from '@/widgets/slots/routineTaskModalSlot';
 import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { renderWithProviders } from '@test/renderWithProviders';

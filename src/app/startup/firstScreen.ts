@@ -4,8 +4,8 @@ import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
   EDIT_USER_SCREEN,
-} from '@/core/navigation/screenNames';
-import { CREATE_MODE, type RouteParams } from '@/core/navigation/types';
+} from '@/navigation/screenNames';
+import { CREATE_MODE, type RouteParams } from '@/navigation/types';
 import { UserRoles } from '@/store/enums';
 import type { RootState } from '@/store/rootReducer';
 

@@ -7,10 +7,10 @@
  */
 import { preloadMainTabs } from '@/app/navigation/MainTabsOnDemand';
 import { preloadScreen } from '@/app/navigation/screenComponents';
-import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { prefetchOwnCave } from '@/features/cave';
 import { prefetchChildProfile } from '@/features/childProfile';
+import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/navigation/screenNames';
 import type { AppThunk } from '@/store/actions/appThunk';
 
 /** `profile` is the server's reply to the token check; `dataLoad` the sign-in's data load. */

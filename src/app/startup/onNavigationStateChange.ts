@@ -1,6 +1,6 @@
 /** Every change of the screen on show goes to analytics and to session recording. */
+import { setAnalyticsUserProperty, trackScreen } from '@/app/services/analytics/trackEvent';
 import { sessionRecording } from '@/app/services/sessionRecording';
-import { setAnalyticsUserProperty, trackScreen } from '@/core/analytics/trackEvent';
 
 export function onNavigationStateChange(
   previous: string | undefined,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { showError, showSuccess } from '@/core/utils/showError';
+import { showError, showSuccess } from '@/app/services/toast/showError';
 import { initI18n } from '@/i18n';
 import { Toast } from '@/ui/Toast';
 

@@ -1,5 +1,5 @@
 /** Sends the messages of `showError`/`showSuccess` to the one mounted toast. */
-import { type MessageKind, registerMessageSink } from '@/core/utils/showError';
+import { type MessageKind, registerMessageSink } from '@/app/services/toast/showError';
 import { STYLINGS, ToastError } from '@/ui/toastHandle';
 
 const STYLING_OF: Record<MessageKind, string> = {

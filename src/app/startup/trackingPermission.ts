@@ -1,7 +1,7 @@
 /** The app-tracking permission: asked once at start, its status word then goes to analytics. */
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import { trackTrackingStatus } from '@/core/analytics/trackingStatus';
+import { trackTrackingStatus } from '@/app/services/analytics/trackingStatus';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 
 /** Starts the request; nobody waits for the answer, and a failure reaches nobody. */

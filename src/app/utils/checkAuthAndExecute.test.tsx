@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setDefaultHeader } from '@/api/client';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 
 import { checkAuthAndExecute } from './checkAuthAndExecute';
 

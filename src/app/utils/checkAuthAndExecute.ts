@@ -1,6 +1,6 @@
 /** Runs work once the app is signed in and the navigation container is ready. */
 import { getDefaultHeader } from '@/api/client';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 
 /**
  * Checks now, then again every `delay` ms (next timer turn without one) until both hold, and

@@ -4,7 +4,7 @@
  */
 import { Linking } from 'react-native';
 
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
 
 // The app says this in English in every language.
 const CANNOT_OPEN = "Can't handle url: ";

@@ -14,8 +14,8 @@ import {
   stimulate,
 } from '@/api/bankActions';
 import { getFamilyMembers } from '@/api/familyActions';
+import { showError } from '@/app/services/toast/showError';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { cleanChildTransactions } from '@/store/actions/plainActions';
 import type { BonusKind } from '@/store/enums';

@@ -5,8 +5,8 @@
  */
 import { getProfile } from '@/api/authActions';
 import { changeRatio, changeUser, getFamily } from '@/api/familyActions';
+import { showError } from '@/app/services/toast/showError';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import type { AppThunk } from '@/store/actions/appThunk';
 import type { MemberId } from '@/store/records';

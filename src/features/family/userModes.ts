@@ -1,5 +1,5 @@
 /** The member screens' modes: whose record (a child's or an adult's) and whether it is new. */
-import { CREATE_MODE } from '@/core/navigation/types';
+import { CREATE_MODE } from '@/navigation/types';
 
 export { ADULT, CHILD, type UserMode, userModes } from '@/api/familyActions';
 export { CREATE_MODE };

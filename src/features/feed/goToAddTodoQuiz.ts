@@ -4,10 +4,10 @@
  */
 import dayjs from 'dayjs';
 
-import { NavigationService } from '@/core/navigation/navigationService';
-import { FEED_SCREEN, TODO_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
-import type { ParamlessScreenName } from '@/core/navigation/types';
 import { t } from '@/i18n';
+import { NavigationService } from '@/navigation/navigationService';
+import { FEED_SCREEN, TODO_EDIT_FORM_SCREEN } from '@/navigation/screenNames';
+import type { ParamlessScreenName } from '@/navigation/types';
 import { formModes, planningTypes } from '@/store/enums';
 
 const QUIZ_TODO_COINS = 5;

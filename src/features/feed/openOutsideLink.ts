@@ -5,7 +5,7 @@
  */
 import { Linking } from 'react-native';
 
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
 
 import { isHttpsAddress } from './quiz/siteAddress';
 

@@ -3,10 +3,10 @@
  * the goal form and the group screen split with these rules, so an even split looks the same on
  * either screen.
  */
-import type { ParticipantShare } from '@/core/utils/targetObj';
 import type { CurrencyMode } from '@/store/enums';
 import { currencyModes } from '@/store/enums';
 import type { Amount, FamilyMember, MemberId } from '@/store/records';
+import type { ParticipantShare } from '@/store/targetObj';
 
 /** Money amounts are kept to the cent, so that a product with the ratio leaves no float dust. */
 export function roundMoney(value: number): number {

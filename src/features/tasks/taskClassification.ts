@@ -5,7 +5,6 @@
  */
 import dayjs from 'dayjs';
 
-import { synthTodoStatus } from '@/app/news/addSynthStatusToTodo';
 import type { TaskSetInstance } from '@/store/actionTypes';
 import {
   AssessmentStatuses,
@@ -15,6 +14,7 @@ import {
   REFUSED_GRADE,
 } from '@/store/enums';
 import type { Assessment, Event } from '@/store/records';
+import { synthTodoStatus } from '@/widgets/news/addSynthStatusToTodo';
 
 /** An event as the task screens hold it, with the fields only the client writes. */
 // The rule of a to-do opened on its own is the news router's; the undated list uses it too.

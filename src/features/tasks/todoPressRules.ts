@@ -2,7 +2,7 @@
  * What a press on a to-do card's status button does, by the viewer's role and the to-do's
  * display status: the analytics event it sends and the change it asks the task list for.
  */
-import { events, type TrackedEventName } from '@/core/analytics/events';
+import { events, type TrackedEventName } from '@/app/services/analytics/events';
 import { type EventStatus, EventStatuses } from '@/store/enums';
 import type { MemberId } from '@/store/records';
 

@@ -2,8 +2,8 @@
  * Plain action creators: each builds one action and talks to no server. The two asynchronous
  * ones (`toggleExecutorFilter`, `setDayScheduleMode`) are steps the store runs at once.
  */
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 
 import {

@@ -2,7 +2,7 @@
  * One of the quick-amount buttons of money forms: the coin amount on a tile whose colour follows
  * its place in the row, with the same amount in local money under it when given. The family's
  * currency symbol reaches it as `currencySymbol`; the store-bound form lives in
- * `@/app/connected/QuickInputButtonCustom`.
+ * `@/widgets/QuickInputButtonCustom`.
  */
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';

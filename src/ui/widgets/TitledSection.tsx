@@ -1,7 +1,7 @@
 /**
  * A titled block of a page: a header row (optionally pressable, with an arrow) and a group
  * holding the content. The header is white on a child's dark page; the member's role reaches it
- * as `isChild`, and the store-bound form lives in `@/app/connected/TitledSection`.
+ * as `isChild`, and the store-bound form lives in `@/widgets/TitledSection`.
  */
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, reloginAsChild } from '@/api/authActions';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { readLoggedInUsers } from '@/store/storage/loggedInUsers';

@@ -7,9 +7,8 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getLoggedInBeforeProfiles, logout, reloginAsChild } from '@/api/authActions';
-import { UserWidget } from '@/app/connected/UserWidget';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import type { LoggedInUser } from '@/store/records';
@@ -17,6 +16,7 @@ import { removeLoggedInUser } from '@/store/storage/loggedInUsers';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
 import { AppText, IphoneX, palette, statusBarHeight, TEXT_TYPE, vh } from '@/ui/theme';
+import { UserWidget } from '@/widgets/UserWidget';
 
 import { withoutQuickLogInToken } from '../withoutQuickLogInToken';
 

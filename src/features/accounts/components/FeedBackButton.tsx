@@ -1,7 +1,7 @@
 /** "Feedback": opens the support form, which the signed-out stack registers as well. */
-import { navigate } from '@/core/navigation/navigationService';
-import { SUPPORT_FORM_SCREEN } from '@/core/navigation/screenNames';
 import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { SUPPORT_FORM_SCREEN } from '@/navigation/screenNames';
 
 import { LinkButton, type LinkButtonProps } from './LinkButton';
 

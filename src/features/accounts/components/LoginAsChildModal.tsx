@@ -6,9 +6,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserWidget } from '@/app/connected/UserWidget';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { closeLoginAsChildModal } from '@/store/actions/plainActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,6 +16,7 @@ import { selectedChildren } from '@/store/selectors/familySelectors';
 import { MoxelFaceModal } from '@/ui/MoxelFaceModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, TEXT_TYPE } from '@/ui/theme';
+import { UserWidget } from '@/widgets/UserWidget';
 
 import { type LoginAsChildEvents, useLoginAsChild } from '../hooks/useLoginAsChild';
 

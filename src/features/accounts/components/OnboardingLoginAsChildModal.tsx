@@ -8,9 +8,9 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { APP_DOWNLOAD_URL } from '@/api/registrationActions';
+import { events } from '@/app/services/analytics/events';
 import { appsFlyer } from '@/app/services/appsFlyer';
 import moxelFace from '@/assets/img/icons/MoxelFaceBlue.png';
-import { events } from '@/core/analytics/events';
 import { locale, tPrefixed } from '@/i18n';
 import { openChangeAccountTooltip } from '@/store/actions/plainActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -5,9 +5,9 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { UserWidget } from '@/app/connected/UserWidget';
 import type { LoggedInUser } from '@/store/records';
 import { palette } from '@/ui/theme';
+import { UserWidget } from '@/widgets/UserWidget';
 
 export interface ProfilesQuickLoginPanelProps {
   profiles: readonly LoggedInUser[];

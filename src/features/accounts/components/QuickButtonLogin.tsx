@@ -8,8 +8,8 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 
 import { getLoggedInBeforeProfiles } from '@/api/authActions';
 import { openLoginAsChildModal } from '@/api/familyActions';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { closeChangeAccountTooltip } from '@/store/actions/plainActions';
 import { UserRoles } from '@/store/enums';

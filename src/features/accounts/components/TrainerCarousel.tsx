@@ -15,8 +15,8 @@ import {
   View,
 } from 'react-native';
 
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { CarouselDots } from '@/ui/CarouselDots';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';

@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 
 export interface TrainerSlideProps {
   data: { source: ImageSourcePropType };

@@ -10,13 +10,13 @@ import { generateQRCode, reloginAsChild } from '@/api/authActions';
 import { getMobileLoginUrl } from '@/api/endpoints';
 import { protectToken } from '@/api/protectToken';
 import { WEB_URL } from '@/api/serverUrls';
+import type { TrackedEventName } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { shareSheet } from '@/app/services/share';
-import type { TrackedEventName } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
-import { QR_SCREEN } from '@/core/navigation/screenNames';
-import { showSuccess } from '@/core/utils/showError';
+import { showSuccess } from '@/app/services/toast/showError';
 import { t } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { QR_SCREEN } from '@/navigation/screenNames';
 import { useAppDispatch } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, TextInput } from 'react-native';
 
 import { WEB_URL } from '@/api/serverUrls';
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { socialSignInAvailability } from '@/app/services/socialSignIn';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import type { AuthScreenParams } from '@/core/navigation/types';
+import type { AuthScreenParams } from '@/navigation/types';
 import type { AppStore } from '@/store/createAppStore';
 import type { LoggedInUser } from '@/store/records';
 import { freshAppState } from '@test/appSession';

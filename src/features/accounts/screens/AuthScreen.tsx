@@ -7,14 +7,11 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { auth } from '@/api/authActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { UserWidget } from '@/app/connected/UserWidget';
-import { navigate } from '@/core/navigation/navigationService';
-import { type AUTH_SCREEN, QR_AUTH_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
 import { t, tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { type AUTH_SCREEN, QR_AUTH_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { LoggedInUser } from '@/store/records';
 import { MaterialCommunityIcons } from '@/ui/icons';
@@ -25,6 +22,9 @@ import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, themeMetrics } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
+import { UserWidget } from '@/widgets/UserWidget';
 
 import { FeedBackButton } from '../components/FeedBackButton';
 import { ForgetPasswordButton } from '../components/ForgetPasswordButton';

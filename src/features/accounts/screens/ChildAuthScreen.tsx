@@ -4,15 +4,15 @@
  */
 import { StyleSheet } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate } from '@/core/navigation/navigationService';
-import { QR_AUTH_SCREEN } from '@/core/navigation/screenNames';
 import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { QR_AUTH_SCREEN } from '@/navigation/screenNames';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { Section } from '@/ui/Section';
 import { TextButton } from '@/ui/TextButton';
 import { AppText } from '@/ui/theme';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { LogoTitle } from '../components/LogoTitle';
 import { QRInstruction } from '../components/QRInstruction';

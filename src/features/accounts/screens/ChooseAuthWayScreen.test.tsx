@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import type { AppStore } from '@/store/createAppStore';
 import type { LoggedInUser } from '@/store/records';
 import { mergeLoggedInUsers, readLoggedInUsers } from '@/store/storage/loggedInUsers';

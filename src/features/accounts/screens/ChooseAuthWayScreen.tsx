@@ -7,19 +7,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getLoggedInBeforeProfiles, loginWithQR } from '@/api/authActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import appIcon from '@/assets/img/icons/icon_ios.png';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
+import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
 import {
   AUTH_SCREEN,
   type CHOOSE_AUTH_WAY_SCREEN,
   REGISTER_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { LoggedInUser } from '@/store/records';
 import { removeLoggedInUser } from '@/store/storage/loggedInUsers';
@@ -28,6 +26,8 @@ import { PlaceHolder } from '@/ui/PlaceHolder';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { LogoTitle } from '../components/LogoTitle';
 import { ProfilesQuickLoginPanel } from '../components/ProfilesQuickLoginPanel';

@@ -5,22 +5,22 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import headerBackground from '@/assets/img/backgrounds/header/headerBackground.png';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
+import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
 import {
   CHOOSE_AUTH_WAY_SCREEN,
   type CHOOSE_ROLE_SCREEN,
   EDIT_USER_ROLE_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, scale, TEXT_TYPE, vw } from '@/ui/theme';
+import { Page } from '@/widgets/Page';
 
 import { LogoTitle } from '../components/LogoTitle';
 import { ROLE_TYPES, RoleCard, type RoleType } from '../components/RoleCard';

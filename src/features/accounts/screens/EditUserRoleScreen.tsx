@@ -7,13 +7,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { getProfile } from '@/api/authActions';
 import { getFamilyMembers, updateCurrentProfileRole } from '@/api/familyActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate } from '@/core/navigation/navigationService';
-import { type EDIT_USER_ROLE_SCREEN, INVITE_CODE_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
 import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { type EDIT_USER_ROLE_SCREEN, INVITE_CODE_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { Role } from '@/store/records';
 import { adultUserRoles, childUserRoles } from '@/store/selectors/referenceSelectors';
@@ -21,6 +19,8 @@ import { PlaceHolder } from '@/ui/PlaceHolder';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, IphoneX, palette, scale, statusBarHeight, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import adultsPicture from '../assets/welcome/adult.png';
 import childPicture from '../assets/welcome/child.png';

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { auth } from '@/api/authActions';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import type { LoginViaQYScreenParams } from '@/core/navigation/types';
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { initI18n } from '@/i18n';
+import type { LoginViaQYScreenParams } from '@/navigation/types';
 import type { AppStore } from '@/store/createAppStore';
 import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';

@@ -7,23 +7,23 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { generateQRCode, getLoggedInBeforeProfiles } from '@/api/authActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate } from '@/core/navigation/navigationService';
+import { showError } from '@/app/services/toast/showError';
+import { PARTNER_APP_SCHEMES } from '@/core/settings';
+import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
 import {
   AUTH_SCREEN,
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
   type LOGIN_VIA_QY_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { PARTNER_APP_SCHEMES } from '@/core/settings';
-import { showError } from '@/core/utils/showError';
-import { tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { LoggedInUser } from '@/store/records';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { ProfilesQuickLoginPanel } from '../components/ProfilesQuickLoginPanel';
 import { withoutQuickLogInToken } from '../withoutQuickLogInToken';

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { getMobileLoginUrl } from '@/api/endpoints';
 import { WEB_URL } from '@/api/serverUrls';
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { deliverScannedText } from '@/app/services/qrScanner';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import type { AppStore } from '@/store/createAppStore';
 import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';

@@ -7,15 +7,15 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { loginWithQR } from '@/api/authActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { QRScanner, type QRScannerHandle } from '@/app/services/qrScanner';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { AppText, palette, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/theme';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { QRInstruction } from '../components/QRInstruction';
 import { tokenFromScannedText } from '../tokenFromScannedText';

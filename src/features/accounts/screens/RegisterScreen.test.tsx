@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 
 import { setDefaultHeader } from '@/api/client';
 import { WEB_URL } from '@/api/serverUrls';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import type { RegisterScreenParams } from '@/core/navigation/types';
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
+import type { RegisterScreenParams } from '@/navigation/types';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';

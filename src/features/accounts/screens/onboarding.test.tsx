@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { auth, authQR, generateQRCode } from '@/api/authActions';
 import { setDefaultHeader } from '@/api/client';
 import { getInviteToken } from '@/api/registrationActions';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { initI18n } from '@/i18n';
 import { setIsOnboardingDone } from '@/store/actions/plainActions';
 import { type AppStore, createAppStore } from '@/store/createAppStore';

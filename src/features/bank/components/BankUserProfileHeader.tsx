@@ -5,18 +5,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CurrencySymbol } from '@/app/connected/CurrencySymbol';
-import { UserWidget } from '@/app/connected/UserWidget';
-import { navigate } from '@/core/navigation/navigationService';
-import { BUDGET_MANAGEMENT } from '@/core/navigation/screenNames';
 import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
 import { t, tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { BUDGET_MANAGEMENT } from '@/navigation/screenNames';
 import { type CurrencyMode, currencyModes } from '@/store/enums';
 import type { Amount, MemberId, Role } from '@/store/records';
 import { BalanceText } from '@/ui/BalanceText';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { CurrencySymbol } from '@/widgets/CurrencySymbol';
+import { UserWidget } from '@/widgets/UserWidget';
 
 import { coinsInMode, isMoneyMode, walletAmount } from '../bankAmounts';
 import { ToggleCurrencyButton } from './ToggleCurrencyButton';

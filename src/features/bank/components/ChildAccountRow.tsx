@@ -3,13 +3,13 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Deposit } from '@/api/bankActions';
-import { CurrencySymbol } from '@/app/connected/CurrencySymbol';
-import { UserWidget } from '@/app/connected/UserWidget';
 import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
 import { type CurrencyMode } from '@/store/enums';
 import type { Amount, MemberId } from '@/store/records';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { CurrencySymbol } from '@/widgets/CurrencySymbol';
+import { UserWidget } from '@/widgets/UserWidget';
 
 import { coinsInMode, isMoneyMode, walletAmount } from '../bankAmounts';
 

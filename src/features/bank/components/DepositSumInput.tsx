@@ -2,10 +2,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QuickInputButtonCustom } from '@/app/connected/QuickInputButtonCustom';
 import { tPrefixed } from '@/i18n';
 import { Group } from '@/ui/Group';
 import { InputTypeText } from '@/ui/InputTypeText';
+import { QuickInputButtonCustom } from '@/widgets/QuickInputButtonCustom';
 
 import { depositAmountFromText, quickAmounts } from '../moneyForms';
 

@@ -2,10 +2,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserWidget } from '@/app/connected/UserWidget';
 import type { MemberId } from '@/store/records';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette } from '@/ui/theme';
+import { UserWidget } from '@/widgets/UserWidget';
 
 import { type Direction, directions } from '../transactionGroups';
 

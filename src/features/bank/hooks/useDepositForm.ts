@@ -6,10 +6,10 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getChildrenDeposit, getDepositCapitalizationSum } from '@/api/bankActions';
 import { getFamilyMembers } from '@/api/familyActions';
-import { navigate } from '@/core/navigation/navigationService';
-import { BANK_CHILD_SCREEN } from '@/core/navigation/screenNames';
-import type { DepositScreenParams } from '@/core/navigation/types';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { navigate } from '@/navigation/navigationService';
+import { BANK_CHILD_SCREEN } from '@/navigation/screenNames';
+import type { DepositScreenParams } from '@/navigation/types';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { useAppDispatch } from '@/store/hooks';
 import type { Deposit, FamilyMember } from '@/store/records';

@@ -3,9 +3,9 @@ import { BackHandler } from 'react-native';
 
 import { auth, loginWithQR } from '@/api/authActions';
 import { productAnalytics } from '@/app/services/productAnalytics';
-import type { BankChildScreenParams } from '@/core/navigation/types';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { initI18n } from '@/i18n';
+import type { BankChildScreenParams } from '@/navigation/types';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';

@@ -7,26 +7,20 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { goBack, navigate } from '@/core/navigation/navigationService';
-import {
-  BANK_CHILD_SCREEN,
-  CARROT_OR_STICK_SCREEN,
-  DEPOSIT_SCREEN,
-  POCKET_MONEY_SCREEN,
-} from '@/core/navigation/screenNames';
-import type {
-  BankChildScreenParams,
-  DepositScreenMode,
-  PocketMoneyMode,
-} from '@/core/navigation/types';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { useReloadOnReturn } from '@/core/refresh/useReloadOnReturn';
 import { ReloadBlock } from '@/features/accounts';
 import { ChildProfileHeader } from '@/features/childProfile';
 import { tPrefixed } from '@/i18n';
 import { format } from '@/i18n/dateLocale';
+import { goBack, navigate } from '@/navigation/navigationService';
+import {
+  BANK_CHILD_SCREEN,
+  CARROT_OR_STICK_SCREEN,
+  DEPOSIT_SCREEN,
+  POCKET_MONEY_SCREEN,
+} from '@/navigation/screenNames';
+import type { BankChildScreenParams, DepositScreenMode, PocketMoneyMode } from '@/navigation/types';
 import { resetChildBank, setCarrotOrStickMode } from '@/store/actions/plainActions';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -34,6 +28,8 @@ import { selectedChildren } from '@/store/selectors/familySelectors';
 import type { CarrotOrStickMode } from '@/store/slices/navigatorSlice';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { BankChildControls } from '../components/BankChildControls';
 import { StatisticsCircles } from '../components/StatisticsCircles';

@@ -8,16 +8,14 @@ import { StyleSheet, View } from 'react-native';
 import { getProfile } from '@/api/authActions';
 import { type Deposit, getDeposits, getTransactionsForUser } from '@/api/bankActions';
 import { getFamily, getFamilyMembers } from '@/api/familyActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate, replace } from '@/core/navigation/navigationService';
-import { BANK_CHILD_SCREEN, BANK_HOME_SCREEN, MENU_SCREEN } from '@/core/navigation/screenNames';
-import type { BankOverviewScreenParams } from '@/core/navigation/types';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
+import { navigate, replace } from '@/navigation/navigationService';
+import { BANK_CHILD_SCREEN, BANK_HOME_SCREEN, MENU_SCREEN } from '@/navigation/screenNames';
+import type { BankOverviewScreenParams } from '@/navigation/types';
 import {
   cleanUserTransactions,
   resetBank,
@@ -28,6 +26,8 @@ import type { CurrencyMode } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { cutToWhole } from '../bankAmounts';
 import { BankUserProfileHeader } from '../components/BankUserProfileHeader';

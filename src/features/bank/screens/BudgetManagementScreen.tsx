@@ -5,13 +5,11 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { goBack, navigate } from '@/core/navigation/navigationService';
-import { BANK_HOME_SCREEN } from '@/core/navigation/screenNames';
-import type { BankOverviewScreenParams } from '@/core/navigation/types';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { tPrefixed } from '@/i18n';
+import { goBack, navigate } from '@/navigation/navigationService';
+import { BANK_HOME_SCREEN } from '@/navigation/screenNames';
+import type { BankOverviewScreenParams } from '@/navigation/types';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BalanceText } from '@/ui/BalanceText';
@@ -25,6 +23,8 @@ import { TextButton } from '@/ui/TextButton';
 import { AppText, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 import { QuestionIcon } from '@/ui/widgets/QuestionIcon';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { cutToWhole } from '../bankAmounts';
 import { saveBudget } from '../budgetSave';

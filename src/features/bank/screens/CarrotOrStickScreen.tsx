@@ -6,14 +6,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QuickInputButtonCustom } from '@/app/connected/QuickInputButtonCustom';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { UserWidget } from '@/app/connected/UserWidget';
-import { goBack, replace } from '@/core/navigation/navigationService';
-import type { CarrotOrStickScreenParams } from '@/core/navigation/types';
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
 import { tPrefixed } from '@/i18n';
+import { goBack, replace } from '@/navigation/navigationService';
+import type { CarrotOrStickScreenParams } from '@/navigation/types';
 import { bonusKinds } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectedChildrenInNavigator } from '@/store/selectors/familySelectors';
@@ -25,6 +21,10 @@ import { TextButton } from '@/ui/TextButton';
 import { TEXT_LIMITS } from '@/ui/textLimits';
 import { libTextTypeStyles, palette, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
+import { Page } from '@/widgets/Page';
+import { QuickInputButtonCustom } from '@/widgets/QuickInputButtonCustom';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
+import { UserWidget } from '@/widgets/UserWidget';
 
 import { rewardOrFine } from '../bankWrites';
 import { isStimulationAmountValid, leadingInteger } from '../moneyForms';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, loginWithQR } from '@/api/authActions';
 import { productAnalytics } from '@/app/services/productAnalytics';
-import type { DepositScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
+import type { DepositScreenParams } from '@/navigation/types';
 import { GET_FAMILY_MEMBERS_SUCCESS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';

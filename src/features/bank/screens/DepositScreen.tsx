@@ -6,13 +6,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import replenishIcon from '@/assets/img/icons/deposit_replenish.png';
 import withdrawIcon from '@/assets/img/icons/deposit_withdraw.png';
-import type { DepositScreenParams } from '@/core/navigation/types';
 import { amountToString } from '@/core/utils/amountToString';
 import { tPrefixed } from '@/i18n';
+import type { DepositScreenParams } from '@/navigation/types';
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import { CoinAmount } from '@/ui/CoinAmount';
@@ -21,6 +19,8 @@ import { PlaceHolder } from '@/ui/PlaceHolder';
 import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { DepositActionButton } from '../components/DepositActionButton';
 import { DepositDetailInfo } from '../components/DepositDetailInfo';

@@ -6,15 +6,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CurrencySymbol } from '@/app/connected/CurrencySymbol';
-import { Page } from '@/app/connected/Page';
-import { QuickInputButtonCustom } from '@/app/connected/QuickInputButtonCustom';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { goBack } from '@/core/navigation/navigationService';
-import type { PocketMoneyScreenParams } from '@/core/navigation/types';
+import { showError } from '@/app/services/toast/showError';
 import { amountToString } from '@/core/utils/amountToString';
-import { showError } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
+import { goBack } from '@/navigation/navigationService';
+import type { PocketMoneyScreenParams } from '@/navigation/types';
 import { setCurrencyMode } from '@/store/actions/plainActions';
 import type { CurrencyMode } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,6 +20,10 @@ import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { TextButton } from '@/ui/TextButton';
 import { useOnePress } from '@/ui/useOnePress';
+import { CurrencySymbol } from '@/widgets/CurrencySymbol';
+import { Page } from '@/widgets/Page';
+import { QuickInputButtonCustom } from '@/widgets/QuickInputButtonCustom';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { bringInPocketMoney, payOutPocketMoney } from '../bankWrites';
 import { BankUserProfileHeader } from '../components/BankUserProfileHeader';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, getProfile } from '@/api/authActions';
 import { productAnalytics } from '@/app/services/productAnalytics';
-import type { BankOverviewScreenParams } from '@/core/navigation/types';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { initI18n } from '@/i18n';
+import type { BankOverviewScreenParams } from '@/navigation/types';
 import { GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
 import { productAnalytics } from '@/app/services/productAnalytics';
-import type { ParamlessScreenName } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
+import type { ParamlessScreenName } from '@/navigation/types';
 import { setCarrotOrStickMode } from '@/store/actions/plainActions';
 import { SET_RATIO } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';

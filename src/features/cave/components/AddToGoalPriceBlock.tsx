@@ -15,8 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { loadSocialRequests } from '@/features/social';
 import { t, tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';

@@ -7,9 +7,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import moxelFace from '@/assets/img/icons/MoxelFaceBlue.png';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
 import { InviteToFamilyButton } from '@/features/family';
 import { tPrefixed } from '@/i18n';
 import { INVITE_USER_TO_FAMILY_TYPE } from '@/store/enums';

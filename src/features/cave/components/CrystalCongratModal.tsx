@@ -4,11 +4,11 @@
  */
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
-import { RATING_LIST_SCREEN } from '@/core/navigation/screenNames';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { RATING_LIST_SCREEN } from '@/navigation/screenNames';
 import { useAppSelector } from '@/store/hooks';
 import type { CrystalCounts } from '@/store/records';
 import { MaterialCommunityIcons } from '@/ui/icons';

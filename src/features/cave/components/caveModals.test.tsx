@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { RATING_LIST_SCREEN } from '@/core/navigation/screenNames';
 import { initI18n } from '@/i18n';
+import { RATING_LIST_SCREEN } from '@/navigation/screenNames';
 import { GET_PROFILE_SUCCESS, SET_CRYSTALS_LIST } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { UserProfile } from '@/store/records';

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { NotificationBadge } from '@/ui/NotificationBadge';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';

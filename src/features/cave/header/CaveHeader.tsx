@@ -6,9 +6,14 @@
  */
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { QuickButtonLogin } from '@/features/accounts';
+import { ChildCard, EggShellAvatar, heShe } from '@/features/childProfile';
+import { EDIT_MODE } from '@/features/family';
+import { TovikStatusButton } from '@/features/social';
+import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
 import {
   BANK_CHILD_SCREEN,
   EDIT_USER_SCREEN,
@@ -16,12 +21,7 @@ import {
   RATING_LIST_SCREEN,
   SETTINGS_SCREEN,
   TREASURES_SCREEN,
-} from '@/core/navigation/screenNames';
-import { QuickButtonLogin } from '@/features/accounts';
-import { ChildCard, EggShellAvatar, heShe } from '@/features/childProfile';
-import { EDIT_MODE } from '@/features/family';
-import { TovikStatusButton } from '@/features/social';
-import { tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
 import type { Level } from '@/store/actionTypes';
 import type { FamilyMember, MemberId } from '@/store/records';
 import { Feather, MaterialCommunityIcons } from '@/ui/icons';

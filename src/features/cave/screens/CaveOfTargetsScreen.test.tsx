@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import { FRIENDS_LIST_SCREEN, RATING_LIST_SCREEN } from '@/core/navigation/screenNames';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { initI18n } from '@/i18n';
+import { FRIENDS_LIST_SCREEN, RATING_LIST_SCREEN } from '@/navigation/screenNames';
 import { TOGGLE_EXECUTOR_FILTER } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
 import { storageKeys } from '@/store/storageKeys';

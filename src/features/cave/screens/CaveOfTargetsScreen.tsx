@@ -6,25 +6,25 @@
  */
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { TitledSection } from '@/app/connected/TitledSection';
-import { useDialogTurn } from '@/app/onboarding/dialogTurns';
-import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
-import { navigate } from '@/core/navigation/navigationService';
-import { CAVE_OF_TARGETS_SCREEN, HOBBIES_LIST_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
 import { ReloadBlock } from '@/features/accounts';
 import { ChildProfileTargets } from '@/features/childProfile';
 import { InviteToFamilyButton } from '@/features/family';
 import { FAQListOnDemand as FAQList } from '@/features/settings';
 import { HobbiesRow, loadSocialRequests, PromotionModal } from '@/features/social';
 import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { CAVE_OF_TARGETS_SCREEN, HOBBIES_LIST_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
 import { selectedChildren, showTovik } from '@/store/selectors/familySelectors';
 import { palette } from '@/ui/theme';
+import { useDialogTurn } from '@/widgets/onboarding/dialogTurns';
+import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/widgets/onboarding/onboardingManager';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
+import { TitledSection } from '@/widgets/TitledSection';
 
 import { CaveOnboardingModal } from '../components/CaveOnboardingModal';
 import { CrystalCongratModal } from '../components/CrystalCongratModal';

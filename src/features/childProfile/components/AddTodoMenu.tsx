@@ -6,9 +6,9 @@
 import { memo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import plus from '@/assets/img/icons/plus.png';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';

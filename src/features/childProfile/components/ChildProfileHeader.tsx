@@ -7,9 +7,9 @@ import { memo, type ReactNode, useCallback } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { navigate } from '@/core/navigation/navigationService';
-import { BANK_CHILD_SCREEN } from '@/core/navigation/screenNames';
-import type { ParamlessScreenName } from '@/core/navigation/types';
+import { navigate } from '@/navigation/navigationService';
+import { BANK_CHILD_SCREEN } from '@/navigation/screenNames';
+import type { ParamlessScreenName } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';

@@ -2,7 +2,6 @@
 import { memo } from 'react';
 import { Image, type ImageStyle, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { UserWidget } from '@/app/connected/UserWidget';
 import crown from '@/assets/img/icons/egg_shell/crown.png';
 import egg from '@/assets/img/icons/egg_shell/egg.png';
 import eggShadow from '@/assets/img/icons/egg_shell/egg_shadow.png';
@@ -10,6 +9,7 @@ import goldenShell from '@/assets/img/icons/egg_shell/golden_shell.png';
 import type { MemberId } from '@/store/records';
 import { palette, scale, themeMetrics } from '@/ui/theme';
 import type { AvatarUser } from '@/ui/UserWidget';
+import { UserWidget } from '@/widgets/UserWidget';
 
 const WEB_NAMED_ROLE = Platform.OS === 'web' ? 'image' : undefined;
 

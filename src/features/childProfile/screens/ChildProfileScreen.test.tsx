@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { pushStandIn } from '@/app/services/push';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { initI18n } from '@/i18n';
 import { GET_FAMILY_MEMBERS_SUCCESS, TOGGLE_EXECUTOR_FILTER } from '@/store/actionTypes';

@@ -22,16 +22,20 @@ import {
   openLoginAsChildModal,
   restoreFamilyCountryCode,
 } from '@/api/familyActions';
-import { TitledSection } from '@/app/connected/TitledSectionOnDemand';
-import { useDialogTurn } from '@/app/onboarding/dialogTurns';
-import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
-import { useOnboardingHint } from '@/app/onboarding/useOnboardingHint';
-import { ensureNotificationPermissionAsked } from '@/app/push/notificationPermission';
+import { events as analytics } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { push } from '@/app/services/push';
-import { myiOSPromptCallback } from '@/app/startup/shellHandles';
-import { events as analytics } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { NavigationService } from '@/core/navigation/navigationService';
+import { showError } from '@/app/services/toast/showError';
+import { usePublishScreen } from '@/core/refresh/screenRegistry';
+import { useReloadOnReturn } from '@/core/refresh/useReloadOnReturn';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { OnboardingLoginAsChildModal, QuickButtonLogin, ReloadBlock } from '@/features/accounts';
+import { FamilyChecklistWidget, SurveyModal } from '@/features/familyProfile';
+import { isHaveHarvestForSubskills } from '@/features/skills';
+import { PromotionModal } from '@/features/social';
+import { TaskSummaryCard } from '@/features/tasks';
+import { tPrefixed } from '@/i18n';
+import { NavigationService } from '@/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
@@ -40,17 +44,7 @@ import {
   TASK_EDIT_FORM_SCREEN,
   TASK_LIST_SCREEN,
   TODO_EDIT_FORM_SCREEN,
-} from '@/core/navigation/screenNames';
-import { usePublishScreen } from '@/core/refresh/screenRegistry';
-import { useReloadOnReturn } from '@/core/refresh/useReloadOnReturn';
-import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
-import { OnboardingLoginAsChildModal, QuickButtonLogin, ReloadBlock } from '@/features/accounts';
-import { FamilyChecklistWidget, SurveyModal } from '@/features/familyProfile';
-import { isHaveHarvestForSubskills } from '@/features/skills';
-import { PromotionModal } from '@/features/social';
-import { TaskSummaryCard } from '@/features/tasks';
-import { tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
 import {
   selectDay,
   selectFilterTaskStatus,
@@ -75,6 +69,12 @@ import { Page } from '@/ui/Page';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
+import { useDialogTurn } from '@/widgets/onboarding/dialogTurns';
+import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/widgets/onboarding/onboardingManager';
+import { useOnboardingHint } from '@/widgets/onboarding/useOnboardingHint';
+import { ensureNotificationPermissionAsked } from '@/widgets/push/notificationPermission';
+import { myiOSPromptCallback } from '@/widgets/shellHandles';
+import { TitledSection } from '@/widgets/TitledSectionOnDemand';
 
 import { AddNewItemButton } from '../components/AddNewItemButton';
 import { AddTodoMenu } from '../components/AddTodoMenu';

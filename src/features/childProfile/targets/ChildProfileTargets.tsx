@@ -7,13 +7,13 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTargetsForChildProfile } from '@/api/targetActions';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate, navigationRef } from '@/core/navigation/navigationService';
-import { SHOP_TAB, TARGET_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
-import type { ParamlessScreenName } from '@/core/navigation/types';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { tPrefixed } from '@/i18n';
+import { navigate, navigationRef } from '@/navigation/navigationService';
+import { SHOP_TAB, TARGET_EDIT_FORM_SCREEN } from '@/navigation/screenNames';
+import type { ParamlessScreenName } from '@/navigation/types';
 import { formModes, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Target } from '@/store/records';

@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { navigate } from '@/core/navigation/navigationService';
-import { SETTINGS_SCREEN } from '@/core/navigation/screenNames';
 import { t } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { SETTINGS_SCREEN } from '@/navigation/screenNames';
 import { MaterialIcons } from '@/ui/icons';
 import { palette } from '@/ui/theme';
 

@@ -3,10 +3,10 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import plus from '@/assets/img/icons/plus.png';
-import { createTargetObj } from '@/core/utils/targetObj';
 import { tPrefixed } from '@/i18n';
 import { TARGET_STATUS } from '@/store/enums';
 import type { Target } from '@/store/records';
+import { createTargetObj } from '@/store/targetObj';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { DECORATIVE_LOOPS } from '@/ui/motionTraits';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';

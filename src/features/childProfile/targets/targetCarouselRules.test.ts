@@ -1,5 +1,5 @@
-import { createTargetObj } from '@/core/utils/targetObj';
 import type { Target, TargetParticipant } from '@/store/records';
+import { createTargetObj } from '@/store/targetObj';
 
 import {
   carouselTargets,

@@ -1,9 +1,9 @@
 /** Which goals the child profile's carousel shows, in which order, and what each card derives. */
 import dayjs from 'dayjs';
 
-import type { TargetObj } from '@/core/utils/targetObj';
 import { TARGET_STATUS } from '@/store/enums';
 import type { MemberId, Target, TargetParticipant } from '@/store/records';
+import type { TargetObj } from '@/store/targetObj';
 
 /** The participant of the goal who is the child, or nothing. */
 export function hasTargetKid(

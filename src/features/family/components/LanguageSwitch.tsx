@@ -7,9 +7,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getDatas } from '@/api/authActions';
 import { changeUser } from '@/api/familyActions';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { showError } from '@/core/utils/showError';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { QYModal } from '@/ui/QYModal';

@@ -5,8 +5,6 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CurrencySymbol } from '@/app/connected/CurrencySymbol';
-import { UserWidget } from '@/app/connected/UserWidget';
 import { tPrefixed } from '@/i18n';
 import { type UserRole, UserRoles } from '@/store/enums';
 import type { FamilyMember, MemberId, Role } from '@/store/records';
@@ -14,6 +12,8 @@ import { BalanceText } from '@/ui/BalanceText';
 import { Feather } from '@/ui/icons';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
+import { CurrencySymbol } from '@/widgets/CurrencySymbol';
+import { UserWidget } from '@/widgets/UserWidget';
 
 import { CHILD, type UserMode } from '../userModes';
 

@@ -5,9 +5,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { APP_DOWNLOAD_URL } from '@/api/registrationActions';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { shareSheet } from '@/app/services/share';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
 import { TextButton } from '@/ui/TextButton';

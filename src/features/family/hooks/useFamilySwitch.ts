@@ -9,8 +9,8 @@ import { useCallback, useState } from 'react';
 import { getDatas, setAuthToken } from '@/api/authActions';
 import { getDefaultHeader, setDefaultHeader } from '@/api/client';
 import { changeFamily } from '@/api/familyActions';
+import { showError } from '@/app/services/toast/showError';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
 import { useAppDispatch } from '@/store/hooks';
 import { readAuthToken, writeAuthToken } from '@/store/storage/authToken';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { auth } from '@/api/authActions';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import type { EditUserScreenParams } from '@/core/navigation/types';
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { initI18n } from '@/i18n';
+import type { EditUserScreenParams } from '@/navigation/types';
 import type { AppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
 import { palette } from '@/ui/theme';

@@ -7,13 +7,10 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { UserWidget } from '@/app/connected/UserWidget';
-import { navigate } from '@/core/navigation/navigationService';
-import { type EDIT_USER_SCREEN, FIND_USER_SCREEN } from '@/core/navigation/screenNames';
-import type { EditUserScreenParams, ScreenProps } from '@/core/navigation/types';
 import { locale, tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { type EDIT_USER_SCREEN, FIND_USER_SCREEN } from '@/navigation/screenNames';
+import type { EditUserScreenParams, ScreenProps } from '@/navigation/types';
 import { INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import type { FamilyMember, Role } from '@/store/records';
@@ -29,6 +26,9 @@ import { TextButton } from '@/ui/TextButton';
 import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, scale, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
+import { UserWidget } from '@/widgets/UserWidget';
 
 import { BirthdayPickerModal } from '../components/BirthdayPickerModal';
 import { ChildRoleButtons } from '../components/ChildRoleButtons';

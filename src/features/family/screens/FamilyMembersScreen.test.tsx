@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 
 import { auth, loginWithQR } from '@/api/authActions';
 import { getDefaultHeader } from '@/api/client';
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import type { FamilyMembersScreenParams } from '@/core/navigation/types';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { i18n, initI18n } from '@/i18n';
+import type { FamilyMembersScreenParams } from '@/navigation/types';
 import type { AppStore } from '@/store/createAppStore';
 import { readAuthToken } from '@/store/storage/authToken';
 import { freshAppState } from '@test/appSession';

@@ -10,22 +10,20 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type FamilyListEntry, getFamiliesList, getFamilyMembers } from '@/api/familyActions';
 import { submitInviteCode } from '@/api/registrationActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate, replace } from '@/core/navigation/navigationService';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { usePublishScreen } from '@/core/refresh/screenRegistry';
+import { InviteCodeInput, ReloadBlock } from '@/features/accounts';
+import { locale, tPrefixed } from '@/i18n';
+import { navigate, replace } from '@/navigation/navigationService';
 import {
   CHILD_PROFILE_SCREEN,
   EDIT_USER_SCREEN,
   type FAMILY_MEMBERS_SCREEN,
   MENU_SCREEN,
   ROUTINE_EDIT_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { usePublishScreen } from '@/core/refresh/screenRegistry';
-import { InviteCodeInput, ReloadBlock } from '@/features/accounts';
-import { locale, tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { INVITE_CODE_SYMBOL_COUNT, INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Amount, FamilyMember, MemberId } from '@/store/records';
@@ -38,6 +36,8 @@ import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { FamilyItem } from '../components/FamilyItem';
 import { InviteToFamilyButton } from '../components/InviteToFamilyButton';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { freshAppState } from '@test/appSession';

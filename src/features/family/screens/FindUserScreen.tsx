@@ -8,12 +8,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { addUser } from '@/api/familyActions';
 import { checkUserExist } from '@/api/registrationActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { UserWidget } from '@/app/connected/UserWidget';
-import { pop } from '@/core/navigation/navigationService';
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
 import { tPrefixed } from '@/i18n';
+import { pop } from '@/navigation/navigationService';
 import { useAppDispatch } from '@/store/hooks';
 import type { ImageDetail, MemberId, Role } from '@/store/records';
 import { adultUserRoles } from '@/store/selectors/referenceSelectors';
@@ -23,6 +20,9 @@ import { QYInput } from '@/ui/QYInput';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, TEXT_TYPE, vw } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
+import { UserWidget } from '@/widgets/UserWidget';
 
 import { isEmailAddress } from '../editUserRules';
 import { callFamilyMembersScreen } from '../familyMembersScreenHandle';

@@ -15,15 +15,15 @@ import {
   removeUser,
 } from '@/api/familyActions';
 import { uploadPicture } from '@/api/uploadPicture';
-import { goBack, navigate } from '@/core/navigation/navigationService';
+import { showError } from '@/app/services/toast/showError';
+import { generateRandomEmail, generateRandomPassword } from '@/core/utils/random';
+import { tPrefixed } from '@/i18n';
+import { goBack, navigate } from '@/navigation/navigationService';
 import {
   CHILD_PROFILE_SCREEN,
   FAMILY_MEMBERS_SCREEN,
   ROUTINE_EDIT_SCREEN,
-} from '@/core/navigation/screenNames';
-import { generateRandomEmail, generateRandomPassword } from '@/core/utils/random';
-import { showError } from '@/core/utils/showError';
-import { tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { FamilyMember, ImageReference, Role } from '@/store/records';

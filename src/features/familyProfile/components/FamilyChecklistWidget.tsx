@@ -6,11 +6,11 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFamilyChecklistItems, getFamilySkills } from '@/api/familyChecklistActions';
-import { navigate } from '@/core/navigation/navigationService';
-import { FAMILY_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { useReloadOnReturn } from '@/core/refresh/useReloadOnReturn';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { FAMILY_PROFILE_SCREEN } from '@/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Group } from '@/ui/Group';
 import { AppText, TEXT_TYPE } from '@/ui/theme';

@@ -4,17 +4,17 @@
  */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/core/navigation/navigationService';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { SkillsWidget } from '@/features/skills';
+import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
 import {
   BANK_CHILD_SCREEN,
   CHILD_PROFILE_SCREEN,
   FAMILY_PROFILE_SCREEN,
   FEED_SCREEN,
   TASK_LIST_SCREEN,
-} from '@/core/navigation/screenNames';
-import { fireAndForget } from '@/core/utils/fireAndForget';
-import { SkillsWidget } from '@/features/skills';
-import { tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
 import { setDayScheduleMode } from '@/store/actions/plainActions';
 import type { FamilyChecklistItem } from '@/store/actionTypes';
 import { dayScheduleModes } from '@/store/enums';

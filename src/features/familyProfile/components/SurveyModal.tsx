@@ -13,15 +13,14 @@ import {
   type SurveyAnswer,
   type SurveyContent,
 } from '@/api/surveyActions';
-import { useDialogTurn } from '@/app/onboarding/dialogTurns';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import noImage from '@/assets/img/rate_modal/negativeAnswer.png';
 import yesImage from '@/assets/img/rate_modal/positiveAnswer.png';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
-import { CHILD_PROFILE_SCREEN, SUPPORT_CHAT_SCREEN } from '@/core/navigation/screenNames';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { t, tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { CHILD_PROFILE_SCREEN, SUPPORT_CHAT_SCREEN } from '@/navigation/screenNames';
 import { useAppDispatch } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYModal } from '@/ui/QYModal';
@@ -29,6 +28,7 @@ import { TextButton } from '@/ui/TextButton';
 import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
+import { useDialogTurn } from '@/widgets/onboarding/dialogTurns';
 
 import { surveyAnswer, surveyReducer } from '../surveyState';
 

@@ -22,11 +22,10 @@ import {
   removeChecklistItemCompletion,
 } from '@/api/familyChecklistActions';
 import { confirmTargetObtainment, getTargets } from '@/api/targetActions';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { replace } from '@/core/navigation/navigationService';
-import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { tPrefixed } from '@/i18n';
+import { replace } from '@/navigation/navigationService';
+import { CHILD_PROFILE_SCREEN } from '@/navigation/screenNames';
 import type { FamilyChecklistItem, PurchasableItem } from '@/store/actionTypes';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,6 +36,7 @@ import { Page } from '@/ui/Page';
 import { QYModal } from '@/ui/QYModal';
 import { AppText, palette, SCREEN_WIDTH, statusBarHeight, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { FamilyChecklistItemRow } from '../components/FamilyChecklistItemRow';
 import { FamilySkillsBalance } from '../components/FamilySkillsBalance';

@@ -2,7 +2,6 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { UserWidget } from '@/app/connected/UserWidget';
 import checkIcon from '@/assets/img/icons/check_2.png';
 import doneIcon from '@/assets/img/icons/status_done.png';
 import { AssessmentGradeBadge } from '@/features/tasks';
@@ -11,6 +10,7 @@ import { NewsActions } from '@/store/enums';
 import { CoinAmount } from '@/ui/CoinAmount';
 import { Group } from '@/ui/Group';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { UserWidget } from '@/widgets/UserWidget';
 
 import type { NewsItem } from './newsList';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { auth, loginWithQR } from '@/api/authActions';
-import { NewsRouter } from '@/app/news';
 import { initI18n } from '@/i18n';
 import { setLastClickedNews } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
+import { NewsRouter } from '@/widgets/news';
 import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';

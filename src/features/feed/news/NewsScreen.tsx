@@ -13,21 +13,21 @@ import {
 } from 'react-native';
 
 import { getNews } from '@/api/feedActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NewsRouter } from '@/app/news';
-import { ensureNotificationPermissionAsked } from '@/app/push/notificationPermission';
-import { navigate } from '@/core/navigation/navigationService';
-import { MENU_SCREEN } from '@/core/navigation/screenNames';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { MENU_SCREEN } from '@/navigation/screenNames';
 import { setLastClickedNews } from '@/store/actions/plainActions';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Group } from '@/ui/Group';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { NewsRouter } from '@/widgets/news';
+import { Page } from '@/widgets/Page';
+import { ensureNotificationPermissionAsked } from '@/widgets/push/notificationPermission';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { NewsCard } from './NewsCard';
 import {

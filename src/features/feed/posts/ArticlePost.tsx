@@ -5,8 +5,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { trackEvent } from '@/core/analytics';
-import { events } from '@/core/analytics/events';
+import { trackEvent } from '@/app/services/analytics';
+import { events } from '@/app/services/analytics/events';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { tPrefixed } from '@/i18n';
 import type { FeedItem } from '@/store/records';

@@ -7,8 +7,8 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { feedItemAddRead } from '@/api/feedActions';
+import { showError } from '@/app/services/toast/showError';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
 import { useAppDispatch } from '@/store/hooks';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 

@@ -6,17 +6,17 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserWidget } from '@/app/connected/UserWidget';
-import { trackEvent } from '@/core/analytics';
-import { events } from '@/core/analytics/events';
-import { NavigationService } from '@/core/navigation/navigationService';
-import { QUIZ_SCREEN } from '@/core/navigation/screenNames';
+import { trackEvent } from '@/app/services/analytics';
+import { events } from '@/app/services/analytics/events';
 import { tPrefixed } from '@/i18n';
+import { NavigationService } from '@/navigation/navigationService';
+import { QUIZ_SCREEN } from '@/navigation/screenNames';
 import { UserRoles } from '@/store/enums';
 import type { FamilyMember, FeedItem } from '@/store/records';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { UserWidget } from '@/widgets/UserWidget';
 
 import { goToAddTodoQuiz } from '../goToAddTodoQuiz';
 import { BlockPostConnected, type MarkRead, type PutLike } from './BlockPost';

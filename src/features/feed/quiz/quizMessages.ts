@@ -2,7 +2,7 @@
  * The quiz page's messages: JSON texts whose `type` names them. What the page says goes to
  * analytics, but nothing of the member's token does, whichever field the page put it in.
  */
-import type { EventProperties } from '@/core/analytics/trackEvent';
+import type { EventProperties } from '@/app/services/analytics/trackEvent';
 
 export interface QuizPageMessage {
   type: string;

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { auth } from '@/api/authActions';
-import { updateCurrentScreen } from '@/app/refresh/updateCurrentScreen';
+import { setAnalyticsUserId } from '@/app/services/analytics';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { setAnalyticsUserId } from '@/core/analytics';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import type { FeedItem } from '@/store/records';
 import { keyValueStore } from '@/store/storage/keyValueStore';
 import { storageKeys } from '@/store/storageKeys';
+import { updateCurrentScreen } from '@/widgets/refresh/updateCurrentScreen';
 import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';

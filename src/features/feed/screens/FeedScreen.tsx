@@ -7,19 +7,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { feedItemAddRead, getQuizFamilyResult } from '@/api/feedActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { trackEvent } from '@/core/analytics';
-import { events } from '@/core/analytics/events';
-import { navigate } from '@/core/navigation/navigationService';
-import { MENU_SCREEN } from '@/core/navigation/screenNames';
+import { trackEvent } from '@/app/services/analytics';
+import { events } from '@/app/services/analytics/events';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { MENU_SCREEN } from '@/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FeedItem } from '@/store/records';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { PillTabButton } from '@/ui/widgets/PillTabButton';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { ALL_FILTER, filteredItems } from '../feedPaging';
 import { postRegister, renderPost } from '../posts/postRegistry';

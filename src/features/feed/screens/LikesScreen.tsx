@@ -6,15 +6,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getFeedItemLikes } from '@/api/feedActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { UserWidget } from '@/app/connected/UserWidget';
-import type { LIKES_SCREEN } from '@/core/navigation/screenNames';
-import type { LikesScreenParams, ScreenProps } from '@/core/navigation/types';
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
 import { tPrefixed } from '@/i18n';
+import type { LIKES_SCREEN } from '@/navigation/screenNames';
+import type { LikesScreenParams, ScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { Section } from '@/ui/Section';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
+import { UserWidget } from '@/widgets/UserWidget';
 
 type Profiles = NonNullable<LikesScreenParams['profiles']>;
 

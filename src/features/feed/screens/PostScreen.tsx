@@ -3,14 +3,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { feedItemAddRead, reloadFeedItem } from '@/api/feedActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate } from '@/core/navigation/navigationService';
-import { CHILD_PROFILE_SCREEN, type POST_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { navigate } from '@/navigation/navigationService';
+import { CHILD_PROFILE_SCREEN, type POST_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { FeedItem } from '@/store/records';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { ArticlePost } from '../posts/ArticlePost';
 import { articleData } from '../posts/postData';

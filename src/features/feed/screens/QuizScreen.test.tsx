@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
 import { auth } from '@/api/authActions';
+import { setAnalyticsUserId } from '@/app/services/analytics';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { setAnalyticsUserId } from '@/core/analytics';
-import { navigate } from '@/core/navigation/navigationService';
-import { TASK_LIST_SCREEN } from '@/core/navigation/screenNames';
 import { publishScreen } from '@/core/refresh/screenRegistry';
 import { i18n, initI18n } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { TASK_LIST_SCREEN } from '@/navigation/screenNames';
 import type { AppStore } from '@/store/createAppStore';
 import { readAuthToken } from '@/store/storage/authToken';
 import { freshAppState } from '@test/appSession';

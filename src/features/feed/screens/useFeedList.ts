@@ -5,8 +5,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getFeed, putLike, reloadFeedItem, setLastSeenFeedId } from '@/api/feedActions';
+import { showError } from '@/app/services/toast/showError';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
 import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';

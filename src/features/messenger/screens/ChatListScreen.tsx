@@ -7,22 +7,20 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { getFamilyMembers } from '@/api/familyActions';
 import { getDialogs, getUnreadDialogsCount } from '@/api/messengerActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { usePublishScreen } from '@/core/refresh/screenRegistry';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { ReloadBlock } from '@/features/accounts';
+import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
 import {
   type CHAT_LIST_SCREEN,
   CHAT_SCREEN,
   CHOOSE_USER_FOR_CHATING_SCREEN,
   MENU_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { usePublishScreen } from '@/core/refresh/screenRegistry';
-import { fireAndForget } from '@/core/utils/fireAndForget';
-import { ReloadBlock } from '@/features/accounts';
-import { tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { PeerTypes, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { familyUsers } from '@/store/selectors/familySelectors';
@@ -31,6 +29,8 @@ import { NotificationBadge } from '@/ui/NotificationBadge';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { type AvatarUser, UserWidget } from '@/ui/UserWidget';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { formatTime, previewOf, sortDialogs } from '../dialogRows';
 import type { MessengerDialog } from '../dialogs';

@@ -23,31 +23,31 @@ import {
   sendImageToMessenger,
   sendMessage as sendMessageToServer,
 } from '@/api/messengerActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { imagePicker } from '@/app/services/imagePicker';
 import { pictureSaver } from '@/app/services/pictureSaving';
-import { BACKGROUND_REGEXP } from '@/app/startup/shellHandles';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { goBack, navigate, popToTop } from '@/core/navigation/navigationService';
+import { showError, showSuccess } from '@/app/services/toast/showError';
+import { usePublishScreen } from '@/core/refresh/screenRegistry';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { ReloadBlock } from '@/features/accounts';
+import { tPrefixed } from '@/i18n';
+import { goBack, navigate, popToTop } from '@/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   type CHAT_SCREEN,
   EDIT_CHAT_GROUP_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ChatScreenParams, ScreenProps } from '@/core/navigation/types';
-import { usePublishScreen } from '@/core/refresh/screenRegistry';
-import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError, showSuccess } from '@/core/utils/showError';
-import { ReloadBlock } from '@/features/accounts';
-import { tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { ChatScreenParams, ScreenProps } from '@/navigation/types';
 import { formModes, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { familyUsers } from '@/store/selectors/familySelectors';
 import { AppText, palette } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 import { type AvatarUser, UserWidget } from '@/ui/UserWidget';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
+import { BACKGROUND_REGEXP } from '@/widgets/shellHandles';
 
 import {
   createRandomId,

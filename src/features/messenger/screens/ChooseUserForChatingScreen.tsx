@@ -3,20 +3,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { getDialog } from '@/api/messengerActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
-import { CHAT_SCREEN, EDIT_CHAT_GROUP_SCREEN } from '@/core/navigation/screenNames';
-import { showError } from '@/core/utils/showError';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
 import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { CHAT_SCREEN, EDIT_CHAT_GROUP_SCREEN } from '@/navigation/screenNames';
 import { formModes, PeerTypes, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { familyUsers } from '@/store/selectors/familySelectors';
 import { Section } from '@/ui/Section';
 import { palette } from '@/ui/theme';
 import { type AvatarUser, UserWidget } from '@/ui/UserWidget';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { type FriendsPage, getFriends, nextPageNumber } from '../friendsPage';
 

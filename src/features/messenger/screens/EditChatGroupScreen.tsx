@@ -3,15 +3,13 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { createChat, editChat, getDialog } from '@/api/messengerActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
-import { CHAT_SCREEN, type EDIT_CHAT_GROUP_SCREEN } from '@/core/navigation/screenNames';
-import type { EditChatGroupScreenParams, ScreenProps } from '@/core/navigation/types';
-import { showError } from '@/core/utils/showError';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
 import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { CHAT_SCREEN, type EDIT_CHAT_GROUP_SCREEN } from '@/navigation/screenNames';
+import type { EditChatGroupScreenParams, ScreenProps } from '@/navigation/types';
 import { formModes, PeerTypes, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
@@ -24,6 +22,8 @@ import { palette } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 import { UserWidget } from '@/ui/UserWidget';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import type { MessengerDialog } from '../dialogs';
 

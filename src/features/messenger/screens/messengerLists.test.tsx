@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { httpClient, setDefaultHeader, setHttpClientSettings } from '@/api/client';
 import { MESSENGER_API_URL as M } from '@/api/serverUrls';
-import { CHAT_SCREEN, CHOOSE_USER_FOR_CHATING_SCREEN } from '@/core/navigation/screenNames';
+import { CHAT_SCREEN, CHOOSE_USER_FOR_CHATING_SCREEN } from '@/navigation/screenNames';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';

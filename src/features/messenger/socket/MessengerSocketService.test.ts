@@ -5,14 +5,14 @@ import {
   setHttpClientSettings,
 } from '@/api/client';
 import { MESSENGER_API_URL } from '@/api/serverUrls';
-import { createAppStateHandler } from '@/app/refresh/appStateChange';
-import { setShellDispatch } from '@/app/startup/shellHandles';
 import { pauseMessengerSocket, resumeMessengerSocket } from '@/core/messenger/socketControl';
-import { currentRouteName } from '@/core/navigation/navigationService';
-import { CHAT_LIST_SCREEN, CHAT_SCREEN, MENU_SCREEN } from '@/core/navigation/screenNames';
 import { publishScreen } from '@/core/refresh/screenRegistry';
 import { initI18n } from '@/i18n';
+import { currentRouteName } from '@/navigation/navigationService';
+import { CHAT_LIST_SCREEN, CHAT_SCREEN, MENU_SCREEN } from '@/navigation/screenNames';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { createAppStateHandler } from '@/widgets/refresh/appStateChange';
+import { setShellDispatch } from '@/widgets/shellHandles';
 import { reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 import { settle } from '@test/settle';
 

@@ -8,13 +8,13 @@
 import { getDefaultHeader } from '@/api/client';
 import { readMessage } from '@/api/messengerActions';
 import { MESSENGER_API_URL } from '@/api/serverUrls';
-import { dispatch } from '@/app/startup/shellHandles';
 import { registerMessengerSocket } from '@/core/messenger/socketControl';
-import { currentRouteName } from '@/core/navigation/navigationService';
-import { CHAT_LIST_SCREEN, CHAT_SCREEN } from '@/core/navigation/screenNames';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { currentRouteName } from '@/navigation/navigationService';
+import { CHAT_LIST_SCREEN, CHAT_SCREEN } from '@/navigation/screenNames';
 import { setSocketId, setSocketIsOpen } from '@/store/actions/plainActions';
+import { dispatch } from '@/widgets/shellHandles';
 
 import { createQueuedSocket, type QueuedSocket } from './queuedSocket';
 import { socketAddress } from './socketAddress';

@@ -6,13 +6,13 @@
 import { memo, useEffect, useRef } from 'react';
 import { AppState, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FOREGROUND_REGEXP } from '@/app/startup/shellHandles';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { format } from '@/i18n/dateLocale';
 import { Group } from '@/ui/Group';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 import { type AvatarUser, UserWidget } from '@/ui/UserWidget';
+import { FOREGROUND_REGEXP } from '@/widgets/shellHandles';
 
 import { ImageMessage } from './ImageMessage';
 import { type ChatMessage, isOwnMessage, isReadMessage, messageStatus } from './messageStatus';

@@ -1,8 +1,8 @@
 /** The header over the picture viewer: which picture of how many, and the way back. */
 import { StyleSheet, View } from 'react-native';
 
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { isIos, palette, statusBarHeight } from '@/ui/theme';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 export interface ModalIndicatorProps {
   currentIndex: number;

@@ -10,10 +10,10 @@ import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } f
 import { addRoutineTask, editRoutineTask, removeRoutineTask } from '@/api/routineActions';
 import { createRoutineTaskTemplate } from '@/api/skillsActions';
 import { uploadPicture } from '@/api/uploadPicture';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
 import { TodoImageTile, WeekDaysSelector } from '@/features/tasks';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';

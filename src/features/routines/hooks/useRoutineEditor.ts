@@ -13,9 +13,9 @@ import {
   routineTasksNumber,
   updateRoutineTasksWithInstances,
 } from '@/api/skillsActions';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { showError } from '@/core/utils/showError';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
 import type { RoutineTaskWithInstance } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -6,14 +6,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { goBack, navigate } from '@/core/navigation/navigationService';
-import { type ROUTINE_EDIT_SCREEN, TARGET_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
+import { goBack, navigate } from '@/navigation/navigationService';
+import { type ROUTINE_EDIT_SCREEN, TARGET_EDIT_FORM_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import type { RoutineTaskWithInstance } from '@/store/actionTypes';
 import { formModes } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
@@ -25,6 +23,8 @@ import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import { PillTabButton } from '@/ui/widgets/PillTabButton';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { RoutineTaskCard } from '../components/RoutineTaskCard';
 import { RoutineTaskModal } from '../components/RoutineTaskModal';

@@ -6,26 +6,22 @@ import Constants from 'expo-constants';
 import { useState } from 'react';
 import { PixelRatio, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { events, type TrackedEventName } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { shareSheet } from '@/app/services/share';
-import { events, type TrackedEventName } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
-import {
-  ABOUT_SCREEN,
-  SUPPORT_CHAT_SCREEN,
-  SUPPORT_FORM_SCREEN,
-} from '@/core/navigation/screenNames';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { openWebAddress } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { ABOUT_SCREEN, SUPPORT_CHAT_SCREEN, SUPPORT_FORM_SCREEN } from '@/navigation/screenNames';
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import { SimpleLineIcons } from '@/ui/icons';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { AboutCarousel } from './AboutCarousel';
 import { privacyPolicyAddress, shareAddress, socialPageAddress, termsAddress } from './aboutLinks';

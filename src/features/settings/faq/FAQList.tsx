@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { getFAQ } from '@/api/faqActions';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { ReloadBlock } from '@/features/accounts';
 import { UserRoles } from '@/store/enums';

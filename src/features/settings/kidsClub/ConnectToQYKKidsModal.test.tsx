@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { KIDS_CLUB_URL } from '@/core/settings';
 import { initI18n } from '@/i18n';
 import { settle } from '@test/settle';

@@ -5,11 +5,11 @@
 import { useEffect } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
 import clubIcon from '@/assets/img/icons/connect_to_qyc_kids.png';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
 import { KIDS_CLUB_URL } from '@/core/settings';
-import { showError } from '@/core/utils/showError';
 import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, scale, TEXT_TYPE } from '@/ui/theme';

@@ -2,11 +2,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { UserWidget } from '@/app/connected/UserWidget';
 import { amountToString } from '@/core/utils/amountToString';
 import { BalanceText } from '@/ui/BalanceText';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { palette, TEXT_TYPE } from '@/ui/theme';
+import { UserWidget } from '@/widgets/UserWidget';
 
 export interface MenuProfileHeaderProps {
   userProfile: {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { auth, loginWithQR } from '@/api/authActions';
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { initI18n } from '@/i18n';
 import { SET_UNREAD_SUPPORT_MESSAGE_COUNT } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';

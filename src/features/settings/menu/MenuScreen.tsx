@@ -5,11 +5,13 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { requestAppRating } from '@/app/overlays/requestAppRating';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { QuickButtonLogin } from '@/features/accounts';
+import { t, tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
 import {
   ABOUT_SCREEN,
   EDIT_USER_SCREEN,
@@ -20,17 +22,15 @@ import {
   SETTINGS_SCREEN,
   SUPPORT_CHAT_SCREEN,
   SUPPORT_FORM_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { UserMode } from '@/core/navigation/types';
-import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
-import { QuickButtonLogin } from '@/features/accounts';
-import { t, tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { UserMode } from '@/navigation/types';
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { palette } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
+import { Page } from '@/widgets/Page';
+import { requestAppRating } from '@/widgets/rating/requestAppRating';
 
 import { MenuItem } from './MenuItem';
 import { MenuProfileHeader } from './MenuProfileHeader';

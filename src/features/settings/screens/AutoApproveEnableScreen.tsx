@@ -7,14 +7,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onChangeAutoApproveStatus } from '@/api/settingsActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import type { AUTO_APPROVE_ENABLE_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { showError } from '@/core/utils/showError';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
 import { tPrefixed } from '@/i18n';
+import type { AUTO_APPROVE_ENABLE_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FamilyMember, MemberId } from '@/store/records';
 import { Group } from '@/ui/Group';
@@ -24,6 +22,8 @@ import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { QuestionIcon } from '@/ui/widgets/QuestionIcon';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 type TrustMap = Record<MemberId, boolean>;
 

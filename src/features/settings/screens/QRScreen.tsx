@@ -12,16 +12,14 @@ import { getMobileLoginUrl } from '@/api/endpoints';
 import { protectToken } from '@/api/protectToken';
 import { APP_DOWNLOAD_URL } from '@/api/registrationActions';
 import { WEB_URL } from '@/api/serverUrls';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import type { QR_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
-import { showError } from '@/core/utils/showError';
 import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
+import type { QR_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { PlaceHolder } from '@/ui/PlaceHolder';
@@ -29,6 +27,8 @@ import { QRCodeImageOnDemand as QRCodeImage } from '@/ui/qrCode/QRCodeImageOnDem
 import { Section } from '@/ui/Section';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 export const QR_CODE_SIZE = 200;
 

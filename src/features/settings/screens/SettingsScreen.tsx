@@ -9,21 +9,18 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getGradeCosts } from '@/api/eventActions';
 import { onChangeData, onChangeExchangeRate } from '@/api/settingsActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { ensureNotificationPermissionAsked } from '@/app/push/notificationPermission';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { goBack, navigate } from '@/core/navigation/navigationService';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { t, tPrefixed } from '@/i18n';
+import { goBack, navigate } from '@/navigation/navigationService';
 import {
   AUTO_APPROVE_ENABLE_SCREEN,
   GRADE_COSTS_LIST_SCREEN,
   type SETTINGS_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
-import { t, tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import type { RootState } from '@/store/createAppStore';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -35,6 +32,9 @@ import { Section } from '@/ui/Section';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
+import { Page } from '@/widgets/Page';
+import { ensureNotificationPermissionAsked } from '@/widgets/push/notificationPermission';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { ChoiceButtons } from '../components/ChoiceButtons';
 import { RateGroup } from '../components/RateGroup';

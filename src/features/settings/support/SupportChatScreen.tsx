@@ -5,15 +5,15 @@
 import { useRef } from 'react';
 import { type FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
 import { imagePicker } from '@/app/services/imagePicker';
-import { navigate, replace } from '@/core/navigation/navigationService';
-import { CHILD_PROFILE_SCREEN, type SUPPORT_CHAT_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { t, tPrefixed } from '@/i18n';
+import { navigate, replace } from '@/navigation/navigationService';
+import { CHILD_PROFILE_SCREEN, type SUPPORT_CHAT_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { ChatView } from './ChatView';
 import { pickedFile, type SupportChatMessage } from './supportChatMessages';

@@ -7,12 +7,10 @@ import { useRef, useState } from 'react';
 import { PixelRatio, Platform, StyleSheet } from 'react-native';
 
 import { sendFeedback } from '@/api/messengerActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { goBack } from '@/core/navigation/navigationService';
+import { showError, showSuccess } from '@/app/services/toast/showError';
 import { SUPPORT_EMAIL } from '@/core/settings';
-import { showError, showSuccess } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
+import { goBack } from '@/navigation/navigationService';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { QYInput, type QYInputHandle } from '@/ui/QYInput';
@@ -21,6 +19,8 @@ import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { buildUserInfo, canSend, isBlank, isValidEmail } from './supportFormRules';
 

@@ -9,18 +9,18 @@ import { Platform } from 'react-native';
 
 import { getUnreadSupportMessageCount } from '@/api/authActions';
 import { getSupportChatAccessToken } from '@/api/messengerActions';
-import { showSystemAlert } from '@/app/platform/systemAlert';
 import {
   sendBirdConnect,
   sendBirdGetSupportChannel,
   type SupportChannel,
   supportChatClient,
 } from '@/app/services/supportChat';
-import { navigate } from '@/core/navigation/navigationService';
-import { SUPPORT_FORM_SCREEN } from '@/core/navigation/screenNames';
 import { t, tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { SUPPORT_FORM_SCREEN } from '@/navigation/screenNames';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showSystemAlert } from '@/ui/systemAlert';
 
 import {
   type ChatUser,

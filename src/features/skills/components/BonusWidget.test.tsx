@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { i18n, initI18n } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationService';
 import { TOGGLE_EXECUTOR_FILTER } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
 import { freshAppState } from '@test/appSession';

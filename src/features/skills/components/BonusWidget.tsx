@@ -7,14 +7,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type BonusAvailability, getBonusAvailability } from '@/api/skillsActions';
-import { replace } from '@/core/navigation/navigationService';
+import { locale } from '@/i18n';
+import { replace } from '@/navigation/navigationService';
 import {
   BANK_CHILD_SCREEN,
   CHILD_PROFILE_SCREEN,
   DEPOSIT_SCREEN,
   TREASURES_SCREEN,
-} from '@/core/navigation/screenNames';
-import { locale } from '@/i18n';
+} from '@/navigation/screenNames';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectedChildren } from '@/store/selectors/familySelectors';

@@ -11,22 +11,20 @@ import { getFamilyMembers } from '@/api/familyActions';
 import { goToNextSkillLevel } from '@/api/feedActions';
 import { addRoutineTask } from '@/api/routineActions';
 import { harvestHoldedSkills, updateRoutineTasksWithInstances } from '@/api/skillsActions';
-import { addSynthStatusToTodo } from '@/app/news/addSynthStatusToTodo';
-import { _goToShowTodoScreen } from '@/app/news/NewsRouter';
+import { events as analytics } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { playSound } from '@/app/services/sounds';
-import { events as analytics } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
+import { showError } from '@/app/services/toast/showError';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { RoutineTaskCard } from '@/features/routines';
+import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
 import {
   CHILD_PROFILE_SCREEN,
   ROUTINE_EDIT_SCREEN,
   TASK_LIST_SCREEN,
   TREASURES_SCREEN,
-} from '@/core/navigation/screenNames';
-import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
-import { RoutineTaskCard } from '@/features/routines';
-import { tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
 import {
   selectDay,
   selectFilterTaskStatus,
@@ -52,6 +50,8 @@ import { AppText, palette, scale, TEXT_TYPE, vh, vw } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import { ProgressBar } from '@/ui/widgets/ProgressBar';
+import { addSynthStatusToTodo } from '@/widgets/news/addSynthStatusToTodo';
+import { _goToShowTodoScreen } from '@/widgets/news/NewsRouter';
 
 import { BONUS_TYPE_NAMES, type BonusTypeName } from '../bonusTypes';
 import { skillColorWithWhite } from '../skillColors';

@@ -6,8 +6,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { useAppSelector } from '@/store/hooks';
 import type { FamilyMember } from '@/store/records';
 import { OnPressSwitchComponent } from '@/ui/OnPressSwitchComponent';

@@ -13,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';

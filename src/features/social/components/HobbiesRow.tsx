@@ -4,14 +4,14 @@
  */
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TitledSection } from '@/app/connected/TitledSection';
-import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
 import { tPrefixed } from '@/i18n';
 import type { Hobby, HobbyInstance } from '@/store/actionTypes';
 import type { MemberId } from '@/store/records';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/widgets/onboarding/onboardingManager';
+import { TitledSection } from '@/widgets/TitledSection';
 
 import type { HobbyActions } from './hobbyActionsOf';
 import { HobbyCard } from './HobbyCard';

@@ -6,8 +6,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import type { Hobby } from '@/store/actionTypes';
 import type { MemberId } from '@/store/records';
 import { QYModal } from '@/ui/QYModal';

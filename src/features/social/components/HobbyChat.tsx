@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { tPrefixed } from '@/i18n';
 import type { Hobby } from '@/store/actionTypes';

@@ -1,8 +1,8 @@
 /** The hobbies that have a group chat on the outside messenger, in the order the row shows them. */
 import { Linking } from 'react-native';
 
+import { showError } from '@/app/services/toast/showError';
 import { HOBBY_CHAT_URL } from '@/core/settings';
-import { showError } from '@/core/utils/showError';
 import type { Hobby } from '@/store/actionTypes';
 import { vw } from '@/ui/theme';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import type { Hobby } from '@/store/actionTypes';
 import {
   initOnboardingManager,
   ONBOARDING_KEYS,
   onboardingManagerInstance,
-} from '@/app/onboarding/onboardingManager';
-import type { Hobby } from '@/store/actionTypes';
+} from '@/widgets/onboarding/onboardingManager';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { recordToasts } from '@test/toastRecorder';
 

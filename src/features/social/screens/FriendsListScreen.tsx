@@ -19,17 +19,15 @@ import {
   setLastSeenFollowerId,
 } from '@/api/connectionActions';
 import { getProfileForTovik } from '@/api/socialActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { goBack, navigate } from '@/core/navigation/navigationService';
-import { CAVE_OF_TARGETS_SCREEN, type FRIENDS_LIST_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { showError } from '@/core/utils/showError';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
 import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { ReloadBlock } from '@/features/accounts';
 import { i18n, tPrefixed } from '@/i18n';
+import { goBack, navigate } from '@/navigation/navigationService';
+import { CAVE_OF_TARGETS_SCREEN, type FRIENDS_LIST_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';
@@ -37,6 +35,8 @@ import { QYInput } from '@/ui/QYInput';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import { PillTabButton } from '@/ui/widgets/PillTabButton';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { InviteFriendButton } from '../components/InviteFriendButton';
 import { FriendCard } from './FriendCard';

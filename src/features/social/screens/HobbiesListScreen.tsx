@@ -15,17 +15,15 @@ import {
   mergeHobbies,
 } from '@/api/hobbyActions';
 import { getHobbyChatMode, getProfileForTovik } from '@/api/socialActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { goBack, navigate } from '@/core/navigation/navigationService';
-import { type HOBBIES_LIST_SCREEN, SUPPORT_FORM_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
+import { goBack, navigate } from '@/navigation/navigationService';
+import { type HOBBIES_LIST_SCREEN, SUPPORT_FORM_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import type { Hobby } from '@/store/actionTypes';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,6 +35,8 @@ import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { PillTabButton } from '@/ui/widgets/PillTabButton';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { HobbyCard } from '../components/HobbyCard';
 import { LARGE_HOBBY_IMAGE_SIDE } from '../components/hobbyChats';

@@ -1,11 +1,11 @@
 /** The coin-or-money button at the right end of a price input; without a press it is a mark. */
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { CurrencySymbol } from '@/app/connected/CurrencySymbol';
 import { t } from '@/i18n';
 import { type CurrencyMode, currencyModes } from '@/store/enums';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { palette } from '@/ui/theme';
+import { CurrencySymbol } from '@/widgets/CurrencySymbol';
 
 export interface CurrencyToggleForInputProps {
   currentCurrency: CurrencyMode;

@@ -1,13 +1,13 @@
 /** The row of child avatars in which the goal form picks the goal's child, with the group button. */
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SelectableUserAvatar } from '@/app/connected/SelectableUserAvatar';
-import { UserWidget } from '@/app/connected/UserWidget';
 import { t } from '@/i18n';
 import { type CurrencyMode, currencyModes } from '@/store/enums';
 import type { FamilyMember, MemberId } from '@/store/records';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette, scale } from '@/ui/theme';
+import { SelectableUserAvatar } from '@/widgets/SelectableUserAvatar';
+import { UserWidget } from '@/widgets/UserWidget';
 
 import { balanceIn } from '../priceSplit';
 

@@ -1,15 +1,15 @@
 /** A goal's participants, each with what they have saved towards their share. */
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CurrencySymbol } from '@/app/connected/CurrencySymbol';
-import { UserWidget } from '@/app/connected/UserWidget';
 import { amountToString } from '@/core/utils/amountToString';
-import { createTargetObj, type ParticipantShare } from '@/core/utils/targetObj';
 import { type CurrencyMode, currencyModes, TARGET_STATUS } from '@/store/enums';
 import type { Target } from '@/store/records';
+import { createTargetObj, type ParticipantShare } from '@/store/targetObj';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { ProgressBar } from '@/ui/widgets/ProgressBar';
+import { CurrencySymbol } from '@/widgets/CurrencySymbol';
+import { UserWidget } from '@/widgets/UserWidget';
 
 export interface VerticalChildrenPanelProps {
   selectedChildren: readonly ParticipantShare[];

@@ -6,12 +6,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { searchTargetImages } from '@/api/targetActions';
 import { UPLOAD_PICTURE_FAILED, uploadPicture } from '@/api/uploadPicture';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { asFileAddress, imageMarker } from '@/app/services/imageMarker';
 import { shareSheet } from '@/app/services/share';
+import { showError } from '@/app/services/toast/showError';
 import appIcon from '@/assets/img/icons/icon_ios.png';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { showError } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import type { ImagePickerModalItem, PickedImage } from '@/ui/ImagePickerModal';

@@ -3,8 +3,8 @@ import { FlatList } from 'react-native';
 
 import { auth, authQR } from '@/api/authActions';
 import { clipboard } from '@/app/services/clipboard';
-import { TARGET_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
 import { initI18n } from '@/i18n';
+import { TARGET_EDIT_FORM_SCREEN } from '@/navigation/screenNames';
 import type { AppStore } from '@/store/createAppStore';
 import { formModes } from '@/store/enums';
 import { freshAppState } from '@test/appSession';

@@ -6,18 +6,16 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { goBack, navigate } from '@/core/navigation/navigationService';
-import { TARGET_EDIT_FORM_SCREEN, type TREASURES_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { useReloadOnReturn } from '@/core/refresh/useReloadOnReturn';
 import { ReloadBlock } from '@/features/accounts';
 import { SkillsWidget, type SkillsWidgetProps } from '@/features/skills';
 import { t, tPrefixed } from '@/i18n';
+import { goBack, navigate } from '@/navigation/navigationService';
+import { TARGET_EDIT_FORM_SCREEN, type TREASURES_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { CRYSTALS_NAME, formModes, UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import type { Target } from '@/store/records';
@@ -29,6 +27,8 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { PillTabButton } from '@/ui/widgets/PillTabButton';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { AchievedGoalItem } from '../treasures/AchievedGoalItem';
 import { AchievementsBlock, CrystalCards, PrizesBlock } from '../treasures/TreasureBlocks';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationService';
-import type { SelectGroupScreenParams } from '@/core/navigation/types';
-import type { ParticipantShare } from '@/core/utils/targetObj';
 import { initI18n } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationService';
+import type { SelectGroupScreenParams } from '@/navigation/types';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_FAMILY_SUCCESS, SET_RATIO } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { currencyModes } from '@/store/enums';
+import type { ParticipantShare } from '@/store/targetObj';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { recordToasts } from '@test/toastRecorder';
 

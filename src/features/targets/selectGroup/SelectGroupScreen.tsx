@@ -6,23 +6,23 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CurrencySymbol } from '@/app/connected/CurrencySymbol';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { SelectableUserAvatar } from '@/app/connected/SelectableUserAvatar';
-import { NavigationService } from '@/core/navigation/navigationService';
-import type { SelectGroupScreenParams } from '@/core/navigation/types';
+import { showError } from '@/app/services/toast/showError';
 import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
-import { showError } from '@/core/utils/showError';
-import type { ParticipantShare } from '@/core/utils/targetObj';
 import { tPrefixed } from '@/i18n';
+import { NavigationService } from '@/navigation/navigationService';
+import type { SelectGroupScreenParams } from '@/navigation/types';
 import { type CurrencyMode, currencyModes } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
+import type { ParticipantShare } from '@/store/targetObj';
 import { InputTypeText } from '@/ui/InputTypeText';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { QYSwitch } from '@/ui/QYSwitch';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
+import { CurrencySymbol } from '@/widgets/CurrencySymbol';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
+import { SelectableUserAvatar } from '@/widgets/SelectableUserAvatar';
 
 import { CurrencyToggleForInput } from '../components/CurrencyToggleForInput';
 import { balanceIn, shareDifference } from '../priceSplit';

@@ -1,6 +1,6 @@
-import type { ParticipantShare } from '@/core/utils/targetObj';
 import { currencyModes } from '@/store/enums';
 import type { FamilyMember } from '@/store/records';
+import type { ParticipantShare } from '@/store/targetObj';
 
 import {
   canSubmit,

@@ -3,9 +3,9 @@
  * shares add up to the price, and the list handed back, whose other currency follows the one on
  * screen.
  */
-import { createParticipantObject, type ParticipantShare } from '@/core/utils/targetObj';
 import { type CurrencyMode, currencyModes } from '@/store/enums';
 import type { FamilyMember, MemberId } from '@/store/records';
+import { createParticipantObject, type ParticipantShare } from '@/store/targetObj';
 
 import { roundMoney, sameMoney, shareDifference, splitAmount, wholeAmount } from '../priceSplit';
 

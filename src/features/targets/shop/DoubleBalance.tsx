@@ -1,10 +1,10 @@
 /** A coin amount beside the same amount in the family's money (when one is given). */
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CurrencySymbol } from '@/app/connected/CurrencySymbol';
 import { amountToString } from '@/core/utils/amountToString';
 import { CoinAmount } from '@/ui/CoinAmount';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { CurrencySymbol } from '@/widgets/CurrencySymbol';
 
 export interface DoubleBalanceProps {
   firstBalance: number;

@@ -1,10 +1,10 @@
 /** One tile of the goal library: a goal to open the goal form with, or the custom-goal tile. */
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { NavigationService } from '@/core/navigation/navigationService';
-import { SHOP_SCREEN, TARGET_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { NavigationService } from '@/navigation/navigationService';
+import { SHOP_SCREEN, TARGET_EDIT_FORM_SCREEN } from '@/navigation/screenNames';
 import { formModes, UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';

@@ -7,25 +7,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getOffers, getProduct } from '@/api/targetActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { NavigationService } from '@/core/navigation/navigationService';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { publishedScreen, publishScreen } from '@/core/refresh/screenRegistry';
+import { ReloadBlock } from '@/features/accounts';
+import { tPrefixed } from '@/i18n';
+import { NavigationService } from '@/navigation/navigationService';
 import {
   PRODUCT_SCREEN as PRODUCT,
   type PRODUCT_SCREEN,
   TARGET_EDIT_FORM_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { publishedScreen, publishScreen } from '@/core/refresh/screenRegistry';
-import { ReloadBlock } from '@/features/accounts';
-import { tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { formModes } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, TEXT_TYPE, vh, vw } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { DoubleBalance } from './DoubleBalance';
 import { GoalPicture } from './GoalPicture';

@@ -8,12 +8,8 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCatalog } from '@/api/targetActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { useDialogTurn } from '@/app/onboarding/dialogTurns';
-import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/app/onboarding/onboardingManager';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { publishScreen } from '@/core/refresh/screenRegistry';
 import { useReloadOnReturn } from '@/core/refresh/useReloadOnReturn';
 import { useLoadStatus } from '@/core/utils/useLoadStatus';
@@ -24,6 +20,10 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { useDialogTurn } from '@/widgets/onboarding/dialogTurns';
+import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/widgets/onboarding/onboardingManager';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { GoalLibraryList } from './GoalLibraryList';
 import { type LibraryGoal, libraryGoalsOf } from './libraryGoal';

@@ -5,13 +5,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
-import {
-  PRODUCT_SCREEN,
-  SHOP_SCREEN,
-  TARGET_EDIT_FORM_SCREEN,
-} from '@/core/navigation/screenNames';
 import { publishedScreen, publishScreen } from '@/core/refresh/screenRegistry';
 import { initI18n } from '@/i18n';
+import { PRODUCT_SCREEN, SHOP_SCREEN, TARGET_EDIT_FORM_SCREEN } from '@/navigation/screenNames';
 import type { AppStore } from '@/store/createAppStore';
 import { formModes } from '@/store/enums';
 import { freshAppState } from '@test/appSession';

@@ -3,16 +3,16 @@ import { Provider } from 'react-redux';
 
 import { auth, reloginAsChild } from '@/api/authActions';
 import { getTargets } from '@/api/targetActions';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { initI18n } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
   SELECT_GROUP_SCREEN,
   SHOP_SCREEN,
   TREASURES_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { SelectGroupScreenParams, TargetEditFormScreenParams } from '@/core/navigation/types';
-import { initI18n } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { SelectGroupScreenParams, TargetEditFormScreenParams } from '@/navigation/types';
 import type { AppStore } from '@/store/createAppStore';
 import { formModes } from '@/store/enums';
 import type { Target } from '@/store/records';

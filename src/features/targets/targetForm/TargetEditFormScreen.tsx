@@ -8,26 +8,24 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getEventsForChildProfile } from '@/api/eventActions';
 import { getCatalog } from '@/api/targetActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { NavigationService } from '@/core/navigation/navigationService';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
+import { amountToString } from '@/core/utils/amountToString';
+import { t, tPrefixed } from '@/i18n';
+import { NavigationService } from '@/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   DEPOSIT_SCREEN,
   SELECT_GROUP_SCREEN,
   TASK_LIST_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { TargetEditFormScreenParams } from '@/core/navigation/types';
-import { amountToString } from '@/core/utils/amountToString';
-import { showError } from '@/core/utils/showError';
-import { createTargetObj, type ParticipantShare } from '@/core/utils/targetObj';
-import { t, tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { TargetEditFormScreenParams } from '@/navigation/types';
 import { currencyModes, formModes, TARGET_STATUS, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Target } from '@/store/records';
 import { selectedChildren, showTovik } from '@/store/selectors/familySelectors';
+import { createTargetObj, type ParticipantShare } from '@/store/targetObj';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { ImagePickerModal } from '@/ui/ImagePickerModal';
 import { InputTypeText } from '@/ui/InputTypeText';
@@ -37,6 +35,8 @@ import { TextButton } from '@/ui/TextButton';
 import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, TEXT_TYPE, themeMetrics, vw } from '@/ui/theme';
 import { QuestionIcon } from '@/ui/widgets/QuestionIcon';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { CurrencyToggleForInput } from '../components/CurrencyToggleForInput';
 import { GoalTemplateCard } from '../components/GoalTemplateCard';

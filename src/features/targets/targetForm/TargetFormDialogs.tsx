@@ -2,8 +2,8 @@
 import { StyleSheet } from 'react-native';
 import { View } from 'react-native';
 
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { amountToString } from '@/core/utils/amountToString';
 import { tPrefixed } from '@/i18n';
 import { CoinAmount } from '@/ui/CoinAmount';

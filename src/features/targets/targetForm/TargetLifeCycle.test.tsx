@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth, reloginAsChild } from '@/api/authActions';
 import { getTargets } from '@/api/targetActions';
-import { navigationRef } from '@/core/navigation/navigationService';
-import { CHILD_PROFILE_SCREEN, TREASURES_SCREEN } from '@/core/navigation/screenNames';
 import { initI18n } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationService';
+import { CHILD_PROFILE_SCREEN, TREASURES_SCREEN } from '@/navigation/screenNames';
 import type { AppStore } from '@/store/createAppStore';
 import { formModes } from '@/store/enums';
 import type { MemberId } from '@/store/records';

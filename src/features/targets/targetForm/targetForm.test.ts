@@ -1,6 +1,6 @@
-import { createParticipantObject } from '@/core/utils/targetObj';
 import { currencyModes, formModes, TARGET_STATUS } from '@/store/enums';
 import type { FamilyMember, Target } from '@/store/records';
+import { createParticipantObject } from '@/store/targetObj';
 
 import {
   canCreateOrSave,

@@ -2,8 +2,7 @@
  * The goal form's rules without the screen: its state when opened, the price entry and split, the
  * choice of participants, the display status, the button rules and the save request.
  */
-import type { TargetEditFormScreenParams, TargetProductParams } from '@/core/navigation/types';
-import { createParticipantObject, type ParticipantShare } from '@/core/utils/targetObj';
+import type { TargetEditFormScreenParams, TargetProductParams } from '@/navigation/types';
 import {
   type CurrencyMode,
   currencyModes,
@@ -19,6 +18,7 @@ import type {
   Target,
   TargetParticipant,
 } from '@/store/records';
+import { createParticipantObject, type ParticipantShare } from '@/store/targetObj';
 
 import { roundMoney, splitEvenly, toWire, wholeAmount } from '../priceSplit';
 

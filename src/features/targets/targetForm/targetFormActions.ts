@@ -15,9 +15,9 @@ import {
   removeTarget,
   requestTarget,
 } from '@/api/targetActions';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { showError } from '@/core/utils/showError';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
 import { t } from '@/i18n';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';

@@ -4,7 +4,9 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { navigationRef, NavigationService, popToTop } from '@/core/navigation/navigationService';
+import { showSuccess } from '@/app/services/toast/showError';
+import { t } from '@/i18n';
+import { navigationRef, NavigationService, popToTop } from '@/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
@@ -14,10 +16,8 @@ import {
   SHOP_SCREEN,
   TASK_LIST_SCREEN,
   TREASURES_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { TreasuresScreenParams } from '@/core/navigation/types';
-import { showSuccess } from '@/core/utils/showError';
-import { t } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { TreasuresScreenParams } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { Target } from '@/store/records';
 import { useOnePress } from '@/ui/useOnePress';

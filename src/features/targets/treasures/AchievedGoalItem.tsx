@@ -5,8 +5,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { AddToGoalPriceBlock, TargetImage, TargetItemModal } from '@/features/cave';
 import type { FamilyMember, Target } from '@/store/records';
 import { CoinAmount } from '@/ui/CoinAmount';

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { clipboard } from '@/app/services/clipboard';
-import { showError, showSuccess } from '@/core/utils/showError';
+import { showError, showSuccess } from '@/app/services/toast/showError';
 import { t, tPrefixed } from '@/i18n';
 import { CachedImage } from '@/ui/CachedImage';
 import { MaterialCommunityIcons } from '@/ui/icons';

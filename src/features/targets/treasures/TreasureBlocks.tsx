@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { InviteFriendButton, RatingPlaceBadge } from '@/features/social';
 import { tPrefixed } from '@/i18n';
 import type { Crystal } from '@/store/actionTypes';

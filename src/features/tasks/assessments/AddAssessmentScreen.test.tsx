@@ -1,9 +1,9 @@
 import { fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { getGradeCosts } from '@/api/eventActions';
-import { ASSESSMENT_TYPE_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenName } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
+import { ASSESSMENT_TYPE_SCREEN } from '@/navigation/screenNames';
+import type { ScreenName } from '@/navigation/types';
 import {
   initialAssessmentScreen,
   selectTaskType,

@@ -2,18 +2,18 @@
 import { useEffect, useRef } from 'react';
 
 import { addGradeToEvent } from '@/api/eventActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/core/navigation/navigationService';
-import { type ADD_ASSESSMENT_SCREEN, ASSESSMENT_TYPE_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
+import { NavigationService } from '@/navigation/navigationService';
+import { type ADD_ASSESSMENT_SCREEN, ASSESSMENT_TYPE_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { Section } from '@/ui/Section';
 import { useOnePress } from '@/ui/useOnePress';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { AssessmentGradeItem } from './AssessmentGradeItem';
 import { costOf, gradesOf } from './grades';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ASSESSMENT_TYPE_SCREEN } from '@/core/navigation/screenNames';
 import { initI18n } from '@/i18n';
+import { ASSESSMENT_TYPE_SCREEN } from '@/navigation/screenNames';
 import { initialAssessmentScreen, setNewAssessment } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
 import { freshAppState } from '@test/appSession';

@@ -3,18 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { addGradeToEvent } from '@/api/eventActions';
-import { Page } from '@/app/connected/Page';
-import { QuickInputButtonCustom } from '@/app/connected/QuickInputButtonCustom';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/core/navigation/navigationService';
+import { showError } from '@/app/services/toast/showError';
+import { convertNumericToNumber } from '@/core/utils/textHelpers';
+import { tPrefixed } from '@/i18n';
+import { NavigationService } from '@/navigation/navigationService';
 import {
   type ADD_CUSTOM_ASSESSMENT_SCREEN,
   ASSESSMENT_TYPE_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { showError } from '@/core/utils/showError';
-import { convertNumericToNumber } from '@/core/utils/textHelpers';
-import { tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Group } from '@/ui/Group';
 import { InputTypeText } from '@/ui/InputTypeText';
@@ -22,6 +19,9 @@ import { Section } from '@/ui/Section';
 import { TextButton } from '@/ui/TextButton';
 import { useOnePress } from '@/ui/useOnePress';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
+import { Page } from '@/widgets/Page';
+import { QuickInputButtonCustom } from '@/widgets/QuickInputButtonCustom';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { PlusMinusButton } from '../gradeCosts/PlusMinusButton';
 import { useAssessmentRecorder } from './useAssessmentRecorder';

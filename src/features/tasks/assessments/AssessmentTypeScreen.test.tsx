@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getGradeCosts } from '@/api/eventActions';
+import { initI18n } from '@/i18n';
 import {
   ADD_ASSESSMENT_SCREEN,
   ADD_CUSTOM_ASSESSMENT_SCREEN,
   ASSESSMENT_TYPE_SCREEN,
-} from '@/core/navigation/screenNames';
-import { initI18n } from '@/i18n';
+} from '@/navigation/screenNames';
 import { initialAssessmentScreen, setNewAssessment } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
 import { freshAppState } from '@test/appSession';

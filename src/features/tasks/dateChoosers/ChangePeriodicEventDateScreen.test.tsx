@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '@/api/authActions';
-import type { ChangePeriodicEventDateScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
+import type { ChangePeriodicEventDateScreenParams } from '@/navigation/types';
 import { selectDay } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
 import type { Event } from '@/store/records';

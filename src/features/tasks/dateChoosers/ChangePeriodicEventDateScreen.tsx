@@ -7,13 +7,11 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { moveOccurrence } from '@/api/todoChangeActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/core/navigation/navigationService';
-import type { CHANGE_PERIODIC_EVENT_DATE_SCREEN } from '@/core/navigation/screenNames';
-import type { ChangePeriodicEventDateScreenParams, ScreenProps } from '@/core/navigation/types';
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
 import { locale, tPrefixed } from '@/i18n';
+import { NavigationService } from '@/navigation/navigationService';
+import type { CHANGE_PERIODIC_EVENT_DATE_SCREEN } from '@/navigation/screenNames';
+import type { ChangePeriodicEventDateScreenParams, ScreenProps } from '@/navigation/types';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
@@ -21,6 +19,8 @@ import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { CalendarDatePicker, type CalendarDay } from '../timedEvents/CalendarDatePicker';
 import { FieldWithIcon } from '../timedEvents/FieldWithIcon';

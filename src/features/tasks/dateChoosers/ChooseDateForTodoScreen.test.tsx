@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ChooseDateForTodoScreenParams } from '@/core/navigation/types';
 import { initI18n } from '@/i18n';
+import type { ChooseDateForTodoScreenParams } from '@/navigation/types';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -5,13 +5,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/core/navigation/navigationService';
-import type { CHOOSE_DATE_FOR_TODO_SCREEN } from '@/core/navigation/screenNames';
-import type { ChooseDateForTodoScreenParams, ScreenProps } from '@/core/navigation/types';
 import { tPrefixed } from '@/i18n';
+import { NavigationService } from '@/navigation/navigationService';
+import type { CHOOSE_DATE_FOR_TODO_SCREEN } from '@/navigation/screenNames';
+import type { ChooseDateForTodoScreenParams, ScreenProps } from '@/navigation/types';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { CalendarDatePicker, type CalendarDay } from '../timedEvents/CalendarDatePicker';
 

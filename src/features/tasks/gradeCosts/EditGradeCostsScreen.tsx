@@ -6,13 +6,11 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { changeGradeCost, createGradeCost, removeGradeCost } from '@/api/eventActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/core/navigation/navigationService';
-import type { EDIT_GRADE_COSTS_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
 import { tPrefixed } from '@/i18n';
+import { NavigationService } from '@/navigation/navigationService';
+import type { EDIT_GRADE_COSTS_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { MaterialCommunityIcons } from '@/ui/icons';
@@ -21,6 +19,8 @@ import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { gradesOf } from '../assessments/grades';
 import { AssessmentGradeBadge } from '../common/AssessmentGradeBadge';

@@ -15,18 +15,13 @@ import {
 } from 'react-native';
 
 import { getGradeCosts } from '@/api/eventActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { navigate } from '@/core/navigation/navigationService';
-import {
-  EDIT_GRADE_COSTS_SCREEN,
-  type GRADE_COSTS_LIST_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { EDIT_GRADE_COSTS_SCREEN, type GRADE_COSTS_LIST_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { GradeCost } from '@/store/records';
@@ -34,6 +29,8 @@ import { CoinAmount } from '@/ui/CoinAmount';
 import { Feather } from '@/ui/icons';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { costOf, gradesOf } from '../assessments/grades';
 import { AssessmentGradeBadge } from '../common/AssessmentGradeBadge';

@@ -1,9 +1,9 @@
 /** What a quiz to-do shows in place of status buttons: how it is completed, and the way in. */
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/core/navigation/navigationService';
-import { QUIZ_SCREEN, TASK_LIST_SCREEN } from '@/core/navigation/screenNames';
 import { tPrefixed } from '@/i18n';
+import { NavigationService } from '@/navigation/navigationService';
+import { QUIZ_SCREEN, TASK_LIST_SCREEN } from '@/navigation/screenNames';
 import { EventStatuses } from '@/store/enums';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette } from '@/ui/theme';

@@ -8,9 +8,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { checkTargetsReadyToBeBought } from '@/api/targetActions';
 import { changeTodoStatus } from '@/api/todoChangeActions';
-import { type RoutineTaskModalProps, RoutineTaskModalSlot } from '@/app/slots/routineTaskModalSlot';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { t } from '@/i18n';
 import { format } from '@/i18n/dateLocale';
@@ -23,6 +22,10 @@ import { AppText, palette, scale, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 import { EditIcon } from '@/ui/widgets/EditIcon';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
+import {
+  type RoutineTaskModalProps,
+  RoutineTaskModalSlot,
+} from '@/widgets/slots/routineTaskModalSlot';
 
 import { WeekDaysString } from '../common/WeekDaysString';
 import type { TaskEvent } from '../taskClassification';

@@ -7,9 +7,7 @@ import dayjs from 'dayjs';
 import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ONBOARDING_KEYS } from '@/app/onboarding/onboardingManager';
-import { useOnboardingHint } from '@/app/onboarding/useOnboardingHint';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import {
   type EventListStatus,
@@ -19,6 +17,8 @@ import {
 } from '@/store/enums';
 import type { MemberId } from '@/store/records';
 import { AppText, palette, themeMetrics } from '@/ui/theme';
+import { ONBOARDING_KEYS } from '@/widgets/onboarding/onboardingManager';
+import { useOnboardingHint } from '@/widgets/onboarding/useOnboardingHint';
 
 import { TodoShortModal } from '../shortModal/TodoShortModal';
 import type { OnCheckGroup, TaskEvent } from '../taskClassification';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { auth, reloginAsChild } from '@/api/authActions';
-import { ROUTINE_EDIT_SCREEN, TASK_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
 import { initI18n } from '@/i18n';
+import { ROUTINE_EDIT_SCREEN, TASK_EDIT_FORM_SCREEN } from '@/navigation/screenNames';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
 import { type DayScheduleMode, dayScheduleModes, eventListStatuses } from '@/store/enums';

@@ -5,15 +5,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { events as analytics } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { TASK_LIST_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
+import { events as analytics } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { ChildProfileHeader } from '@/features/childProfile';
 import { InviteToFamilyButton } from '@/features/family';
 import { t, tPrefixed } from '@/i18n';
+import { TASK_LIST_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { selectDay, setIsOnboardingDone } from '@/store/actions/plainActions';
 import {
   dayScheduleModes,
@@ -30,6 +28,8 @@ import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { FlatListFooterPlaceholder } from '@/ui/widgets/FlatListFooterPlaceholder';
 import { QuestionIcon } from '@/ui/widgets/QuestionIcon';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import type { TaskEvent } from '../taskClassification';
 import { CircleProgressModal } from '../week/CircleProgressModal';

@@ -20,9 +20,9 @@ import {
   changeAllOnCheck,
   changeTodoStatus,
 } from '@/api/todoChangeActions';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
 import {
   AssessmentStatuses,

@@ -5,8 +5,8 @@
  */
 import { useCallback, useState } from 'react';
 
-import { events as analytics } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { events as analytics } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { type DayScheduleMode, dayScheduleModes } from '@/store/enums';
 

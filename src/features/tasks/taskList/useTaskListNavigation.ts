@@ -5,7 +5,7 @@
  */
 import { useCallback } from 'react';
 
-import { NavigationService } from '@/core/navigation/navigationService';
+import { NavigationService } from '@/navigation/navigationService';
 import {
   CHILD_PROFILE_SCREEN,
   ROUTINE_EDIT_SCREEN,
@@ -14,8 +14,8 @@ import {
   TASK_LIST_SCREEN,
   TODAY_SCHEDULE_SCREEN,
   TODO_EDIT_FORM_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { TaskListScreenParams } from '@/core/navigation/types';
+} from '@/navigation/screenNames';
+import type { TaskListScreenParams } from '@/navigation/types';
 import { selectFilterTaskStatus } from '@/store/actions/plainActions';
 import { eventListStatuses, formModes, planningTypes } from '@/store/enums';
 import { useAppDispatch } from '@/store/hooks';

@@ -12,12 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SelectableUserAvatar } from '@/app/connected/SelectableUserAvatar';
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import type { FamilyMember } from '@/store/records';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette } from '@/ui/theme';
+import { SelectableUserAvatar } from '@/widgets/SelectableUserAvatar';
 
 export type ExecutorId = number | string;
 export type ExecutorEntry = Pick<FamilyMember, 'id'> | Partial<FamilyMember> | ExecutorId;

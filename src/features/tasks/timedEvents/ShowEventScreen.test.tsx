@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
+import { publishedScreen } from '@/core/refresh/screenRegistry';
 import {
   ASSESSMENT_TYPE_SCREEN,
   CHILD_PROFILE_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ParamlessScreenName } from '@/core/navigation/types';
-import { publishedScreen } from '@/core/refresh/screenRegistry';
+} from '@/navigation/screenNames';
+import type { ParamlessScreenName } from '@/navigation/types';
 import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';

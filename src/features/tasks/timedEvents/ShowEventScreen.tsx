@@ -8,21 +8,18 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getEvent, getGradeCosts, toServerDate } from '@/api/eventActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { UserWidget } from '@/app/connected/UserWidget';
-import { NavigationService } from '@/core/navigation/navigationService';
+import { usePublishScreen } from '@/core/refresh/screenRegistry';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { RemoveOptionsModal } from '@/features/tasks/common/RemoveOptionsModal';
+import { tPrefixed } from '@/i18n';
+import { NavigationService } from '@/navigation/navigationService';
 import {
   ASSESSMENT_TYPE_SCREEN,
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ScreenProps, ShowEventScreenParams } from '@/core/navigation/types';
-import { usePublishScreen } from '@/core/refresh/screenRegistry';
-import { fireAndForget } from '@/core/utils/fireAndForget';
-import { RemoveOptionsModal } from '@/features/tasks/common/RemoveOptionsModal';
-import { tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { ScreenProps, ShowEventScreenParams } from '@/navigation/types';
 import { initialAssessmentScreen, setNewAssessment } from '@/store/actions/plainActions';
 import { periodicTypes, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -38,6 +35,9 @@ import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { EditIcon } from '@/ui/widgets/EditIcon';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
+import { UserWidget } from '@/widgets/UserWidget';
 
 import { AddAssessmentBadge } from './AddAssessmentBadge';
 import type { EventAssessment } from './AssessmentCard';

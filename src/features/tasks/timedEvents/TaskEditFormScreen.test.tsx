@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { DeviceEventEmitter } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
 import { publishScreen } from '@/core/refresh/screenRegistry';
+import { CHILD_PROFILE_SCREEN } from '@/navigation/screenNames';
 import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';

@@ -8,16 +8,14 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { events as analytics } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { NavigationService } from '@/core/navigation/navigationService';
-import type { TASK_EDIT_FORM_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps, TaskEditFormScreenParams } from '@/core/navigation/types';
+import { events as analytics } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showSuccess } from '@/app/services/toast/showError';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
-import { showSuccess } from '@/core/utils/showError';
 import { tPrefixed } from '@/i18n';
+import { NavigationService } from '@/navigation/navigationService';
+import type { TASK_EDIT_FORM_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps, TaskEditFormScreenParams } from '@/navigation/types';
 import { setDayScheduleMode, toggleExecutorFilter } from '@/store/actions/plainActions';
 import {
   dayScheduleModes,
@@ -37,6 +35,8 @@ import { QYSwitch } from '@/ui/QYSwitch';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, themeMetrics } from '@/ui/theme';
 import { DropdownFake } from '@/ui/widgets/DropdownFake';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { CalendarDatePicker, type CalendarDay } from './CalendarDatePicker';
 import { CategoryTitleField } from './CategoryTitleField';

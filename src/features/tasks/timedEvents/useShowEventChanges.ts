@@ -8,8 +8,8 @@ import { useState } from 'react';
 
 import { acceptGrade, removeGrade } from '@/api/gradeChangeActions';
 import { type RemovalScope, removeScheduledEvent } from '@/api/todoChangeActions';
-import { NavigationService } from '@/core/navigation/navigationService';
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
+import { NavigationService } from '@/navigation/navigationService';
 import { useAppDispatch } from '@/store/hooks';
 import { useOnePress } from '@/ui/useOnePress';
 

@@ -7,8 +7,8 @@ import { useEffect, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { createScheduledEvent, saveScheduledEvent } from '@/api/todoChangeActions';
-import { NavigationService } from '@/core/navigation/navigationService';
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
+import { NavigationService } from '@/navigation/navigationService';
 import type { EditScope } from '@/store/enums';
 import { useAppDispatch } from '@/store/hooks';
 import type { Event, MemberId } from '@/store/records';

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
-import { NewsRouter } from '@/app/news';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import * as S from '@/core/navigation/screenNames';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { i18n, initI18n } from '@/i18n';
+import * as S from '@/navigation/screenNames';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
 import {
   GET_FAMILY_MEMBERS_SUCCESS,
@@ -18,6 +17,7 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { dayScheduleModes, eventListStatuses } from '@/store/enums';
 import type { Assessment, Event } from '@/store/records';
 import { palette } from '@/ui/theme';
+import { NewsRouter } from '@/widgets/news';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import {

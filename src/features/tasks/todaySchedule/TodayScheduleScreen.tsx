@@ -7,26 +7,22 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { TitledSection } from '@/app/connected/TitledSectionOnDemand';
-import { _goToShowTodoScreen } from '@/app/news';
-import { events as analytics } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { NavigationService } from '@/core/navigation/navigationService';
+import { events as analytics } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
+import { usePublishScreen } from '@/core/refresh/screenRegistry';
+import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
+import { AddNewItemButton, ChildProfileHeader } from '@/features/childProfile';
+import { InviteToFamilyButton } from '@/features/family';
+import { tPrefixed } from '@/i18n';
+import { NavigationService } from '@/navigation/navigationService';
 import {
   SHOW_EVENT_SCREEN,
   TASK_EDIT_FORM_SCREEN,
   TASK_LIST_SCREEN,
   TODAY_SCHEDULE_SCREEN,
   TODO_EDIT_FORM_SCREEN,
-} from '@/core/navigation/screenNames';
-import { usePublishScreen } from '@/core/refresh/screenRegistry';
-import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
-import { showError } from '@/core/utils/showError';
-import { AddNewItemButton, ChildProfileHeader } from '@/features/childProfile';
-import { InviteToFamilyButton } from '@/features/family';
-import { tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
 import {
   selectDay,
   selectFilterTaskStatus,
@@ -48,6 +44,10 @@ import type { Event } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 import { palette, themeMetrics } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
+import { _goToShowTodoScreen } from '@/widgets/news';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
+import { TitledSection } from '@/widgets/TitledSectionOnDemand';
 
 import { TodoShortModal } from '../shortModal/TodoShortModal';
 import type { TaskEvent } from '../taskClassification';

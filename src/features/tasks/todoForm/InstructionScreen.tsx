@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { pathSegment } from '@/api/endpoints';
 import { WEB_URL } from '@/api/serverUrls';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { PushWebView } from '@/app/screens/PushWebView';
-import { type INSTRUCTION_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
+import { type INSTRUCTION_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { PushWebView } from '@/ui/PushWebView';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 /** The instruction pages are written in Russian, so their title is too, whatever the app's language. */
 export const INSTRUCTION_TITLE = 'Инструкция';

@@ -5,13 +5,13 @@ import type * as Timers from 'timers';
 import { auth, reloginAsChild } from '@/api/authActions';
 import { httpClient } from '@/api/client';
 import type * as UploadPicture from '@/api/uploadPicture';
+import { initI18n } from '@/i18n';
 import {
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   NEWS_SCREEN,
   TASK_LIST_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { TodoEditFormScreenParams } from '@/core/navigation/types';
-import { initI18n } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { TodoEditFormScreenParams } from '@/navigation/types';
 import { selectDay } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
 import { formModes } from '@/store/enums';

@@ -7,17 +7,15 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { NavigationService } from '@/core/navigation/navigationService';
+import { InviteToFamilyButton } from '@/features/family';
+import { locale, tPrefixed } from '@/i18n';
+import { NavigationService } from '@/navigation/navigationService';
 import {
   CHANGE_PERIODIC_EVENT_DATE_SCREEN,
   INSTRUCTION_SCREEN,
   type TODO_EDIT_FORM_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { InviteToFamilyButton } from '@/features/family';
-import { locale, tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import {
   editScopes,
   EventStatuses,
@@ -34,6 +32,8 @@ import { QYSwitch } from '@/ui/QYSwitch';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { DropdownFake } from '@/ui/widgets/DropdownFake';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { ChildrenMultiSelect } from './ChildrenMultiSelect';
 import { CreatorRow } from './CreatorRow';

@@ -5,10 +5,10 @@
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { QuickInputButtonCustom } from '@/app/connected/QuickInputButtonCustom';
 import { tPrefixed } from '@/i18n';
 import { InputTypeText, type InputTypeTextHandle } from '@/ui/InputTypeText';
 import { themeMetrics } from '@/ui/theme';
+import { QuickInputButtonCustom } from '@/widgets/QuickInputButtonCustom';
 
 const QUICK_AMOUNTS = [1, 2, 5, 10] as const;
 const PRICE_MAX_LENGTH = 7;

@@ -1,5 +1,5 @@
-import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
-import type { ParamlessScreenName } from '@/core/navigation/types';
+import { CHILD_PROFILE_SCREEN } from '@/navigation/screenNames';
+import type { ParamlessScreenName } from '@/navigation/types';
 import { editScopes, formModes } from '@/store/enums';
 
 import type { TaskEvent } from '../taskClassification';

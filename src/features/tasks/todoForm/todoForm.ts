@@ -5,8 +5,8 @@
  */
 import dayjs from 'dayjs';
 
-import { CHILD_PROFILE_SCREEN } from '@/core/navigation/screenNames';
-import type { TodoEditFormScreenParams } from '@/core/navigation/types';
+import { CHILD_PROFILE_SCREEN } from '@/navigation/screenNames';
+import type { TodoEditFormScreenParams } from '@/navigation/types';
 import {
   type EditScope,
   editScopes,

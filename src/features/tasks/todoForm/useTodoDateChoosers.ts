@@ -5,8 +5,8 @@
  */
 import { type Dispatch, useCallback, useReducer } from 'react';
 
-import { NavigationService } from '@/core/navigation/navigationService';
-import { CHOOSE_DATE_FOR_TODO_SCREEN } from '@/core/navigation/screenNames';
+import { NavigationService } from '@/navigation/navigationService';
+import { CHOOSE_DATE_FOR_TODO_SCREEN } from '@/navigation/screenNames';
 
 import type { TodoFormAction, TodoFormState } from './todoForm';
 

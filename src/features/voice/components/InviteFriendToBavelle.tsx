@@ -6,9 +6,9 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { shareSheet } from '@/app/services/share';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { CongratulationAnimation } from '@/ui/CongratulationAnimation';
 import { QYModal } from '@/ui/QYModal';

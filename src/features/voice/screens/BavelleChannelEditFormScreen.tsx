@@ -8,14 +8,12 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { createChannel } from '@/api/bavelleChannelActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import appIcon from '@/assets/img/icons/icon_ios.png';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { goBack, navigationRef } from '@/core/navigation/navigationService';
-import { BAVELLE_CHANNEL_SCREEN } from '@/core/navigation/screenNames';
 import { tPrefixed } from '@/i18n';
+import { goBack, navigationRef } from '@/navigation/navigationService';
+import { BAVELLE_CHANNEL_SCREEN } from '@/navigation/screenNames';
 import type { Hobby, HobbyInstance } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { InputTypeText } from '@/ui/InputTypeText';
@@ -27,6 +25,8 @@ import { useOnePress } from '@/ui/useOnePress';
 import { UserWidget } from '@/ui/UserWidget';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { DateTimePicker } from '@/ui/widgets/dateTimePicker';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { defaultStartTime, formatClock, hobbyChoices } from '../channelTimes';
 import { InviteFriendToBavelle } from '../components/InviteFriendToBavelle';

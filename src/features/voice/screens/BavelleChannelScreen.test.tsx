@@ -1,11 +1,11 @@
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { standInVoiceEngines } from '@/app/services/voice/standInEngine';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
-import { BAVELLE_CHANNEL_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
+import { BAVELLE_CHANNEL_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { getProfileSuccess } from '@/store/actions/plainActions';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import type { UserProfile } from '@/store/records';

@@ -16,8 +16,8 @@ import {
   pingChannel,
   toggleMuteChannel,
 } from '@/api/bavelleChannelActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import {
   AudioProfile,
   AudioScenario,
@@ -27,12 +27,10 @@ import {
   type VoiceEngine,
   voiceEngines,
 } from '@/app/services/voice';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { goBack, navigate } from '@/core/navigation/navigationService';
-import { type BAVELLE_CHANNEL_SCREEN, SUPPORT_FORM_SCREEN } from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
 import { tPrefixed } from '@/i18n';
+import { goBack, navigate } from '@/navigation/navigationService';
+import { type BAVELLE_CHANNEL_SCREEN, SUPPORT_FORM_SCREEN } from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
@@ -40,6 +38,8 @@ import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 import { UserWidget } from '@/ui/UserWidget';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { formatCountdown, isSpeaking } from '../channelTimes';
 import { InviteFriendToBavelle } from '../components/InviteFriendToBavelle';

@@ -8,24 +8,21 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { type BavelleChannel, getChannels } from '@/api/bavelleChannelActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
-import {
-  BAVELLE_CHANNEL_EDIT_FORM_SCREEN,
-  BAVELLE_CHANNEL_SCREEN,
-} from '@/core/navigation/screenNames';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { ReloadBlock } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { BAVELLE_CHANNEL_EDIT_FORM_SCREEN, BAVELLE_CHANNEL_SCREEN } from '@/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { UserWidget } from '@/ui/UserWidget';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { formatClock, isLive, listChannels, type ListedChannel } from '../channelTimes';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { initI18n } from '@/i18n';
 import { getProfileSuccess } from '@/store/actions/plainActions';
 import { type AppStore, createAppStore } from '@/store/createAppStore';

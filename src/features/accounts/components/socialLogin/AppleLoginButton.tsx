@@ -6,15 +6,15 @@
  */
 import { authByApple, setReloginStatus } from '@/api/authActions';
 import { api } from '@/api/client';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import {
   APPLE_CREDENTIAL_STATES,
   type AppleCredential,
   appleSignIn,
 } from '@/app/services/socialSignIn';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
+import { showError } from '@/app/services/toast/showError';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
 import { locale, t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -4,7 +4,7 @@
  */
 import { sendFBToken } from '@/api/authActions';
 import { facebookSignIn } from '@/app/services/socialSignIn';
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 

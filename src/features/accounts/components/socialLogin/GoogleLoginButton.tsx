@@ -4,12 +4,12 @@
  * except a cancel, which ends the press quietly.
  */
 import { sendGoogleToken } from '@/api/authActions';
-import { showSystemAlert } from '@/app/platform/systemAlert';
 import { GOOGLE_STATUS_CODES, googleSignIn } from '@/app/services/socialSignIn';
+import { showError } from '@/app/services/toast/showError';
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/core/settings';
-import { showError } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
+import { showSystemAlert } from '@/ui/systemAlert';
 
 import type { ProviderButtonProps } from './providerButton';
 import { ProviderMark } from './ProviderMark';

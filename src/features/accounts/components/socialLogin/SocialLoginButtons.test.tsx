@@ -3,6 +3,7 @@ import type { AxiosAdapter } from 'axios';
 import { Alert, StyleSheet } from 'react-native';
 
 import { httpClient } from '@/api/client';
+import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import {
@@ -13,7 +14,6 @@ import {
   socialSignInRecorder,
   socialSignInStandIns,
 } from '@/app/services/socialSignIn';
-import { setAnalyticsUserId } from '@/core/analytics/trackEvent';
 import { i18n, initI18n, locale } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { freshAppState } from '@test/appSession';

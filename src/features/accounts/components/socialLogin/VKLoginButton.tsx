@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import { sendVKToken } from '@/api/authActions';
 import { vkSignIn } from '@/app/services/socialSignIn';
+import { showError } from '@/app/services/toast/showError';
 import { VK_APP_ID } from '@/core/settings';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { showError } from '@/core/utils/showError';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 

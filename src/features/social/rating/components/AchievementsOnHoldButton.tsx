@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { showError } from '@/core/utils/showError';
+import { showError } from '@/app/services/toast/showError';
 import { t, tPrefixed } from '@/i18n';
 import { DECORATIVE_LOOPS } from '@/ui/motionTraits';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';

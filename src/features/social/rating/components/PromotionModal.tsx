@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 
 import type { Promotion } from '@/api/socialActions';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
-import { RATING_LIST_SCREEN } from '@/core/navigation/screenNames';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { RATING_LIST_SCREEN } from '@/navigation/screenNames';
 import type { Crystal } from '@/store/actionTypes';
 import { CRYSTALS_COST, CRYSTALS_NAME } from '@/store/enums';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';

@@ -5,12 +5,12 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
-import { CAVE_OF_TARGETS_SCREEN, RATING_LIST_SCREEN } from '@/core/navigation/screenNames';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { SkillsSet } from '@/features/skills';
 import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { CAVE_OF_TARGETS_SCREEN, RATING_LIST_SCREEN } from '@/navigation/screenNames';
 import { CRYSTALS_COST, CRYSTALS_NAME, UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import type { ImageDetail, MemberId } from '@/store/records';

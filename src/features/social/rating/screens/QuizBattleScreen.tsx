@@ -6,19 +6,19 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { navigateToQBStore, quizBattleInstalled } from '@/api/familyActions';
-import { Page } from '@/app/connected/Page';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import moxelFace from '@/assets/img/icons/MoxelFaceBlue.png';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
-import { LOGIN_VIA_QY_SCREEN } from '@/core/navigation/screenNames';
 import { QUIZ_BATTLE_SCHEME } from '@/core/settings';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import { LOGIN_VIA_QY_SCREEN } from '@/navigation/screenNames';
 import { useAppDispatch } from '@/store/hooks';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
+import { Page } from '@/widgets/Page';
 
 // The title's display size is set for a 375-point wide screen.
 const scaled = (size: number) => (size * 100 * vw) / 375;

@@ -22,20 +22,18 @@ import {
   type RatingTableRow,
   type RatingWinner,
 } from '@/api/socialActions';
-import { Page } from '@/app/connected/Page';
-import { QYToolbarConnected } from '@/app/connected/QYToolbarConnected';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { navigate } from '@/core/navigation/navigationService';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { useLoadStatus } from '@/core/utils/useLoadStatus';
+import { ReloadBlock } from '@/features/accounts';
+import { tPrefixed } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   type RATING_LIST_SCREEN,
   TREASURES_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ScreenProps } from '@/core/navigation/types';
-import { useLoadStatus } from '@/core/utils/useLoadStatus';
-import { ReloadBlock } from '@/features/accounts';
-import { tPrefixed } from '@/i18n';
+} from '@/navigation/screenNames';
+import type { ScreenProps } from '@/navigation/types';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FamilyMember, MemberId } from '@/store/records';
@@ -48,6 +46,8 @@ import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import { PillTabButton } from '@/ui/widgets/PillTabButton';
 import { QuestionIcon } from '@/ui/widgets/QuestionIcon';
+import { Page } from '@/widgets/Page';
+import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { AchievementsOnHoldButton } from '../components/AchievementsOnHoldButton';
 import { PromotionModal } from '../components/PromotionModal';

@@ -4,7 +4,6 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ParticipantShare } from '@/core/utils/targetObj';
 import type { TaskSetInstance } from '@/store/actionTypes';
 import type { CurrencyMode, EventStatus, FormMode } from '@/store/enums';
 import type {
@@ -19,6 +18,7 @@ import type {
   UserProfile,
 } from '@/store/records';
 import type { UserProfileState } from '@/store/slices/userProfileSlice';
+import type { ParticipantShare } from '@/store/targetObj';
 
 import type { SCREEN_NAMES } from './screenNames';
 

@@ -3,7 +3,7 @@
  * mounted (for deep links and the messenger socket), and the app-state patterns and push prompt
  * callback it works with.
  */
-import { setAnalyticsUserProperty } from '@/core/analytics/trackEvent';
+import { setAnalyticsUserProperty } from '@/app/services/analytics/trackEvent';
 import type { AppDispatch } from '@/store/createAppStore';
 
 /** The store's dispatch, set when the App mounts. */

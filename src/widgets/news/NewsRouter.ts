@@ -11,9 +11,10 @@ import { getUnreadSupportMessageCount } from '@/api/authActions';
 import { getEvent, getWithoutDateEvent } from '@/api/eventActions';
 import { getDialog, getUnreadDialogsCount } from '@/api/messengerActions';
 import { getTargets } from '@/api/targetActions';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
-import { NavigationService } from '@/core/navigation/navigationService';
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { NavigationService } from '@/navigation/navigationService';
 import {
   BANK_CHILD_SCREEN,
   BAVELLE_CHANNELS_LIST_SCREEN,
@@ -29,9 +30,8 @@ import {
   TARGET_EDIT_FORM_SCREEN,
   TASK_LIST_SCREEN,
   TODO_EDIT_FORM_SCREEN,
-} from '@/core/navigation/screenNames';
-import type { ParamlessScreenName } from '@/core/navigation/types';
-import { fireAndForget } from '@/core/utils/fireAndForget';
+} from '@/navigation/screenNames';
+import type { ParamlessScreenName } from '@/navigation/types';
 import {
   selectChildrenInBank,
   selectFilterTaskStatus,

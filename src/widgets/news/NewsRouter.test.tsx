@@ -6,8 +6,8 @@ import { View } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { currentRouteName, navigationRef } from '@/core/navigation/navigationService';
-import * as S from '@/core/navigation/screenNames';
+import { currentRouteName, navigationRef } from '@/navigation/navigationService';
+import * as S from '@/navigation/screenNames';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { dayScheduleModes, eventListStatuses } from '@/store/enums';

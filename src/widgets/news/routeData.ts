@@ -5,7 +5,7 @@
  */
 import dayjs from 'dayjs';
 
-import { isAllowedWebViewAddress } from '@/app/screens/webViewAddress';
+import { isAllowedWebViewAddress } from '@/ui/webViewAddress';
 
 /** The messenger conversation an item is about; a non-zero `peer_type` is a group chat. */
 export type NewsDialog = {

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef } from '@/core/navigation/navigationService';
-import { AUTH_SCREEN, CHOOSE_ROLE_SCREEN } from '@/core/navigation/screenNames';
+import { navigate, navigationRef } from '@/navigation/navigationService';
+import { AUTH_SCREEN, CHOOSE_ROLE_SCREEN } from '@/navigation/screenNames';
 import { QYToolbar } from '@/ui/QYToolbar';
 
 import { QYToolbarConnected } from './QYToolbarConnected';

@@ -5,9 +5,9 @@
  * install-conversion listener.
  */
 import { appsFlyer } from '@/app/services/appsFlyer';
-import { BACKGROUND_REGEXP, FOREGROUND_REGEXP } from '@/app/startup/shellHandles';
 import { pauseMessengerSocket, resumeMessengerSocket } from '@/core/messenger/socketControl';
-import { currentRouteName, navigationRef } from '@/core/navigation/navigationService';
+import { currentRouteName, navigationRef } from '@/navigation/navigationService';
+import { BACKGROUND_REGEXP, FOREGROUND_REGEXP } from '@/widgets/shellHandles';
 
 import { updateCurrentScreen } from './updateCurrentScreen';
 

@@ -3,6 +3,11 @@
  * of the screens of the table and has published itself.
  */
 import {
+  publishedScreen,
+  type PublishedScreenName,
+  type PublishedScreens,
+} from '@/core/refresh/screenRegistry';
+import {
   BANK_CHILD_SCREEN,
   CAVE_OF_TARGETS_SCREEN,
   CHAT_LIST_SCREEN,
@@ -15,12 +20,7 @@ import {
   SHOW_EVENT_SCREEN,
   TASK_LIST_SCREEN,
   TREASURES_SCREEN,
-} from '@/core/navigation/screenNames';
-import {
-  publishedScreen,
-  type PublishedScreenName,
-  type PublishedScreens,
-} from '@/core/refresh/screenRegistry';
+} from '@/navigation/screenNames';
 
 /** The reload waits this long, so the screen has settled back on the foreground. */
 export const REFRESH_DELAY_MS = 50;

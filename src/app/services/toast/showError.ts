@@ -3,7 +3,7 @@
  * shell cannot draw, so the shell registers where the messages go (the mounted toast); until it
  * has, and between tests that register none, messages are dropped.
  */
-import { crashReporter } from '@/core/crashReporter';
+import { crashReporter } from '@/app/services/crashReporting/crashReporter';
 import { t } from '@/i18n';
 
 export type MessageKind = 'error' | 'success';

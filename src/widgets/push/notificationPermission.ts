@@ -1,7 +1,7 @@
 /** Makes sure the member has been asked for the notification permission, and reports it. */
+import { events } from '@/app/services/analytics/events';
+import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { push } from '@/app/services/push';
-import { events } from '@/core/analytics/events';
-import { trackEvent } from '@/core/analytics/trackEvent';
 
 /** Never shows anything; a member who has granted the permission is not asked again. */
 export async function ensureNotificationPermissionAsked(): Promise<void> {

@@ -2,10 +2,10 @@
  * The display status of a to-do opened on its own (from a push, a news item or the today
  * schedule), judged by its assessments and the server's `is_expired` flag.
  */
-import type { RoutedTodo } from '@/core/navigation/types';
+import type { RoutedTodo } from '@/navigation/types';
 import { AssessmentStatuses, type EventStatus, EventStatuses, REFUSED_GRADE } from '@/store/enums';
 
-export type { RoutedTodo } from '@/core/navigation/types';
+export type { RoutedTodo } from '@/navigation/types';
 
 /**
  * The status by the rule above. Archived and current assessments mixed, none on check, keep the

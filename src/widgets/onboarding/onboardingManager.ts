@@ -9,7 +9,7 @@ import {
   type ScreenName,
   SHOP_SCREEN,
   TASK_LIST_SCREEN,
-} from '@/core/navigation/screenNames';
+} from '@/navigation/screenNames';
 import type { Event, FamilyMember, Target } from '@/store/records';
 import { keyValueStore } from '@/store/storage/keyValueStore';
 import { storageKeys } from '@/store/storageKeys';

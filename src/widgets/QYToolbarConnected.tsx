@@ -5,7 +5,7 @@
  */
 import { memo } from 'react';
 
-import { goBack, navigationRef } from '@/core/navigation/navigationService';
+import { goBack, navigationRef } from '@/navigation/navigationService';
 import { type BackStep, QYToolbar, type QYToolbarProps } from '@/ui/QYToolbar';
 
 const navigatorBackStep: BackStep = {
