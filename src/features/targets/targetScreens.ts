@@ -3,7 +3,6 @@
  * share the goal records, the price split and the children panels, which would
  * otherwise be split off into the script every start loads.
  */
-export { TargetCopiesCount } from './components/TargetCopiesCount';
 export { TreasuresScreen } from './screens/TreasuresScreen';
 export { SelectGroupScreen } from './selectGroup/SelectGroupScreen';
 export { ProductScreen } from './shop/ProductScreen';

@@ -1,9 +1,9 @@
 /** A goal of another child in a bottom sheet: its picture, name, copies and the way to save it. */
 import { StyleSheet, View } from 'react-native';
 
-import { TargetCopiesCountOnDemand as TargetCopiesCount } from '@/features/targets';
 import type { Target } from '@/store/records';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
+import { TargetCopiesCount } from '@/ui/TargetCopiesCount';
 import { AppText, TEXT_TYPE, vw } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 

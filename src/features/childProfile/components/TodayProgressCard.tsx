@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { amountToString } from '@/core/utils/amountToString';
-import { DayProgressCircle } from '@/features/tasks';
 import { t, tPrefixed } from '@/i18n';
 import type { Amount } from '@/store/records';
 import { CoinAmount } from '@/ui/CoinAmount';
+import { DayProgressCircle } from '@/ui/DayProgressCircleOnDemand';
 import { Group } from '@/ui/Group';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 

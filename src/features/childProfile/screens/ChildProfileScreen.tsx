@@ -33,7 +33,6 @@ import { OnboardingLoginAsChildModal, QuickButtonLogin, ReloadBlock } from '@/fe
 import { FamilyChecklistWidget, SurveyModal } from '@/features/familyProfile';
 import { isHaveHarvestForSubskills } from '@/features/skills';
 import { PromotionModal } from '@/features/social';
-import { TaskSummaryCard } from '@/features/tasks';
 import { tPrefixed } from '@/i18n';
 import { NavigationService } from '@/navigation/navigationService';
 import {
@@ -67,6 +66,7 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { NotificationBadge } from '@/ui/NotificationBadge';
 import { Page } from '@/ui/Page';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
+import { TaskSummaryCardOnDemand as TaskSummaryCard } from '@/ui/TaskSummaryCardOnDemand';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import { useDialogTurn } from '@/widgets/onboarding/dialogTurns';

@@ -6,13 +6,13 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { WeekDaysString } from '@/features/tasks';
 import type { RoutineTask } from '@/store/actionTypes';
 import type { Event } from '@/store/records';
 import { CoinAmount } from '@/ui/CoinAmount';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette, scale, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
+import { WeekDaysString } from '@/ui/weekDays/WeekDaysString';
 
 import { cardValues } from '../routineCardRules';
 

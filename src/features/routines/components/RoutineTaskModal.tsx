@@ -14,7 +14,6 @@ import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { showError } from '@/app/services/toast/showError';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { TodoImageTile, WeekDaysSelector } from '@/features/tasks';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { ConfirmModal } from '@/ui/ConfirmModal';
@@ -23,7 +22,9 @@ import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, IphoneX, palette, scale, statusBarHeight, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
+import { WeekDaysSelector } from '@/ui/weekDays/WeekDaysSelector';
 import { QuickInputButtonCustom } from '@/ui/widgets/QuickInputButtonCustom';
+import { TodoImageTile } from '@/widgets/TodoImageTile';
 
 import {
   DEFAULT_AGE_MIN,

@@ -5,11 +5,11 @@ import { GET_FAMILY_MEMBERS_SUCCESS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 import { currencyModes, TARGET_STATUS } from '@/store/enums';
 import type { FamilyMember } from '@/store/records';
+import { TargetCopiesCount } from '@/ui/TargetCopiesCount';
 import { palette } from '@/ui/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { HorizontalChildrenPanel } from './HorizontalChildrenPanel';
-import { TargetCopiesCount } from './TargetCopiesCount';
 import { participantLines, VerticalChildrenPanel } from './VerticalChildrenPanel';
 
 const CHILDREN: FamilyMember[] = [

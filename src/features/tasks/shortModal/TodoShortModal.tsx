@@ -20,6 +20,7 @@ import { CoinAmount } from '@/ui/CoinAmount';
 import { QYModal } from '@/ui/QYModal';
 import { AppText, palette, scale, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
+import { WeekDaysString } from '@/ui/weekDays/WeekDaysString';
 import { EditIcon } from '@/ui/widgets/EditIcon';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import {
@@ -27,7 +28,6 @@ import {
   RoutineTaskModalSlot,
 } from '@/widgets/slots/routineTaskModalSlot';
 
-import { WeekDaysString } from '../common/WeekDaysString';
 import type { TaskEvent } from '../taskClassification';
 import { confirmButtons } from './confirmButtons';
 import { rewardText, routineEntryOf, shortModalOffer } from './shortModalRules';

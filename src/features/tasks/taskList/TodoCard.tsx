@@ -16,8 +16,8 @@ import { Group } from '@/ui/Group';
 import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, scale, TEXT_TYPE, themeMetrics } from '@/ui/theme';
+import { WeekDaysString } from '@/ui/weekDays/WeekDaysString';
 
-import { WeekDaysString } from '../common/WeekDaysString';
 import { isQuiz, type TaskEvent } from '../taskClassification';
 import { TodoStatusButton } from './TodoStatusButton';
 

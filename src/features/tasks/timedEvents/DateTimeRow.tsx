@@ -2,10 +2,10 @@
 import dayjs from 'dayjs';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { WeekDaysString } from '@/features/tasks/common/WeekDaysString';
 import { tPrefixed } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette } from '@/ui/theme';
+import { WeekDaysString } from '@/ui/weekDays/WeekDaysString';
 
 export interface DateTimeRowProps {
   day?: number | Date;

@@ -1,8 +1,8 @@
 /** A weekly event's days and the day its repeat ends, with a calendar to pick that day. */
 import dayjs from 'dayjs';
 
-import { WeekDaysSelector } from '@/features/tasks/common/WeekDaysSelector';
 import { tPrefixed } from '@/i18n';
+import { WeekDaysSelector } from '@/ui/weekDays/WeekDaysSelector';
 
 import { CalendarDatePicker, type CalendarDay } from './CalendarDatePicker';
 import { FieldWithIcon } from './FieldWithIcon';

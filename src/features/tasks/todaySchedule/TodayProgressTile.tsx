@@ -2,9 +2,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { t, tPrefixed } from '@/i18n';
+import { DayProgressCircle } from '@/ui/DayProgressCircleOnDemand';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 
-import { DayProgressCircle } from '../week/DayProgressCircleOnDemand';
 import type { TodayProgress } from './todayLists';
 
 export interface TodayProgressTileProps {

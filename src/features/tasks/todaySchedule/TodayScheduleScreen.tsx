@@ -42,6 +42,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Event } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
+import { TaskSummaryCardOnDemand as TaskSummaryCard } from '@/ui/TaskSummaryCardOnDemand';
 import { palette, themeMetrics } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import { _goToShowTodoScreen } from '@/widgets/news';
@@ -52,7 +53,6 @@ import { TitledSection } from '@/widgets/TitledSectionOnDemand';
 import { TodoShortModal } from '../shortModal/TodoShortModal';
 import type { TaskEvent } from '../taskClassification';
 import { loadTodaySchedule } from './loadTodaySchedule';
-import { TaskSummaryCardOnDemand as TaskSummaryCard } from './TaskSummaryCardOnDemand';
 import {
   occurrenceTime,
   onCheckEntry,

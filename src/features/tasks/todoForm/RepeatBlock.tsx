@@ -6,8 +6,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
-
-import { WeekDaysSelector } from '../common/WeekDaysSelector';
+import { WeekDaysSelector } from '@/ui/weekDays/WeekDaysSelector';
 
 export interface RepeatBlockProps {
   label: string;

@@ -34,6 +34,7 @@ import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { DropdownFake } from '@/ui/widgets/DropdownFake';
 import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
+import { TodoImageTile } from '@/widgets/TodoImageTile';
 
 import { ChildrenMultiSelect } from './ChildrenMultiSelect';
 import { CreatorRow } from './CreatorRow';
@@ -50,7 +51,6 @@ import {
 import { type TodoFormDialog, TodoFormDialogs } from './TodoFormDialogs';
 import { TodoFormRow } from './TodoFormRow';
 import { TodoFormSubmit } from './TodoFormSubmit';
-import { TodoImageTile } from './TodoImageTile';
 import { TodoPriceField } from './TodoPriceField';
 import { TodoRepeatRow } from './TodoRepeatRow';
 import { TodoStatusBlock } from './TodoStatusBlock';

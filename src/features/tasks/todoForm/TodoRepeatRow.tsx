@@ -8,8 +8,8 @@ import type { Dispatch } from 'react';
 import { t, tPrefixed } from '@/i18n';
 import { QYSwitch } from '@/ui/QYSwitch';
 import { palette } from '@/ui/theme';
+import { WeekDaysString } from '@/ui/weekDays/WeekDaysString';
 
-import { WeekDaysString } from '../common/WeekDaysString';
 import { RepeatBlock } from './RepeatBlock';
 import { focusedFields, type TodoFormAction, type TodoFormState } from './todoForm';
 

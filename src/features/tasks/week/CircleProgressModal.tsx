@@ -3,11 +3,10 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t, tPrefixed } from '@/i18n';
+import { DayProgressCircle } from '@/ui/DayProgressCircleOnDemand';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYModal } from '@/ui/QYModal';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
-
-import { DayProgressCircle } from './DayProgressCircleOnDemand';
 
 export interface CircleProgressModalProps {
   visible: boolean;

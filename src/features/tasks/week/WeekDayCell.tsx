@@ -9,10 +9,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
 import type { DayProgressStats } from '@/store/records';
+import { DayProgressCircle } from '@/ui/DayProgressCircleOnDemand';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 
 import { dayProgress } from './dayProgress';
-import { DayProgressCircle } from './DayProgressCircleOnDemand';
 
 export interface WeekDayCellProps {
   /** The day, as epoch milliseconds or a date. */
