@@ -1,8 +1,10 @@
 /**
- * Layer rules: dependencies point one way, app (the shell) → features → ui, store, api, i18n →
- * core and app/services; the UI kit stays free of app state, server calls and the navigator; a
- * feature reaches another only through its index. The test helpers and the local server are
- * checked too: the server stands apart from the app, and shared helpers know no feature.
+ * Layer rules: dependencies point one way, app (the shell) → features → widgets → api →
+ * navigation → store → core, with ui, i18n and app/services serving the layers above them. The
+ * shell imports features, nothing below imports the shell; the UI kit stays free of app state, server calls and the navigator; a
+ * feature reaches another only through its index; core imports nothing but itself. The test
+ * helpers and the local server are checked too: the server stands apart from the app, and
+ * shared helpers know no feature.
  */
 module.exports = {
   forbidden: [
@@ -24,7 +26,7 @@ module.exports = {
       name: 'store-does-not-call-the-server',
       severity: 'error',
       from: { path: '^src/store/' },
-      to: { path: '^src/(features|api|ui)/' },
+      to: { path: '^src/(features|api|ui|navigation)/' },
     },
     {
       name: 'api-does-not-draw',
@@ -36,21 +38,52 @@ module.exports = {
       name: 'lower-layers-do-not-import-the-shell',
       comment: 'Only the vendor adapters under app/services serve the layers below the shell.',
       severity: 'error',
-      from: { path: '^src/(api|store|ui|i18n|core)/' },
+      from: { path: '^src/(api|store|ui|i18n|navigation|widgets)/' },
       to: { path: '^src/app/', pathNot: '^src/app/services/' },
     },
     {
-      name: 'core-is-the-base',
+      name: 'features-do-not-import-the-shell',
+      comment:
+        'The shell (navigators, start-up, links, push routing) imports the features; what they share with it lives in src/widgets.',
+      severity: 'error',
+      from: { path: '^src/features/' },
+      to: { path: '^src/app/', pathNot: '^src/app/services/' },
+    },
+    {
+      name: 'widgets-know-no-feature',
+      comment: 'Widgets every feature draws sit below the features: no screen, no shell.',
+      severity: 'error',
+      from: { path: '^src/widgets/' },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'widgets-are-below-lower-layers-only',
+      comment: 'Connected widgets hold app state; the layers under them do not reach up to them.',
+      severity: 'error',
+      from: { path: '^src/(api|store|ui|i18n|core|navigation|app/services)/' },
+      to: { path: '^src/widgets/' },
+    },
+    {
+      name: 'navigation-knows-no-screen',
+      comment:
+        'Screen names, route parameters and the navigation service: they describe screens by their data, never import them.',
+      severity: 'error',
+      from: { path: '^src/navigation/' },
+      to: { path: '^src/(app|features|widgets|ui|api)/' },
+    },
+    {
+      name: 'core-imports-only-itself',
+      comment: 'The base of every layer: packages and its own files, nothing of the app.',
       severity: 'error',
       from: { path: '^src/core/' },
-      to: { path: '^src/features/' },
+      to: { pathNot: ['^src/core/', 'node_modules'], dependencyTypesNot: ['core'] },
     },
     {
       name: 'ui-knows-no-navigator',
       comment: 'The back action is handed in (QYToolbar backStep), never taken from the service.',
       severity: 'error',
       from: { path: '^src/ui/' },
-      to: { path: '^src/core/navigation/' },
+      to: { path: '^src/navigation/' },
     },
     {
       name: 'feature-through-index',
