@@ -38,7 +38,7 @@ module.exports = {
       name: 'lower-layers-do-not-import-the-shell',
       comment: 'Only the vendor adapters under app/services serve the layers below the shell.',
       severity: 'error',
-      from: { path: '^src/(api|store|ui|i18n|navigation|widgets)/' },
+      from: { path: '^src/(api|store|ui|i18n|navigation|widgets|app/services)/' },
       to: { path: '^src/app/', pathNot: '^src/app/services/' },
     },
     {
