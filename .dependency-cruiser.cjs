@@ -1,10 +1,11 @@
 /**
  * Layer rules: dependencies point one way, app (the shell) → features → widgets → api →
  * navigation → store → core, with ui, i18n and app/services serving the layers above them. The
- * shell imports features, nothing below imports the shell; the UI kit stays free of app state, server calls and the navigator; a
- * feature reaches another only through its index; core imports nothing but itself. The test
- * helpers and the local server are checked too: the server stands apart from the app, and
- * shared helpers know no feature.
+ * shell imports features, nothing below imports the shell; the UI kit stays free of app state,
+ * server calls and the navigator; a feature reaches another only through its index, and never
+ * in a loop, on-demand imports included (scripts/featureLoops.mjs, run by `npm run lint` after
+ * these rules); core imports nothing but itself. The test helpers and the local server are
+ * checked too: the server stands apart from the app, and shared helpers know no feature.
  */
 module.exports = {
   forbidden: [
