@@ -14,12 +14,7 @@ import { apiEndpoints, getQuizUrl, pathSegment } from './endpoints';
 import { getFamilyMembers } from './familyActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
 import { SERVER_URL } from './serverUrls';
-
-export interface Page<T> {
-  results: T[];
-  next?: string | null;
-  [field: string]: unknown;
-}
+import type { Page } from './socialActions';
 
 /** A family news entry, passed on as the server sends it. */
 export type NewsItem = Record<string, unknown>;

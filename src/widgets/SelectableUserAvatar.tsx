@@ -1,10 +1,7 @@
 /** `SelectableUserAvatar` bound to the store: ids are looked up among the family's members. */
 import { useAppSelector } from '@/store/hooks';
 import { familyUsersAvatars } from '@/store/selectors/familySelectors';
-import {
-  SelectableUserAvatar as SelectableUserAvatarView,
-  type SelectableUserAvatarProps,
-} from '@/ui/SelectableUserAvatar';
+import { SelectableUserAvatarView as SelectableUserAvatarView, type SelectableUserAvatarProps } from '@/ui/SelectableUserAvatarView';
 
 export type ConnectedSelectableUserAvatarProps = Omit<
   SelectableUserAvatarProps,

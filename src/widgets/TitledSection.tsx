@@ -1,10 +1,7 @@
 /** `TitledSection` bound to the store: the signed-in member's role colours the header. */
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
-import {
-  TitledSection as TitledSectionView,
-  type TitledSectionProps,
-} from '@/ui/widgets/TitledSection';
+import { TitledSectionView as TitledSectionView, type TitledSectionProps } from '@/ui/widgets/TitledSectionView';
 
 export function TitledSection(props: Omit<TitledSectionProps, 'isChild'>) {
   const isChild = useAppSelector((state) => state.userProfile.userRole === UserRoles.CHILD);

@@ -3,7 +3,7 @@
  * Every first-page load starts a new generation; a reply of an older generation is dropped, so a
  * late page never brings back a list that a newer first page has replaced.
  */
-import type { Page } from '@/api/feedActions';
+import type { Page } from '@/api/socialActions';
 import type { FeedItem } from '@/store/records';
 
 export interface FeedList {
