@@ -106,9 +106,7 @@ export function lazyComponent<Props extends object, Module>(
   return Object.assign(OnDemand, { preload: () => start(false) });
 }
 
-// A component that takes no props infers `unknown` here, which JSX reads as no props.
-type PropsOf<Component> =
-  Component extends ComponentType<infer Props> ? (Props extends object ? Props : object) : never;
+type PropsOf<Component> = Component extends ComponentType<infer Props extends object> ? Props : never;
 
 /**
  * `lazyComponent` of the component `load()`'s module exports as `exportName`, written where it
