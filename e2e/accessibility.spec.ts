@@ -22,6 +22,7 @@ import {
   resetServer,
   signInLily,
   signInParent,
+  standsStill,
 } from './support/session';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -555,6 +556,8 @@ test('Escape closes the congratulation dialog', async ({ page }) => {
   );
   const dialog = page.getByTestId('CongratModal.close');
   await expect(dialog).toBeVisible();
+  // A dialog still zooming in is not yet the one in front for the keyboard.
+  await standsStill(dialog);
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
 });

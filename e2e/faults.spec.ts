@@ -84,7 +84,8 @@ test.describe('a tab whose screens have not come yet, opened offline', () => {
       await context.setOffline(true);
       for (const [tab, screenId] of tabs) {
         await page.getByTestId(tab).click();
-        const failure = page.getByTestId('ScreenFailure').filter({ visible: true });
+        // The tab left behind keeps its failure, hidden from the reader; the front one is read.
+        const failure = page.getByRole('alert').filter({ hasText: 'Unable to load data' });
         await expect(failure).toBeVisible();
         await expect(failure).toContainText('Unable to load data');
         await expect(page.getByTestId(screenId)).toHaveCount(0);
