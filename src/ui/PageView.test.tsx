@@ -9,7 +9,7 @@ import {
   TextInput,
 } from 'react-native';
 
-import { PageView, type PageHandle, type PageProps } from './PageView';
+import { type PageHandle, type PageProps, PageView } from './PageView';
 
 // The device this file's pages are drawn on; each test sets the kind of phone it needs. The
 // status bar height is fixed: styles read it when the kit loads.
@@ -41,7 +41,7 @@ async function drawPage(props: PageProps = {}) {
   await render(
     <PageView {...props}>
       <Text>Content</Text>
-    </Page>,
+    </PageView>,
   );
 }
 
@@ -159,7 +159,7 @@ describe('Page status bar and bottom strip', () => {
         spreadScreen
       >
         <Text>Content</Text>
-      </Page>,
+      </PageView>,
     );
     expect(screen.queryByTestId('Page.statusBar')).not.toBeOnTheScreen();
     expect(screen.getByTestId('Page')).toHaveTextContent('HeaderContentFooterOverlay');
@@ -264,7 +264,7 @@ describe('Page scrolling', () => {
     await render(
       <PageView ref={page} withoutKeyboardAware>
         <Text>Fixed</Text>
-      </Page>,
+      </PageView>,
     );
     act(() => page.current?.scrollToPosition(0, 120));
     expect(screen.queryByTestId('KeyboardAwareScrollView')).not.toBeOnTheScreen();

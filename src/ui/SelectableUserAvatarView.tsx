@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { UserWidgetView, type UserWidgetProps, type UserWidgetUser } from './UserWidgetView';
+import { type UserWidgetProps, type UserWidgetUser, UserWidgetView } from './UserWidgetView';
 
 export interface SelectableUserAvatarProps extends Omit<UserWidgetProps, 'size' | 'onPress'> {
   selected?: boolean;

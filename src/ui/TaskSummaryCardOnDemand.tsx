@@ -5,4 +5,7 @@
  */
 import { onDemand } from '@/ui/lazyComponent';
 
-export const TaskSummaryCardOnDemand = onDemand(() => import('./TaskSummaryCard'), 'TaskSummaryCard');
+export const TaskSummaryCardOnDemand = onDemand(
+  () => import('./TaskSummaryCard'),
+  'TaskSummaryCard',
+);

@@ -162,7 +162,9 @@ describe('UserWidget', () => {
     });
 
     it('shows the local balance with the family currency symbol', async () => {
-      await render(<UserWidgetView user={ann} showBalance balanceType="local" currencySymbol="₽" />);
+      await render(
+        <UserWidgetView user={ann} showBalance balanceType="local" currencySymbol="₽" />,
+      );
       expect(screen.getByTestId('UserWidget.balance')).toHaveTextContent('830₽');
       expect(screen.queryByTestId('QYCoinIcon')).not.toBeOnTheScreen();
     });

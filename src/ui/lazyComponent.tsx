@@ -106,7 +106,8 @@ export function lazyComponent<Props extends object, Module>(
   return Object.assign(OnDemand, { preload: () => start(false) });
 }
 
-type PropsOf<Component> = Component extends ComponentType<infer Props extends object> ? Props : never;
+type PropsOf<Component> =
+  Component extends ComponentType<infer Props extends object> ? Props : never;
 
 /**
  * `lazyComponent` of the component `load()`'s module exports as `exportName`, written where it

@@ -1,7 +1,10 @@
 /** `SelectableUserAvatar` bound to the store: ids are looked up among the family's members. */
 import { useAppSelector } from '@/store/hooks';
 import { familyUsersAvatars } from '@/store/selectors/familySelectors';
-import { SelectableUserAvatarView as SelectableUserAvatarView, type SelectableUserAvatarProps } from '@/ui/SelectableUserAvatarView';
+import {
+  type SelectableUserAvatarProps,
+  SelectableUserAvatarView as SelectableUserAvatarView,
+} from '@/ui/SelectableUserAvatarView';
 
 export type ConnectedSelectableUserAvatarProps = Omit<
   SelectableUserAvatarProps,

@@ -42,7 +42,10 @@ const Root = createNativeStackNavigator<RootParamList>();
 
 // The routine task editor comes with the routines' chunk the first time it is drawn: the routine
 // editor and the to-do short modal both open it, and neither carries its code before then.
-const RoutineTaskModal = onDemand(() => import('@/features/routines/routineParts'), 'RoutineTaskModal');
+const RoutineTaskModal = onDemand(
+  () => import('@/features/routines/routineParts'),
+  'RoutineTaskModal',
+);
 
 /** The routine task editor a routine to-do's pencil opens in the to-do short modal. */
 function ShortModalRoutineEditor(props: RoutineTaskEditorProps) {

@@ -256,7 +256,6 @@ export const TODAY_SCHEDULE_TAB_STACK_SCREENS = [
 // through one module of the feature's screens (`bankScreens`, `taskScreens`): code two chunks
 // share is split off into the common script, which every start loads.
 
-
 const pushWebViewScreen = () => import('@/app/screens/PushWebViewScreen');
 const signInScreens = () => import('@/features/accounts/screens/signInScreens');
 const qrAuthScreen = () => import('@/features/accounts/screens/QRAuthScreen');

@@ -68,7 +68,9 @@ describe('QuickInputButtonCustom', () => {
   });
 
   it('shows the amount in local money under the button when given', async () => {
-    await render(<QuickInputButtonCustomView amount={500} alternative={12500} currencySymbol="€" />);
+    await render(
+      <QuickInputButtonCustomView amount={500} alternative={12500} currencySymbol="€" />,
+    );
     expect(screen.getByTestId('QuickInputButtonCustom.alternative')).toHaveTextContent(
       '12\u2009500\u2009€',
     );

@@ -10,7 +10,7 @@ describe('TitledSection', () => {
     await render(
       <TitledSectionView first>
         <Text>Content</Text>
-      </TitledSection>,
+      </TitledSectionView>,
     );
     expect(screen.queryByTestId('TitledSection.header')).not.toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('TitledSection.group').props.style)).toMatchObject(

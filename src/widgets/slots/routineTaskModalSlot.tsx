@@ -15,6 +15,6 @@ export interface RoutineTaskEditorProps {
   showDeleteButton?: boolean;
 }
 
-export const RoutineTaskModalSlot = createContext<ComponentType<RoutineTaskEditorProps> | undefined>(
-  undefined,
-);
+export const RoutineTaskModalSlot = createContext<
+  ComponentType<RoutineTaskEditorProps> | undefined
+>(undefined);

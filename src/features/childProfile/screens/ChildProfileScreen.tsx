@@ -485,7 +485,7 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
           onRequestClose={() => closeItem(ONBOARDING_KEYS.CHILD_LOGIN_MODAL_MAIN_SCREEN)}
         />
       ) : null}
-    </Page>
+    </PageView>
   );
 }
 

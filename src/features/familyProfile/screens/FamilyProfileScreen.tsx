@@ -260,7 +260,7 @@ export function FamilyProfileScreen() {
         visible={familySkillsModalOpened}
         onRequestClose={() => setFamilySkillsModalOpened(false)}
       />
-    </Page>
+    </PageView>
   );
 }
 

@@ -32,7 +32,6 @@ import type { TaskEvent } from '../taskClassification';
 import { confirmButtons } from './confirmButtons';
 import { rewardText, routineEntryOf, shortModalOffer } from './shortModalRules';
 
-
 export interface TodoShortModalProps {
   visible: boolean;
   /** With its client status. */
