@@ -101,6 +101,13 @@ export function getDefaultHeader(name: string): string | undefined {
 /** What the caller needs the payload to be. */
 export type ReplyShape = (payload: unknown) => boolean;
 
+/** A page of a list the server hands out a page at a time. */
+export interface PagedReply<T> {
+  results: T[];
+  next?: string | null;
+  [field: string]: unknown;
+}
+
 export const isRecord: ReplyShape = (payload) =>
   payload !== null && typeof payload === 'object' && !Array.isArray(payload);
 

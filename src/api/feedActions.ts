@@ -9,17 +9,11 @@ import { keyValueStore } from '@/store/storage/keyValueStore';
 import { storageKeys } from '@/store/storageKeys';
 
 import { getProfile } from './authActions';
-import { api } from './client';
+import { api, type PagedReply } from './client';
 import { apiEndpoints, getQuizUrl, pathSegment } from './endpoints';
 import { getFamilyMembers } from './familyActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
 import { SERVER_URL } from './serverUrls';
-
-export interface Page<T> {
-  results: T[];
-  next?: string | null;
-  [field: string]: unknown;
-}
 
 /** A family news entry, passed on as the server sends it. */
 export type NewsItem = Record<string, unknown>;
@@ -43,9 +37,9 @@ export function goToNextSkillLevel(profileId: MemberId, skillId: string): AppThu
 export function getNews(
   page: number | null = NEWS_FIRST_PAGE,
   size: number | null = NEWS_PAGE_SIZE,
-): AppThunk<Promise<Page<NewsItem>>> {
+): AppThunk<Promise<PagedReply<NewsItem>>> {
   return () =>
-    api.get<Page<NewsItem>>(formatGetRequestWithParams(apiEndpoints.NEWS, { page, size }));
+    api.get<PagedReply<NewsItem>>(formatGetRequestWithParams(apiEndpoints.NEWS, { page, size }));
 }
 
 /** An article picture given as a server path ("/media/...") becomes a full address. */
@@ -60,9 +54,9 @@ export function withAbsolutePicture(item: FeedItem): FeedItem {
 }
 
 /** A feed page for the caller's params only; the server's own page size applies otherwise. */
-export function getFeed(params?: Record<string, unknown>): AppThunk<Promise<Page<FeedItem>>> {
+export function getFeed(params?: Record<string, unknown>): AppThunk<Promise<PagedReply<FeedItem>>> {
   return async () => {
-    const page = await api.get<Page<FeedItem>>(
+    const page = await api.get<PagedReply<FeedItem>>(
       formatGetRequestWithParams(apiEndpoints.GET_FEED, params),
     );
     if (!Array.isArray(page?.results)) return page;

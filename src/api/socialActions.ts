@@ -9,7 +9,7 @@ import type { AppThunk } from '@/store/actions/appThunk';
 import { setInvitedFriends } from '@/store/actions/plainActions';
 import type { ImageDetail, MemberId } from '@/store/records';
 
-import { api } from './client';
+import { api, type PagedReply } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 import { getFamilyMembers } from './familyActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
@@ -44,12 +44,6 @@ export interface RatingTableRow {
   rating_quiz_battle?: number;
   rating_money_management?: number;
   rating_promotion?: number;
-}
-
-export interface Page<T> {
-  results: T[];
-  next?: string | null;
-  [field: string]: unknown;
 }
 
 /** -1 (or its text) when the member has no place in the week's table. */
@@ -118,9 +112,9 @@ function profilePath(profileId: MemberId, sub: string): string {
 /** A `size` among the params replaces the 100 where it stands, first in the query. */
 export function getWeeklyRatingTable(
   params: QueryParams = {},
-): AppThunk<Promise<Page<RatingTableRow>>> {
+): AppThunk<Promise<PagedReply<RatingTableRow>>> {
   return () =>
-    api.get<Page<RatingTableRow>>(
+    api.get<PagedReply<RatingTableRow>>(
       formatGetRequestWithParams(apiEndpoints.RATING_TABLE_WEEKLY, {
         size: RATING_TABLE_SIZE,
         ...params,
@@ -196,9 +190,9 @@ export function getUserPromotions(userId?: MemberId): AppThunk<Promise<Promotion
 }
 
 /** Keeps the list of the reply's page in the store. */
-export function getInvitedFriends(): AppThunk<Promise<Page<unknown>>> {
+export function getInvitedFriends(): AppThunk<Promise<PagedReply<unknown>>> {
   return async (dispatch) => {
-    const page = await api.get<Page<unknown>>(apiEndpoints.INVITED_FRIENDS);
+    const page = await api.get<PagedReply<unknown>>(apiEndpoints.INVITED_FRIENDS);
     dispatch(setInvitedFriends(Array.isArray(page?.results) ? page.results : []));
     return page;
   };

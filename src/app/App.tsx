@@ -47,13 +47,13 @@ import {
 import { routeMessagesToToast } from '@/app/startup/toastMessages';
 import { requestTrackingPermission } from '@/app/startup/trackingPermission';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { LoginAsChildModalOnDemand as LoginAsChildModal } from '@/features/accounts/components/LoginAsChildModalOnDemand';
 import { locale } from '@/i18n';
 import { navigate, navigationRef } from '@/navigation/navigationService';
 import type { AppStore } from '@/store/createAppStore';
 import { PlanningTypes, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectedChildren, showQuizBattle } from '@/store/selectors/familySelectors';
+import { onDemand } from '@/ui/lazyComponent';
 import { AppText, palette, statusBarHeight, useAppFonts } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
 import {
@@ -96,6 +96,14 @@ setOnboardingManagerSource(() => onboardingManagerInstance);
 setPublicIpLookup(() => getPublicIp());
 
 const useAppStore = useStore.withTypes<AppStore>();
+
+// The log-in-as-child dialog comes as a chunk of its own once a signed-in family has a child to
+// log in as, not with the start's script. Until then nothing is drawn, as the dialog draws
+// nothing while no one asks for it.
+const LoginAsChildModal = onDemand(
+  () => import('@/features/accounts/components/LoginAsChildModal'),
+  'LoginAsChildModal',
+);
 
 function noConnection(state: NetInfoState): boolean {
   return state.isConnected === false;

@@ -92,7 +92,6 @@ export const SCREEN_NAMES = {
 } as const;
 
 export type ScreenNameKey = keyof typeof SCREEN_NAMES;
-export type ScreenName = (typeof SCREEN_NAMES)[ScreenNameKey];
 
 export const SHOP_TAB = SCREEN_NAMES.SHOP_TAB;
 export const FEED_TAB = SCREEN_NAMES.FEED_TAB;

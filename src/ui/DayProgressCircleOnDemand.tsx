@@ -1,20 +1,17 @@
 /**
  * The day ring, loaded with its drawing library the first time a ring is drawn rather than with
- * the app's start; an empty square of its size holds the place meanwhile.
+ * the app's start; an empty square of its size holds the place meanwhile. One shared instance
+ * for the task screens and the child profile, so a ring whose code came is drawn at once on each.
  */
 import { View } from 'react-native';
 
-import { lazyComponent } from '@/ui/lazyComponent';
+import { onDemand } from '@/ui/lazyComponent';
 import { scale } from '@/ui/theme';
-
-import type { DayProgressCircleProps } from './DayProgressCircle';
 
 const DEFAULT_SIZE = 30;
 
-export const DayProgressCircle = lazyComponent(
+export const DayProgressCircleOnDemand = onDemand(
   () => import('./DayProgressCircle'),
-  (module) => module.DayProgressCircle,
-  ({ size = DEFAULT_SIZE }: DayProgressCircleProps) => (
-    <View style={{ width: scale(size), height: scale(size) }} />
-  ),
+  'DayProgressCircle',
+  ({ size = DEFAULT_SIZE }) => <View style={{ width: scale(size), height: scale(size) }} />,
 );

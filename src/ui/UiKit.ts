@@ -13,7 +13,7 @@ import { InputTypeText } from './InputTypeText';
 import { MoxelFaceModal } from './MoxelFaceModal';
 import { MoxelFaceOnboarding } from './MoxelFaceOnboarding';
 import { OnPressSwitchComponent } from './OnPressSwitchComponent';
-import { Page } from './Page';
+import { PageView } from './PageView';
 import { PlaceHolder } from './PlaceHolder';
 import { QYFullScreenModal } from './QYFullScreenModal';
 import { QYInput } from './QYInput';
@@ -29,7 +29,7 @@ export const UiKit = {
   PlaceHolder,
   AbsoluteAlignment,
   OnPressSwitchComponent,
-  Page,
+  Page: PageView,
   BalanceText,
   QYModal,
   QYFullScreenModal,
@@ -52,7 +52,7 @@ export {
   MoxelFaceModal,
   MoxelFaceOnboarding,
   OnPressSwitchComponent,
-  Page,
+  PageView,
   PlaceHolder,
   QYFullScreenModal,
   QYInput,

@@ -106,6 +106,28 @@ export function lazyComponent<Props extends object, Module>(
   return Object.assign(OnDemand, { preload: () => start(false) });
 }
 
+type PropsOf<Component> =
+  Component extends ComponentType<infer Props extends object> ? Props : never;
+
+/**
+ * `lazyComponent` of the component `load()`'s module exports as `exportName`, written where it
+ * is drawn: `onDemand(() => import('@/ui/X'), 'X')`. Nothing stands in meanwhile unless
+ * `fallback` says otherwise. Each call keeps its own load state: a component that several
+ * screens draw, or that is also loaded ahead of time, gets one shared `lazyComponent`, so a
+ * module already here is drawn at once wherever it is drawn.
+ */
+export function onDemand<Module, Export extends keyof Module>(
+  load: () => Promise<Module>,
+  exportName: Export,
+  fallback: ReactNode | ((props: PropsOf<Module[Export]>) => ReactNode) = null,
+): OnDemandComponent<PropsOf<Module[Export]>> {
+  return lazyComponent(
+    load,
+    (module) => module[exportName] as ComponentType<PropsOf<Module[Export]>>,
+    fallback,
+  );
+}
+
 const styles = StyleSheet.create({
   root: {
     flex: 1,

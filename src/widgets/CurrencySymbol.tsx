@@ -1,9 +1,9 @@
 /** `CurrencySymbol` bound to the store: the family's local currency. */
 import { useAppSelector } from '@/store/hooks';
 import {
-  CurrencySymbol as CurrencySymbolText,
   type CurrencySymbolProps,
-} from '@/ui/CurrencySymbol';
+  CurrencySymbolView as CurrencySymbolText,
+} from '@/ui/CurrencySymbolView';
 
 export function CurrencySymbol(props: Omit<CurrencySymbolProps, 'symbol'>) {
   const symbol = useAppSelector((state) => state.family.currencySymbol);

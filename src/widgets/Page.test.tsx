@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { GET_PROFILE_SUCCESS, LOGOUT_SUCCESS } from '@/store/actionTypes';
-import type { PageHandle } from '@/ui/Page';
+import type { PageHandle } from '@/ui/PageView';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Page } from './Page';

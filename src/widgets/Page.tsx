@@ -1,7 +1,7 @@
 /** `Page` bound to the store: the signed-in member's role chooses the page background. */
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
-import { Page as PageFrame, type PageProps } from '@/ui/Page';
+import { type PageProps, PageView as PageFrame } from '@/ui/PageView';
 
 export type ConnectedPageProps = Omit<PageProps, 'isChild'>;
 

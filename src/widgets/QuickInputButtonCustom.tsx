@@ -1,9 +1,9 @@
 /** `QuickInputButtonCustom` bound to the store: the local amount carries the family's currency. */
 import { useAppSelector } from '@/store/hooks';
 import {
-  QuickInputButtonCustom as QuickInputButtonView,
   type QuickInputButtonCustomProps,
-} from '@/ui/widgets/QuickInputButtonCustom';
+  QuickInputButtonCustomView as QuickInputButtonView,
+} from '@/ui/widgets/QuickInputButtonCustomView';
 
 export function QuickInputButtonCustom(props: Omit<QuickInputButtonCustomProps, 'currencySymbol'>) {
   const currencySymbol = useAppSelector((state) => state.family.currencySymbol);

@@ -2,9 +2,9 @@
 import { useAppSelector } from '@/store/hooks';
 import { familyUsersAvatars } from '@/store/selectors/familySelectors';
 import {
-  SelectableUserAvatar as SelectableUserAvatarView,
   type SelectableUserAvatarProps,
-} from '@/ui/SelectableUserAvatar';
+  SelectableUserAvatarView as SelectableUserAvatarView,
+} from '@/ui/SelectableUserAvatarView';
 
 export type ConnectedSelectableUserAvatarProps = Omit<
   SelectableUserAvatarProps,

@@ -2,9 +2,9 @@
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import {
-  TitledSection as TitledSectionView,
   type TitledSectionProps,
-} from '@/ui/widgets/TitledSection';
+  TitledSectionView as TitledSectionView,
+} from '@/ui/widgets/TitledSectionView';
 
 export function TitledSection(props: Omit<TitledSectionProps, 'isChild'>) {
   const isChild = useAppSelector((state) => state.userProfile.userRole === UserRoles.CHILD);

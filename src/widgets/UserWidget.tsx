@@ -1,7 +1,7 @@
 /** `UserWidget` bound to the store: ids are looked up among the family's members. */
 import { useAppSelector } from '@/store/hooks';
 import { familyUsersAvatars } from '@/store/selectors/familySelectors';
-import { UserWidget as UserWidgetView, type UserWidgetProps } from '@/ui/UserWidget';
+import { type UserWidgetProps, UserWidgetView as UserWidgetView } from '@/ui/UserWidgetView';
 
 export type ConnectedUserWidgetProps = Omit<UserWidgetProps, 'members' | 'currencySymbol'>;
 

@@ -7,12 +7,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useRef } from 'react';
 
-import { RoutineTaskModalOnDemand } from '@/features/routines/components/RoutineTaskModalOnDemand';
 import { navigationRef } from '@/navigation/navigationService';
 import { ROOT_BRANCHES, type RootParamList } from '@/navigation/types';
 import type { MemberId } from '@/store/records';
+import { onDemand } from '@/ui/lazyComponent';
 import {
-  type RoutineTaskModalProps,
+  type RoutineTaskEditorProps,
   RoutineTaskModalSlot,
 } from '@/widgets/slots/routineTaskModalSlot';
 
@@ -40,9 +40,16 @@ export interface RootNavigatorProps {
 
 const Root = createNativeStackNavigator<RootParamList>();
 
+// The routine task editor comes with the routines' chunk the first time it is drawn: the routine
+// editor and the to-do short modal both open it, and neither carries its code before then.
+const RoutineTaskModal = onDemand(
+  () => import('@/features/routines/routineParts'),
+  'RoutineTaskModal',
+);
+
 /** The routine task editor a routine to-do's pencil opens in the to-do short modal. */
-function ShortModalRoutineEditor(props: RoutineTaskModalProps) {
-  return <RoutineTaskModalOnDemand {...props} />;
+function ShortModalRoutineEditor(props: RoutineTaskEditorProps) {
+  return <RoutineTaskModal {...props} />;
 }
 
 function currentScreenName(): string | undefined {

@@ -1,7 +1,10 @@
 /**
  * Which screens each navigator registers, in registration order, and which tabs each member gets.
- * The order matters: a stack opens on its first screen.
+ * The order matters: a stack opens on its first screen. Below the lists, the module each screen's
+ * code comes from.
  */
+import type { FunctionComponent } from 'react';
+
 import { E2E_HOOKS_ENABLED } from '@/core/settings';
 import {
   ABOUT_SCREEN,
@@ -91,6 +94,7 @@ import {
   type RegisteredScreenName,
   ROOT_BRANCHES,
   type RootBranch,
+  type ScreenProps,
   type SettingsScreenGroupName,
   type ShopTabStackParamList,
   type TasksScreenGroupName,
@@ -243,6 +247,115 @@ export const TODAY_SCHEDULE_TAB_STACK_SCREENS = [
   ...TASKS_SCREEN_GROUP,
   ...FEED_SCREEN_GROUP,
 ] as const satisfies readonly (keyof TodayScheduleTabStackParamList)[];
+
+// Where each screen's code comes from: the module its chunk starts from and the name the screen
+// is exported under. The navigator loads the module the first time it draws the screen
+// (`screenComponents`); the role choice, the first screen of a signed-out start, is not here, as it
+// stays in the initial script. Point at the screen's own file, never a feature's index, or the
+// chunk takes the whole feature. Screens of one feature that share most of their code come
+// through one module of the feature's screens (`bankScreens`, `taskScreens`): code two chunks
+// share is split off into the common script, which every start loads.
+
+const pushWebViewScreen = () => import('@/app/screens/PushWebViewScreen');
+const signInScreens = () => import('@/features/accounts/screens/signInScreens');
+const qrAuthScreen = () => import('@/features/accounts/screens/QRAuthScreen');
+const registerScreen = () => import('@/features/accounts/screens/RegisterScreen');
+const editUserRoleScreen = () => import('@/features/accounts/screens/EditUserRoleScreen');
+const inviteCodeScreen = () => import('@/features/accounts/screens/InviteCodeScreen');
+const loginViaQYScreen = () => import('@/features/accounts/screens/LoginViaQYScreen');
+const taskScreens = () => import('@/features/tasks/taskScreens');
+const familyScreens = () => import('@/features/family/screens/familyScreens');
+// The bank's screens share most of their code, so they come as one chunk.
+const bankScreens = () => import('@/features/bank/screens/bankScreens');
+const targetScreens = () => import('@/features/targets/targetScreens');
+const caveScreens = () => import('@/features/cave/caveScreens');
+const socialParts = () => import('@/features/social/socialParts');
+const childProfileScreens = () => import('@/features/childProfile/screens/childProfileScreens');
+const familyProfileScreens = () => import('@/features/familyProfile/familyProfileScreens');
+const routineParts = () => import('@/features/routines/routineParts');
+// The menu tab's screens share the settings records and the support requests, so they come as
+// one chunk.
+const settingsScreens = () => import('@/features/settings/settingsScreens');
+const newsScreen = () => import('@/features/feed/news/NewsScreen');
+// Registered in test builds only (see the groups above); one chunk a group.
+const voiceScreens = () => import('@/features/voice/screens/voiceScreens');
+const messengerScreens = () => import('@/features/messenger/screens/messengerScreens');
+const feedScreens = () => import('@/features/feed/screens/feedScreens');
+
+/** A screen's loader: its chunk's module, then the screen of that name out of it. */
+function screenIn<Module, Export extends keyof Module>(
+  load: () => Promise<Module>,
+  exportName: Export,
+): () => Promise<Module[Export]> {
+  return () => load().then((module) => module[exportName]);
+}
+
+/** Each lazily loaded screen's loader, by name. */
+export const SCREEN_CHUNKS = {
+  [PUSH_WEB_VIEW_SCREEN]: screenIn(pushWebViewScreen, 'PushWebViewScreen'),
+  [CHOOSE_AUTH_WAY_SCREEN]: screenIn(signInScreens, 'ChooseAuthWayScreen'),
+  [AUTH_SCREEN]: screenIn(signInScreens, 'AuthScreen'),
+  [QR_AUTH_SCREEN]: screenIn(qrAuthScreen, 'QRAuthScreen'),
+  [REGISTER_SCREEN]: screenIn(registerScreen, 'RegisterScreen'),
+  [EDIT_USER_ROLE_SCREEN]: screenIn(editUserRoleScreen, 'EditUserRoleScreen'),
+  [INVITE_CODE_SCREEN]: screenIn(inviteCodeScreen, 'InviteCodeScreen'),
+  [LOGIN_VIA_QY_SCREEN]: screenIn(loginViaQYScreen, 'LoginViaQYScreen'),
+  [TASK_LIST_SCREEN]: screenIn(taskScreens, 'TaskListScreen'),
+  [TODO_EDIT_FORM_SCREEN]: screenIn(taskScreens, 'TodoEditFormScreen'),
+  [CHOOSE_DATE_FOR_TODO_SCREEN]: screenIn(taskScreens, 'ChooseDateForTodoScreen'),
+  [CHANGE_PERIODIC_EVENT_DATE_SCREEN]: screenIn(taskScreens, 'ChangePeriodicEventDateScreen'),
+  [INSTRUCTION_SCREEN]: screenIn(taskScreens, 'InstructionScreen'),
+  [TASK_EDIT_FORM_SCREEN]: screenIn(taskScreens, 'TaskEditFormScreen'),
+  [SHOW_EVENT_SCREEN]: screenIn(taskScreens, 'ShowEventScreen'),
+  [ASSESSMENT_TYPE_SCREEN]: screenIn(taskScreens, 'AssessmentTypeScreen'),
+  [ADD_ASSESSMENT_SCREEN]: screenIn(taskScreens, 'AddAssessmentScreen'),
+  [ADD_CUSTOM_ASSESSMENT_SCREEN]: screenIn(taskScreens, 'AddCustomAssessmentScreen'),
+  [EDIT_GRADE_COSTS_SCREEN]: screenIn(taskScreens, 'EditGradeCostsScreen'),
+  [TODAY_SCHEDULE_SCREEN]: screenIn(taskScreens, 'TodayScheduleScreen'),
+  [GRADE_COSTS_LIST_SCREEN]: screenIn(taskScreens, 'GradeCostsListScreen'),
+  [FAMILY_MEMBERS_SCREEN]: screenIn(familyScreens, 'FamilyMembersScreen'),
+  [EDIT_USER_SCREEN]: screenIn(familyScreens, 'EditUserScreen'),
+  [FIND_USER_SCREEN]: screenIn(familyScreens, 'FindUserScreen'),
+  [BANK_CHILD_SCREEN]: screenIn(bankScreens, 'BankChildScreen'),
+  [CARROT_OR_STICK_SCREEN]: screenIn(bankScreens, 'CarrotOrStickScreen'),
+  [POCKET_MONEY_SCREEN]: screenIn(bankScreens, 'PocketMoneyScreen'),
+  [DEPOSIT_SCREEN]: screenIn(bankScreens, 'DepositScreen'),
+  [TARGET_EDIT_FORM_SCREEN]: screenIn(targetScreens, 'TargetEditFormScreen'),
+  [SELECT_GROUP_SCREEN]: screenIn(targetScreens, 'SelectGroupScreen'),
+  [SHOP_SCREEN]: screenIn(targetScreens, 'ShopScreen'),
+  [PRODUCT_SCREEN]: screenIn(targetScreens, 'ProductScreen'),
+  [TREASURES_SCREEN]: screenIn(targetScreens, 'TreasuresScreen'),
+  [CAVE_OF_TARGETS_SCREEN]: screenIn(caveScreens, 'CaveOfTargetsScreen'),
+  [FRIENDS_LIST_SCREEN]: screenIn(socialParts, 'FriendsListScreen'),
+  [HOBBIES_LIST_SCREEN]: screenIn(socialParts, 'HobbiesListScreen'),
+  [RATING_LIST_SCREEN]: screenIn(socialParts, 'RatingListScreen'),
+  [QUIZ_BATTLE_SCREEN]: screenIn(socialParts, 'QuizBattleScreen'),
+  [CHILD_PROFILE_SCREEN]: screenIn(childProfileScreens, 'ChildProfileScreen'),
+  [FAMILY_PROFILE_SCREEN]: screenIn(familyProfileScreens, 'FamilyProfileScreen'),
+  [ROUTINE_EDIT_SCREEN]: screenIn(routineParts, 'RoutineEditScreen'),
+  [SETTINGS_SCREEN]: screenIn(settingsScreens, 'SettingsScreen'),
+  [AUTO_APPROVE_ENABLE_SCREEN]: screenIn(settingsScreens, 'AutoApproveEnableScreen'),
+  [QR_SCREEN]: screenIn(settingsScreens, 'QRScreen'),
+  [MENU_SCREEN]: screenIn(settingsScreens, 'MenuScreen'),
+  [SUPPORT_FORM_SCREEN]: screenIn(settingsScreens, 'SupportFormScreen'),
+  [SUPPORT_CHAT_SCREEN]: screenIn(settingsScreens, 'SupportChatScreen'),
+  [FAQ_SCREEN]: screenIn(settingsScreens, 'FAQScreen'),
+  [ABOUT_SCREEN]: screenIn(settingsScreens, 'AboutScreen'),
+  [NEWS_SCREEN]: screenIn(newsScreen, 'NewsScreen'),
+  [BAVELLE_CHANNELS_LIST_SCREEN]: screenIn(voiceScreens, 'BavelleChannelsListScreen'),
+  [BAVELLE_CHANNEL_EDIT_FORM_SCREEN]: screenIn(voiceScreens, 'BavelleChannelEditFormScreen'),
+  [BAVELLE_CHANNEL_SCREEN]: screenIn(voiceScreens, 'BavelleChannelScreen'),
+  [CHAT_LIST_SCREEN]: screenIn(messengerScreens, 'ChatListScreen'),
+  [CHAT_SCREEN]: screenIn(messengerScreens, 'ChatScreen'),
+  [CHOOSE_USER_FOR_CHATING_SCREEN]: screenIn(messengerScreens, 'ChooseUserForChatingScreen'),
+  [EDIT_CHAT_GROUP_SCREEN]: screenIn(messengerScreens, 'EditChatGroupScreen'),
+  [FEED_SCREEN]: screenIn(feedScreens, 'FeedScreen'),
+  [POST_SCREEN]: screenIn(feedScreens, 'PostScreen'),
+  [LIKES_SCREEN]: screenIn(feedScreens, 'LikesScreen'),
+  [QUIZ_SCREEN]: screenIn(feedScreens, 'QuizScreen'),
+} as const satisfies {
+  readonly [Name in RegisteredScreenName]?: () => Promise<FunctionComponent<ScreenProps<Name>>>;
+};
 
 export interface TabLayout {
   tabs: readonly MainTabName[];

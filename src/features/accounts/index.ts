@@ -6,7 +6,6 @@ export { ChangeAccountModal } from './components/ChangeAccountModal';
 export { FeedBackButton } from './components/FeedBackButton';
 export { ForgetPasswordButton } from './components/ForgetPasswordButton';
 export { InviteCodeInput } from './components/InviteCodeInput';
-export { LoginAsChildModalOnDemand as LoginAsChildModal } from './components/LoginAsChildModalOnDemand';
 export { LogoTitle } from './components/LogoTitle';
 export {
   OnboardingLoginAsChildModal,

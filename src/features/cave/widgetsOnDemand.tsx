@@ -1,27 +1,17 @@
 /** The cave's goal widgets for other features' screens, fetched with the cave's chunk. */
 import { View } from 'react-native';
 
-import { lazyComponent } from '@/ui/lazyComponent';
-
-import type { TargetImageProps } from './components/TargetImage';
+import { onDemand } from '@/ui/lazyComponent';
 
 const caveScreens = () => import('./caveScreens');
 
-export const TargetImageOnDemand = lazyComponent(
+export const TargetImageOnDemand = onDemand(
   caveScreens,
-  (module) => module.TargetImage,
+  'TargetImage',
   // The picture's square holds its place meanwhile, so a list does not jump.
-  ({ size }: TargetImageProps) => <View style={{ width: size, height: size }} />,
+  ({ size }) => <View style={{ width: size, height: size }} />,
 );
 
-export const TargetItemModalOnDemand = lazyComponent(
-  caveScreens,
-  (module) => module.TargetItemModal,
-  null,
-);
+export const TargetItemModalOnDemand = onDemand(caveScreens, 'TargetItemModal');
 
-export const AddToGoalPriceBlockOnDemand = lazyComponent(
-  caveScreens,
-  (module) => module.AddToGoalPriceBlock,
-  null,
-);
+export const AddToGoalPriceBlockOnDemand = onDemand(caveScreens, 'AddToGoalPriceBlock');

@@ -3,7 +3,7 @@
  * own chunk the first time they are drawn, so the screens that show them carry none of its code.
  */
 import { loadAllTexts } from '@/i18n';
-import { lazyComponent } from '@/ui/lazyComponent';
+import { onDemand } from '@/ui/lazyComponent';
 
 import type { FamilyChecklistWidgetProps } from './components/FamilyChecklistWidget';
 
@@ -13,14 +13,12 @@ const loadQuest = () =>
 export type { FamilyChecklistWidgetProps };
 
 /** The child profile's card of the quest; nothing is drawn while its code is on its way. */
-export const FamilyChecklistWidget = lazyComponent<
-  FamilyChecklistWidgetProps,
-  Awaited<ReturnType<typeof loadQuest>>
->(loadQuest, (module) => module.FamilyChecklistWidget, null);
+const FamilyChecklistWidgetOnDemand = onDemand(loadQuest, 'FamilyChecklistWidget');
 
 /** The server's survey for the signed-in member; draws nothing when the server has none. */
-export const SurveyModal = lazyComponent<object, Awaited<ReturnType<typeof loadQuest>>>(
-  loadQuest,
-  (module) => module.SurveyModal,
-  null,
-);
+const SurveyModalOnDemand = onDemand(loadQuest, 'SurveyModal');
+
+export {
+  FamilyChecklistWidgetOnDemand as FamilyChecklistWidget,
+  SurveyModalOnDemand as SurveyModal,
+};

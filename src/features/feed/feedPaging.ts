@@ -3,7 +3,7 @@
  * Every first-page load starts a new generation; a reply of an older generation is dropped, so a
  * late page never brings back a list that a newer first page has replaced.
  */
-import type { Page } from '@/api/feedActions';
+import type { PagedReply } from '@/api/client';
 import type { FeedItem } from '@/store/records';
 
 export interface FeedList {
@@ -46,7 +46,7 @@ export function pageToLoad(list: FeedList, first: boolean): number | null {
 export function withPage(
   list: FeedList,
   page: number,
-  reply: Page<FeedItem>,
+  reply: PagedReply<FeedItem>,
   generation: number,
   latest: number,
 ): FeedList {

@@ -6,10 +6,10 @@
 import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
-  type ScreenName,
   SHOP_SCREEN,
   TASK_LIST_SCREEN,
 } from '@/navigation/screenNames';
+import type { ScreenName } from '@/navigation/types';
 import type { Event, FamilyMember, Target } from '@/store/records';
 import { keyValueStore } from '@/store/storage/keyValueStore';
 import { storageKeys } from '@/store/storageKeys';

@@ -8,13 +8,13 @@ import { type ComponentType, createContext } from 'react';
 import type { RoutineTaskWithInstance } from '@/store/actionTypes';
 
 /** What the routine task editor of a routine to-do takes. */
-export interface RoutineTaskModalProps {
+export interface RoutineTaskEditorProps {
   visible: boolean;
   onRequestClose: () => void;
   selectedItem: RoutineTaskWithInstance;
   showDeleteButton?: boolean;
 }
 
-export const RoutineTaskModalSlot = createContext<ComponentType<RoutineTaskModalProps> | undefined>(
-  undefined,
-);
+export const RoutineTaskModalSlot = createContext<
+  ComponentType<RoutineTaskEditorProps> | undefined
+>(undefined);

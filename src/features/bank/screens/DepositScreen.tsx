@@ -14,6 +14,7 @@ import type { DepositScreenParams } from '@/navigation/types';
 import { UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import { CoinAmount } from '@/ui/CoinAmount';
+import { onDemand } from '@/ui/lazyComponent';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { QYModal } from '@/ui/QYModal';
@@ -25,7 +26,6 @@ import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 import { DepositActionButton } from '../components/DepositActionButton';
 import { DepositDetailInfo } from '../components/DepositDetailInfo';
 import { DepositMainInfo } from '../components/DepositMainInfo';
-import { DepositRateControl } from '../components/DepositRateControlOnDemand';
 import { DepositSumInput } from '../components/DepositSumInput';
 import { TransactionsList } from '../components/TransactionsList';
 import { useDepositForm } from '../hooks/useDepositForm';
@@ -37,6 +37,14 @@ export interface DepositScreenProps {
 
 /** The dialog's, its card's and the field's margins around the quick amounts. */
 const DIALOG_QUICK_MARGIN = 33;
+
+// The rate's drag control comes with its library when the form first draws it rather than with
+// the bank; an empty strip of its height holds the place meanwhile.
+const DepositRateControl = onDemand(
+  () => import('../components/DepositRateControl'),
+  'DepositRateControl',
+  () => <View style={styles.ratePlaceholder} />,
+);
 
 /** Every way in names the child; without one there is no deposit to show. */
 export function DepositScreen({ route }: DepositScreenProps) {
@@ -206,6 +214,7 @@ function DepositScreenContent({ params }: { params: DepositScreenParams }) {
 }
 
 const styles = StyleSheet.create({
+  ratePlaceholder: { width: '100%', height: 40 },
   body: { flexGrow: 1, padding: 18, gap: 16 },
   rateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   earnedRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

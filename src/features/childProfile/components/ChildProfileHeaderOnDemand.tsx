@@ -6,17 +6,13 @@
  * the same way for the screens that draw them on their own.
  */
 import { loadAllTexts } from '@/i18n';
-import { lazyComponent } from '@/ui/lazyComponent';
+import { onDemand } from '@/ui/lazyComponent';
 
 const loadHeader = () =>
   Promise.all([import('./ChildProfileHeader'), loadAllTexts()]).then(([module]) => module);
 
-export const ChildProfileHeader = lazyComponent(
-  loadHeader,
-  (module) => module.ChildProfileHeader,
-  null,
-);
+export const ChildProfileHeaderOnDemand = onDemand(loadHeader, 'ChildProfileHeader');
 
-export const ChildCard = lazyComponent(loadHeader, (module) => module.ChildCard, null);
+export const ChildCardOnDemand = onDemand(loadHeader, 'ChildCard');
 
-export const EggShellAvatar = lazyComponent(loadHeader, (module) => module.EggShellAvatar, null);
+export const EggShellAvatarOnDemand = onDemand(loadHeader, 'EggShellAvatar');

@@ -8,7 +8,7 @@ import eggShadow from '@/assets/img/icons/egg_shell/egg_shadow.png';
 import goldenShell from '@/assets/img/icons/egg_shell/golden_shell.png';
 import type { MemberId } from '@/store/records';
 import { palette, scale, themeMetrics } from '@/ui/theme';
-import type { AvatarUser } from '@/ui/UserWidget';
+import type { AvatarUser } from '@/ui/UserWidgetView';
 import { UserWidget } from '@/widgets/UserWidget';
 
 const WEB_NAMED_ROLE = Platform.OS === 'web' ? 'image' : undefined;

@@ -6,7 +6,7 @@ import { amountToString } from '@/core/utils/amountToString';
 import { t, tPrefixed } from '@/i18n';
 import type { Amount } from '@/store/records';
 import { CoinAmount } from '@/ui/CoinAmount';
-import { DayProgressCircle } from '@/ui/DayProgressCircleOnDemand';
+import { DayProgressCircleOnDemand as DayProgressCircle } from '@/ui/DayProgressCircleOnDemand';
 import { Group } from '@/ui/Group';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 

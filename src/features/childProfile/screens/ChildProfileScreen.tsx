@@ -64,7 +64,7 @@ import { selectedChildren } from '@/store/selectors/familySelectors';
 import { CoinAmount } from '@/ui/CoinAmount';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { NotificationBadge } from '@/ui/NotificationBadge';
-import { Page } from '@/ui/Page';
+import { PageView } from '@/ui/PageView';
 import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { TaskSummaryCardOnDemand as TaskSummaryCard } from '@/ui/TaskSummaryCardOnDemand';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
@@ -74,11 +74,11 @@ import { ONBOARDING_KEYS, onboardingManagerInstance } from '@/widgets/onboarding
 import { useOnboardingHint } from '@/widgets/onboarding/useOnboardingHint';
 import { ensureNotificationPermissionAsked } from '@/widgets/push/notificationPermission';
 import { myiOSPromptCallback } from '@/widgets/shellHandles';
-import { TitledSection } from '@/widgets/TitledSectionOnDemand';
+import { TitledSectionOnDemand as TitledSection } from '@/widgets/TitledSectionOnDemand';
 
 import { AddNewItemButton } from '../components/AddNewItemButton';
 import { AddTodoMenu } from '../components/AddTodoMenu';
-import { ChildProfileHeader } from '../components/ChildProfileHeaderOnDemand';
+import { ChildProfileHeaderOnDemand as ChildProfileHeader } from '../components/ChildProfileHeaderOnDemand';
 import { TodayProgressCard } from '../components/TodayProgressCard';
 import { heShe } from '../heShe';
 import { ChildProfileTargets } from '../targets/ChildProfileTargets';
@@ -297,7 +297,7 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
 
   const isChild = userRole === UserRoles.CHILD;
   return (
-    <Page
+    <PageView
       testID="ChildProfileScreen"
       spreadScreen
       isLightStatusBar
@@ -485,7 +485,7 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
           onRequestClose={() => closeItem(ONBOARDING_KEYS.CHILD_LOGIN_MODAL_MAIN_SCREEN)}
         />
       ) : null}
-    </Page>
+    </PageView>
   );
 }
 

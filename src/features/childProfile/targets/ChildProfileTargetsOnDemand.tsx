@@ -3,13 +3,12 @@
  * it already, so no second chunk shares it into the start.
  */
 import { loadAllTexts } from '@/i18n';
-import { lazyComponent } from '@/ui/lazyComponent';
+import { onDemand } from '@/ui/lazyComponent';
 
-export const ChildProfileTargets = lazyComponent(
+export const ChildProfileTargetsOnDemand = onDemand(
   () =>
     Promise.all([import('../screens/childProfileScreens'), loadAllTexts()]).then(
       ([module]) => module,
     ),
-  (module) => module.ChildProfileTargets,
-  null,
+  'ChildProfileTargets',
 );

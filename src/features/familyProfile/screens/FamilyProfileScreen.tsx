@@ -32,7 +32,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Target } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 import { MaterialCommunityIcons } from '@/ui/icons';
-import { Page } from '@/ui/Page';
+import { PageView } from '@/ui/PageView';
 import { QYModal } from '@/ui/QYModal';
 import { AppText, palette, SCREEN_WIDTH, statusBarHeight, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
@@ -160,7 +160,7 @@ export function FamilyProfileScreen() {
   const headerHeight = pageWidth * HEADER_RATIO;
 
   return (
-    <Page
+    <PageView
       testID="FamilyProfileScreen"
       onlyLightTheme
       spreadScreen
@@ -260,7 +260,7 @@ export function FamilyProfileScreen() {
         visible={familySkillsModalOpened}
         onRequestClose={() => setFamilySkillsModalOpened(false)}
       />
-    </Page>
+    </PageView>
   );
 }
 

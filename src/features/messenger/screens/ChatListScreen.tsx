@@ -28,7 +28,7 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { NotificationBadge } from '@/ui/NotificationBadge';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
-import { type AvatarUser, UserWidget } from '@/ui/UserWidget';
+import { type AvatarUser, UserWidgetView } from '@/ui/UserWidgetView';
 import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
@@ -128,7 +128,7 @@ export function ChatListScreen({ route }: ScreenProps<typeof CHAT_LIST_SCREEN>) 
         onPress={() => navigate(CHAT_SCREEN, { dialog: item })}
       >
         {person ? (
-          <UserWidget user={person} size="medium" showTitle={false} />
+          <UserWidgetView user={person} size="medium" showTitle={false} />
         ) : (
           <View style={styles.groupIcon} testID="ChatListScreen.groupIcon">
             <MaterialCommunityIcons name="account-group" size={22} color={palette.white} />

@@ -44,7 +44,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { familyUsers } from '@/store/selectors/familySelectors';
 import { AppText, palette } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
-import { type AvatarUser, UserWidget } from '@/ui/UserWidget';
+import { type AvatarUser, UserWidgetView } from '@/ui/UserWidgetView';
 import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 import { BACKGROUND_REGEXP } from '@/widgets/shellHandles';
@@ -400,7 +400,7 @@ export function ChatScreen({ route }: ScreenProps<typeof CHAT_SCREEN>) {
       {dialog.peer?.title ?? ''}
     </AppText>
   ) : (
-    <UserWidget
+    <UserWidgetView
       testID="ChatScreen.title"
       user={
         recipient ??

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { familyUsers } from '@/store/selectors/familySelectors';
 import { Section } from '@/ui/Section';
 import { palette } from '@/ui/theme';
-import { type AvatarUser, UserWidget } from '@/ui/UserWidget';
+import { type AvatarUser, UserWidgetView } from '@/ui/UserWidgetView';
 import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
@@ -94,7 +94,7 @@ export function ChooseUserForChatingScreen() {
                 void goToChatScreen(item);
               }}
             >
-              <UserWidget
+              <UserWidgetView
                 user={item}
                 size="medium"
                 displayType="horizontal"

@@ -20,7 +20,7 @@ import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { TextButton } from '@/ui/TextButton';
 import { palette } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
-import { UserWidget } from '@/ui/UserWidget';
+import { UserWidgetView } from '@/ui/UserWidgetView';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
@@ -129,7 +129,7 @@ export function EditChatGroupScreen({ route }: ScreenProps<typeof EDIT_CHAT_GROU
                 onPress={() => onPressUser(member.id)}
                 style={[styles.member, !chosen && styles.unchosen]}
               >
-                <UserWidget user={member} titleStyle={isChild ? styles.whiteName : undefined} />
+                <UserWidgetView user={member} titleStyle={isChild ? styles.whiteName : undefined} />
               </Pressable>
             );
           })}

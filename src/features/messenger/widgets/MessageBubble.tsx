@@ -11,7 +11,7 @@ import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { format } from '@/i18n/dateLocale';
 import { Group } from '@/ui/Group';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
-import { type AvatarUser, UserWidget } from '@/ui/UserWidget';
+import { type AvatarUser, UserWidgetView } from '@/ui/UserWidgetView';
 import { FOREGROUND_REGEXP } from '@/widgets/shellHandles';
 
 import { ImageMessage } from './ImageMessage';
@@ -77,7 +77,7 @@ function MessageBubbleBase(props: MessageBubbleProps) {
     >
       <View style={[styles.line, own ? styles.ownLine : styles.otherLine]}>
         {inGroup && !own ? (
-          <UserWidget
+          <UserWidgetView
             user={sender ?? {}}
             members={members}
             size="medium"
@@ -94,7 +94,7 @@ function MessageBubbleBase(props: MessageBubbleProps) {
             ]}
           >
             {inGroup && !own && sender !== null ? (
-              <UserWidget
+              <UserWidgetView
                 user={sender}
                 members={members}
                 size="medium"

@@ -23,7 +23,7 @@ import { TextButton } from '@/ui/TextButton';
 import { AppText, IphoneX, palette, scale, statusBarHeight, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 import { WeekDaysSelector } from '@/ui/weekDays/WeekDaysSelector';
-import { QuickInputButtonCustom } from '@/ui/widgets/QuickInputButtonCustom';
+import { QuickInputButtonCustomView } from '@/ui/widgets/QuickInputButtonCustomView';
 import { TodoImageTile } from '@/widgets/TodoImageTile';
 
 import {
@@ -234,7 +234,7 @@ export function RoutineTaskModal({
           />
           <View style={styles.quick}>
             {QUICK_REWARDS.map((amount, index) => (
-              <QuickInputButtonCustom
+              <QuickInputButtonCustomView
                 key={amount}
                 testID={`RoutineTaskModal.quick.${amount}`}
                 amount={amount}

@@ -22,8 +22,8 @@ import type { QR_SCREEN } from '@/navigation/screenNames';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';
+import { onDemand } from '@/ui/lazyComponent';
 import { PlaceHolder } from '@/ui/PlaceHolder';
-import { QRCodeImageOnDemand as QRCodeImage } from '@/ui/qrCode/QRCodeImageOnDemand';
 import { Section } from '@/ui/Section';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
@@ -31,6 +31,15 @@ import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 export const QR_CODE_SIZE = 200;
+
+// The QR library comes as a chunk of its own when the code is first drawn, so it rides neither
+// in the start nor with the other screens of this screen's chunk. A square of the code's size
+// stands in meanwhile, so nothing moves.
+const QRCodeImage = onDemand(
+  () => import('@/ui/qrCode/QRCodeImage'),
+  'QRCodeImage',
+  ({ size }) => <View style={{ width: size, height: size }} />,
+);
 
 /** The web log-in page for the token, which sends a phone without the app to the download page. */
 export function loginLink(token: string): string {

@@ -2,10 +2,6 @@
  * The skills widget, loaded the first time it is drawn: with its skill modal it is the heaviest
  * part of the skill screens, and the screens that show it load on their own.
  */
-import { lazyComponent } from '@/ui/lazyComponent';
+import { onDemand } from '@/ui/lazyComponent';
 
-export const SkillsWidgetOnDemand = lazyComponent(
-  () => import('./skillParts'),
-  (module) => module.SkillsWidget,
-  null,
-);
+export const SkillsWidgetOnDemand = onDemand(() => import('./skillParts'), 'SkillsWidget');

@@ -6,7 +6,7 @@ import { tPrefixed } from '@/i18n';
 import type { MemberId } from '@/store/records';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
-import { placeholderFor } from '@/ui/UserWidget';
+import { placeholderFor } from '@/ui/UserWidgetView';
 import { ProgressBar } from '@/ui/widgets/ProgressBar';
 
 import { TovikStatusButton } from '../components/TovikStatusButton';

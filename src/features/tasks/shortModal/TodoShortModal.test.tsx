@@ -15,6 +15,7 @@ import {
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { CONGRAT_KEYS } from '@/store/enums';
 import { type Role } from '@/store/records';
+import type { RoutineTaskEditorProps } from '@/widgets/slots/routineTaskModalSlot';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { type Answer, refusal, reply, scriptServer } from '@test/scriptedServer';
@@ -22,7 +23,7 @@ import { settle } from '@test/settle';
 import { recordToasts } from '@test/toastRecorder';
 
 import type { TaskEvent } from '../taskClassification';
-import { type RoutineTaskModalProps, TodoShortModal } from './TodoShortModal';
+import { TodoShortModal } from './TodoShortModal';
 
 const PARENT = 1;
 const CHILD = 3;
@@ -168,8 +169,8 @@ describe('the edit pencil', () => {
       task_template: 11,
       attachedSetInstance: { id: 50, task_set_detail: { is_routine: true } },
     });
-    const editorShown: RoutineTaskModalProps[] = [];
-    function FakeRoutineTaskModal(props: RoutineTaskModalProps) {
+    const editorShown: RoutineTaskEditorProps[] = [];
+    function FakeRoutineTaskModal(props: RoutineTaskEditorProps) {
       editorShown.push(props);
       return null;
     }

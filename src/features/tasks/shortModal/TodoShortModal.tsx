@@ -24,15 +24,13 @@ import { WeekDaysString } from '@/ui/weekDays/WeekDaysString';
 import { EditIcon } from '@/ui/widgets/EditIcon';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import {
-  type RoutineTaskModalProps,
+  type RoutineTaskEditorProps,
   RoutineTaskModalSlot,
 } from '@/widgets/slots/routineTaskModalSlot';
 
 import type { TaskEvent } from '../taskClassification';
 import { confirmButtons } from './confirmButtons';
 import { rewardText, routineEntryOf, shortModalOffer } from './shortModalRules';
-
-export type { RoutineTaskModalProps };
 
 export interface TodoShortModalProps {
   visible: boolean;
@@ -43,7 +41,7 @@ export interface TodoShortModalProps {
   /** The host opens the to-do's edit form. */
   onSetEditTodo?: (todo: TaskEvent) => void;
   /** The routine task editor that a routine to-do's pencil opens; the app's own by default. */
-  RoutineTaskModal?: ComponentType<RoutineTaskModalProps>;
+  RoutineTaskModal?: ComponentType<RoutineTaskEditorProps>;
 }
 
 const EMPTY_ROUTINE: readonly RoutineTaskWithInstance[] = [];

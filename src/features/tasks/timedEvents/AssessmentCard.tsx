@@ -11,9 +11,17 @@ import { tPrefixed } from '@/i18n';
 import { AssessmentStatuses, type TodoProgressState, todoProgressStates } from '@/store/enums';
 import type { Assessment } from '@/store/records';
 import { MaterialCommunityIcons } from '@/ui/icons';
+import { onDemand } from '@/ui/lazyComponent';
 import { QYDot } from '@/ui/QYDot';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
-import { SwipeableRow } from '@/ui/widgets/swipeableRow';
+
+// The swipeable row comes with the gesture kit, on demand; until the kit is there the row shows
+// its content without the swipe.
+const SwipeableRow = onDemand(
+  () => import('@/ui/widgets/gestureKit'),
+  'SwipeableRow',
+  ({ children }) => children,
+);
 
 /** An assessment as the grade list reads it: the server also sends the grader's comment. */
 export type EventAssessment = Assessment & { comment?: string | null };

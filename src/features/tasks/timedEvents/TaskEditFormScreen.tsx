@@ -29,7 +29,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { referenceCache } from '@/store/referenceCache';
 import type { InputTypeTextHandle } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
-import type { PageHandle } from '@/ui/Page';
+import type { PageHandle } from '@/ui/PageView';
 import { HAS_ON_SCREEN_KEYBOARD } from '@/ui/platformTraits';
 import { QYSwitch } from '@/ui/QYSwitch';
 import { TextButton } from '@/ui/TextButton';

@@ -2,7 +2,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { t, tPrefixed } from '@/i18n';
-import { DayProgressCircle } from '@/ui/DayProgressCircleOnDemand';
+import { DayProgressCircleOnDemand as DayProgressCircle } from '@/ui/DayProgressCircleOnDemand';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
 
 import type { TodayProgress } from './todayLists';

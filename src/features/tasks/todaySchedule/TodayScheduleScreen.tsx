@@ -48,7 +48,7 @@ import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import { _goToShowTodoScreen } from '@/widgets/news';
 import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
-import { TitledSection } from '@/widgets/TitledSectionOnDemand';
+import { TitledSectionOnDemand as TitledSection } from '@/widgets/TitledSectionOnDemand';
 
 import { TodoShortModal } from '../shortModal/TodoShortModal';
 import type { TaskEvent } from '../taskClassification';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { FamilyMember, MemberId } from '@/store/records';
-import { SelectableUserAvatar } from '@/ui/SelectableUserAvatar';
+import { SelectableUserAvatarView } from '@/ui/SelectableUserAvatarView';
 
 export interface ChildrenMultiSelectProps {
   children: readonly FamilyMember[];
@@ -28,7 +28,7 @@ function ChildrenMultiSelectBase({
       contentContainerStyle={[styles.content, style]}
     >
       {children.map((child) => (
-        <SelectableUserAvatar
+        <SelectableUserAvatarView
           key={child.id}
           testID={`ChildrenMultiSelect.child.${child.id}`}
           user={child}

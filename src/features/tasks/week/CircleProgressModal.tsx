@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t, tPrefixed } from '@/i18n';
-import { DayProgressCircle } from '@/ui/DayProgressCircleOnDemand';
+import { DayProgressCircleOnDemand as DayProgressCircle } from '@/ui/DayProgressCircleOnDemand';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYModal } from '@/ui/QYModal';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';

@@ -9,7 +9,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
 import type { DayProgressStats } from '@/store/records';
-import { DayProgressCircle } from '@/ui/DayProgressCircleOnDemand';
+import { DayProgressCircleOnDemand as DayProgressCircle } from '@/ui/DayProgressCircleOnDemand';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 
 import { dayProgress } from './dayProgress';

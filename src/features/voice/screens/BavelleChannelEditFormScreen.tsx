@@ -22,7 +22,7 @@ import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
-import { UserWidget } from '@/ui/UserWidget';
+import { UserWidgetView } from '@/ui/UserWidgetView';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { DateTimePicker } from '@/ui/widgets/dateTimePicker';
 import { Page } from '@/widgets/Page';
@@ -154,7 +154,7 @@ export function BavelleChannelEditFormScreen() {
       header={<QYToolbarConnected title={TITLE} onGoBack={goBack} />}
     >
       <View style={styles.content}>
-        <UserWidget
+        <UserWidgetView
           user={me.id ? { ...me, id: me.id } : undefined}
           showLastName={false}
           titleStyle={styles.white}

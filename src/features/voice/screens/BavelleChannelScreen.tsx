@@ -36,7 +36,7 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
-import { UserWidget } from '@/ui/UserWidget';
+import { UserWidgetView } from '@/ui/UserWidgetView';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
@@ -226,7 +226,7 @@ export function BavelleChannelScreen({ route }: ScreenProps<typeof BAVELLE_CHANN
           <View style={styles.participants}>
             {shown.map(({ uid, participant }) => (
               <View key={uid} testID={`BavelleChannel.participant.${uid}`} style={styles.person}>
-                <UserWidget
+                <UserWidgetView
                   user={participant?.profile ?? uid}
                   title={participant ? (participant.profile.first_name ?? '') : UNKNOWN}
                   showLastName={false}

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
-import { UserWidget } from '@/ui/UserWidget';
+import { UserWidgetView } from '@/ui/UserWidgetView';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
@@ -120,7 +120,7 @@ export function BavelleChannelsListScreen() {
                   {texts('theme', { theme: item.title })}
                 </AppText>
                 <View style={styles.creator}>
-                  <UserWidget user={item.creator_profile ?? undefined} showTitle={false} />
+                  <UserWidgetView user={item.creator_profile ?? undefined} showTitle={false} />
                   <View>
                     <AppText color={palette.white}>
                       {item.creator_profile?.first_name ?? ''}

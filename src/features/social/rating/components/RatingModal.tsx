@@ -17,7 +17,7 @@ import type { ImageDetail, MemberId } from '@/store/records';
 import { showTovik as showTovikSelector } from '@/store/selectors/familySelectors';
 import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
-import { UserWidget } from '@/ui/UserWidget';
+import { UserWidgetView } from '@/ui/UserWidgetView';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 
 import { InviteFriendButton, InviteFriendCongrat } from '../../components/InviteFriendButton';
@@ -133,7 +133,7 @@ export function RatingModal({
       ) : (
         <>
           <View style={styles.header}>
-            <UserWidget user={profile} showTitle={false} size="medium" />
+            <UserWidgetView user={profile} showTitle={false} size="medium" />
             <AppText
               testID="RatingModal.name"
               textType={TEXT_TYPE.px17_title_3_semibold}

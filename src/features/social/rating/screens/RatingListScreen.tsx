@@ -41,7 +41,7 @@ import { countriesWithRussianLanguage, selectedChildren } from '@/store/selector
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYModal } from '@/ui/QYModal';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
-import { UserWidget } from '@/ui/UserWidget';
+import { UserWidgetView } from '@/ui/UserWidgetView';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import { PillTabButton } from '@/ui/widgets/PillTabButton';
@@ -141,7 +141,7 @@ function RatingRow({ row, place, score, onPress, smallPlace, testID }: RowProps)
       >
         {score ? String(place) : '...'}
       </AppText>
-      <UserWidget user={row} showTitle={false} size="medium" imageSize={36} />
+      <UserWidgetView user={row} showTitle={false} size="medium" imageSize={36} />
       <AppText
         textType={TEXT_TYPE.px15_text_medium}
         color={palette.white}
@@ -369,7 +369,7 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
             style={styles.winner}
             onPress={() => openCave(lastWeekWinner.id)}
           >
-            <UserWidget
+            <UserWidgetView
               user={lastWeekWinner}
               showTitle={false}
               size="medium"
@@ -413,7 +413,7 @@ export function RatingListScreen({ route }: ScreenProps<typeof RATING_LIST_SCREE
                   style={styles.topCell}
                 >
                   <View style={[styles.topAvatar, { borderColor: PLACE_COLOURS[index] }]}>
-                    <UserWidget
+                    <UserWidgetView
                       user={row}
                       showTitle={false}
                       size="big"

@@ -9,7 +9,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 
 import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
 import { CoinAmount } from '@/ui/CoinAmount';
-import { CurrencySymbol } from '@/ui/CurrencySymbol';
+import { CurrencySymbolView } from '@/ui/CurrencySymbolView';
 import { AppText, palette, scale, TEXT_TYPE, themeMetrics, vw } from '@/ui/theme';
 
 import { rowColor } from './rowColor';
@@ -91,14 +91,14 @@ function QuickInputButtonCustomBase({
       {alternative ? (
         <View testID={`${testID}.alternative`} style={styles.alternative}>
           <AppText>{amountToString(alternative) + THIN_SPACE}</AppText>
-          <CurrencySymbol symbol={currencySymbol} textType={TEXT_TYPE.px14_subhead_regular} />
+          <CurrencySymbolView symbol={currencySymbol} textType={TEXT_TYPE.px14_subhead_regular} />
         </View>
       ) : null}
     </TouchableOpacity>
   );
 }
 
-export const QuickInputButtonCustom = memo(QuickInputButtonCustomBase);
+export const QuickInputButtonCustomView = memo(QuickInputButtonCustomBase);
 
 const styles = StyleSheet.create({
   button: { height: scale(48) },

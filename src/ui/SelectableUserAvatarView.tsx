@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { UserWidget, type UserWidgetProps, type UserWidgetUser } from './UserWidget';
+import { type UserWidgetProps, type UserWidgetUser, UserWidgetView } from './UserWidgetView';
 
 export interface SelectableUserAvatarProps extends Omit<UserWidgetProps, 'size' | 'onPress'> {
   selected?: boolean;
@@ -39,13 +39,13 @@ function SelectableUserAvatarBase({
         onPress={() => onPress?.(memberId(user))}
         style={!(disableNotificationSpace && !notification) && styles.badgeSpace}
       >
-        <UserWidget {...widgetProps} notification={notification} />
+        <UserWidgetView {...widgetProps} notification={notification} />
       </TouchableOpacity>
     </View>
   );
 }
 
-export const SelectableUserAvatar = memo(SelectableUserAvatarBase);
+export const SelectableUserAvatarView = memo(SelectableUserAvatarBase);
 
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', marginHorizontal: 10 },

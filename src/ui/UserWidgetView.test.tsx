@@ -8,8 +8,8 @@ import man from '@/assets/img/icons/user_placeholder/man.png';
 import woman from '@/assets/img/icons/user_placeholder/woman.png';
 import { palette, scale } from '@/ui/theme';
 
-import { SelectableUserAvatar } from './SelectableUserAvatar';
-import { type AvatarUser, UserWidget } from './UserWidget';
+import { SelectableUserAvatarView } from './SelectableUserAvatarView';
+import { type AvatarUser, UserWidgetView } from './UserWidgetView';
 
 const ann: AvatarUser = {
   id: 3,
@@ -33,16 +33,16 @@ function styleOf(testID: string) {
 
 describe('UserWidget', () => {
   it('draws nothing without a member', async () => {
-    await render(<UserWidget members={members} />);
+    await render(<UserWidgetView members={members} />);
     expect(screen.queryByTestId('UserWidget')).not.toBeOnTheScreen();
   });
 
   it('finds a member by exact id, so a text id does not match a number', async () => {
-    await render(<UserWidget user={3} members={members} />);
+    await render(<UserWidgetView user={3} members={members} />);
     expect(screen.getByTestId('UserWidget.title')).toHaveTextContent('Ann');
     expect(avatar().props.source).toEqual({ uri: 'https://cdn.example/ann.jpg' });
 
-    await screen.rerender(<UserWidget user="3" members={members} roleId={7} />);
+    await screen.rerender(<UserWidgetView user="3" members={members} roleId={7} />);
     expect(screen.getByTestId('UserWidget.title').props.children).toBe(' ');
     expect(avatar().props.source).toBe(girl);
   });
@@ -57,22 +57,22 @@ describe('UserWidget', () => {
     [11, girl],
     [14, appIcon],
   ])('gives role %p its placeholder picture', async (roleId, picture) => {
-    await render(<UserWidget user={{ id: 1, role: { id: roleId } }} />);
+    await render(<UserWidgetView user={{ id: 1, role: { id: roleId } }} />);
     expect(avatar().props.source).toBe(picture);
   });
 
   it('shows the app icon for a member without a role or role id', async () => {
-    await render(<UserWidget user={{ id: 9, first_name: 'Kim' }} />);
+    await render(<UserWidgetView user={{ id: 9, first_name: 'Kim' }} />);
     expect(avatar().props.source).toBe(appIcon);
   });
 
   it('falls back to the placeholder for good once the picture fails to load', async () => {
-    await render(<UserWidget user={ann} />);
+    await render(<UserWidgetView user={ann} />);
     fireEvent(avatar(), 'error');
     expect(avatar().props.source).toBe(woman);
 
     await screen.rerender(
-      <UserWidget user={{ ...tim, image_detail: { thumbnail: 'https://x/t.jpg' } }} />,
+      <UserWidgetView user={{ ...tim, image_detail: { thumbnail: 'https://x/t.jpg' } }} />,
     );
     expect(avatar().props.source).toBe(boy);
   });
@@ -81,14 +81,14 @@ describe('UserWidget', () => {
     ['an address', 'https://cdn.example/own.png', { uri: 'https://cdn.example/own.png' }],
     ['an asset', man, man],
   ])('draws the avatar from %s given in `avatar`', async (_name, given, source) => {
-    await render(<UserWidget user={ann} avatar={given} />);
+    await render(<UserWidgetView user={ann} avatar={given} />);
     expect(avatar().props.source).toEqual(source);
   });
 
   it('draws a component given as avatar, or nothing for null', async () => {
-    await render(<UserWidget user={ann} avatar={<Text>custom</Text>} />);
+    await render(<UserWidgetView user={ann} avatar={<Text>custom</Text>} />);
     expect(screen.getByText('custom')).toBeOnTheScreen();
-    await screen.rerender(<UserWidget user={ann} avatar={null} />);
+    await screen.rerender(<UserWidgetView user={ann} avatar={null} />);
     expect(screen.queryByTestId('UserWidget.avatar')).not.toBeOnTheScreen();
   });
 
@@ -98,7 +98,7 @@ describe('UserWidget', () => {
     ['huge', {}, 80],
     ['big', { imageSize: 60 }, 60],
   ] as const)('sizes a %s avatar', async (size, props, diameter) => {
-    await render(<UserWidget user={ann} size={size} {...props} />);
+    await render(<UserWidgetView user={ann} size={size} {...props} />);
     expect(styleOf('UserWidget.avatar')).toMatchObject({
       width: diameter,
       height: diameter,
@@ -128,19 +128,19 @@ describe('UserWidget', () => {
         'A. Lee, mom',
       ],
     ])('writes %s', async (_name, props, title) => {
-      await render(<UserWidget user={ann} {...props} />);
+      await render(<UserWidgetView user={ann} {...props} />);
       expect(screen.getByTestId('UserWidget.title').props.children).toBe(title);
     });
 
     it('leaves out a part the member does not have', async () => {
-      await render(<UserWidget user={tim} showLastName showRole />);
+      await render(<UserWidgetView user={tim} showLastName showRole />);
       expect(screen.getByTestId('UserWidget.title')).toHaveTextContent('Tim, son');
     });
 
     it('shows a title of its own, as text or as a component', async () => {
-      await render(<UserWidget user={ann} title="Mum" />);
+      await render(<UserWidgetView user={ann} title="Mum" />);
       expect(screen.getByTestId('UserWidget.title')).toHaveTextContent('Mum');
-      await screen.rerender(<UserWidget user={ann} title={<Text>Own</Text>} />);
+      await screen.rerender(<UserWidgetView user={ann} title={<Text>Own</Text>} />);
       expect(screen.getByText('Own')).toBeOnTheScreen();
       expect(screen.queryByTestId('UserWidget.title')).not.toBeOnTheScreen();
     });
@@ -148,7 +148,7 @@ describe('UserWidget', () => {
 
   describe('balance pill', () => {
     it('shows the whole coins with thin-space groups and the outline coin', async () => {
-      await render(<UserWidget user={ann} showBalance />);
+      await render(<UserWidgetView user={ann} showBalance />);
       const pill = screen.getByTestId('UserWidget.balance');
       expect(pill).toHaveTextContent('12\u2009345');
       expect(screen.getByTestId('QYCoinIcon').props.style).toContainEqual({
@@ -162,7 +162,9 @@ describe('UserWidget', () => {
     });
 
     it('shows the local balance with the family currency symbol', async () => {
-      await render(<UserWidget user={ann} showBalance balanceType="local" currencySymbol="₽" />);
+      await render(
+        <UserWidgetView user={ann} showBalance balanceType="local" currencySymbol="₽" />,
+      );
       expect(screen.getByTestId('UserWidget.balance')).toHaveTextContent('830₽');
       expect(screen.queryByTestId('QYCoinIcon')).not.toBeOnTheScreen();
     });
@@ -172,12 +174,12 @@ describe('UserWidget', () => {
       ['a text', '77.2', '77'],
       ['no amount at all', undefined, '0'],
     ])('shows %s given as balance', async (_name, balance, text) => {
-      await render(<UserWidget user={{ id: 1 }} showBalance balance={balance} />);
+      await render(<UserWidgetView user={{ id: 1 }} showBalance balance={balance} />);
       expect(screen.getByTestId('UserWidget.balance')).toHaveTextContent(text);
     });
 
     it('is not drawn unless asked for', async () => {
-      await render(<UserWidget user={ann} balance={10} />);
+      await render(<UserWidgetView user={ann} balance={10} />);
       expect(screen.queryByTestId('UserWidget.balance')).not.toBeOnTheScreen();
     });
   });
@@ -192,16 +194,16 @@ describe('UserWidget', () => {
     'places the title of a %s %s widget (avatar %p)',
     async (displayType, size, showAvatar, placement) => {
       await render(
-        <UserWidget user={ann} displayType={displayType} size={size} showAvatar={showAvatar} />,
+        <UserWidgetView user={ann} displayType={displayType} size={size} showAvatar={showAvatar} />,
       );
       expect(styleOf('UserWidget.info')).toMatchObject(placement);
     },
   );
 
   it('shows the red dot only with a notification', async () => {
-    await render(<UserWidget user={ann} />);
+    await render(<UserWidgetView user={ann} />);
     expect(styleOf('NotificationBadge')).not.toHaveProperty('backgroundColor');
-    await screen.rerender(<UserWidget user={ann} notification />);
+    await screen.rerender(<UserWidgetView user={ann} notification />);
     expect(styleOf('NotificationBadge')).toMatchObject({
       backgroundColor: palette.red,
       position: 'absolute',
@@ -218,7 +220,7 @@ describe('SelectableUserAvatar', () => {
     ['an id', 5, 5],
   ])('reports the member id when %s is pressed', async (_name, user, id) => {
     const onPress = jest.fn();
-    await render(<SelectableUserAvatar user={user} members={members} onPress={onPress} />);
+    await render(<SelectableUserAvatarView user={user} members={members} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('SelectableUserAvatar.touchable'));
     expect(onPress).toHaveBeenCalledWith(id);
   });
@@ -227,7 +229,7 @@ describe('SelectableUserAvatar', () => {
     [false, 0.5],
     [true, 1],
   ])('is drawn at an opacity following selected %p', async (selected, opacity) => {
-    await render(<SelectableUserAvatar user={ann} selected={selected} />);
+    await render(<SelectableUserAvatarView user={ann} selected={selected} />);
     expect(styleOf('SelectableUserAvatar')).toMatchObject({ opacity, marginHorizontal: 10 });
   });
 
@@ -244,7 +246,7 @@ describe('SelectableUserAvatar', () => {
       20 / 3,
     ],
   ])('keeps room for the badge %s', async (_name, props, padding) => {
-    await render(<SelectableUserAvatar user={ann} {...props} />);
+    await render(<SelectableUserAvatarView user={ann} {...props} />);
     expect(
       StyleSheet.flatten(screen.getByTestId('SelectableUserAvatar.touchable').props.style)?.padding,
     ).toBe(padding);

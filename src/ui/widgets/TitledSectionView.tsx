@@ -29,7 +29,7 @@ function hasSum(coinsSum: ReactNode): boolean {
   return (typeof coinsSum === 'string' && coinsSum !== '') || isValidElement(coinsSum);
 }
 
-export function TitledSection({
+export function TitledSectionView({
   title,
   titleAction,
   first = false,

@@ -214,7 +214,7 @@ function PageBase({
   );
 }
 
-export const Page = memo(PageBase);
+export const PageView = memo(PageBase);
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: palette.white },

@@ -3,14 +3,14 @@ import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '@/ui/theme';
 
-import { TitledSection } from './TitledSection';
+import { TitledSectionView } from './TitledSectionView';
 
 describe('TitledSection', () => {
   it('draws only the group without a title, marked first when asked', async () => {
     await render(
-      <TitledSection first>
+      <TitledSectionView first>
         <Text>Content</Text>
-      </TitledSection>,
+      </TitledSectionView>,
     );
     expect(screen.queryByTestId('TitledSection.header')).not.toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('TitledSection.group').props.style)).toMatchObject(
@@ -23,7 +23,7 @@ describe('TitledSection', () => {
 
   it('draws only the header without children, pressable with an arrow when it has an action', async () => {
     const titleAction = jest.fn();
-    await render(<TitledSection first title="Goals" titleAction={titleAction} />);
+    await render(<TitledSectionView first title="Goals" titleAction={titleAction} />);
     expect(screen.queryByTestId('TitledSection.group')).not.toBeOnTheScreen();
     expect(screen.getByText('Goals')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByProps({ name: 'arrow-right' })).not.toBeNull();
@@ -32,13 +32,13 @@ describe('TitledSection', () => {
   });
 
   it('has no arrow without an action', async () => {
-    await render(<TitledSection title="Goals" />);
+    await render(<TitledSectionView title="Goals" />);
     expect(screen.UNSAFE_queryByProps({ name: 'arrow-right' })).toBeNull();
   });
 
   it('shows a coin sum with its explanations after the title', async () => {
     await render(
-      <TitledSection
+      <TitledSectionView
         title="Saved "
         firstExplanationText="for "
         coinsSum="300"
@@ -53,7 +53,7 @@ describe('TitledSection', () => {
     [true, palette.white],
     [false, palette.darkBlue],
   ])('writes the title for a child (%p) in %s', async (isChild, color) => {
-    await render(<TitledSection title="Goals" isChild={isChild} />);
+    await render(<TitledSectionView title="Goals" isChild={isChild} />);
     expect(StyleSheet.flatten(screen.getByText('Goals').props.style).color).toBe(color);
   });
 });

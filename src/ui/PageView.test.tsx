@@ -9,7 +9,7 @@ import {
   TextInput,
 } from 'react-native';
 
-import { Page, type PageHandle, type PageProps } from './Page';
+import { type PageHandle, type PageProps, PageView } from './PageView';
 
 // The device this file's pages are drawn on; each test sets the kind of phone it needs. The
 // status bar height is fixed: styles read it when the kit loads.
@@ -39,9 +39,9 @@ function styleOf(testID: string) {
 
 async function drawPage(props: PageProps = {}) {
   await render(
-    <Page {...props}>
+    <PageView {...props}>
       <Text>Content</Text>
-    </Page>,
+    </PageView>,
   );
 }
 
@@ -152,14 +152,14 @@ describe('Page status bar and bottom strip', () => {
   it('draws header, content, footer and overlays in their places on Android', async () => {
     onPhone(android);
     await render(
-      <Page
+      <PageView
         header={<Text>Header</Text>}
         footer={<Text>Footer</Text>}
         absoluteComponentsPlace={<Text>Overlay</Text>}
         spreadScreen
       >
         <Text>Content</Text>
-      </Page>,
+      </PageView>,
     );
     expect(screen.queryByTestId('Page.statusBar')).not.toBeOnTheScreen();
     expect(screen.getByTestId('Page')).toHaveTextContent('HeaderContentFooterOverlay');
@@ -254,7 +254,7 @@ describe('Page scrolling', () => {
 
   it('scrolls to a position through its reference', async () => {
     const page = createRef<PageHandle>();
-    await render(<Page ref={page} />);
+    await render(<PageView ref={page} />);
     act(() => page.current?.scrollToPosition(0, 120));
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 120, animated: true });
   });
@@ -262,9 +262,9 @@ describe('Page scrolling', () => {
   it('has nothing to scroll without the keyboard-aware scroll view', async () => {
     const page = createRef<PageHandle>();
     await render(
-      <Page ref={page} withoutKeyboardAware>
+      <PageView ref={page} withoutKeyboardAware>
         <Text>Fixed</Text>
-      </Page>,
+      </PageView>,
     );
     act(() => page.current?.scrollToPosition(0, 120));
     expect(screen.queryByTestId('KeyboardAwareScrollView')).not.toBeOnTheScreen();

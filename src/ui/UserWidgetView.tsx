@@ -32,7 +32,7 @@ import {
   themeMetrics,
 } from '@/ui/theme';
 
-import { CurrencySymbol } from './CurrencySymbol';
+import { CurrencySymbolView } from './CurrencySymbolView';
 import { NotificationBadge } from './NotificationBadge';
 import { QYCoinIcon } from './QYCoinIcon';
 
@@ -284,7 +284,7 @@ function UserWidgetBase({
             {amountToString(wholeAmount(amount))}
           </AppText>
           {balanceType === 'local' ? (
-            <CurrencySymbol symbol={currencySymbol} textType={TEXT_TYPE.px14_subhead_regular} />
+            <CurrencySymbolView symbol={currencySymbol} textType={TEXT_TYPE.px14_subhead_regular} />
           ) : (
             <QYCoinIcon contour size={17} />
           )}
@@ -316,7 +316,7 @@ function UserWidgetBase({
   );
 }
 
-export const UserWidget = memo(UserWidgetBase);
+export const UserWidgetView = memo(UserWidgetBase);
 
 const styles = StyleSheet.create({
   widget: { alignItems: 'center' },

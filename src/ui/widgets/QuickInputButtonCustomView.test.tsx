@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { scale, vw } from '@/ui/theme';
 
-import { QuickInputButtonCustom } from './QuickInputButtonCustom';
+import { QuickInputButtonCustomView } from './QuickInputButtonCustomView';
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -13,7 +13,7 @@ async function drawRow(length: number, props: object = {}) {
   await render(
     <>
       {Array.from({ length }, (_, index) => (
-        <QuickInputButtonCustom
+        <QuickInputButtonCustomView
           key={index}
           testID={`button${index}`}
           amount={(index + 1) * 1000}
@@ -53,7 +53,7 @@ describe('QuickInputButtonCustom', () => {
 
   it('reports its own amount when pressed, written with thin-space groups', async () => {
     const onPress = jest.fn();
-    await render(<QuickInputButtonCustom amount={25000} onPress={onPress} />);
+    await render(<QuickInputButtonCustomView amount={25000} onPress={onPress} />);
     expect(screen.getByTestId('QuickInputButtonCustom')).toHaveTextContent('\u00A025\u2009000');
     await fireEvent.press(screen.getByTestId('QuickInputButtonCustom'));
     expect(onPress).toHaveBeenCalledWith(25000);
@@ -61,18 +61,20 @@ describe('QuickInputButtonCustom', () => {
 
   it('cannot be pressed and is dimmed while disabled', async () => {
     const onPress = jest.fn();
-    await render(<QuickInputButtonCustom amount={500} disabled onPress={onPress} />);
+    await render(<QuickInputButtonCustomView amount={500} disabled onPress={onPress} />);
     await fireEvent.press(screen.getByTestId('QuickInputButtonCustom'));
     expect(onPress).not.toHaveBeenCalled();
     expect(styleOf('QuickInputButtonCustom.tile').opacity).toBe(0.5);
   });
 
   it('shows the amount in local money under the button when given', async () => {
-    await render(<QuickInputButtonCustom amount={500} alternative={12500} currencySymbol="€" />);
+    await render(
+      <QuickInputButtonCustomView amount={500} alternative={12500} currencySymbol="€" />,
+    );
     expect(screen.getByTestId('QuickInputButtonCustom.alternative')).toHaveTextContent(
       '12\u2009500\u2009€',
     );
-    await screen.rerender(<QuickInputButtonCustom amount={500} alternative={0} />);
+    await screen.rerender(<QuickInputButtonCustomView amount={500} alternative={0} />);
     expect(screen.queryByTestId('QuickInputButtonCustom.alternative')).not.toBeOnTheScreen();
   });
 });

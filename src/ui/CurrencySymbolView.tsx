@@ -23,4 +23,4 @@ function CurrencySymbolBase({
   );
 }
 
-export const CurrencySymbol = memo(CurrencySymbolBase);
+export const CurrencySymbolView = memo(CurrencySymbolBase);
