@@ -3,35 +3,16 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
   adultToken,
+  childToken,
   clearFaults,
-  data,
   dismissHomeDialogs,
   type Fault,
   injectFault,
   LILY,
-  loginTokenFor,
   resetServer,
-  serverUrl,
+  storeToken,
+  TOKEN_KEY,
 } from './support/session';
-
-// Where the web build keeps the server token (its protected-storage namespace).
-const TOKEN_KEY = 'quenby.secret:@QuenbyStore:authToken';
-
-async function childToken(http: APIRequestContext, childId: number): Promise<string> {
-  const oneTime = await loginTokenFor(http, childId);
-  const { token } = await data<{ token: string }>(
-    await http.post(`${serverUrl}/auth/qr/login/`, { data: { token: oneTime } }),
-  );
-  return token;
-}
-
-/** The token is in the page's storage before the app's first script runs. */
-async function storeToken(page: Page, token: string) {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    TOKEN_KEY,
-    token,
-  ] as const);
-}
 
 /** A screen's first visit may open its welcome over the tab bar. */
 async function closeWelcome(page: Page, screenId: string) {

@@ -87,6 +87,26 @@ export async function loginTokenFor(http: APIRequestContext, memberId: number): 
   return token;
 }
 
+/** A child's server token, as the QR log-in with a parent's one-time code gives it. */
+export async function childToken(http: APIRequestContext, childId: number): Promise<string> {
+  const oneTime = await loginTokenFor(http, childId);
+  const { token } = await data<{ token: string }>(
+    await http.post(`${serverUrl}/auth/qr/login/`, { data: { token: oneTime } }),
+  );
+  return token;
+}
+
+/** Where the web build keeps the server token (its protected-storage namespace). */
+export const TOKEN_KEY = 'quenby.secret:@QuenbyStore:authToken';
+
+/** The token is in the page's storage before the app's first script runs: a stored session. */
+export async function storeToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    TOKEN_KEY,
+    token,
+  ] as const);
+}
+
 /** The text of the log-in QR code for a one-time token; `appUrl` is where its web page returns to. */
 export function loginCodeText(token: string, appUrl?: string): string {
   const appPart = appUrl === undefined ? '' : `&app_url=${encodeURIComponent(appUrl)}`;
