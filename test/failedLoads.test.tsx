@@ -6,7 +6,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { auth, loginWithQR } from '@/api/authActions';
 import { getFamily } from '@/api/familyActions';
 import { productAnalytics } from '@/app/services/productAnalytics';
 import { BankChildScreen } from '@/features/bank/screens/BankChildScreen';
@@ -26,33 +25,19 @@ import { initI18n } from '@/i18n';
 import type { AppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
 import { freshAppState } from '@test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { signInOnLocalServer } from '@test/signInOnLocalServer';
 
 const LILY = 3;
 
 const server = startLocalServerForFile();
 let store: AppStore;
 
-async function signInAs(who: 'parent' | 'child') {
-  if (who === 'parent') {
-    await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
-    return;
-  }
-  const adult = (await server.call('POST', 'auth/login/adult/', {
-    email: 'parent@quenby.local',
-    password: DEMO_PASSWORD,
-  })) as { token: string };
-  const { token } = (await server.call(
-    'POST',
-    'auth/qr/generate/',
-    { child_id: LILY },
-    adult.token,
-  )) as { token: string };
-  await store.dispatch(loginWithQR(token));
-}
+const signInAs = (who: 'parent' | 'child') =>
+  signInOnLocalServer(store, server, who === 'parent' ? 'adult' : 'child', LILY);
 
 interface Case {
   who: 'parent' | 'child';

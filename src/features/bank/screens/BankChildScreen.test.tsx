@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { auth, loginWithQR } from '@/api/authActions';
 import { productAnalytics } from '@/app/services/productAnalytics';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { initI18n } from '@/i18n';
@@ -16,6 +15,7 @@ import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { signInOnLocalServer } from '@test/signInOnLocalServer';
 
 import { BankChildScreen } from './BankChildScreen';
 
@@ -25,23 +25,8 @@ const MAX = 4;
 const server = startLocalServerForFile();
 let store: AppStore;
 
-async function signInAs(who: 'parent' | 'child') {
-  if (who === 'parent') {
-    await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
-    return;
-  }
-  const adult = (await server.call('POST', 'auth/login/adult/', {
-    email: 'parent@quenby.local',
-    password: DEMO_PASSWORD,
-  })) as { token: string };
-  const { token } = (await server.call(
-    'POST',
-    'auth/qr/generate/',
-    { child_id: LILY },
-    adult.token,
-  )) as { token: string };
-  await store.dispatch(loginWithQR(token));
-}
+const signInAs = (who: 'parent' | 'child') =>
+  signInOnLocalServer(store, server, who === 'parent' ? 'adult' : 'child', LILY);
 
 async function openScreen(params?: BankChildScreenParams) {
   const view = await renderWithProviders(<BankChildScreen route={{ params }} />, store);

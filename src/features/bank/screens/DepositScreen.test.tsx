@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { auth, loginWithQR } from '@/api/authActions';
 import { productAnalytics } from '@/app/services/productAnalytics';
 import { initI18n } from '@/i18n';
 import type { DepositScreenParams } from '@/navigation/types';
@@ -9,10 +8,11 @@ import type { AppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
 import { palette } from '@/ui/theme';
 import { freshAppState } from '@test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { startLocalServerForFile } from '@test/localServer';
 import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { signInOnLocalServer } from '@test/signInOnLocalServer';
 import { recordToasts } from '@test/toastRecorder';
 
 import { DepositScreen } from './DepositScreen';
@@ -26,25 +26,8 @@ let store: AppStore;
 let nav: NavigationRecorder;
 const moves = () => nav.opened.map(([name]) => name);
 
-async function signIn(who: 'parent' | 'child' = 'parent') {
-  if (who === 'parent') {
-    await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
-    return;
-  }
-  const adult = (await server.call('POST', 'auth/login/adult/', {
-    email: 'parent@quenby.local',
-    password: DEMO_PASSWORD,
-  })) as { token: string };
-  const { token } = (await server.call(
-    'POST',
-    'auth/qr/generate/',
-    { child_id: MAX },
-    adult.token,
-  )) as {
-    token: string;
-  };
-  await store.dispatch(loginWithQR(token));
-}
+const signIn = (who: 'parent' | 'child' = 'parent') =>
+  signInOnLocalServer(store, server, who === 'parent' ? 'adult' : 'child', MAX);
 
 /** Gives a child another coin balance in the store, as a members load would. */
 function setBalance(childId: number, balance: number | string) {

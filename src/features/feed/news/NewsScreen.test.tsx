@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { auth, loginWithQR } from '@/api/authActions';
 import { initI18n } from '@/i18n';
 import { setLastClickedNews } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
 import { NewsRouter } from '@/widgets/news';
 import { freshAppState } from '@test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { signInOnLocalServer } from '@test/signInOnLocalServer';
 
 import { restorePageSize } from './newsList';
 import { NewsScreen } from './NewsScreen';
@@ -18,25 +18,7 @@ const LILY = 3;
 const server = startLocalServerForFile();
 let store: AppStore;
 
-async function signInAs(who: 'adult' | 'child') {
-  if (who === 'adult') {
-    await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
-    return;
-  }
-  const adult = (await server.call('POST', 'auth/login/adult/', {
-    email: 'parent@quenby.local',
-    password: DEMO_PASSWORD,
-  })) as { token: string };
-  const { token } = (await server.call(
-    'POST',
-    'auth/qr/generate/',
-    { child_id: LILY },
-    adult.token,
-  )) as {
-    token: string;
-  };
-  await store.dispatch(loginWithQR(token));
-}
+const signInAs = (who: 'adult' | 'child') => signInOnLocalServer(store, server, who, LILY);
 
 const newsAsked = async () =>
   (await server.requests())

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { auth, loginWithQR } from '@/api/authActions';
 import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { initI18n } from '@/i18n';
 import { SET_UNREAD_SUPPORT_MESSAGE_COUNT } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
 import { freshAppState } from '@test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { signInOnLocalServer } from '@test/signInOnLocalServer';
 import { recordToasts } from '@test/toastRecorder';
 
 import { MenuScreen } from './MenuScreen';
@@ -23,23 +23,7 @@ const server = startLocalServerForFile();
 let store: AppStore;
 let opened: [string, unknown][];
 
-async function signInAs(who: 'adult' | 'child') {
-  if (who === 'adult') {
-    await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
-    return;
-  }
-  const adult = (await server.call('POST', 'auth/login/adult/', {
-    email: 'parent@quenby.local',
-    password: DEMO_PASSWORD,
-  })) as { token: string };
-  const { token } = (await server.call(
-    'POST',
-    'auth/qr/generate/',
-    { child_id: LILY },
-    adult.token,
-  )) as { token: string };
-  await store.dispatch(loginWithQR(token));
-}
+const signInAs = (who: 'adult' | 'child') => signInOnLocalServer(store, server, who, LILY);
 
 async function openMenu(who: 'adult' | 'child') {
   await signInAs(who);
