@@ -245,6 +245,24 @@ async function register(page: Page) {
 
 const gone = (testId: string) => (page: Page) => expect(page.getByTestId(testId)).toBeHidden();
 
+/** Coins put into or taken out of Lily's deposit through its amount dialog. */
+function depositMove(name: string, action: 'replenish' | 'withdraw'): Case {
+  return {
+    name,
+    open: async (page) => {
+      await signInParent(page);
+      await openBank(page);
+      await page.getByTestId('BankChildScreen.editDeposit').click();
+      await page.getByTestId(`DepositScreen.${action}`).click();
+      await page.getByTestId('DepositScreen.dialogSum.field.field').fill('5');
+    },
+    button: 'DepositScreen.confirm',
+    method: 'PATCH',
+    path: /^bank\/deposits\/\d+\/$/,
+    done: gone('DepositScreen'),
+  };
+}
+
 const cases: Case[] = [
   // --- To-dos, events and chores ---
   {
@@ -700,34 +718,8 @@ const cases: Case[] = [
     path: 'bank/deposits/',
     done: gone('DepositScreen'),
   },
-  {
-    name: 'a deposit topped up',
-    open: async (page) => {
-      await signInParent(page);
-      await openBank(page);
-      await page.getByTestId('BankChildScreen.editDeposit').click();
-      await page.getByTestId('DepositScreen.replenish').click();
-      await page.getByTestId('DepositScreen.dialogSum.field.field').fill('5');
-    },
-    button: 'DepositScreen.confirm',
-    method: 'PATCH',
-    path: /^bank\/deposits\/\d+\/$/,
-    done: gone('DepositScreen'),
-  },
-  {
-    name: 'coins taken out of a deposit',
-    open: async (page) => {
-      await signInParent(page);
-      await openBank(page);
-      await page.getByTestId('BankChildScreen.editDeposit').click();
-      await page.getByTestId('DepositScreen.withdraw').click();
-      await page.getByTestId('DepositScreen.dialogSum.field.field').fill('5');
-    },
-    button: 'DepositScreen.confirm',
-    method: 'PATCH',
-    path: /^bank\/deposits\/\d+\/$/,
-    done: gone('DepositScreen'),
-  },
+  depositMove('a deposit topped up', 'replenish'),
+  depositMove('coins taken out of a deposit', 'withdraw'),
   {
     name: 'a deposit closed',
     open: async (page) => {
