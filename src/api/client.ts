@@ -11,6 +11,7 @@ import { t } from '@/i18n';
 
 import { formatRequestError } from './formatRequestError';
 import { SERVER_URL } from './serverUrls';
+import { keepStartRequests, noteStartRequest, takePrefetchedReply } from './startPrefetch';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
@@ -34,6 +35,14 @@ function isForeignBody(body: unknown): boolean {
 
 function unableToLoad(): string {
   return t('Common:errors.unable_to_load_data');
+}
+
+/** What callers get of a successful reply's body. */
+function payloadOf(body: unknown): unknown {
+  // A 200 whose body is not our envelope (a proxy's page, a cut-off reply) is a failure: an
+  // empty payload would pass for success and break the caller further on.
+  if (isForeignBody(body)) return Promise.reject(unableToLoad());
+  return unwrapReply(body);
 }
 
 function rawResponseText(request: unknown): string {
@@ -78,13 +87,8 @@ export function setHttpClientSettings(client: AxiosInstance = httpClient): void 
     (config) => config,
     (error: unknown) => Promise.reject(formatRequestError(error)),
   );
-  client.interceptors.response.use((response) => {
-    // A 200 whose body is not our envelope (a proxy's page, a cut-off reply) is a failure: an
-    // empty payload would pass for success and break the caller further on.
-    if (isForeignBody(response.data)) return Promise.reject(unableToLoad());
-    // The interceptor hands callers the payload in place of axios' response record.
-    return unwrapReply(response.data) as never;
-  }, onFailedReply);
+  // The interceptor hands callers the payload in place of axios' response record.
+  client.interceptors.response.use((response) => payloadOf(response.data) as never, onFailedReply);
 }
 
 /** Sets or, with no value, removes a header sent by every later request. */
@@ -149,6 +153,7 @@ export function startSharingReplies(): void {
 
 /** From now on every request goes out. */
 export function endStartupSharing(): void {
+  if (startupReplies) keepStartRequests();
   startupReplies = undefined;
 }
 
@@ -162,17 +167,14 @@ function sharedGet<T>(path: string, config: Config | undefined): Promise<T> {
   if (!shared || config?.signal) return sendRequest<T>((c) => httpClient.get(path, c), config);
   const common = httpClient.defaults.headers.common;
   const own = (config?.headers ?? {}) as Record<string, unknown>;
-  const key = [
-    path,
-    JSON.stringify(config?.params ?? null),
-    headerText(own.Authorization ?? common.Authorization),
-    headerText(own['Accept-Language'] ?? common['Accept-Language']),
-  ].join(' ');
+  const authorization = headerText(own.Authorization ?? common.Authorization);
+  const language = headerText(own['Accept-Language'] ?? common['Accept-Language']);
+  const key = [path, JSON.stringify(config?.params ?? null), authorization, language].join(' ');
   let reply = shared.get(key);
   if (!reply) {
     // Each caller checks the shape it needs itself; a failed status goes to the first one.
     const { expect: _expect, ...first } = config ?? {};
-    const sent = sendRequest<unknown>((c) => httpClient.get(path, c), first);
+    const sent = startRead(path, first, authorization, language);
     reply = sent;
     shared.set(key, sent);
     // A failure is not kept: the next ask tries again.
@@ -181,6 +183,16 @@ function sharedGet<T>(path: string, config: Config | undefined): Promise<T> {
     });
   }
   return reply.then((payload) => checked<T>(payload, config?.expect));
+}
+
+/** A read of the start: the page's early reply when it asked for the same, else sent now. */
+function startRead(path: string, config: Config, authorization: string, language: string) {
+  const send = () => sendRequest<unknown>((c) => httpClient.get(path, c), config);
+  const url = httpClient.getUri({ ...config, url: path });
+  noteStartRequest(url, language, authorization !== '');
+  const early = takePrefetchedReply(url, authorization, language);
+  if (!early) return send();
+  return countRequest(early.then((body) => (body === undefined ? send() : payloadOf(body))));
 }
 
 function checked<T>(payload: unknown, expect: ReplyShape | undefined): T | Promise<T> {
