@@ -11,3 +11,11 @@ export { heShe, type PronounCase } from './heShe';
 export { prefetchChildProfile } from './screens/loadChildProfile';
 export type { ChildProfileTargetsProps } from './targets/ChildProfileTargets';
 export { ChildProfileTargetsOnDemand as ChildProfileTargets } from './targets/ChildProfileTargetsOnDemand';
+export { TodayEventsSection, type TodayEventsSectionProps } from './today/TodayEventsSection';
+export {
+  type OnCheckFigures,
+  onCheckFigures,
+  timedEvents,
+  type TodayProgress,
+  todayProgress,
+} from './today/todayRules';
