@@ -1,4 +1,3 @@
-export { AddNewItemButton, type AddNewItemButtonProps } from './components/AddNewItemButton';
 export type { ChildCardProps } from './components/ChildCard';
 export type { ChildProfileHeaderProps } from './components/ChildProfileHeader';
 export {
@@ -11,11 +10,3 @@ export { heShe, type PronounCase } from './heShe';
 export { prefetchChildProfile } from './screens/loadChildProfile';
 export type { ChildProfileTargetsProps } from './targets/ChildProfileTargets';
 export { ChildProfileTargetsOnDemand as ChildProfileTargets } from './targets/ChildProfileTargetsOnDemand';
-export { TodayEventsSection, type TodayEventsSectionProps } from './today/TodayEventsSection';
-export {
-  type OnCheckFigures,
-  onCheckFigures,
-  timedEvents,
-  type TodayProgress,
-  todayProgress,
-} from './today/todayRules';

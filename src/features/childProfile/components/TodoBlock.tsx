@@ -7,8 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { tPrefixed } from '@/i18n';
 import { CoinAmount } from '@/ui/CoinAmount';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import type { OnCheckFigures, TodayProgress } from '@/widgets/today/todayRules';
 
-import type { OnCheckFigures, TodayProgress } from '../today/todayRules';
 import { AddTodoMenu } from './AddTodoMenu';
 import { RedBar } from './RedBar';
 import { TodayProgressCard } from './TodayProgressCard';

@@ -38,6 +38,8 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { PageView } from '@/ui/PageView';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { TitledSectionOnDemand as TitledSection } from '@/widgets/TitledSectionOnDemand';
+import { TodayEventsRow } from '@/widgets/today/TodayEventsRow';
+import { onCheckFigures, timedEvents, todayProgress } from '@/widgets/today/todayRules';
 
 import { CaveButton } from '../components/CaveButton';
 import { ChildProfileHeaderOnDemand as ChildProfileHeader } from '../components/ChildProfileHeaderOnDemand';
@@ -47,8 +49,6 @@ import { SwipeHint } from '../components/SwipeHint';
 import { TodoBlock } from '../components/TodoBlock';
 import { ChildProfileTargets } from '../targets/ChildProfileTargets';
 import { SettingsButton } from '../targets/SettingsButton';
-import { TodayEventsSection } from '../today/TodayEventsSection';
-import { onCheckFigures, timedEvents, todayProgress } from '../today/todayRules';
 import { checklistHints } from './childProfileRules';
 import { useChildProfileLoading } from './useChildProfileLoading';
 import { useChildProfileNavigation } from './useChildProfileNavigation';
@@ -198,18 +198,21 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
       <TitledSection title={texts('adult.targets_title')}>
         <ChildProfileTargets fromScreen={CHILD_PROFILE_SCREEN} />
       </TitledSection>
-      <TodayEventsSection
-        screenTestID="ChildProfileScreen"
+      <TitledSection
         title={texts('adult.tasks_title')}
-        onPressTitle={() =>
+        titleAction={() =>
           openTaskList('title', eventListStatuses.FOR_DAY, dayScheduleModes.CALENDAR)
         }
-        events={upcoming}
-        loading={isRefreshing}
-        spinnerColor={palette.blue}
-        onAddEvent={addTask}
-        onOpenEvent={openEvent}
-      />
+      >
+        <TodayEventsRow
+          screenTestID="ChildProfileScreen"
+          events={upcoming}
+          loading={isRefreshing}
+          spinnerColor={palette.blue}
+          onAddEvent={addTask}
+          onOpenEvent={openEvent}
+        />
+      </TitledSection>
       {experimentsEnabled ? <FamilyChecklistWidget isChild={isChild} /> : null}
       <SurveyModal />
       {selectedKid ? (

@@ -1,10 +1,10 @@
 /** The first tile of the day's row: how many of today's to-dos are done, as a ring and a text. */
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { TodayProgress } from '@/features/childProfile';
 import { t, tPrefixed } from '@/i18n';
 import { DayProgressCircleOnDemand as DayProgressCircle } from '@/ui/DayProgressCircleOnDemand';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
+import type { TodayProgress } from '@/widgets/today/todayRules';
 
 export interface TodayProgressTileProps {
   progress: TodayProgress;

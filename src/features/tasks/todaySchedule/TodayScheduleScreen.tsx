@@ -12,14 +12,7 @@ import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { showError } from '@/app/services/toast/showError';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
-import {
-  AddNewItemButton,
-  ChildProfileHeader,
-  onCheckFigures,
-  timedEvents,
-  TodayEventsSection,
-  todayProgress,
-} from '@/features/childProfile';
+import { ChildProfileHeader } from '@/features/childProfile';
 import { InviteToFamilyButton } from '@/features/family';
 import { tPrefixed } from '@/i18n';
 import { NavigationService } from '@/navigation/navigationService';
@@ -49,11 +42,14 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Event } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
+import { AddNewItemButton } from '@/ui/AddNewItemButton';
 import { palette, themeMetrics } from '@/ui/theme';
 import { _goToShowTodoScreen } from '@/widgets/news';
 import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 import { TitledSectionOnDemand as TitledSection } from '@/widgets/TitledSectionOnDemand';
+import { TodayEventsRow } from '@/widgets/today/TodayEventsRow';
+import { onCheckFigures, timedEvents, todayProgress } from '@/widgets/today/todayRules';
 
 import { TodoShortModal } from '../shortModal/TodoShortModal';
 import type { TaskEvent } from '../taskClassification';
@@ -263,18 +259,21 @@ export function TodayScheduleScreen() {
           />
         </ScrollView>
       </TitledSection>
-      <TodayEventsSection
-        screenTestID="TodayScheduleScreen"
+      <TitledSection
         title={texts('child.tasks_title')}
-        onPressTitle={() =>
+        titleAction={() =>
           openTaskList('title', eventListStatuses.FOR_DAY, dayScheduleModes.CALENDAR)
         }
-        events={upcoming}
-        loading={isRefreshing}
-        spinnerColor={palette.white}
-        onAddEvent={addEvent}
-        onOpenEvent={openEvent}
-      />
+      >
+        <TodayEventsRow
+          screenTestID="TodayScheduleScreen"
+          events={upcoming}
+          loading={isRefreshing}
+          spinnerColor={palette.white}
+          onAddEvent={addEvent}
+          onOpenEvent={openEvent}
+        />
+      </TitledSection>
       <TodoShortModal
         visible={todoShortModalItem !== undefined}
         todoItem={todoShortModalItem}
