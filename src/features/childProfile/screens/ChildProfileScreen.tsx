@@ -8,31 +8,15 @@
 import dayjs from 'dayjs';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { events as analytics } from '@/app/services/analytics/events';
-import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { OnboardingLoginAsChildModal, QuickButtonLogin, ReloadBlock } from '@/features/accounts';
 import { FamilyChecklistWidget, SurveyModal } from '@/features/familyProfile';
 import { isHaveHarvestForSubskills } from '@/features/skills';
 import { PromotionModal } from '@/features/social';
 import { tPrefixed } from '@/i18n';
-import { NavigationService } from '@/navigation/navigationService';
-import {
-  CHILD_PROFILE_SCREEN,
-  ROUTINE_EDIT_SCREEN,
-  SHOW_EVENT_SCREEN,
-  TASK_EDIT_FORM_SCREEN,
-  TODO_EDIT_FORM_SCREEN,
-} from '@/navigation/screenNames';
-import { selectDay, setDayScheduleMode } from '@/store/actions/plainActions';
-import {
-  dayScheduleModes,
-  eventListStatuses,
-  formModes,
-  planningTypes,
-  UserRoles,
-} from '@/store/enums';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Event, MemberId } from '@/store/records';
+import { CHILD_PROFILE_SCREEN } from '@/navigation/screenNames';
+import { dayScheduleModes, eventListStatuses, UserRoles } from '@/store/enums';
+import { useAppSelector } from '@/store/hooks';
+import type { MemberId } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { PageView } from '@/ui/PageView';
@@ -62,7 +46,6 @@ const SERVER_DATE = 'YYYY-MM-DD';
 
 export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
   const texts = tPrefixed('ChildProfile:child_profile_screen');
-  const dispatch = useAppDispatch();
   const kids = useAppSelector((state) => state.family.children);
   const experimentsEnabled = useAppSelector((state) => state.family.experiments_enabled);
   const selectedKid = useAppSelector(selectedChildren);
@@ -82,7 +65,8 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
     kidId,
     userRole,
   );
-  const { openTaskList, openCave, openHelp } = useChildProfileNavigation(kidId);
+  const { openTaskList, openCave, openHelp, addRoutine, addDatedTodo, addTask, openEvent } =
+    useChildProfileNavigation(kidId, reload);
 
   const harvest = isHaveHarvestForSubskills(skillsList, levelsList, kids, kidId);
   const hints = checklistHints(familyChecklist);
@@ -93,48 +77,6 @@ export function ChildProfileScreen({ route }: ChildProfileScreenProps) {
   const today = todayProgress(
     kidId !== undefined ? daysProgressStats[kidId]?.[dayjs().format(SERVER_DATE)] : undefined,
   );
-
-  const addTodo = () => {
-    void dispatch(setDayScheduleMode(dayScheduleModes.ALL_DAY));
-    dispatch(selectDay(Date.now()));
-    NavigationService.navigate(TODO_EDIT_FORM_SCREEN, {
-      editMode: formModes.NEW,
-      fromScreen: CHILD_PROFILE_SCREEN,
-      planningTypeMode: planningTypes.allDay,
-      onGoBack: () => {
-        reload();
-        NavigationService.navigate(CHILD_PROFILE_SCREEN);
-      },
-    });
-  };
-
-  const addTask = () => {
-    void dispatch(setDayScheduleMode(dayScheduleModes.CALENDAR));
-    NavigationService.navigate(TASK_EDIT_FORM_SCREEN, {
-      editMode: formModes.NEW,
-      fromScreen: CHILD_PROFILE_SCREEN,
-      onGoBack: reload,
-    });
-  };
-
-  const openEvent = (task: Event) => {
-    NavigationService.navigate(SHOW_EVENT_SCREEN, {
-      editMode: formModes.EDIT,
-      task,
-      onGoBack: reload,
-      fromScreen: CHILD_PROFILE_SCREEN,
-    });
-    trackEvent(analytics.CLICK_CHILD_PROFILE_SCREEN_SHOW_EVENT_BUTTON, { task_id: task.id });
-  };
-
-  const addRoutine = () => {
-    trackEvent(analytics.CLICK_CHILD_PROFILE_SCREEN_TASKS_NEW_SUBBUTTON, { type: 'routine' });
-    NavigationService.navigate(ROUTINE_EDIT_SCREEN, { fromScreen: CHILD_PROFILE_SCREEN });
-  };
-  const addDatedTodo = () => {
-    trackEvent(analytics.CLICK_CHILD_PROFILE_SCREEN_TASKS_NEW_SUBBUTTON, { type: 'with_date' });
-    addTodo();
-  };
 
   const { swipeHint, loginModal, closeLoginModal } = useChildProfileOnboarding(hints.helpNeeded);
 

@@ -1,6 +1,8 @@
 /**
  * Where the parent's home leads from its bars and tiles: the task list (the day, the schedule
- * or what waits for a check), the shown child's cave, and the help with the child's sign-in.
+ * or what waits for a check), the shown child's cave, the help with the child's sign-in, the
+ * add menu's routine and dated to-do, and the day's events (`useDayItemOpeners`, shared with the
+ * today schedule; coming back from there reloads the home).
  */
 import { openLoginAsChildModal } from '@/api/familyActions';
 import { events as analytics } from '@/app/services/analytics/events';
@@ -10,6 +12,7 @@ import { NavigationService } from '@/navigation/navigationService';
 import {
   CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
+  ROUTINE_EDIT_SCREEN,
   TASK_LIST_SCREEN,
 } from '@/navigation/screenNames';
 import {
@@ -25,12 +28,14 @@ import {
 } from '@/store/enums';
 import { useAppDispatch } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
+import { useDayItemOpeners } from '@/widgets/useDayItemOpeners';
 
 /** Where a press that opens the task list came from, for analytics. */
 type Origin = 'button' | 'title';
 
-export function useChildProfileNavigation(kidId: MemberId | undefined) {
+export function useChildProfileNavigation(kidId: MemberId | undefined, reload: () => void) {
   const dispatch = useAppDispatch();
+  const { addTodo, addTask, openEvent } = useDayItemOpeners(CHILD_PROFILE_SCREEN, reload);
 
   const openTaskList = (
     origin: Origin,
@@ -66,5 +71,15 @@ export function useChildProfileNavigation(kidId: MemberId | undefined) {
     fireAndForget(dispatch(openLoginAsChildModal()));
   };
 
-  return { openTaskList, openCave, openHelp };
+  const addRoutine = () => {
+    trackEvent(analytics.CLICK_CHILD_PROFILE_SCREEN_TASKS_NEW_SUBBUTTON, { type: 'routine' });
+    NavigationService.navigate(ROUTINE_EDIT_SCREEN, { fromScreen: CHILD_PROFILE_SCREEN });
+  };
+
+  const addDatedTodo = () => {
+    trackEvent(analytics.CLICK_CHILD_PROFILE_SCREEN_TASKS_NEW_SUBBUTTON, { type: 'with_date' });
+    addTodo();
+  };
+
+  return { openTaskList, openCave, openHelp, addRoutine, addDatedTodo, addTask, openEvent };
 }
