@@ -43,7 +43,7 @@ export function getNews(
 }
 
 /** An article picture given as a server path ("/media/...") becomes a full address. */
-export function withAbsolutePicture(item: FeedItem): FeedItem {
+function withAbsolutePicture(item: FeedItem): FeedItem {
   if (item?.type !== ARTICLE) return item;
   const picture = item.content?.picture;
   if (typeof picture !== 'string' || !picture.startsWith('/')) return item;

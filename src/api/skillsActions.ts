@@ -181,6 +181,7 @@ export function getSpecificTaskSetInstances(
     );
 }
 
+/** @public The plain events of a routine's instance; the screens ask for them with weekdays. */
 export function getSetInstanceEvents(instanceId: number): AppThunk<Promise<unknown>> {
   return () =>
     api.get(`${apiEndpoints.SKILLS_TASK_SET_INSTANCES}${pathSegment(instanceId)}/events/`);

@@ -27,7 +27,7 @@ export interface NewsRouteData {
 }
 
 /** The notification's visible texts, which the App adds to its data. */
-export type NotificationExtra = Record<string, Scalar>;
+type NotificationExtra = Record<string, Scalar>;
 
 export interface NewsRouter {
   /** Opens the screen the action names; `fromNews` is not set for a push open. */
@@ -56,7 +56,7 @@ export function provideNewsRouter(router: NewsRouter): () => void {
  * Routes the opened notification and reports the open with its data and then `extra` (which
  * wins on a shared name). A router that throws ends it before the report.
  */
-export function onOpenedNotification(data: NewsRouteData, extra: NotificationExtra = {}): void {
+function onOpenedNotification(data: NewsRouteData, extra: NotificationExtra = {}): void {
   try {
     newsRouter?.navigate(data);
   } catch {

@@ -9,10 +9,7 @@ import { PlanningTypes } from '@/store/enums';
 import type { Event, FamilyMember, MemberId } from '@/store/records';
 
 /** The child's own todos of the day that nobody has assessed yet. */
-export function currentChildTodos(
-  events: readonly Event[],
-  memberId: MemberId | undefined,
-): Event[] {
+function currentChildTodos(events: readonly Event[], memberId: MemberId | undefined): Event[] {
   return events.filter(
     (event) =>
       event.planning_type === PlanningTypes.TODO &&

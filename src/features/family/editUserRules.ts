@@ -40,7 +40,7 @@ export function validateData(
 }
 
 /** Each line trimmed, every run of white space inside made one blank. */
-export function normalisePhone(text: string): string {
+function normalisePhone(text: string): string {
   return text
     .split('\n')
     .map((line) => line.trim())

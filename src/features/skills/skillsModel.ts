@@ -115,7 +115,7 @@ export class SkillsSet {
 }
 
 /** Points a parent skill needs to be full at its level. */
-export function pointsToLevelUp(set: SkillsSet, parent: Skill): number {
+function pointsToLevelUp(set: SkillsSet, parent: Skill): number {
   return (parent.level?.threshold ?? 0) * set.getSubskills(parent).length;
 }
 

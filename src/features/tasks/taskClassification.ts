@@ -33,7 +33,7 @@ export interface OnCheckGroup {
 const LIBRARY_TASK = 'library_task';
 const QUIZ = 'quiz';
 
-export function isLibTask(event: Event): boolean {
+function isLibTask(event: Event): boolean {
   return event.attachment?.type === LIBRARY_TASK;
 }
 
@@ -66,7 +66,7 @@ export function dayTodoStatus(event: Event, today: string): EventStatus | undefi
 }
 
 /** By date, then start time; equal items keep their order (the sort is stable). */
-export function sortEvents<T extends Event>(events: readonly T[]): T[] {
+function sortEvents<T extends Event>(events: readonly T[]): T[] {
   const key = (e: Event) => [e.date ?? '', e.start_time ?? ''] as const;
   return [...events].sort((a, b) => {
     const [dateA, timeA] = key(a);

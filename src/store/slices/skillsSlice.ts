@@ -30,7 +30,7 @@ export interface SkillsState {
   routineSetId?: number;
 }
 
-export const initialSkillsState: SkillsState = {
+const initialSkillsState: SkillsState = {
   skillsList: [],
   levelsList: [],
   tasksList: [],

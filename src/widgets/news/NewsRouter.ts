@@ -70,7 +70,7 @@ export const ROUTER_STEP_MS = {
 /** Which screen a to-do opened by the router returns to. */
 type Origin = ParamlessScreenName | null;
 
-export interface TodoRouteArgs {
+interface TodoRouteArgs {
   event_date?: string;
   event_id?: number | string;
   child_id?: number | string;
@@ -141,7 +141,7 @@ function todoRouteFields(args: TodoRouteArgs) {
  * Opens the task list's day view of the child, to-do mode, with the short modal of the to-do.
  * The schedule's selected day stays as it is.
  */
-export function goToTodoShortModal(args: TodoRouteArgs): void {
+function goToTodoShortModal(args: TodoRouteArgs): void {
   const dispatch = storeDispatch;
   const { date, eventId, childId } = todoRouteFields(args);
   if (!dispatch || date === undefined || eventId === undefined || childId === undefined) return;

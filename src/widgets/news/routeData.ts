@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import { isAllowedWebViewAddress } from '@/ui/webViewAddress';
 
 /** The messenger conversation an item is about; a non-zero `peer_type` is a group chat. */
-export type NewsDialog = {
+type NewsDialog = {
   peer_id?: number | string;
   peer_type?: number | string | null;
 };
@@ -17,7 +17,7 @@ export type NewsDialog = {
  * What a push carries as its additional data, or a news item's `context` with its `action`,
  * `actor` and `participant`. Every field is optional; each route reads only its own.
  */
-export type NewsRouteData = {
+type NewsRouteData = {
   action?: string;
   /** "YYYY-MM-DD": the day of the occurrence the item is about. */
   event_date?: string;

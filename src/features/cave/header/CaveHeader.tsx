@@ -66,7 +66,7 @@ function pronounsOf(gender: string | undefined) {
   return { he_she: heShe(upper, 'nom'), him_her: heShe(upper, 'instr') };
 }
 
-export function RatingPlaceLabel({ place }: { place: number }) {
+function RatingPlaceLabel({ place }: { place: number }) {
   const texts = tPrefixed('Targets:targets_cave_header');
   const look = placeLook(place);
   return (
@@ -76,7 +76,7 @@ export function RatingPlaceLabel({ place }: { place: number }) {
   );
 }
 
-export function CaveProfileName({
+function CaveProfileName({
   profile,
   isFullAccess,
   showAlienAge: withAge,
@@ -123,7 +123,7 @@ function openEditor(profile: CaveProfile | undefined, children: readonly FamilyM
   navigate(EDIT_USER_SCREEN, { userMode: 'CHILD', editMode: EDIT_MODE, user });
 }
 
-export function CaveEditRow({
+function CaveEditRow({
   profile,
   children,
 }: {

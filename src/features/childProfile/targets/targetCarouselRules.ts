@@ -6,7 +6,7 @@ import type { MemberId, Target, TargetParticipant } from '@/store/records';
 import type { TargetObj } from '@/store/targetObj';
 
 /** The participant of the goal who is the child, or nothing. */
-export function hasTargetKid(
+function hasTargetKid(
   target: Target,
   childId: MemberId | undefined,
 ): TargetParticipant | undefined {

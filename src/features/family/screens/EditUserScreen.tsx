@@ -34,7 +34,7 @@ import { BirthdayPickerModal } from '../components/BirthdayPickerModal';
 import { ChildRoleButtons } from '../components/ChildRoleButtons';
 import { InviteToFamilyButton } from '../components/InviteToFamilyButton';
 import { LanguageSwitch } from '../components/LanguageSwitch';
-import { ADULT, CHILD, CREATE_MODE, EDIT_MODE, type UserMode } from '../userModes';
+import { ADULT, CHILD, EDIT_MODE, type UserMode } from '../userModes';
 import { useEditUserForm } from './useEditUserForm';
 
 const DEFAULT_ROLE_ID = { [ADULT]: 1, [CHILD]: 6 } as const;
@@ -361,8 +361,6 @@ export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) 
     </Page>
   );
 }
-
-export { CREATE_MODE, EDIT_MODE };
 
 const styles = StyleSheet.create({
   firstChild: { marginTop: 18, marginBottom: 52, marginHorizontal: 24, alignItems: 'center' },

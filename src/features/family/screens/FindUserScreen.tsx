@@ -29,7 +29,7 @@ import { callFamilyMembersScreen } from '../familyMembersScreenHandle';
 import { ADULT } from '../userModes';
 
 /** A found adult joins with this monthly coin limit, whatever their account had. */
-export const NEW_ADULT_MONTHLY_LIMIT = 1000;
+const NEW_ADULT_MONTHLY_LIMIT = 1000;
 
 export interface FoundUser {
   id: MemberId;

@@ -4,7 +4,7 @@ import type { FamilyMember, MemberId } from '@/store/records';
 import type { QuizResultRecord } from './postData';
 
 // A partner's quiz leads to the partner's gift; the text is Russian in every language.
-export const PARTNER_PLAY_TEXT = 'Получить подарок';
+const PARTNER_PLAY_TEXT = 'Получить подарок';
 
 /** One entry of the family's results of a quiz. */
 export interface QuizFamilyResult {

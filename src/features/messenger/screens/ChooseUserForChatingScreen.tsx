@@ -22,7 +22,10 @@ import { type FriendsPage, getFriends, nextPageNumber } from '../friendsPage';
 
 type Person = AvatarUser & { id: number };
 
-/** Starts a group chat; the screen itself offers no way there. */
+/**
+ * Starts a group chat.
+ * @public The screen itself offers no way there yet.
+ */
 export function goToEditChatGroupScreen(): void {
   trackEvent(events.CLICK_CHOOSE_USER_FOR_CHAT_SCREEN_ADD_CHAT_BUTTON);
   navigate(EDIT_CHAT_GROUP_SCREEN, { editMode: formModes.NEW });

@@ -43,7 +43,7 @@ const TOOLTIP_ITEMS = [
 ] as const;
 
 /** The chat hobby whose onboarding item is due first and which the row holds. */
-export function tooltipHobbyCode(hobbies: readonly Hobby[]): string | undefined {
+function tooltipHobbyCode(hobbies: readonly Hobby[]): string | undefined {
   const manager = onboardingManagerInstance;
   if (!manager) return undefined;
   return TOOLTIP_ITEMS.find(

@@ -6,7 +6,7 @@ import { HOBBY_CHAT_URL } from '@/core/settings';
 import type { Hobby } from '@/store/actionTypes';
 import { vw } from '@/ui/theme';
 
-export const hobbyWithChatIds = ['painting', 'dogs'] as const;
+const hobbyWithChatIds = ['painting', 'dogs'] as const;
 
 export { HOBBY_CHAT_URL };
 

@@ -1,8 +1,7 @@
 /** The treasures screen's records and the reading of its replies. */
 import type { Target } from '@/store/records';
 
-export const TREASURE_MODES = ['crystals', 'goals', 'achievements', 'prizes'] as const;
-export type TreasureMode = (typeof TREASURE_MODES)[number];
+export type TreasureMode = 'crystals' | 'goals' | 'achievements' | 'prizes';
 
 export const ACHIEVED_PAGE_SIZE = 20;
 

@@ -5,13 +5,13 @@
 import type { GradeCost, GradingSystem } from '@/store/records';
 
 /** The grades of a grading system, best first: there is no "E" and no "1". */
-export const GRADES_BY_SYSTEM: Readonly<Record<GradingSystem, readonly string[]>> = {
+const GRADES_BY_SYSTEM: Readonly<Record<GradingSystem, readonly string[]>> = {
   american: ['A', 'B', 'C', 'D', 'F'],
   russian: ['5', '4', '3', '2'],
 };
 
 /** The coins of a grade for which a table holds no cost. */
-export const DEFAULT_GRADE_REWARD = 0;
+const DEFAULT_GRADE_REWARD = 0;
 
 export function gradesOf(system: GradingSystem | undefined): readonly string[] {
   return system === undefined ? [] : (GRADES_BY_SYSTEM[system] ?? []);
