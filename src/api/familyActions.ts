@@ -28,6 +28,7 @@ import { readDeviceUniqueId } from '@/core/platform/deviceId';
 import { readDeviceModel } from '@/core/platform/deviceModel';
 import { QUIZ_BATTLE_SCHEME } from '@/core/settings';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import type { UserMode } from '@/navigation/types';
 import type { AppThunk } from '@/store/actions/appThunk';
 import {
   setRateAppModalVisible,
@@ -59,8 +60,7 @@ export { setCongratModalKey, setRateAppModalVisible } from '@/store/actions/plai
 const userModes = {
   ADULT: 'ADULT',
   CHILD: 'CHILD',
-} as const;
-export type UserMode = (typeof userModes)[keyof typeof userModes];
+} as const satisfies Record<UserMode, UserMode>;
 export const { ADULT, CHILD } = userModes;
 
 /** Fields of a member as the member screens send them; passed on unchanged. */

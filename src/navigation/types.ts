@@ -31,7 +31,9 @@ interface SupportChatScreenParams {
 
 /** `editMode` of EDIT_USER_SCREEN that opens the editor on a new member. */
 export const CREATE_MODE = 'CREATE_MODE';
-type EditMode = typeof CREATE_MODE | 'EDIT_MODE';
+/** `editMode` of EDIT_USER_SCREEN that opens the editor on the member it is given. */
+export const EDIT_MODE = 'EDIT_MODE';
+type EditMode = typeof CREATE_MODE | typeof EDIT_MODE;
 export type UserMode = 'CHILD' | 'ADULT';
 
 /**

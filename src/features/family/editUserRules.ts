@@ -5,9 +5,9 @@
 import dayjs from 'dayjs';
 
 import type { LastNameForms } from '@/api/familyActions';
+import { ADULT } from '@/api/familyActions';
+import { type UserMode } from '@/navigation/types';
 import type { Amount, ImageReference, Role } from '@/store/records';
-
-import { ADULT, type UserMode } from './userModes';
 
 // A local part of dot-separated runs (or anything quoted), then a bracketed IPv4 address or
 // dot-separated labels ending in a label of two or more Latin letters.

@@ -14,12 +14,10 @@ import {
   REFUSED_GRADE,
 } from '@/store/enums';
 import type { Assessment, Event } from '@/store/records';
+// The rule of a to-do opened on its own is the news router's; the undated list uses it too.
 import { synthTodoStatus } from '@/widgets/news/addSynthStatusToTodo';
 
 /** An event as the task screens hold it, with the fields only the client writes. */
-// The rule of a to-do opened on its own is the news router's; the undated list uses it too.
-export { synthTodoStatus };
-
 export interface TaskEvent extends Event {
   status?: EventStatus;
   attachedSetInstance?: TaskSetInstance;

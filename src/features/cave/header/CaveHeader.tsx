@@ -10,7 +10,6 @@ import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { QuickButtonLogin } from '@/features/accounts';
 import { ChildCard, EggShellAvatar, heShe } from '@/features/childProfile';
-import { EDIT_MODE } from '@/features/family';
 import { TovikStatusButton } from '@/features/social';
 import { tPrefixed } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
@@ -22,6 +21,7 @@ import {
   SETTINGS_SCREEN,
   TREASURES_SCREEN,
 } from '@/navigation/screenNames';
+import { EDIT_MODE } from '@/navigation/types';
 import type { Level } from '@/store/actionTypes';
 import type { FamilyMember, MemberId } from '@/store/records';
 import { Feather, MaterialCommunityIcons } from '@/ui/icons';
