@@ -112,12 +112,6 @@ function matchCategory(
   );
 }
 
-/** The only chosen day stays; any other toggles, new ones going last. */
-export function toggleWeekDay(days: readonly number[], day: number): number[] {
-  if (days.includes(day)) return days.length === 1 ? [...days] : days.filter((d) => d !== day);
-  return [...days, day];
-}
-
 /** Monday 0 ... Sunday 6, while the date library counts from Sunday. */
 function weekDayOf(date: Date | number): number {
   return (dayjs(date).day() + 6) % 7;
