@@ -8,6 +8,7 @@
 import dayjs from 'dayjs';
 
 import { getUnreadSupportMessageCount } from '@/api/authActions';
+import { isRecord } from '@/api/client';
 import { getEvent, getWithoutDateEvent } from '@/api/eventActions';
 import { getDialog, getUnreadDialogsCount } from '@/api/messengerActions';
 import { getTargets } from '@/api/targetActions';
@@ -51,7 +52,6 @@ import {
 
 import { addSynthStatusToTodo, type RoutedTodo } from './addSynthStatusToTodo';
 import {
-  isRecord,
   type NewsRouteInput,
   readDate,
   readDialog,

@@ -5,6 +5,7 @@
  */
 import dayjs from 'dayjs';
 
+import { isRecord } from '@/api/client';
 import { isAllowedWebViewAddress } from '@/ui/webViewAddress';
 
 /** The messenger conversation an item is about; a non-zero `peer_type` is a group chat. */
@@ -39,10 +40,6 @@ export type NewsRouteInput = NewsRouteData | Readonly<Record<string, unknown>>;
 const SERVER_DATE = 'YYYY-MM-DD';
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const DIGITS = /^\d+$/;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** An id given as a whole number or as its digits. */
 export function readId(value: unknown): number | undefined {
