@@ -4,7 +4,7 @@
  */
 // The pure model alone: the skill screens load with the screens that show them.
 import { isHaveHarvestForSubskills } from '@/features/skills/skillsModel';
-import type { Level, Skill } from '@/store/actionTypes';
+import type { Level, SkillRecord } from '@/store/actionTypes';
 import { PlanningTypes } from '@/store/enums';
 import type { Event, FamilyMember, MemberId } from '@/store/records';
 
@@ -40,7 +40,7 @@ export function iconBadgeCount({
 
 export interface SkillsCounterInputs {
   isChild: boolean;
-  skillsList: readonly Skill[];
+  skillsList: readonly SkillRecord[];
   levelsList: readonly Level[];
   children: readonly FamilyMember[];
   selectedChildId: MemberId | undefined;

@@ -17,7 +17,7 @@ export function resultIsPositive(score: number, questionsCount: number | undefin
   return score >= (questionsCount ?? 0) / 2;
 }
 
-export function scoreOf(record: QuizResultRecord | null | undefined): number | undefined {
+export function quizScoreOf(record: QuizResultRecord | null | undefined): number | undefined {
   const score = record?.result?.score;
   return typeof score === 'number' ? score : undefined;
 }
@@ -54,7 +54,7 @@ export function childrenResults(
 ): { child: FamilyMember; score: number }[] {
   return kids.flatMap((child) => {
     const entry = familyResult.find((result) => result.profile === child.id);
-    const score = scoreOf(entry);
+    const score = quizScoreOf(entry);
     return entry && score !== undefined ? [{ child, score }] : [];
   });
 }

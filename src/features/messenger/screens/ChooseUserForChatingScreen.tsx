@@ -18,7 +18,7 @@ import { type AvatarUser, UserWidgetView } from '@/ui/UserWidgetView';
 import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
-import { type FriendsPage, getFriends, nextPageNumber } from '../friendsPage';
+import { type FriendsPage, getFriends, nextFriendsPage } from '../friendsPage';
 
 type Person = AvatarUser & { id: number };
 
@@ -58,7 +58,7 @@ export function ChooseUserForChatingScreen() {
     const results = page.results.filter((person) => person.id !== loggedInUserId) as Person[];
     setFriends((shown) => [...shown, ...results]);
     paging.current = {
-      nextPage: nextPageNumber(page.next),
+      nextPage: nextFriendsPage(page.next),
       loadedPages: [...loadedPages, nextPage],
     };
   }, [dispatch, loggedInUserId]);

@@ -51,7 +51,7 @@ export function gradeBadgeName(grade: string): string[] {
 }
 
 /** An amount as a grade row shows it: rounded up to whole coins, "0" for nothing or no number. */
-export function wholeCoins(amount: unknown): string {
+export function gradeCoinsText(amount: unknown): string {
   const coins = Math.ceil(Number(amount));
   return Number.isFinite(coins) && coins !== 0 ? String(coins) : '0';
 }

@@ -296,14 +296,18 @@ export function createBody(state: TodoFormState, assignee: MemberId | undefined)
   };
 }
 
-export type SaveRequest =
+export type TodoSaveRequest =
   { kind: 'all'; body: EventFields } | { kind: 'following'; day: string; body: EventFields };
 
 /**
  * The save of an opened to-do: every occurrence, or (once a week day changed on a weekly one) the
  * occurrence `day` and the following ones.
  */
-export function saveRequest(state: TodoFormState, wasPeriodic: boolean, day: string): SaveRequest {
+export function todoSaveRequest(
+  state: TodoFormState,
+  wasPeriodic: boolean,
+  day: string,
+): TodoSaveRequest {
   const startDate = state.date;
   const body: EventFields = {
     title: state.title,
