@@ -38,11 +38,6 @@ const config: KnipConfig = {
     // project does not make.
     'expo-system-ui',
   ],
-  ignoreIssues: {
-    // SAVE_PICTURE_BANNERS is read in its own file only; the screen is being split into parts
-    // by other work, which settles where the table lives.
-    'src/features/messenger/screens/ChatScreen.tsx': ['exports'],
-  },
   // The system's package tool: scripts/chromium.mjs installs Chromium with it when run as root.
   ignoreBinaries: ['apt-get'],
 };
