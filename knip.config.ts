@@ -10,6 +10,7 @@ const config: KnipConfig = {
   entry: [
     // index.ts (Metro), local-server/src/main.ts (package.json), the tests and any __mocks__
     // (Jest) and the e2e specs (Playwright) come from the plugins.
+
     // Run by package.json, check.sh, the e2e runner or `node` by hand.
     'scripts/*.{mjs,cjs}',
     // Jest's set-up files.
