@@ -36,7 +36,7 @@ import { formatGetRequestWithParams } from './formatGetRequestWithParams';
 const POCKET_MONEY_NAME = 'Pocket money';
 
 /** A reward or a fine: the kind alone gives the direction, the amount is positive. */
-export interface Stimulation {
+interface Stimulation {
   child: MemberId;
   amount: number;
   comment: string;
@@ -177,7 +177,7 @@ export function refreshTransactionsForChild(childId: MemberId): AppThunk<Promise
 }
 
 /** The deposit's own history: opening, closing, putting in, taking out and interest. */
-export const DEPOSIT_TRANSACTION_TYPES = '12,13,14,15,19';
+const DEPOSIT_TRANSACTION_TYPES = '12,13,14,15,19';
 
 /**
  * A page of the child's deposit history, for the screen that keeps it: the shared child list

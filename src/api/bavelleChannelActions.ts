@@ -9,7 +9,7 @@ import type { ImageDetail, MemberId, Role } from '@/store/records';
 import { api } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 
-export interface BavelleProfile {
+interface BavelleProfile {
   id: MemberId;
   first_name?: string | null;
   last_name?: string | null;
@@ -17,7 +17,7 @@ export interface BavelleProfile {
   role?: Role | null;
 }
 
-export interface BavelleParticipant {
+interface BavelleParticipant {
   profile: BavelleProfile;
   /** The participant's microphone is off. */
   is_muted: boolean;
@@ -72,7 +72,7 @@ export function leaveChannel(channelId: number): AppThunk<Promise<unknown>> {
   return () => api.patch(channelPath(channelId, 'leave'));
 }
 
-export function endChannel(channelId: number): AppThunk<Promise<unknown>> {
+function endChannel(channelId: number): AppThunk<Promise<unknown>> {
   return () => api.patch(channelPath(channelId, 'end'));
 }
 
@@ -84,6 +84,7 @@ export function toggleMuteChannel(
   return () => api.patch<BavelleChannel>(channelPath(channelId, 'toggle_mute'), { toggle });
 }
 
+/** @public Every channel action under one name; the voice screens import each one by itself. */
 export const BavelleChannelActions = {
   getChannels,
   createChannel,

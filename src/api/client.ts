@@ -108,8 +108,10 @@ export interface PagedReply<T> {
   [field: string]: unknown;
 }
 
-export const isRecord: ReplyShape = (payload) =>
-  payload !== null && typeof payload === 'object' && !Array.isArray(payload);
+/** A record of named fields: neither nothing, nor a list, nor a plain value. */
+export function isRecord(payload: unknown): payload is Record<string, unknown> {
+  return payload !== null && typeof payload === 'object' && !Array.isArray(payload);
+}
 
 export const isList: ReplyShape = (payload) => Array.isArray(payload);
 

@@ -6,7 +6,7 @@ import { api } from './client';
 import { apiEndpoints } from './endpoints';
 
 /** Replaces the crystal kinds of the store. */
-export const setCrystalsList = (list: Crystal[]) => SET_CRYSTALS_LIST(list);
+const setCrystalsList = (list: Crystal[]) => SET_CRYSTALS_LIST(list);
 
 /** Loads the crystal kinds; a failed request rejects with its message and changes nothing. */
 export function getCrystalsList(): AppThunk<Promise<Crystal[]>> {

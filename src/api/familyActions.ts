@@ -28,6 +28,7 @@ import { readDeviceUniqueId } from '@/core/platform/deviceId';
 import { readDeviceModel } from '@/core/platform/deviceModel';
 import { QUIZ_BATTLE_SCHEME } from '@/core/settings';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import type { UserMode } from '@/navigation/types';
 import type { AppThunk } from '@/store/actions/appThunk';
 import {
   setRateAppModalVisible,
@@ -53,35 +54,27 @@ import { formatGetRequestWithParams } from './formatGetRequestWithParams';
 dayjs.extend(dayOfYear);
 dayjs.extend(isoWeek);
 
-export {
-  closeChangeAccountTooltip,
-  closeLoginAsChildModal,
-  openChangeAccountTooltip,
-  setCongratModalKey,
-  setRateAppModalVisible,
-  setRatio,
-} from '@/store/actions/plainActions';
+export { setCongratModalKey, setRateAppModalVisible } from '@/store/actions/plainActions';
 
 /** The two user modes of the member screens; `addUser`, `changeUser` and `removeUser` take one. */
-export const userModes = {
+const userModes = {
   ADULT: 'ADULT',
   CHILD: 'CHILD',
-} as const;
-export type UserMode = (typeof userModes)[keyof typeof userModes];
+} as const satisfies Record<UserMode, UserMode>;
 export const { ADULT, CHILD } = userModes;
 
 /** Fields of a member as the member screens send them; passed on unchanged. */
 export type MemberFields = Record<string, unknown>;
 
 /** The partner quiz-battle app: the link that opens it and its store page (build settings). */
-export const QUIZ_BATTLE_APP_LINK =
+const QUIZ_BATTLE_APP_LINK =
   process.env.EXPO_PUBLIC_QUIZ_BATTLE_APP_LINK || `${QUIZ_BATTLE_SCHEME}://`;
-export const QUIZ_BATTLE_STORE_URL =
+const QUIZ_BATTLE_STORE_URL =
   process.env.EXPO_PUBLIC_QUIZ_BATTLE_STORE_URL ||
   'https://play.google.com/store/apps/details?id=app.qbattle';
 
 // The same text in every language, as the store page has always been announced.
-export const QB_STORE_FAILURE_TEXT = 'Не удалось открыть стор';
+const QB_STORE_FAILURE_TEXT = 'Не удалось открыть стор';
 
 const RATE_THE_APP_ITEM = 'rate_the_app_modal';
 const NOT_SPECIFIED_BIRTH_YEAR = 'date_is_not_specified';

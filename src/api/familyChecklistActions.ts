@@ -22,9 +22,9 @@ import {
 } from './endpoints';
 import { getFamily } from './familyActions';
 
-export const getFamilySkillsSuccess = (list: FamilySkill[]) => GET_FAMILY_SKILLS_SUCCESS(list);
+const getFamilySkillsSuccess = (list: FamilySkill[]) => GET_FAMILY_SKILLS_SUCCESS(list);
 
-export const getFamilyChecklistItemsSuccess = (list: FamilyChecklistItem[]) =>
+const getFamilyChecklistItemsSuccess = (list: FamilyChecklistItem[]) =>
   GET_FAMILY_CHECKLIST_ITEMS_SUCCESS(list);
 
 // A reply that is not a list fails as "Unable to load data" and leaves the slice as it was, so

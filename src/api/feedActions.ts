@@ -16,7 +16,7 @@ import { formatGetRequestWithParams } from './formatGetRequestWithParams';
 import { SERVER_URL } from './serverUrls';
 
 /** A family news entry, passed on as the server sends it. */
-export type NewsItem = Record<string, unknown>;
+export type ServerNewsItem = Record<string, unknown>;
 
 const NEWS_FIRST_PAGE = 1;
 const NEWS_PAGE_SIZE = 15;
@@ -37,13 +37,15 @@ export function goToNextSkillLevel(profileId: MemberId, skillId: string): AppThu
 export function getNews(
   page: number | null = NEWS_FIRST_PAGE,
   size: number | null = NEWS_PAGE_SIZE,
-): AppThunk<Promise<PagedReply<NewsItem>>> {
+): AppThunk<Promise<PagedReply<ServerNewsItem>>> {
   return () =>
-    api.get<PagedReply<NewsItem>>(formatGetRequestWithParams(apiEndpoints.NEWS, { page, size }));
+    api.get<PagedReply<ServerNewsItem>>(
+      formatGetRequestWithParams(apiEndpoints.NEWS, { page, size }),
+    );
 }
 
 /** An article picture given as a server path ("/media/...") becomes a full address. */
-export function withAbsolutePicture(item: FeedItem): FeedItem {
+function withAbsolutePicture(item: FeedItem): FeedItem {
   if (item?.type !== ARTICLE) return item;
   const picture = item.content?.picture;
   if (typeof picture !== 'string' || !picture.startsWith('/')) return item;

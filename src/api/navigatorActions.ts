@@ -21,7 +21,7 @@ import { type DayInput, toServerDate } from './eventActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
 
 /** The overview entries of the children named; the bank asks for one child at a time. */
-export function getNavigatorChildsInfo(childId: MemberId): AppThunk<Promise<NavigatorChildInfo[]>> {
+function getNavigatorChildsInfo(childId: MemberId): AppThunk<Promise<NavigatorChildInfo[]>> {
   return () =>
     api.get<NavigatorChildInfo[]>(
       formatGetRequestWithParams(apiEndpoints.CHILDS, { children: childId }),
@@ -29,7 +29,7 @@ export function getNavigatorChildsInfo(childId: MemberId): AppThunk<Promise<Navi
 }
 
 /** The family's goals that are not archived. */
-export function getTargetsForNavigator(): AppThunk<Promise<Target[]>> {
+function getTargetsForNavigator(): AppThunk<Promise<Target[]>> {
   return () =>
     api.get<Target[]>(formatGetRequestWithParams(apiEndpoints.TARGETS_v1, { archived: false }));
 }

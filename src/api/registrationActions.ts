@@ -109,7 +109,7 @@ export function checkUserExist(email: string): AppThunk<Promise<{ exist: boolean
  * Applies an invite code; resolves with the one-time log-in token to sign in again with. A
  * failure is shown here and resolves with nothing.
  */
-export function applyInviteCode(
+function applyInviteCode(
   code: string,
   joinToFamily: boolean,
 ): AppThunk<Promise<{ token: string } | undefined>> {

@@ -37,10 +37,7 @@ export interface RoutineTaskFields {
 const instancesUnderWay = new Map<number, Promise<TaskSetInstance>>();
 
 /** The template with the parent's values over it; a picture only when the parent gave one. */
-export function mergeRoutineFields(
-  template: RoutineTask,
-  fields: RoutineTaskFields = {},
-): RoutineTask {
+function mergeRoutineFields(template: RoutineTask, fields: RoutineTaskFields = {}): RoutineTask {
   const merged: RoutineTask = {
     ...template,
     week_days: fields.week_days ?? template.week_days,

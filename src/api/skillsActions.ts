@@ -18,7 +18,7 @@ import type {
   Level,
   RoutineSet,
   RoutineTask,
-  Skill,
+  SkillRecord,
   TaskCategory,
   TaskSetInstance,
 } from '@/store/actionTypes';
@@ -40,9 +40,9 @@ export const NO_ROUTINE_SET = 'sets list returned from server has no routine set
 
 const ROUTINE_SET_TYPE = 'routine';
 
-export function getSkillsList(): AppThunk<Promise<Skill[]>> {
+export function getSkillsList(): AppThunk<Promise<SkillRecord[]>> {
   return async (dispatch) => {
-    const list = await api.get<Skill[]>(apiEndpoints.SKILLS_LIST, { expect: isList });
+    const list = await api.get<SkillRecord[]>(apiEndpoints.SKILLS_LIST, { expect: isList });
     dispatch(setSkillsList(list));
     return list;
   };
@@ -181,6 +181,7 @@ export function getSpecificTaskSetInstances(
     );
 }
 
+/** @public The plain events of a routine's instance; the screens ask for them with weekdays. */
 export function getSetInstanceEvents(instanceId: number): AppThunk<Promise<unknown>> {
   return () =>
     api.get(`${apiEndpoints.SKILLS_TASK_SET_INSTANCES}${pathSegment(instanceId)}/events/`);

@@ -91,14 +91,7 @@ export interface PromotionPrize {
   [field: string]: unknown;
 }
 
-export {
-  closeSurvey,
-  getSurveyModalContent,
-  submitSurveyAnswer,
-  type SurveyAnswer,
-  type SurveyContent,
-  type SurveyOption,
-} from './surveyActions';
+export { closeSurvey, getSurveyModalContent, submitSurveyAnswer } from './surveyActions';
 
 const RATING_TABLE_SIZE = 100;
 const HOBBY_CHAT_MODE_PATH = 'hobby_chat_mode/';

@@ -6,7 +6,7 @@ import type { AppThunk } from '@/store/actions/appThunk';
 
 import { api } from './client';
 
-export interface SurveyOption {
+interface SurveyOption {
   question: string;
   subOptions?: string[];
   customCommentAllowed?: boolean;

@@ -23,13 +23,11 @@ import { apiEndpoints, pathSegment } from './endpoints';
 import { getFamilyMembers } from './familyActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
 
-export { CONGRAT_KEYS } from '@/store/enums';
-
 /** A goal of the combined list; quick buys are marked. */
 export type ListedTarget = Target & { isMoment?: boolean };
 
 /** A participant as a goal request sends it. */
-export interface TargetRequestParticipant {
+interface TargetRequestParticipant {
   profile: MemberId;
   total: Amount;
   total_local_currency?: Amount;

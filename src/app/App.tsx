@@ -64,13 +64,6 @@ import { openStorePage } from '@/widgets/rating/openStorePage';
 import { appStateActions, createAppStateHandler } from '@/widgets/refresh/appStateChange';
 import { setShellDispatch } from '@/widgets/shellHandles';
 
-export {
-  BACKGROUND_REGEXP,
-  dispatch,
-  FOREGROUND_REGEXP,
-  myiOSPromptCallback,
-} from '@/widgets/shellHandles';
-
 // Failures reported below the shell reach the user through the toast drawn here.
 routeMessagesToToast();
 

@@ -9,7 +9,7 @@ import { setHttpClientSettings, startSharingReplies } from '@/api/client';
 import { readDeviceUniqueId } from '@/core/platform/deviceId';
 import { TEST_DEVICE_IDS } from '@/core/settings';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { initI18n } from '@/i18n/init';
+import { startI18n } from '@/i18n/init';
 
 import { AppRoot } from './AppRoot';
 import { initExceptionHandler } from './globalExceptionHandler';
@@ -39,7 +39,7 @@ export function AppEntry(): void {
   startSharingReplies();
   initExceptionHandler();
   // The app runs on with whatever texts are loaded if the set-up fails.
-  fireAndForget(initI18n());
+  fireAndForget(startI18n());
   startAnalyticsServices(readDeviceUniqueId());
   hideDeveloperWarnings();
   registerApp(APP_REGISTRY_NAME, AppRoot);

@@ -17,7 +17,7 @@ import { onOpened, provideNewsRouter } from './openedNotification';
 export const TOKEN_REGISTRATION_RETRY_MS = 3000;
 
 /** Registers the token as soon as a member is signed in and the navigator is drawn. */
-export function callSendNotifyTokenToServer(token: string): void {
+function callSendNotifyTokenToServer(token: string): void {
   checkAuthAndExecute(() => sendTokenToServer(token), TOKEN_REGISTRATION_RETRY_MS);
 }
 

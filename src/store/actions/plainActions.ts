@@ -51,7 +51,7 @@ import {
   SET_TASKS_WITH_INSTANCES,
   SET_TODAY,
   SET_WEEK_DAYS,
-  type Skill,
+  type SkillRecord,
   TASK_CATEGORIES_LIST,
   type TaskCategory,
   type TaskSetInstance,
@@ -171,7 +171,7 @@ export function setRateAppModalVisible(visible: boolean) {
 
 // Skills and routines
 
-export const setSkillsList = (list: Skill[]) => SET_SKILLS_LIST(list);
+export const setSkillsList = (list: SkillRecord[]) => SET_SKILLS_LIST(list);
 export const setLevelsList = (list: Level[]) => SET_LEVELS_LIST(list);
 export const setRoutineSetId = (id: number) => SET_ROUTINE_SET_ID(id);
 export const setTasksList = (list: RoutineTask[]) => SET_TASKS_LIST(list);

@@ -34,7 +34,7 @@ export interface NavigatorState {
   deposit: string | null;
 }
 
-export function createInitialNavigatorState(now: number = Date.now()): NavigatorState {
+function createInitialNavigatorState(now: number = Date.now()): NavigatorState {
   return {
     targets: [],
     commonTargets: [],

@@ -14,6 +14,7 @@ import {
   getLastNameForms,
   removeUser,
 } from '@/api/familyActions';
+import { ADULT, CHILD } from '@/api/familyActions';
 import { uploadPicture } from '@/api/uploadPicture';
 import { showError } from '@/app/services/toast/showError';
 import { generateRandomEmail, generateRandomPassword } from '@/core/utils/random';
@@ -24,6 +25,7 @@ import {
   FAMILY_MEMBERS_SCREEN,
   ROUTINE_EDIT_SCREEN,
 } from '@/navigation/screenNames';
+import { type UserMode } from '@/navigation/types';
 import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { FamilyMember, ImageReference, Role } from '@/store/records';
@@ -37,7 +39,6 @@ import {
 } from '../editUserForm';
 import { createUserObjectForRequest, validateData } from '../editUserRules';
 import { callFamilyMembersScreen } from '../familyMembersScreenHandle';
-import { ADULT, CHILD, type UserMode } from '../userModes';
 
 export interface EditUserFormInput {
   userMode: UserMode;

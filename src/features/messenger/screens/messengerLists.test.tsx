@@ -13,7 +13,7 @@ import { settle } from '@test/settle';
 import { recordToasts } from '@test/toastRecorder';
 
 import { formatTime, sortDialogs } from '../dialogRows';
-import { nextPageNumber } from '../friendsPage';
+import { nextFriendsPage } from '../friendsPage';
 import { ChatListScreen } from './ChatListScreen';
 import { ChooseUserForChatingScreen } from './ChooseUserForChatingScreen';
 import { EditChatGroupScreen } from './EditChatGroupScreen';
@@ -128,9 +128,9 @@ describe('the chat list rows', () => {
 describe('the choice of a person', () => {
   it('offers the family without the member, then friends page by page', async () => {
     expect(
-      nextPageNumber('https://x/profiles/1/connections/?connection_status=friends&page=3'),
+      nextFriendsPage('https://x/profiles/1/connections/?connection_status=friends&page=3'),
     ).toBe(3);
-    expect(nextPageNumber(null)).toBeNull();
+    expect(nextFriendsPage(null)).toBeNull();
     server.script['GET profiles/1/connections/?connection_status=friends&page=1'] = reply({
       results: [{ id: OUTSIDER, first_name: 'Max' }],
       next: null,

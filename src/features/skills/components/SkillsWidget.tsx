@@ -26,7 +26,7 @@ import { SkillIcon } from './SkillIcon';
 import { SkillModal } from './SkillModal';
 import { HarvestForSubSkill, RenderLevelUpStar } from './SkillStars';
 
-export interface RatingCategory {
+interface RatingCategory {
   code: string;
   name?: string;
   [field: string]: unknown;

@@ -12,6 +12,7 @@ import { events as analytics } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { showSuccess } from '@/app/services/toast/showError';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
+import { toggleWeekDay } from '@/core/utils/weekDays';
 import { tPrefixed } from '@/i18n';
 import { NavigationService } from '@/navigation/navigationService';
 import type { TASK_EDIT_FORM_SCREEN } from '@/navigation/screenNames';
@@ -54,7 +55,6 @@ import {
   type TaskFormValues,
   TIME_SIDES,
   type TimeSide,
-  toggleWeekDay,
 } from './taskForm';
 import { TimePickerModal } from './TimePickerModal';
 import { useCategorySuggestions } from './useCategorySuggestions';

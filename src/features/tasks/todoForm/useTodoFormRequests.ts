@@ -32,10 +32,10 @@ import {
   attachmentTypes,
   createBody,
   type NewTodoBody,
-  saveRequest,
   type TodoEditFormParams,
   type TodoFormAction,
   type TodoFormState,
+  todoSaveRequest,
 } from './todoForm';
 
 export interface TodoFormRequestsInput {
@@ -161,7 +161,7 @@ export function useTodoFormRequests({
   const onSaveChanges = useCallback(() => {
     if (!todo) return undefined;
     return sending.run(async () => {
-      const request = saveRequest(state, wasPeriodic, occurrenceDay);
+      const request = todoSaveRequest(state, wasPeriodic, occurrenceDay);
       try {
         await dispatch(saveTodo(todo.id, request, request.body));
       } catch (message) {
