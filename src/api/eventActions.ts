@@ -33,7 +33,7 @@ import type {
   GradingSystem,
   MemberId,
 } from '@/store/records';
-import { selectedChildren } from '@/store/selectors/familySelectors';
+import { selectedChildren, selectedChildrenId } from '@/store/selectors/familySelectors';
 
 import { api, isList, isRecord } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
@@ -193,7 +193,7 @@ export function getEventsOnSelectedPeriod(
 ): AppThunk<Promise<Record<string, DayProgressStats>>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const child = childId ?? state.filters.selectedExecutorsId;
+    const child = childId ?? selectedChildrenId(state);
     if (child === undefined || child === null) return {};
     const dates = state.dayShedule.weekDays.map((day) => toServerDate(day));
     const week = await api.get<WeekDayReply[]>(
@@ -331,12 +331,13 @@ export function addGradeToEvent(
   gradeFields?: GradeFields,
 ): AppThunk<Promise<number>> {
   return async (_dispatch, getState) => {
-    const { filters, assessments } = getState();
+    const state = getState();
+    const { assessments } = state;
     const created = await api.post<Assessment>(
       apiEndpoints.ASSESSMENTS,
       {
         assessment_type: GRADED_ASSESSMENT_TYPE,
-        assignee: filters.selectedExecutorsId,
+        assignee: selectedChildrenId(state),
         comment,
         event: eventId,
         event_date: toServerDate(assessments.assessmentDay ?? Date.now()),

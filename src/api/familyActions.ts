@@ -43,6 +43,7 @@ import {
 import { UserRoles } from '@/store/enums';
 import type { Family, FamilyMember, FamilyMembersReply, MemberId, Role } from '@/store/records';
 import { type EventCategory, referenceCache } from '@/store/referenceCache';
+import { selectedChildrenId } from '@/store/selectors/familySelectors';
 import { keyValueStore } from '@/store/storage/keyValueStore';
 import { storageKeys } from '@/store/storageKeys';
 
@@ -139,20 +140,20 @@ export function getFamilyMembers(reset = false): AppThunk<Promise<FamilyMembersR
       const reply = await api.get<FamilyMembersReply>(apiEndpoints.FAMILY_MEMBERS, {
         expect: isRecord,
       });
-      const { userProfile, filters } = getState();
+      const { userProfile } = getState();
       const isChild = userProfile.userRole === UserRoles.CHILD;
       const children = isChild
         ? ownEntryFirst(reply.children ?? [], userProfile.id)
         : (reply.children ?? []);
       const defaultExecutor = isChild ? userProfile.id : (children[0]?.id ?? 0);
-      if (!filters.selectedExecutorsId || reset) {
+      if (!selectedChildrenId(getState()) || reset) {
         // Selects at once; the child's week statistics arrive later on their own.
         void dispatch(toggleExecutorFilter(defaultExecutor ?? 0));
       }
       const data = { ...reply, children };
       dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data }));
       if (signedInAsChild) {
-        const selected = Number(getState().filters.selectedExecutorsId);
+        const selected = Number(selectedChildrenId(getState()));
         const child = children.find((member) => Number(member.id) === selected);
         setAnalyticsUserProperty('friends_count', child?.friends_count);
       }

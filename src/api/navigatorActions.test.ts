@@ -69,7 +69,6 @@ describe('getChildNavigatorInfo', () => {
     });
     const navigator = store.getState().navigator;
     expect(navigator).toMatchObject({
-      selectedChildrenId: LILY,
       balance: 10,
       deposit: '0.00',
       activeTasksCount: 2,
@@ -110,7 +109,7 @@ describe('getChildNavigatorInfo', () => {
 
       const after = store.getState().navigator;
       expect(after.targets).toBe(before.targets);
-      expect(after.selectedChildrenId).toBeUndefined();
+      expect(after.balance).toBe(before.balance);
       expect(after.earnedAmount).toBe(0);
     },
   );
@@ -126,7 +125,7 @@ describe('getChildNavigatorInfo', () => {
     expect(server.sent.find((r) => r.path === 'navigator/stats/')?.body).toMatchObject({
       date: '2026-01-07',
     });
-    expect(store.getState().navigator.selectedChildrenId).toBeUndefined();
+    expect(store.getState().navigator.balance).toBe(0);
     expect(store.getState().navigator.earnedAmount).toBe(12);
   });
 });

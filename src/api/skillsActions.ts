@@ -22,7 +22,6 @@ import type {
   TaskCategory,
   TaskSetInstance,
 } from '@/store/actionTypes';
-import type { RootState } from '@/store/rootReducer';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 
 import { api, isList } from './client';
@@ -195,14 +194,6 @@ export function getSetInstanceEventsWithWeekdays(
     );
 }
 
-/**
- * The child routine operations act on: the one chosen in the executor filter, or, before any
- * choice, the child the screens show for it.
- */
-export function routineChildId(state: RootState): number | undefined {
-  return state.filters.selectedExecutorsId ?? selectedChildren(state)?.id;
-}
-
 /** Joins the templates with the selected child's current routine events, in their order. */
 export function updateRoutineTasksWithInstances(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -211,7 +202,7 @@ export function updateRoutineTasksWithInstances(): AppThunk<Promise<void>> {
     const joined = await getRoutineTasksWithInstances(
       tasksList,
       allRoutineSetInstancesList,
-      routineChildId(state),
+      selectedChildren(state)?.id,
       (instanceId) => dispatch(getSetInstanceEventsWithWeekdays(instanceId)),
     );
     dispatch(setRoutineTasksWithInstances(sortByEventOrder(joined)));

@@ -15,6 +15,7 @@ import {
 import { targetKinds } from '@/store/enums';
 import { CONGRAT_KEYS } from '@/store/enums';
 import type { Amount, FamilyMembersReply, ImageReference, MemberId, Target } from '@/store/records';
+import { selectedChildrenId } from '@/store/selectors/familySelectors';
 import { isJsonRecord, keyValueStore } from '@/store/storage/keyValueStore';
 import { storageKeys } from '@/store/storageKeys';
 
@@ -192,7 +193,7 @@ function writeCongratRecord(record: CongratRecord): Promise<void> {
  */
 export function buyTarget(targetId: number, buy: boolean): AppThunk<Promise<Target>> {
   return async (dispatch, getState) => {
-    const executor = getState().filters.selectedExecutorsId;
+    const executor = selectedChildrenId(getState());
     const record = await readCongratRecord();
     record[String(executor)] = {};
     await writeCongratRecord(record);
@@ -266,8 +267,9 @@ function lastShownTime(entry: unknown): number | undefined {
  */
 export function checkTargetsReadyToBeBought(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { filters, family, childProfile } = getState();
-    const executorId = filters.selectedExecutorsId;
+    const state = getState();
+    const { family, childProfile } = state;
+    const executorId = selectedChildrenId(state);
     const child = family.children.find(
       (member) => parseInt(String(member.id), 10) === parseInt(String(executorId), 10),
     );

@@ -79,13 +79,12 @@ describe('root reducer', () => {
     expect(store.getState()).toBe(before);
   });
 
-  it('lets TOGGLE_EXECUTOR_FILTER change the filters and the bank overview, and nothing else', () => {
+  it('keeps the selected child in the filters alone: TOGGLE_EXECUTOR_FILTER changes nothing else', () => {
     const before = initial();
     const after = rootReducer(before, TOGGLE_EXECUTOR_FILTER({ executorId: 7 }));
     expect(after.filters.selectedExecutorsId).toBe(7);
-    expect(after.navigator.selectedChildrenId).toBe(7);
     const changed = SLICE_ORDER.filter((key) => after[key] !== before[key]);
-    expect(changed).toEqual(['filters', 'navigator']);
+    expect(changed).toEqual(['filters']);
   });
 
   const skill = { id: 's1' };
@@ -221,7 +220,7 @@ describe('root reducer', () => {
     const store = createAppStore();
     const result = store.dispatch(async (dispatch, getState) => {
       dispatch(TOGGLE_EXECUTOR_FILTER({ executorId: 9 }));
-      return getState().navigator.selectedChildrenId;
+      return getState().filters.selectedExecutorsId;
     });
     expect(result).toBeInstanceOf(Promise);
     await expect(result).resolves.toBe(9);

@@ -71,7 +71,6 @@ describe('toggleExecutorFilter', () => {
 
     expect(action).toEqual({ type: 'TOGGLE_EXECUTOR_FILTER', payload: { executorId: 6 } });
     expect(store.getState().filters.selectedExecutorsId).toBe(6);
-    expect(store.getState().navigator.selectedChildrenId).toBe(6);
     expect(store.getState().dayShedule.daysProgressStats).toEqual({});
     finishLoad();
     expect(Object.keys(store.getState().dayShedule.daysProgressStats[6])).toEqual(['2024-05-06']);

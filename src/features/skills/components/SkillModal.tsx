@@ -40,6 +40,7 @@ import {
 } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Event } from '@/store/records';
+import { selectedChildrenId } from '@/store/selectors/familySelectors';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { MoxelFaceModal } from '@/ui/MoxelFaceModal';
 import { OnPressSwitchComponent } from '@/ui/OnPressSwitchComponent';
@@ -130,7 +131,7 @@ export function SkillModal({
   const isChild = useAppSelector((s) => s.userProfile.userRole) === UserRoles.CHILD;
   const skillsList = useAppSelector((s) => s.skills.skillsList);
   const routineEntries = useAppSelector((s) => s.skills.routineTasksWithInstances);
-  const childId = useAppSelector((s) => s.filters.selectedExecutorsId);
+  const childId = useAppSelector(selectedChildrenId);
   const todayEvents = useAppSelector((s) => s.childProfile.events);
 
   const [setInstancesTasks, setSetInstancesTasks] = useState<Event[]>([]);

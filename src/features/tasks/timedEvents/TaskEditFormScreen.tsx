@@ -27,6 +27,7 @@ import {
 } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { referenceCache } from '@/store/referenceCache';
+import { selectedChildrenId } from '@/store/selectors/familySelectors';
 import type { InputTypeTextHandle } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import type { PageHandle } from '@/ui/PageView';
@@ -80,7 +81,7 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
   const params = route.params ?? {};
   const texts = tPrefixed('Tasks:task_edit_form_screen');
   const dispatch = useAppDispatch();
-  const executor = useAppSelector((s) => s.filters.selectedExecutorsId);
+  const executor = useAppSelector(selectedChildrenId);
   const filterDay = useAppSelector((s) => s.dayShedule.filterDay);
   const creatorId = useAppSelector((s) => s.userProfile.id);
   const userRole = useAppSelector((s) => s.userProfile.userRole);
