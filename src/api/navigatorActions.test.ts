@@ -1,6 +1,7 @@
 import { initI18n } from '@/i18n';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
+import { createTestStore } from '@test/testStore';
 
 import { httpClient, setHttpClientSettings } from './client';
 import { getChildNavigatorInfo, getChildStats } from './navigatorActions';
@@ -45,7 +46,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  store = createAppStore();
+  store = createTestStore();
   server = scriptServer(httpClient);
 });
 

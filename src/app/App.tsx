@@ -14,14 +14,13 @@ import { ActivityIndicator, AppState, StatusBar, StyleSheet, View } from 'react-
 import { shallowEqual, useStore } from 'react-redux';
 
 import { endStartupSharing } from '@/api/client';
-import { initStatus, setOnboardingManagerSource, setPublicIpLookup } from '@/api/familyActions';
+import { initStatus } from '@/api/familyActions';
 import { PROD_URL, SERVER_URL } from '@/api/serverUrls';
 import { createLinkHandler } from '@/app/links/handleUrl';
 import { LinkConfirmModal } from '@/app/links/LinkConfirmModal';
 import { createNavigatorReadyGate, startLinkListeners } from '@/app/links/startLinkListeners';
 import { opensOnAddressedScreen } from '@/app/navigation/linking';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import { getPublicIp } from '@/app/overlays/getPublicIp';
 import { LaterOverlays } from '@/app/overlays/laterOverlays';
 import { NetworkError } from '@/app/overlays/NetworkError';
 import { startPush } from '@/app/push/startPush';
@@ -62,14 +61,8 @@ import {
 } from '@/widgets/onboarding/onboardingManager';
 import { openStorePage } from '@/widgets/rating/openStorePage';
 import { appStateActions, createAppStateHandler } from '@/widgets/refresh/appStateChange';
-import { setShellDispatch } from '@/widgets/shellHandles';
 
-export {
-  BACKGROUND_REGEXP,
-  dispatch,
-  FOREGROUND_REGEXP,
-  myiOSPromptCallback,
-} from '@/widgets/shellHandles';
+export { BACKGROUND_REGEXP, FOREGROUND_REGEXP, myiOSPromptCallback } from '@/widgets/shellHandles';
 
 // Failures reported below the shell reach the user through the toast drawn here.
 routeMessagesToToast();
@@ -91,9 +84,6 @@ const STATUS_BAR_COLOUR = 'white';
 
 // The platform's splash stays up until the App has mounted and drawn its own.
 fireAndForget(SplashScreen.preventAutoHideAsync());
-// What the family actions need of the shell.
-setOnboardingManagerSource(() => onboardingManagerInstance);
-setPublicIpLookup(() => getPublicIp());
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -249,8 +239,6 @@ export function App() {
       if (state.isInternetReachable === true) checkToken();
       setIsNetworkError(noConnection(state));
     });
-
-    setShellDispatch(dispatch);
 
     const links = startLinkListeners(createLinkHandler(store), linkGate);
 

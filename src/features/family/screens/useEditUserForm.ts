@@ -15,6 +15,7 @@ import {
   removeUser,
 } from '@/api/familyActions';
 import { uploadPicture } from '@/api/uploadPicture';
+import { toggleExecutorFilter } from '@/api/weekStatistics';
 import { showError } from '@/app/services/toast/showError';
 import { generateRandomEmail, generateRandomPassword } from '@/core/utils/random';
 import { tPrefixed } from '@/i18n';
@@ -24,7 +25,6 @@ import {
   FAMILY_MEMBERS_SCREEN,
   ROUTINE_EDIT_SCREEN,
 } from '@/navigation/screenNames';
-import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { FamilyMember, ImageReference, Role } from '@/store/records';
 import { useOnePress } from '@/ui/useOnePress';

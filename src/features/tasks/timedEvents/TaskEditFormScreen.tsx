@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { toggleExecutorFilter } from '@/api/weekStatistics';
 import { events as analytics } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { showSuccess } from '@/app/services/toast/showError';
@@ -16,7 +17,7 @@ import { tPrefixed } from '@/i18n';
 import { NavigationService } from '@/navigation/navigationService';
 import type { TASK_EDIT_FORM_SCREEN } from '@/navigation/screenNames';
 import type { ScreenProps, TaskEditFormScreenParams } from '@/navigation/types';
-import { setDayScheduleMode, toggleExecutorFilter } from '@/store/actions/plainActions';
+import { setDayScheduleMode } from '@/store/actions/plainActions';
 import {
   dayScheduleModes,
   type EditScope,
