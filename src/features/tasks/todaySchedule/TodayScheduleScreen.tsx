@@ -16,13 +16,7 @@ import { AddNewItemButton, ChildProfileHeader } from '@/features/childProfile';
 import { InviteToFamilyButton } from '@/features/family';
 import { tPrefixed } from '@/i18n';
 import { NavigationService } from '@/navigation/navigationService';
-import {
-  SHOW_EVENT_SCREEN,
-  TASK_EDIT_FORM_SCREEN,
-  TASK_LIST_SCREEN,
-  TODAY_SCHEDULE_SCREEN,
-  TODO_EDIT_FORM_SCREEN,
-} from '@/navigation/screenNames';
+import { TASK_LIST_SCREEN, TODAY_SCHEDULE_SCREEN } from '@/navigation/screenNames';
 import {
   selectDay,
   selectFilterTaskStatus,
@@ -35,12 +29,9 @@ import {
   type EventListStatus,
   eventListStatuses,
   EventStatuses,
-  formModes,
-  planningTypes,
   UserRoles,
 } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Event } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 import { TaskSummaryCardOnDemand as TaskSummaryCard } from '@/ui/TaskSummaryCardOnDemand';
 import { palette, themeMetrics } from '@/ui/theme';
@@ -49,6 +40,7 @@ import { _goToShowTodoScreen } from '@/widgets/news';
 import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 import { TitledSectionOnDemand as TitledSection } from '@/widgets/TitledSectionOnDemand';
+import { useDayItemOpeners } from '@/widgets/useDayItemOpeners';
 
 import { TodoShortModal } from '../shortModal/TodoShortModal';
 import type { TaskEvent } from '../taskClassification';
@@ -122,6 +114,11 @@ export function TodayScheduleScreen() {
   }, []);
 
   const reload = useCallback(() => void loadData(), [loadData]);
+  const {
+    addTodo,
+    addTask: addEvent,
+    openEvent,
+  } = useDayItemOpeners(TODAY_SCHEDULE_SCREEN, reload);
 
   const openTaskList = useCallback(
     (
@@ -148,39 +145,6 @@ export function TodayScheduleScreen() {
     },
     [dispatch],
   );
-
-  const addTodo = () => {
-    void dispatch(setDayScheduleMode(dayScheduleModes.ALL_DAY));
-    dispatch(selectDay(Date.now()));
-    NavigationService.navigate(TODO_EDIT_FORM_SCREEN, {
-      editMode: formModes.NEW,
-      fromScreen: TODAY_SCHEDULE_SCREEN,
-      planningTypeMode: planningTypes.allDay,
-      onGoBack: () => {
-        reload();
-        NavigationService.navigate(TODAY_SCHEDULE_SCREEN);
-      },
-    });
-  };
-
-  const addEvent = () => {
-    void dispatch(setDayScheduleMode(dayScheduleModes.CALENDAR));
-    NavigationService.navigate(TASK_EDIT_FORM_SCREEN, {
-      editMode: formModes.NEW,
-      fromScreen: TODAY_SCHEDULE_SCREEN,
-      onGoBack: reload,
-    });
-  };
-
-  const openEvent = (task: Event) => {
-    NavigationService.navigate(SHOW_EVENT_SCREEN, {
-      editMode: formModes.EDIT,
-      task,
-      onGoBack: reload,
-      fromScreen: TODAY_SCHEDULE_SCREEN,
-    });
-    trackEvent(analytics.CLICK_CHILD_PROFILE_SCREEN_SHOW_EVENT_BUTTON, { task_id: task.id });
-  };
 
   const closeShortModal = useCallback(() => setTodoShortModalItem(undefined), []);
   const editTodo = useCallback((todo: TaskEvent) => {

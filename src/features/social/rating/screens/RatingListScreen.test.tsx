@@ -19,7 +19,8 @@ import {
 import { settle } from '@test/settle';
 import { createTestStore } from '@test/testStore';
 
-import { COUNTDOWN_MS, RatingListScreen } from './RatingListScreen';
+import { COUNTDOWN_MS } from '../components/RatingCountdown';
+import { RatingListScreen } from './RatingListScreen';
 
 const LILY = 3;
 const TABLE = (code: string) => `GET rating_table_weekly/?size=100&rating_category=${code}`;
