@@ -6,7 +6,6 @@
 import type { AppThunk } from '@/store/actions/appThunk';
 import type { ImageDetail, MemberId, Role } from '@/store/records';
 
-import { api } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 
 interface BavelleProfile {
@@ -49,31 +48,32 @@ function channelPath(channelId: number, action?: string): string {
 }
 
 export function getChannels(): AppThunk<Promise<BavelleChannel[]>> {
-  return () => api.get<BavelleChannel[]>(apiEndpoints.BAVELLE_CHANNELS);
+  return (_dispatch, _getState, api) => api.get<BavelleChannel[]>(apiEndpoints.BAVELLE_CHANNELS);
 }
 
 export function createChannel(body: CreateChannelBody): AppThunk<Promise<BavelleChannel>> {
-  return () => api.post<BavelleChannel>(apiEndpoints.BAVELLE_CHANNELS, body);
+  return (_dispatch, _getState, api) =>
+    api.post<BavelleChannel>(apiEndpoints.BAVELLE_CHANNELS, body);
 }
 
 export function getChannel(channelId: number): AppThunk<Promise<BavelleChannel>> {
-  return () => api.get<BavelleChannel>(channelPath(channelId));
+  return (_dispatch, _getState, api) => api.get<BavelleChannel>(channelPath(channelId));
 }
 
 export function joinChannel(channelId: number): AppThunk<Promise<unknown>> {
-  return () => api.patch(channelPath(channelId, 'join'));
+  return (_dispatch, _getState, api) => api.patch(channelPath(channelId, 'join'));
 }
 
 export function pingChannel(channelId: number): AppThunk<Promise<BavelleChannel>> {
-  return () => api.patch<BavelleChannel>(channelPath(channelId, 'ping'));
+  return (_dispatch, _getState, api) => api.patch<BavelleChannel>(channelPath(channelId, 'ping'));
 }
 
 export function leaveChannel(channelId: number): AppThunk<Promise<unknown>> {
-  return () => api.patch(channelPath(channelId, 'leave'));
+  return (_dispatch, _getState, api) => api.patch(channelPath(channelId, 'leave'));
 }
 
 function endChannel(channelId: number): AppThunk<Promise<unknown>> {
-  return () => api.patch(channelPath(channelId, 'end'));
+  return (_dispatch, _getState, api) => api.patch(channelPath(channelId, 'end'));
 }
 
 /** `toggle`: the member has just switched the microphone off. */
@@ -81,7 +81,8 @@ export function toggleMuteChannel(
   channelId: number,
   toggle: boolean,
 ): AppThunk<Promise<BavelleChannel>> {
-  return () => api.patch<BavelleChannel>(channelPath(channelId, 'toggle_mute'), { toggle });
+  return (_dispatch, _getState, api) =>
+    api.patch<BavelleChannel>(channelPath(channelId, 'toggle_mute'), { toggle });
 }
 
 /** @public Every channel action under one name; the voice screens import each one by itself. */

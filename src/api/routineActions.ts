@@ -9,6 +9,7 @@ import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
 import type { RoutineTask, TaskSetInstance } from '@/store/actionTypes';
 import type { Event } from '@/store/records';
+import { selectedChildren } from '@/store/selectors/familySelectors';
 
 import {
   addEvent,
@@ -21,7 +22,6 @@ import { createTodoForSet, getRoutineSetInstance, type RoutineTemplateForSet } f
 import {
   createRoutineSetInstance,
   getAllRoutineSetInstances,
-  routineChildId,
   updateRoutineTasksWithInstances,
 } from './skillsActions';
 
@@ -85,7 +85,7 @@ export function addRoutineTask(
   routineType?: string,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    const childId = routineChildId(getState());
+    const childId = selectedChildren(getState())?.id;
     trackEvent(events.ENABLE_ROUTINE_TASK, { routine_type: routineType });
     if (childId === undefined) return false;
     const instance = await dispatch(childInstance(childId));

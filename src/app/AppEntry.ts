@@ -2,9 +2,6 @@
  * Runs once when the script starts. Loading this module first loads the root (which creates the
  * store); the steps below then prepare the process and hand the root to the platform.
  */
-// Loading the event actions registers the week-statistics load that selecting a child starts.
-import '@/api/eventActions';
-
 import { setHttpClientSettings, startSharingReplies } from '@/api/client';
 import { readDeviceUniqueId } from '@/core/platform/deviceId';
 import { TEST_DEVICE_IDS } from '@/core/settings';

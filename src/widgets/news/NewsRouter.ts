@@ -12,6 +12,7 @@ import { isRecord } from '@/api/client';
 import { getEvent, getWithoutDateEvent } from '@/api/eventActions';
 import { getDialog, getUnreadDialogsCount } from '@/api/messengerActions';
 import { getTargets } from '@/api/targetActions';
+import { toggleExecutorFilter } from '@/api/weekStatistics';
 import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { fireAndForget } from '@/core/utils/fireAndForget';
@@ -37,7 +38,6 @@ import {
   selectChildrenInBank,
   selectFilterTaskStatus,
   setDayScheduleMode,
-  toggleExecutorFilter,
 } from '@/store/actions/plainActions';
 import type { TaskSetInstance } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/createAppStore';

@@ -16,6 +16,7 @@ import {
 } from '@/api/familyActions';
 import { ADULT, CHILD } from '@/api/familyActions';
 import { uploadPicture } from '@/api/uploadPicture';
+import { toggleExecutorFilter } from '@/api/weekStatistics';
 import { showError } from '@/app/services/toast/showError';
 import { generateRandomEmail, generateRandomPassword } from '@/core/utils/random';
 import { tPrefixed } from '@/i18n';
@@ -26,7 +27,6 @@ import {
   ROUTINE_EDIT_SCREEN,
 } from '@/navigation/screenNames';
 import { type UserMode } from '@/navigation/types';
-import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { FamilyMember, ImageReference, Role } from '@/store/records';
 import { useOnePress } from '@/ui/useOnePress';

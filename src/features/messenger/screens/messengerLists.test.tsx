@@ -4,12 +4,13 @@ import { httpClient, setDefaultHeader, setHttpClientSettings } from '@/api/clien
 import { MESSENGER_API_URL as M } from '@/api/serverUrls';
 import { CHAT_SCREEN, CHOOSE_USER_FOR_CHATING_SCREEN } from '@/navigation/screenNames';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
 import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import { formatTime, sortDialogs } from '../dialogRows';
@@ -47,7 +48,7 @@ const person = (peerId: number, last: object, extra: object = {}) => ({
 beforeAll(() => setHttpClientSettings());
 
 beforeEach(() => {
-  store = createAppStore();
+  store = createTestStore();
   store.dispatch(GET_PROFILE_SUCCESS({ profile: { id: ME, first_name: 'Emma' } }));
   store.dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data: family }));
   setDefaultHeader('Authorization', undefined);

@@ -15,12 +15,12 @@ import {
   removeTarget,
   requestTarget,
 } from '@/api/targetActions';
+import { toggleExecutorFilter } from '@/api/weekStatistics';
 import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { showError } from '@/app/services/toast/showError';
 import { t } from '@/i18n';
 import type { AppThunk } from '@/store/actions/appThunk';
-import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { targetKinds } from '@/store/enums';
 import type { Target } from '@/store/records';
 
