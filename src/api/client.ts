@@ -175,7 +175,7 @@ function sharedGet<T>(path: string, config: RequestConfig | undefined): Promise<
 }
 
 /** A read of the start: the page's early reply when it asked for the same, else sent now. */
-function startRead(path: string, config: Config, authorization: string, language: string) {
+function startRead(path: string, config: RequestConfig, authorization: string, language: string) {
   const send = () => sendRequest<unknown>((c) => httpClient.get(path, c), config);
   const url = httpClient.getUri({ ...config, url: path });
   noteStartRequest(url, language, authorization !== '');

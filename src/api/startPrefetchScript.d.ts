@@ -2,6 +2,7 @@ export const TOKEN_STORAGE_KEY: string;
 export const START_REQUESTS_KEY: string;
 export const START_REPLIES_GLOBAL: string;
 export const SCRIPT_DIRECTORY: string;
+export const TIMEOUT_MS: number;
 
 /** One reply the page asked for ahead of the app; `null` when the request failed. */
 export interface PrefetchedRequest {
@@ -17,6 +18,7 @@ export function prefetchStart(
   repliesGlobal: string,
   maxRequests: number,
   scriptDirectory: string,
+  timeoutMs: number,
 ): void;
 
 export function startPrefetchTag(): string;

@@ -15,8 +15,18 @@ const START_REQUESTS_KEY = '@QuenbyStore:startRequests';
 const START_REPLIES_GLOBAL = '__quenbyStartReplies';
 const MAX_REQUESTS = 40;
 const SCRIPT_DIRECTORY = '/_expo/static/js/';
+/** As long as the app's HTTP client waits for a reply (src/api/client.ts). */
+const TIMEOUT_MS = 15000;
 
-function prefetchStart(page, tokenKey, requestsKey, repliesGlobal, maxRequests, scriptDirectory) {
+function prefetchStart(
+  page,
+  tokenKey,
+  requestsKey,
+  repliesGlobal,
+  maxRequests,
+  scriptDirectory,
+  timeoutMs,
+) {
   try {
     const storage = page.localStorage;
     const token = storage.getItem(tokenKey);
@@ -31,11 +41,15 @@ function prefetchStart(page, tokenKey, requestsKey, repliesGlobal, maxRequests, 
       if (typeof entry.language === 'string' && entry.language) {
         headers['Accept-Language'] = entry.language;
       }
+      // A server that does not answer is given up on as the app's own request would be; the
+      // app then asks once more itself.
+      const stop = page.AbortController ? new page.AbortController() : null;
+      if (stop) page.setTimeout(() => stop.abort(), timeoutMs);
       replies[url] = {
         authorization: authorization,
         language: headers['Accept-Language'] || '',
         reply: page
-          .fetch(url, { headers: headers, credentials: 'omit' })
+          .fetch(url, { headers: headers, credentials: 'omit', signal: stop && stop.signal })
           .then(function (response) {
             return response.text().then(function (text) {
               return { status: response.status, text: text };
@@ -73,6 +87,7 @@ function startPrefetchTag() {
     START_REPLIES_GLOBAL,
     MAX_REQUESTS,
     SCRIPT_DIRECTORY,
+    TIMEOUT_MS,
   ].map(function (value) {
     return JSON.stringify(value);
   });
@@ -84,6 +99,7 @@ module.exports = {
   START_REQUESTS_KEY,
   START_REPLIES_GLOBAL,
   SCRIPT_DIRECTORY,
+  TIMEOUT_MS,
   prefetchStart,
   startPrefetchTag,
 };
