@@ -50,7 +50,7 @@ import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 import { TitledSectionOnDemand as TitledSection } from '@/widgets/TitledSectionOnDemand';
 
-import { TodoShortModal } from '../shortModal/TodoShortModal';
+import { TodoShortModalOnDemand as TodoShortModal } from '../shortModal/TodoShortModalOnDemand';
 import type { TaskEvent } from '../taskClassification';
 import { loadTodaySchedule } from './loadTodaySchedule';
 import {
