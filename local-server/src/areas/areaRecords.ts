@@ -1,6 +1,7 @@
 /**
  * Records of the task, goal, bank, social, feed and messenger areas that the shared `Db` does not
- * name, as the stand-in keeps them. Types only, so the seed can name them too.
+ * name, as the stand-in keeps them, and the blank event every new one starts from. Nothing here
+ * imports the server, so the seed can name them too.
  */
 
 /** A task, to-do or schedule item; a weekly one recurs on its `week_days` (0 is Monday). */
@@ -36,6 +37,33 @@ export type EventRecord = {
   /** Sub-skill id to the points the task gives. */
   skills?: Record<string, number> | null;
 };
+
+/**
+ * An event as it starts out, created or seeded: a one-off to-do for nobody, without dates, times,
+ * picture or reward, that the child may report on.
+ */
+export function newEvent(
+  fields: Pick<EventRecord, 'id' | 'creator' | 'created'> & Partial<EventRecord>,
+): EventRecord {
+  return {
+    title: '',
+    assignees: [],
+    planning_type: 1,
+    periodic_type: 0,
+    start_date: null,
+    end_date: null,
+    week_days: [],
+    start_time: null,
+    end_time: null,
+    default_max_zivizi: 0,
+    image: null,
+    attachment: null,
+    description: null,
+    child_self_assessment_enabled: true,
+    skipped_dates: [],
+    ...fields,
+  };
+}
 
 /** A child's report or a parent's grade of one day of an event. */
 export type AssessmentRecord = {

@@ -1,4 +1,3 @@
-export { AddNewItemButton, type AddNewItemButtonProps } from './components/AddNewItemButton';
 export type { ChildCardProps } from './components/ChildCard';
 export type { ChildProfileHeaderProps } from './components/ChildProfileHeader';
 export {

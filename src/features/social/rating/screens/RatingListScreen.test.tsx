@@ -18,7 +18,8 @@ import {
 } from '@test/scriptedServer';
 import { settle } from '@test/settle';
 
-import { COUNTDOWN_MS, RatingListScreen } from './RatingListScreen';
+import { COUNTDOWN_MS } from '../components/RatingCountdown';
+import { RatingListScreen } from './RatingListScreen';
 
 const LILY = 3;
 const TABLE = (code: string) => `GET rating_table_weekly/?size=100&rating_category=${code}`;

@@ -9,7 +9,7 @@ import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 import { placeholderFor } from '@/ui/UserWidgetView';
 import { ProgressBar } from '@/ui/widgets/ProgressBar';
 
-import { TovikStatusButton } from '../components/TovikStatusButton';
+import { TovikStatusButton } from './TovikStatusButton';
 
 export interface FriendCardProps {
   profile: ProfileConnection;
