@@ -37,7 +37,7 @@ const SWIPE_DISMISS_SPEED = 0.8;
 const SWIPE_FLICK_DISTANCE = 20;
 
 /** A swipe that ends far enough down, or a quick flick downwards, dismisses the sheet. */
-export function isDismissSwipe({ dy, vy }: Pick<PanResponderGestureState, 'dy' | 'vy'>): boolean {
+function isDismissSwipe({ dy, vy }: Pick<PanResponderGestureState, 'dy' | 'vy'>): boolean {
   return dy >= SWIPE_DISMISS_DISTANCE || (vy >= SWIPE_DISMISS_SPEED && dy >= SWIPE_FLICK_DISTANCE);
 }
 

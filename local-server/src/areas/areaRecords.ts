@@ -82,7 +82,7 @@ export type AssessmentRecord = {
   credited: number;
 };
 
-export type Deposit = {
+type Deposit = {
   id: number;
   holder: number;
   balance: number;
@@ -93,7 +93,7 @@ export type Deposit = {
 };
 
 /** One line of the family's history, in the shape the news list reads. */
-export type NewsItem = {
+type NewsItem = {
   id: number;
   action: string;
   /** The member who did it. */
@@ -125,7 +125,7 @@ export type Quiz = {
 /** A member's last result of a quiz: how many answers were right. */
 export type QuizResult = { quiz: number; profile: number; score: number };
 
-export type Prize = {
+type Prize = {
   code: string;
   owner: number;
   image_card: string | null;
@@ -133,7 +133,7 @@ export type Prize = {
   promocode_description: string;
 };
 
-export type SurveyContent = Record<string, unknown> & { question: string };
+type SurveyContent = Record<string, unknown> & { question: string };
 
 export type MessengerMessage = {
   id: number;
@@ -183,7 +183,7 @@ export type SupportChatChannelRecord = {
   read_up_to: Record<string, number>;
 };
 
-export type SupportChatState = {
+type SupportChatState = {
   /** Access token → chat user id. */
   accessTokens: Map<string, string>;
   users: Map<string, { nickname: string; profile_url: string }>;
@@ -191,7 +191,7 @@ export type SupportChatState = {
   messages: SupportChatMessageRecord[];
 };
 
-export type StoredFile = { id: number; type: string; base64: string };
+type StoredFile = { id: number; type: string; base64: string };
 
 export type AreaState = {
   assessments: AssessmentRecord[];

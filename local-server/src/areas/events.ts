@@ -185,7 +185,7 @@ function plannedDayOn(event: EventRecord, date: string): string | undefined {
 }
 
 /** Whether an occurrence of the event falls on the day, moved ones included. */
-export function occursOn(event: EventRecord, date: string): boolean {
+function occursOn(event: EventRecord, date: string): boolean {
   return plannedDayOn(event, date) !== undefined;
 }
 
@@ -221,7 +221,7 @@ function normalise(event: EventRecord): void {
   }
 }
 
-export function occurrenceJson(ctx: ServerContext, event: EventRecord, date: string) {
+function occurrenceJson(ctx: ServerContext, event: EventRecord, date: string) {
   const assessments = assessmentsOn(ctx, event.id, date).map(toAssessmentJson);
   const planned = plannedDayOn(event, date);
   const moved = planned === undefined ? undefined : movesOf(event).get(planned);

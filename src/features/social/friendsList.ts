@@ -59,7 +59,7 @@ export function connectionsPage(
 }
 
 /** Pronouns of the Russian tab names; the English ones carry none. */
-export function pronouns(gender: string | undefined): { he_she: string; him_her: string } {
+function pronouns(gender: string | undefined): { he_she: string; him_her: string } {
   const russian = i18n.language?.startsWith('ru');
   const female = gender === 'F';
   if (russian) return female ? { he_she: 'она', him_her: 'ней' } : { he_she: 'он', him_her: 'ним' };

@@ -9,7 +9,7 @@ const CHILD_DID_TODO = 'child_did_todo';
 const PARENT_CONFIRMED_TODO = 'parent_confirmed_todo';
 
 /** An item counts as done when its completion is an object with at least one field. */
-export function isChecklistItemDone(items: readonly FamilyChecklistItem[], code: string): boolean {
+function isChecklistItemDone(items: readonly FamilyChecklistItem[], code: string): boolean {
   return items.some(
     (item) =>
       item.code === code &&

@@ -23,7 +23,7 @@ import type { ChatMessage } from '../widgets/messageStatus';
 // Read when called, so one translator serves every render and language.
 const texts = tPrefixed('Messenger:chat_screen.labels');
 
-export interface PickedImage {
+export interface ImageForSending {
   url: string;
   name: string;
 }
@@ -48,7 +48,7 @@ export function useChatSending({
 }: ChatSendingInput) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.userProfile.id);
-  const [imageForSending, setImageForSending] = useState<PickedImage | null>(null);
+  const [imageForSending, setImageForSending] = useState<ImageForSending | null>(null);
 
   const sendMessageRequest = useCallback(
     async (text: string, randomId: number, fileId?: string | number | null) => {
@@ -68,7 +68,7 @@ export function useChatSending({
 
   /** Uploads the picture and sends it with the text; a failed upload fails the message. */
   const uploadAndSend = useCallback(
-    async (text: string, randomId: number, image: PickedImage) => {
+    async (text: string, randomId: number, image: ImageForSending) => {
       let fileId: string | number;
       try {
         const upload = await dispatch(sendImageToMessenger(image));
@@ -87,7 +87,7 @@ export function useChatSending({
     [dispatch, messages, mounted, redraw, sendMessageRequest],
   );
 
-  const createLocalMessageObject = (text: string, randomId: number, image?: PickedImage) => {
+  const createLocalMessageObject = (text: string, randomId: number, image?: ImageForSending) => {
     toolbar.current?.clear();
     messages.push({
       id: '',
@@ -117,7 +117,7 @@ export function useChatSending({
     scrollToNewest();
   });
 
-  const sendImageMessage = onePress.press((image: PickedImage) => {
+  const sendImageMessage = onePress.press((image: ImageForSending) => {
     const randomId = createRandomId();
     const text = toolbar.current?.text ?? '';
     createLocalMessageObject(text, randomId, image);

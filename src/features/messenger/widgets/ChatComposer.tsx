@@ -5,14 +5,14 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { PickedImage } from '../hooks/useChatSending';
+import type { ImageForSending } from '../hooks/useChatSending';
 import { ChatInputToolbar, type ChatInputToolbarHandle } from './ChatInputToolbar';
 
 export interface ChatComposerProps {
   toolbarRef: Ref<ChatInputToolbarHandle>;
-  imageForSending: PickedImage | null;
+  imageForSending: ImageForSending | null;
   sendMessage: () => void;
-  sendImageMessage: (image: PickedImage) => void;
+  sendImageMessage: (image: ImageForSending) => void;
   openImagePicker: () => Promise<void>;
 }
 

@@ -18,7 +18,7 @@ const FIRST_RENDER_COUNT = 16;
 const texts = tPrefixed('Messenger:chat_screen.labels');
 
 /** What every bubble is drawn with besides its message. */
-export type BubbleHandlers = Pick<
+type BubbleHandlers = Pick<
   MessageBubbleProps,
   'readMessage' | 'resendMessage' | 'openImage' | 'userId' | 'dialog' | 'isChild' | 'members'
 >;

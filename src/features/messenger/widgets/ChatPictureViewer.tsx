@@ -19,7 +19,7 @@ const PictureViewer = lazy(async () => {
 });
 
 // The saving banners read the same in every language.
-export const SAVE_PICTURE_BANNERS = {
+const SAVE_PICTURE_BANNERS = {
   denied: 'Нет разрешения на сотхранение!',
   saved: 'Фото сохранено в галерею.',
   failed: 'Не удалось сохранить фото',

@@ -15,6 +15,7 @@ import { showError } from '@/app/services/toast/showError';
 import { tPrefixed } from '@/i18n';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectedChildrenId } from '@/store/selectors/familySelectors';
 import { useOnePress } from '@/ui/useOnePress';
 
 import type { Skill } from '../skillsModel';
@@ -26,7 +27,7 @@ export function useSkillModalActions() {
   const firstName = useAppSelector((s) => s.userProfile.first_name);
   const gender = useAppSelector((s) => s.userProfile.role?.gender);
   const isChild = useAppSelector((s) => s.userProfile.userRole) === UserRoles.CHILD;
-  const childId = useAppSelector((s) => s.filters.selectedExecutorsId);
+  const childId = useAppSelector(selectedChildrenId);
 
   const [animatedSubskill, setAnimatedSubskill] = useState<string | undefined>(undefined);
   const [harvestModal, setHarvestModal] = useState(false);

@@ -31,6 +31,7 @@ import {
 } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Event } from '@/store/records';
+import { selectedChildrenId } from '@/store/selectors/familySelectors';
 import { addSynthStatusToTodo } from '@/widgets/news/addSynthStatusToTodo';
 import { _goToShowTodoScreen } from '@/widgets/news/NewsRouter';
 
@@ -62,7 +63,7 @@ export function useSkillModalTasks({
   const dispatch = useAppDispatch();
   const isChild = useAppSelector((s) => s.userProfile.userRole) === UserRoles.CHILD;
   const routineEntries = useAppSelector((s) => s.skills.routineTasksWithInstances);
-  const childId = useAppSelector((s) => s.filters.selectedExecutorsId);
+  const childId = useAppSelector(selectedChildrenId);
   const todayEvents = useAppSelector((s) => s.childProfile.events);
 
   const [setInstancesTasks, setSetInstancesTasks] = useState<Event[]>([]);
