@@ -4,7 +4,9 @@
 // session to the home with its data, with the start's server requests. Then the long lists (frame times while 200 to-dos and 200 bank transactions scroll, against
 // the idle page), the heap over 50 opens and closes of a screen (what the app's code holds, the
 // engine's compiled code given apart), the home with 2 and with 20
-// children, and the native bundle's size. Where a figure has a floor, it is printed beside it.
+// children, what each tab's first open fetches and how soon a few screens open at a press
+// (scripts/screenOpenBench.mjs), and the native bundle's size. Where a figure has a floor, it is
+// printed beside it.
 // The build talks to a local server of its own, started here like the end-to-end suite starts
 // it.
 import { spawn, spawnSync } from 'node:child_process';
@@ -15,6 +17,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
 import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { nativeBundleBytes } from './nativeBundle.mjs';
+import { measureScreenOpens } from './screenOpenBench.mjs';
 import { floorDist, measureStart } from './startBench.mjs';
 import { kb, webScriptSplit } from './webScripts.mjs';
 
@@ -312,6 +315,7 @@ let start = [];
 const home = { 2: [], 20: [] };
 const frames = {};
 let heap;
+let opens = [];
 let browser;
 try {
   await waitForServer(`${serverUrl}/__control/requests`);
@@ -363,6 +367,18 @@ try {
 
   await post('__control/reset', {});
   heap = await heapOverOpens(await openHome(browser));
+
+  opens = await measureScreenOpens({
+    browser,
+    origin: `http://127.0.0.1:${webPort}`,
+    dir: outDir,
+    runs: RUNS,
+    sessions: {
+      parent: { token: adultToken, home: 'ChildProfileScreen', firstTab: 'CHILD_PROFILE' },
+      child: { token: childToken, home: 'CaveOfTargetsScreen', firstTab: 'MOXEL_CAVE' },
+    },
+    beforeEach: () => post('__control/reset', {}),
+  });
 } finally {
   await browser?.close();
   web.kill();
@@ -408,3 +424,4 @@ console.log(
     `20 children: median ${homeMedian(home[20]).toFixed(0)} ms, ${home[20][0].sent} requests: ` +
     `${(homeMedian(home[20]) / homeMedian(home[2])).toFixed(2)}× (floor ≤ 1.15×)`,
 );
+for (const line of opens) console.log(line);

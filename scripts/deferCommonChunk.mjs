@@ -7,9 +7,10 @@
 // The same step writes the page's early requests of a signed-in start into index.html.
 // usage: node scripts/deferCommonChunk.mjs <distDir>
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { startPrefetchTag } from '../src/api/startPrefetchScript.js';
 
 export const COMMON_CHUNK_META = 'quenby-common-chunk';
 
@@ -34,8 +35,6 @@ export function startImportsOfShared(startText, commonText) {
   }
   return found;
 }
-
-const { startPrefetchTag } = createRequire(import.meta.url)('../src/api/startPrefetchScript.js');
 
 /**
  * The page's early requests of a signed-in start (src/api/startPrefetchScript.js) go after the

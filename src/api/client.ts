@@ -209,6 +209,22 @@ export function whenRequestsSettle(): Promise<void> {
   return new Promise((resolve) => settledListeners.push(resolve));
 }
 
+/** How long the network must stay quiet before code is fetched ahead of its use. */
+export const QUIET_MS = 500;
+
+/**
+ * Resolves once no request of this client has been on its way for QUIET_MS at a stretch (a
+ * request that began in the meantime is waited for again): for code fetched ahead of time,
+ * after the replies the screen in front waits for.
+ */
+export async function whenNetworkIdle(): Promise<void> {
+  await whenRequestsSettle();
+  await new Promise<void>((resolve) => {
+    setTimeout(resolve, QUIET_MS);
+  });
+  await whenRequestsSettle();
+}
+
 function countRequest<T>(sent: Promise<T>): Promise<T> {
   inFlight += 1;
   const done = () => {

@@ -264,6 +264,8 @@ const editUserRoleScreen = () => import('@/features/accounts/screens/EditUserRol
 const inviteCodeScreen = () => import('@/features/accounts/screens/InviteCodeScreen');
 const loginViaQYScreen = () => import('@/features/accounts/screens/LoginViaQYScreen');
 const taskScreens = () => import('@/features/tasks/taskScreens');
+// The child's today tab opens on this screen alone; the task screens it leads to come after.
+const todayScheduleScreen = () => import('@/features/tasks/todaySchedule/TodayScheduleScreen');
 const familyScreens = () => import('@/features/family/screens/familyScreens');
 // The bank's screens share most of their code, so they come as one chunk.
 const bankScreens = () => import('@/features/bank/screens/bankScreens');
@@ -283,11 +285,16 @@ const messengerScreens = () => import('@/features/messenger/screens/messengerScr
 const feedScreens = () => import('@/features/feed/screens/feedScreens');
 
 /** A screen's loader: its chunk's module, then the screen of that name out of it. */
+/** A screen's loader, with the loader of the chunk it is in (which other screens may share). */
+export type ScreenLoader<Screen = unknown> = (() => Promise<Screen>) & {
+  chunk: () => Promise<unknown>;
+};
+
 function screenIn<Module, Export extends keyof Module>(
   load: () => Promise<Module>,
   exportName: Export,
-): () => Promise<Module[Export]> {
-  return () => load().then((module) => module[exportName]);
+): ScreenLoader<Module[Export]> {
+  return Object.assign(() => load().then((module) => module[exportName]), { chunk: load });
 }
 
 /** Each lazily loaded screen's loader, by name. */
@@ -311,7 +318,7 @@ export const SCREEN_CHUNKS = {
   [ADD_ASSESSMENT_SCREEN]: screenIn(taskScreens, 'AddAssessmentScreen'),
   [ADD_CUSTOM_ASSESSMENT_SCREEN]: screenIn(taskScreens, 'AddCustomAssessmentScreen'),
   [EDIT_GRADE_COSTS_SCREEN]: screenIn(taskScreens, 'EditGradeCostsScreen'),
-  [TODAY_SCHEDULE_SCREEN]: screenIn(taskScreens, 'TodayScheduleScreen'),
+  [TODAY_SCHEDULE_SCREEN]: screenIn(todayScheduleScreen, 'TodayScheduleScreen'),
   [GRADE_COSTS_LIST_SCREEN]: screenIn(taskScreens, 'GradeCostsListScreen'),
   [FAMILY_MEMBERS_SCREEN]: screenIn(familyScreens, 'FamilyMembersScreen'),
   [EDIT_USER_SCREEN]: screenIn(familyScreens, 'EditUserScreen'),
@@ -373,6 +380,14 @@ export const TAB_FIRST_SCREENS: Readonly<Record<MainTabName, RegisteredScreenNam
   [MOXEL_CAVE_TAB]: MOXEL_CAVE_TAB_STACK_SCREENS[0],
   [TODAY_SCHEDULE_TAB]: TODAY_SCHEDULE_TAB_STACK_SCREENS[0],
 };
+
+/**
+ * Screens a tab's first screen opens whose code is not in that screen's chunk, fetched once the
+ * tabs' first screens have come.
+ */
+export const TAB_NEXT_SCREENS: Readonly<
+  Partial<Record<MainTabName, readonly RegisteredScreenName[]>>
+> = { [TODAY_SCHEDULE_TAB]: [TASK_LIST_SCREEN] };
 
 export function mainTabsFor(isChild: boolean, showQB: boolean): TabLayout {
   if (isChild) {

@@ -1,12 +1,15 @@
-import { api, httpClient } from '@/api/client';
+import { api, httpClient, QUIET_MS } from '@/api/client';
 import {
   BANK_CHILD_SCREEN,
+  CAVE_OF_TARGETS_SCREEN,
   CHILD_PROFILE_SCREEN,
   MENU_SCREEN,
   SHOP_SCREEN,
+  TASK_LIST_SCREEN,
+  TODAY_SCHEDULE_SCREEN,
 } from '@/navigation/screenNames';
 
-import { preloadTabs, QUIET_MS } from './preloadTabs';
+import { preloadTabs } from './preloadTabs';
 import { preloadScreen } from './screenComponents';
 
 jest.mock('./screenComponents', () => ({ preloadScreen: jest.fn() }));
@@ -59,4 +62,20 @@ it('fetches the other tabs’ screens once the first one has come and the networ
   await flush();
   await done;
   expect(asked()).toEqual([CHILD_PROFILE_SCREEN, SHOP_SCREEN, BANK_CHILD_SCREEN, MENU_SCREEN]);
+});
+
+it('then fetches the task list, which the child’s today schedule opens from a chunk of its own', async () => {
+  preloaded.mockResolvedValue(undefined);
+  const done = preloadTabs(['SHOP', 'MOXEL_CAVE', 'TODAY_SCHEDULE_TAB', 'MENU'], 'MOXEL_CAVE');
+  await flush();
+  jest.advanceTimersByTime(QUIET_MS);
+  await flush();
+  await done;
+  expect(preloaded.mock.calls.map(([name]) => name)).toEqual([
+    CAVE_OF_TARGETS_SCREEN,
+    SHOP_SCREEN,
+    TODAY_SCHEDULE_SCREEN,
+    MENU_SCREEN,
+    TASK_LIST_SCREEN,
+  ]);
 });

@@ -4,32 +4,13 @@
  * home's code and data on a slow link; fetched on the press, every first opening of a tab would
  * wait for its chunk.
  */
-import { whenRequestsSettle } from '@/api/client';
+import { whenNetworkIdle as networkIdle } from '@/api/client';
 import { stopNotingStartScripts } from '@/api/startPrefetch';
 import type { MainTabName, RegisteredScreenName } from '@/navigation/types';
 
 import { preloadMainTabs } from './MainTabsOnDemand';
-import { TAB_FIRST_SCREENS } from './navigatorScreens';
+import { TAB_FIRST_SCREENS, TAB_NEXT_SCREENS } from './navigatorScreens';
 import { preloadScreen } from './screenComponents';
-
-/** How long the network must stay quiet before the fetching starts. */
-export const QUIET_MS = 500;
-
-function quietFor(ms: number): Promise<void> {
-  return whenRequestsSettle().then(
-    () =>
-      new Promise<void>((resolve) => {
-        setTimeout(resolve, ms);
-      }),
-  );
-}
-
-/** Waits until the network has been quiet for QUIET_MS at a stretch. */
-async function networkIdle(): Promise<void> {
-  await quietFor(QUIET_MS);
-  // A request that began in the meantime is waited for again.
-  await whenRequestsSettle();
-}
 
 /**
  * A signed-out start's next steps, once its first screen is drawn and the network is idle: the
@@ -53,5 +34,11 @@ export async function preloadTabs(tabs: readonly MainTabName[], first: MainTabNa
   for (const tab of tabs) {
     if (tab === first) continue;
     await preloadScreen(TAB_FIRST_SCREENS[tab]).catch(() => undefined);
+  }
+  // Then what the tabs' first screens open, where its code is a chunk of its own.
+  for (const tab of tabs) {
+    for (const next of TAB_NEXT_SCREENS[tab] ?? []) {
+      await preloadScreen(next).catch(() => undefined);
+    }
   }
 }

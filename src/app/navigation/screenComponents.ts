@@ -14,7 +14,7 @@ import type { RegisteredScreenName, ScreenProps } from '@/navigation/types';
 import { lazyComponent, type OnDemandComponent } from '@/ui/lazyComponent';
 
 import { guardedScreen } from './guardedScreen';
-import { SCREEN_CHUNKS } from './navigatorScreens';
+import { SCREEN_CHUNKS, type ScreenLoader } from './navigatorScreens';
 
 export type ScreenComponent = FunctionComponent<PlaceholderScreenProps>;
 
@@ -29,11 +29,24 @@ function registered<Name extends RegisteredScreenName>(
   return component as unknown as ScreenComponent;
 }
 
-/** A screen whose module is loaded and run the first time the navigator draws it. */
-function lazyScreen(load: () => Promise<FunctionComponent<never>>): ScreenComponent {
+/** How to load each screen of a chunk, by the chunk's loader. */
+const screensOfChunk = new Map<ScreenLoader['chunk'], (() => Promise<void>)[]>();
+
+/**
+ * A screen whose module is loaded and run the first time the navigator draws it. Once its chunk
+ * has come, the other screens of that chunk are marked as here too, so that their first drawing
+ * shows them at once rather than a stand-in while a module already here is looked up.
+ */
+function lazyScreen(load: ScreenLoader<FunctionComponent<never>>): ScreenComponent {
   // The texts off the first screens come with the first screen loaded on demand.
-  const loadWithTexts = () => Promise.all([load(), loadAllTexts()]).then(([screen]) => screen);
-  return lazyComponent(loadWithTexts, (screen) => screen) as unknown as ScreenComponent;
+  const loadWithTexts = () =>
+    Promise.all([load(), loadAllTexts()]).then(([screen]) => {
+      for (const preload of screensOfChunk.get(load.chunk) ?? []) void preload();
+      return screen;
+    });
+  const component = lazyComponent(loadWithTexts, (screen) => screen);
+  screensOfChunk.set(load.chunk, [...(screensOfChunk.get(load.chunk) ?? []), component.preload]);
+  return component as unknown as ScreenComponent;
 }
 
 const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventListStatuses } from '@/store/enums';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 
 import type { TaskEvent } from '../taskClassification';
 import { EventList, type EventListProps } from './EventList';
@@ -55,5 +56,7 @@ it.each([
     todoForShortModal: handedIn === undefined ? undefined : events[handedIn - 1],
   });
   if (handedIn === undefined) await fireEvent.press(screen.getByTestId('TodoCard.2.body'));
+  // The modal's code comes when it is first shown.
+  await settle(5);
   expect(within(screen.getByTestId('TodoShortModal')).getByText('To-do 2')).toBeOnTheScreen();
 });

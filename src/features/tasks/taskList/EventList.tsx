@@ -20,7 +20,7 @@ import { AppText, palette, themeMetrics } from '@/ui/theme';
 import { ONBOARDING_KEYS } from '@/widgets/onboarding/onboardingManager';
 import { useOnboardingHint } from '@/widgets/onboarding/useOnboardingHint';
 
-import { TodoShortModal } from '../shortModal/TodoShortModal';
+import { TodoShortModalOnDemand as TodoShortModal } from '../shortModal/TodoShortModalOnDemand';
 import type { OnCheckGroup, TaskEvent } from '../taskClassification';
 import { todoPress } from '../todoPressRules';
 import { type ListCellProps, RefreshableList, type RefreshableListProps } from './RefreshableList';

@@ -420,6 +420,8 @@ describe('where the tiles lead', () => {
     server.script[`GET scheduler/v1/events/${TODAY}/1/`] = reply(DAY_EVENTS[0]);
     await open();
     await fireEvent.press(screen.getByTestId('TodoSummaryCard.1'));
+    // The modal's code comes when it is first shown.
+    await settle(5);
     expect(screen.getByTestId('TodoShortModal.title')).toHaveTextContent('Read a book');
 
     await fireEvent.press(screen.getByTestId('TodoShortModal.edit'));

@@ -43,7 +43,7 @@ import { TodayEventsRow } from '@/widgets/today/TodayEventsRow';
 import { onCheckFigures, timedEvents, todayProgress } from '@/widgets/today/todayRules';
 import { useDayItemOpeners } from '@/widgets/useDayItemOpeners';
 
-import { TodoShortModal } from '../shortModal/TodoShortModal';
+import { TodoShortModalOnDemand as TodoShortModal } from '../shortModal/TodoShortModalOnDemand';
 import type { TaskEvent } from '../taskClassification';
 import { loadTodaySchedule } from './loadTodaySchedule';
 import { openSum, openTodos } from './todayLists';
