@@ -11,6 +11,7 @@ import {
   injectFault,
   LILY,
   recordedPaths,
+  recordedRequests,
   resetServer,
   storeToken,
   tabsInOrder,
@@ -98,4 +99,32 @@ test.describe('without a network', () => {
     await expect(page.getByTestId('NetworkError')).toHaveCount(0);
     await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
   });
+});
+
+test('a signed-in phone’s next start asks for the last start’s reads at once, each once', async ({
+  page,
+  request: http,
+}) => {
+  await dismissHomeDialogs(page);
+  await storeToken(page, await adultToken(http));
+  await page.goto('/');
+  await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
+  // The list of the start's reads is kept once the start is over.
+  await page.waitForFunction(() => localStorage.getItem('@QuenbyStore:startRequests') !== null);
+  const before = (await recordedRequests(http)).length;
+  const early: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'fetch' && request.method() === 'GET') early.push(request.url());
+  });
+  await page.reload();
+  await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
+  await expect(page.getByTestId('ScreenLoading')).toHaveCount(0);
+  await expect(page.getByText('Lily').first()).toBeVisible();
+  await page.waitForFunction(() => document.querySelectorAll('link[rel="preload"]').length > 0);
+  expect(early.some((url) => url.endsWith('/profile/'))).toBe(true);
+  const reads = (await recordedRequests(http))
+    .slice(before)
+    .filter((request) => request.method === 'GET')
+    .map((request) => `${request.path} ${JSON.stringify(request.query ?? {})}`);
+  expect(reads.filter((read, index) => reads.indexOf(read) !== index)).toEqual([]);
 });

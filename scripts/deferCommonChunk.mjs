@@ -4,10 +4,13 @@
 // (src/app/platform/commonChunk.web.ts) fetches it alongside the first on-demand chunk.
 // An on-demand import, in the start's script, of a module the export put into the shared chunk
 // would then find nothing to fetch and fail: the step refuses such a build and names the module.
+// The same step writes the page's early requests of a signed-in start into index.html.
 // usage: node scripts/deferCommonChunk.mjs <distDir>
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { startPrefetchTag } from '../src/api/startPrefetchScript.js';
 
 export const COMMON_CHUNK_META = 'quenby-common-chunk';
 
@@ -33,7 +36,19 @@ export function startImportsOfShared(startText, commonText) {
   return found;
 }
 
+/**
+ * The page's early requests of a signed-in start (src/api/startPrefetchScript.js) go after the
+ * app's script tags: they are deferred, so it still runs first, and it can tell its build by them.
+ */
+export function addStartPrefetch(distDir) {
+  const file = join(distDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes('__quenbyStartReplies')) return;
+  writeFileSync(file, html.replace('</body>', `${startPrefetchTag()}\n</body>`));
+}
+
 export function deferCommonChunk(distDir) {
+  addStartPrefetch(distDir);
   const file = join(distDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const tag = html.match(/<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/);

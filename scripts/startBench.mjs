@@ -31,6 +31,13 @@ const TYPES = {
 };
 // Where the web build keeps the server token (its protected-storage namespace).
 const TOKEN_KEY = 'quenby.secret:@QuenbyStore:authToken';
+// A phone that has seen the home's first-visit hints.
+const SEEN_HINTS = JSON.stringify(
+  ['childLoginModal_MainScreen', 'childSlide_MainScreen'].map((hint) => ({
+    key: hint,
+    seen: true,
+  })),
+);
 // How long the page must stay without a server request in flight for the data to count as in.
 const QUIET_MS = 400;
 
@@ -153,7 +160,7 @@ const caveDrawn = () =>
  * One start in a fresh browser context: milliseconds to `done`, the scripts fetched before it
  * (gzipped) and the server requests sent meanwhile with their times.
  */
-async function startOnce(browser, { origin, dir, slow, token, ready, waitFor, apiOrigin }) {
+async function startOnce(browser, { origin, dir, slow, token, stored, ready, waitFor, apiOrigin }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -190,18 +197,14 @@ async function startOnce(browser, { origin, dir, slow, token, ready, waitFor, ap
   cdp.on('Network.loadingFailed', finish);
   if (token) {
     await page.addInitScript(
-      ([key, value]) => {
+      ([key, value, kept, onboarding]) => {
         if (sessionStorage.getItem('bench.started')) return;
         sessionStorage.setItem('bench.started', '1');
+        for (const [name, text] of Object.entries(kept ?? {})) localStorage.setItem(name, text);
         localStorage.setItem(key, value);
-        // A phone that has seen the home's first-visit hints.
-        const seen = ['childLoginModal_MainScreen', 'childSlide_MainScreen'];
-        localStorage.setItem(
-          '@QuenbyStore:onboardingState',
-          JSON.stringify(seen.map((hint) => ({ key: hint, seen: true }))),
-        );
+        localStorage.setItem('@QuenbyStore:onboardingState', onboarding);
       },
-      [TOKEN_KEY, token],
+      [TOKEN_KEY, token, stored, SEEN_HINTS],
     );
   }
   if (waitFor === 'data') await installDoneWatch(page, ready, apiOrigin);
@@ -237,6 +240,44 @@ async function startOnce(browser, { origin, dir, slow, token, ready, waitFor, ap
   done = true;
   await context.close();
   return { time, js: gzippedScripts(dir, scripts), requests: [...requests.values()] };
+}
+
+// What the app keeps in the page's storage once a start is over (the reads it made, for the next).
+const START_REQUESTS_KEY = '@QuenbyStore:startRequests';
+
+/**
+ * The page's storage as a signed-in start leaves it: the phone of a member who has opened the
+ * app before, which is where a stored session comes from. The token itself is set per run.
+ */
+async function storageAfterStart(browser, { origin, token, ready }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ([key, value, onboarding]) => {
+      if (sessionStorage.getItem('bench.started')) return;
+      sessionStorage.setItem('bench.started', '1');
+      localStorage.setItem(key, value);
+      localStorage.setItem('@QuenbyStore:onboardingState', onboarding);
+    },
+    [TOKEN_KEY, token, SEEN_HINTS],
+  );
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(ready, null, { timeout: 60000, polling: 50 });
+  await page
+    .waitForFunction((key) => localStorage.getItem(key) !== null, START_REQUESTS_KEY, {
+      timeout: 15000,
+    })
+    .catch(() => undefined);
+  const kept = await page.evaluate((tokenKey) => {
+    const entries = {};
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const name = localStorage.key(index);
+      if (name !== tokenKey) entries[name] = localStorage.getItem(name);
+    }
+    return entries;
+  }, TOKEN_KEY);
+  await context.close();
+  return kept;
 }
 
 // A request sent this soon after another's answer is taken to have waited for it.
@@ -294,6 +335,18 @@ export async function measureStart({ browser, appDir, floorDir, apiOrigin, token
   const at = (server) => `http://127.0.0.1:${server.address().port}`;
   const lines = [];
   try {
+    const phones = {
+      parent: await storageAfterStart(browser, {
+        origin: at(app),
+        token: await tokens.parent(),
+        ready: parentHomeDrawn,
+      }),
+      child: await storageAfterStart(browser, {
+        origin: at(app),
+        token: await tokens.child(),
+        ready: caveDrawn,
+      }),
+    };
     for (const slow of [false, true]) {
       const link = slow ? 'slow link' : 'normal link';
       const figures = { floor: [], signedOut: [], parent: [], child: [] };
@@ -311,6 +364,7 @@ export async function measureStart({ browser, appDir, floorDir, apiOrigin, token
           origin: at(app),
           dir: appDir,
           token: await tokens.parent(),
+          stored: phones.parent,
           ready: parentHomeDrawn,
           waitFor: 'data',
         });
@@ -318,6 +372,7 @@ export async function measureStart({ browser, appDir, floorDir, apiOrigin, token
           origin: at(app),
           dir: appDir,
           token: await tokens.child(),
+          stored: phones.child,
           ready: caveDrawn,
           waitFor: 'data',
         });

@@ -55,6 +55,7 @@ import {
   getTasksList,
   NO_ROUTINE_SET,
 } from './skillsActions';
+import { forgetStartRequests } from './startPrefetch';
 
 export { setAnalyticsFamilies, setAnalyticsProfiles, updateDeviceMetadata } from './familyActions';
 export {
@@ -442,6 +443,7 @@ export function logout(): AppThunk<Promise<void>> {
     setAnalyticsUserId(undefined);
     setDefaultHeader(AUTHORIZATION, undefined);
     fireAndForget(removeAuthToken());
+    forgetStartRequests();
     referenceCache.reset();
     crashReporter.clearUser();
     dispatch(setIsSignedIn(false));

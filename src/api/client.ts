@@ -12,6 +12,7 @@ import type { Api, ReplyShape, RequestConfig } from '@/store/thunkApi';
 
 import { formatRequestError } from './formatRequestError';
 import { SERVER_URL } from './serverUrls';
+import { keepStartRequests, noteStartRequest, takePrefetchedReply } from './startPrefetch';
 
 export type { ReplyShape, RequestConfig } from '@/store/thunkApi';
 
@@ -37,6 +38,14 @@ function isForeignBody(body: unknown): boolean {
 
 function unableToLoad(): string {
   return t('Common:errors.unable_to_load_data');
+}
+
+/** What callers get of a successful reply's body. */
+function payloadOf(body: unknown): unknown {
+  // A 200 whose body is not our envelope (a proxy's page, a cut-off reply) is a failure: an
+  // empty payload would pass for success and break the caller further on.
+  if (isForeignBody(body)) return Promise.reject(unableToLoad());
+  return unwrapReply(body);
 }
 
 function rawResponseText(request: unknown): string {
@@ -81,13 +90,8 @@ export function setHttpClientSettings(client: AxiosInstance = httpClient): void 
     (config) => config,
     (error: unknown) => Promise.reject(formatRequestError(error)),
   );
-  client.interceptors.response.use((response) => {
-    // A 200 whose body is not our envelope (a proxy's page, a cut-off reply) is a failure: an
-    // empty payload would pass for success and break the caller further on.
-    if (isForeignBody(response.data)) return Promise.reject(unableToLoad());
-    // The interceptor hands callers the payload in place of axios' response record.
-    return unwrapReply(response.data) as never;
-  }, onFailedReply);
+  // The interceptor hands callers the payload in place of axios' response record.
+  client.interceptors.response.use((response) => payloadOf(response.data) as never, onFailedReply);
 }
 
 /** Sets or, with no value, removes a header sent by every later request. */
@@ -138,6 +142,7 @@ export function startSharingReplies(): void {
 
 /** From now on every request goes out. */
 export function endStartupSharing(): void {
+  if (startupReplies) keepStartRequests();
   startupReplies = undefined;
 }
 
@@ -151,17 +156,14 @@ function sharedGet<T>(path: string, config: RequestConfig | undefined): Promise<
   if (!shared || config?.signal) return sendRequest<T>((c) => httpClient.get(path, c), config);
   const common = httpClient.defaults.headers.common;
   const own = (config?.headers ?? {}) as Record<string, unknown>;
-  const key = [
-    path,
-    JSON.stringify(config?.params ?? null),
-    headerText(own.Authorization ?? common.Authorization),
-    headerText(own['Accept-Language'] ?? common['Accept-Language']),
-  ].join(' ');
+  const authorization = headerText(own.Authorization ?? common.Authorization);
+  const language = headerText(own['Accept-Language'] ?? common['Accept-Language']);
+  const key = [path, JSON.stringify(config?.params ?? null), authorization, language].join(' ');
   let reply = shared.get(key);
   if (!reply) {
     // Each caller checks the shape it needs itself; a failed status goes to the first one.
     const { expect: _expect, ...first } = config ?? {};
-    const sent = sendRequest<unknown>((c) => httpClient.get(path, c), first);
+    const sent = startRead(path, first, authorization, language);
     reply = sent;
     shared.set(key, sent);
     // A failure is not kept: the next ask tries again.
@@ -170,6 +172,16 @@ function sharedGet<T>(path: string, config: RequestConfig | undefined): Promise<
     });
   }
   return reply.then((payload) => checked<T>(payload, config?.expect));
+}
+
+/** A read of the start: the page's early reply when it asked for the same, else sent now. */
+function startRead(path: string, config: RequestConfig, authorization: string, language: string) {
+  const send = () => sendRequest<unknown>((c) => httpClient.get(path, c), config);
+  const url = httpClient.getUri({ ...config, url: path });
+  noteStartRequest(url, language, authorization !== '');
+  const early = takePrefetchedReply(url, authorization, language);
+  if (!early) return send();
+  return countRequest(early.then((body) => (body === undefined ? send() : payloadOf(body))));
 }
 
 function checked<T>(payload: unknown, expect: ReplyShape | undefined): T | Promise<T> {

@@ -5,6 +5,7 @@
  * wait for its chunk.
  */
 import { whenNetworkIdle as networkIdle } from '@/api/client';
+import { stopNotingStartScripts } from '@/api/startPrefetch';
 import type { MainTabName, RegisteredScreenName } from '@/navigation/types';
 
 import { preloadMainTabs } from './MainTabsOnDemand';
@@ -29,6 +30,7 @@ export async function preloadTabs(tabs: readonly MainTabName[], first: MainTabNa
   const firstScreen: RegisteredScreenName = TAB_FIRST_SCREENS[first];
   await preloadScreen(firstScreen).catch(() => undefined);
   await networkIdle();
+  stopNotingStartScripts();
   for (const tab of tabs) {
     if (tab === first) continue;
     await preloadScreen(TAB_FIRST_SCREENS[tab]).catch(() => undefined);

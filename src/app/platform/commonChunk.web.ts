@@ -6,6 +6,8 @@
  * load (the loader keeps no failure). The build step makes sure the start's own script never
  * imports on demand a module that lives in the shared chunk, which would have nothing to fetch.
  */
+import { noteStartScript } from '@/api/startPrefetch';
+
 type LoadBundle = (path: string) => Promise<void>;
 
 const LOADER = '__loadBundleAsync';
@@ -24,5 +26,9 @@ export function deferCommonChunk(): void {
       commonLoad = undefined;
       throw error;
     }));
-  holder[LOADER] = (path) => Promise.all([loadShared(), load(path)]).then(() => undefined);
+  holder[LOADER] = (path) => {
+    noteStartScript(common);
+    noteStartScript(path);
+    return Promise.all([loadShared(), load(path)]).then(() => undefined);
+  };
 }

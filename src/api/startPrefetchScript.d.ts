@@ -1,0 +1,24 @@
+export const TOKEN_STORAGE_KEY: string;
+export const START_REQUESTS_KEY: string;
+export const START_REPLIES_GLOBAL: string;
+export const SCRIPT_DIRECTORY: string;
+export const TIMEOUT_MS: number;
+
+/** One reply the page asked for ahead of the app; `null` when the request failed. */
+export interface PrefetchedRequest {
+  authorization: string;
+  language: string;
+  reply: Promise<{ status: number; text: string } | null>;
+}
+
+export function prefetchStart(
+  page: unknown,
+  tokenKey: string,
+  requestsKey: string,
+  repliesGlobal: string,
+  maxRequests: number,
+  scriptDirectory: string,
+  timeoutMs: number,
+): void;
+
+export function startPrefetchTag(): string;

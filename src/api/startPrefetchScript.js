@@ -1,0 +1,105 @@
+/**
+ * Run by the web page before the app's script (the web build writes it into index.html): a
+ * stored session asks the server, at once, for what the last signed-in start read, and fetches
+ * the code that start loaded on demand, while the app's own script is still on its way. The app
+ * then takes these replies for the same address, token and language (src/api/startPrefetch.ts)
+ * instead of sending each request only once the one before it has answered. Plain JavaScript,
+ * with no imports: it runs as it stands in the page.
+ */
+
+/** Where the web build keeps the server token (the protected storage's namespace). */
+const TOKEN_STORAGE_KEY = 'quenby.secret:@QuenbyStore:authToken';
+/** What the last signed-in start read; written by the app at the end of each such start. */
+const START_REQUESTS_KEY = '@QuenbyStore:startRequests';
+/** The global the replies are handed to the app through. */
+const START_REPLIES_GLOBAL = '__quenbyStartReplies';
+const MAX_REQUESTS = 40;
+const SCRIPT_DIRECTORY = '/_expo/static/js/';
+/** As long as the app's HTTP client waits for a reply (src/api/client.ts). */
+const TIMEOUT_MS = 15000;
+
+function prefetchStart(
+  page,
+  tokenKey,
+  requestsKey,
+  repliesGlobal,
+  maxRequests,
+  scriptDirectory,
+  timeoutMs,
+) {
+  try {
+    const storage = page.localStorage;
+    const token = storage.getItem(tokenKey);
+    const list = JSON.parse(storage.getItem(requestsKey) || 'null');
+    if (!token || !list || list.version !== 1 || !Array.isArray(list.requests)) return;
+    const authorization = 'Token ' + token;
+    const replies = {};
+    list.requests.slice(0, maxRequests).forEach(function (entry) {
+      const url = entry && entry.url;
+      if (typeof url !== 'string' || !/^https?:\/\//.test(url) || replies[url]) return;
+      const headers = { Accept: 'application/json', Authorization: authorization };
+      if (typeof entry.language === 'string' && entry.language) {
+        headers['Accept-Language'] = entry.language;
+      }
+      // A server that does not answer is given up on as the app's own request would be; the
+      // app then asks once more itself.
+      const stop = page.AbortController ? new page.AbortController() : null;
+      if (stop) page.setTimeout(() => stop.abort(), timeoutMs);
+      replies[url] = {
+        authorization: authorization,
+        language: headers['Accept-Language'] || '',
+        reply: page
+          .fetch(url, { headers: headers, credentials: 'omit', signal: stop && stop.signal })
+          .then(function (response) {
+            return response.text().then(function (text) {
+              return { status: response.status, text: text };
+            });
+          })
+          .catch(function () {
+            return null;
+          }),
+      };
+    });
+    page[repliesGlobal] = replies;
+    // The code comes only for the build that wrote the list: another build's chunks are gone.
+    const document = page.document;
+    const own = document.querySelectorAll('script[src*="' + scriptDirectory + '"]');
+    const entry = own.length > 0 ? own[own.length - 1].getAttribute('src') : null;
+    if (!entry || entry !== list.build || !Array.isArray(list.scripts)) return;
+    list.scripts.forEach(function (src) {
+      if (typeof src !== 'string' || src.indexOf(scriptDirectory) !== 0) return;
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = src;
+      document.head.appendChild(link);
+    });
+  } catch {
+    // Blocked storage or a list the page cannot read: the app asks for everything itself.
+  }
+}
+
+/** The script tag the web build puts at the end of index.html's body. */
+function startPrefetchTag() {
+  const call = [
+    TOKEN_STORAGE_KEY,
+    START_REQUESTS_KEY,
+    START_REPLIES_GLOBAL,
+    MAX_REQUESTS,
+    SCRIPT_DIRECTORY,
+    TIMEOUT_MS,
+  ].map(function (value) {
+    return JSON.stringify(value);
+  });
+  return '<script>(' + prefetchStart.toString() + ')(window,' + call.join(',') + ');</script>';
+}
+
+module.exports = {
+  TOKEN_STORAGE_KEY,
+  START_REQUESTS_KEY,
+  START_REPLIES_GLOBAL,
+  SCRIPT_DIRECTORY,
+  TIMEOUT_MS,
+  prefetchStart,
+  startPrefetchTag,
+};
