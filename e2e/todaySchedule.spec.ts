@@ -97,3 +97,23 @@ test('an opened push about a to-do lands on that to-do in the task list', async 
     `GET scheduler/v1/events/${day}/${BED}/`,
   );
 });
+
+test('a to-do added from the today tab is for today and shows on the tab once saved', async ({
+  browser,
+  request: http,
+}) => {
+  const page = await openLilysDay(browser, http);
+  const day = await localDay(page);
+
+  await page.getByTestId('TodayScheduleScreen.addTodo').click();
+  await expect(page.getByTestId('TodoEditFormScreen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('TodoEditFormScreen.titleInput.field').fill('Water the plants');
+  await page.getByTestId('TodoEditFormScreen.mainButton').click();
+
+  await expect(page.getByTestId('TodayScheduleScreen')).toBeVisible();
+  await expect(page.getByText('Water the plants')).toBeVisible();
+  const created = (await recordedRequests(http)).find(
+    (r) => r.method === 'POST' && r.path === 'scheduler/events/',
+  );
+  expect(created?.body).toMatchObject({ title: 'Water the plants', start_date: day });
+});

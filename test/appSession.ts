@@ -3,12 +3,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setDefaultHeader } from '@/api/client';
 import { navigationRef } from '@/navigation/navigationService';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
+import type { Api } from '@/store/thunkApi';
 
-/** Nobody signed in, nothing stored, fake timers that leave replies flowing; returns a new store. */
-export async function freshAppState({ navigatorReady = false } = {}): Promise<AppStore> {
+import { createTestStore } from './testStore';
+
+/**
+ * Nobody signed in, nothing stored, fake timers that leave replies flowing; returns a new store,
+ * made with what the test hands in of its `api`.
+ */
+export async function freshAppState({
+  navigatorReady = false,
+  api = {},
+}: { navigatorReady?: boolean; api?: Partial<Api> } = {}): Promise<AppStore> {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const store = createAppStore();
+  const store = createTestStore(api);
   setDefaultHeader('Authorization', undefined);
   jest.requireMock<{ __secrets: Map<string, string> }>('expo-secure-store').__secrets.clear();
   await AsyncStorage.clear();

@@ -62,7 +62,7 @@ async function send(
 }
 
 /** Starts the server and points `client` at it. */
-export async function startLocalServer(client: AxiosInstance): Promise<LocalServer> {
+async function startLocalServer(client: AxiosInstance): Promise<LocalServer> {
   const app = buildServer({ demoPassword: DEMO_PASSWORD });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const baseURL = `${address}/`;

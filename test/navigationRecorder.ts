@@ -5,7 +5,7 @@
 import { navigationRef } from '@/navigation/navigationService';
 
 /** One request to the navigator: navigate(name, params), goBack(), or a dispatched stack action. */
-export type NavigationMove =
+type NavigationMove =
   | { kind: 'navigate'; name: string; params: unknown }
   | { kind: 'back' }
   | { kind: 'action'; type: string; payload: unknown };

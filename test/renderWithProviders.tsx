@@ -4,9 +4,11 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { initI18n } from '@/i18n';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 
-export async function renderWithProviders(ui: ReactElement, store: AppStore = createAppStore()) {
+import { createTestStore } from './testStore';
+
+export async function renderWithProviders(ui: ReactElement, store: AppStore = createTestStore()) {
   await initI18n();
   const view = render(<Provider store={store}>{ui}</Provider>);
   // What comes in the first turns after the render, with no await between: the code of a part

@@ -17,7 +17,7 @@ export const refusal = (status: number, message = 'Refused'): Answer => ({
 });
 export const unreachable: Answer = { unreachable: true };
 
-export interface SentRequest {
+interface SentRequest {
   method: string;
   /** After the base address, with the query. */
   path: string;

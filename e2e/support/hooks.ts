@@ -8,7 +8,7 @@ import type { api } from '@/api/client';
 import type { OpenedNotification } from '@/app/services/push/types';
 import type { RootState } from '@/store/rootReducer';
 
-export interface QuenbyHooks {
+interface QuenbyHooks {
   /** The app's own HTTP client: each call resolves with the payload out of its envelope. */
   api: typeof api;
   store: {

@@ -12,36 +12,34 @@ import { ApiError } from './http';
 import { isChild } from './members';
 import type { Member } from './model';
 
-export const ACCESS_KINDS = [
+export type Access =
   /** Anyone, signed in or not (sign-in, registration, public pictures, the support form). */
-  'none',
+  | 'none'
   /** Only from this machine, without a member: the tests' control endpoints. */
-  'loopback',
+  | 'loopback'
   /** A support chat token (`Authorization: Bearer`), not a member's token; checked by the area. */
-  'chat user',
+  | 'chat user'
   /** Any signed-in member, on what its family shares or on its own records. */
-  'member',
+  | 'member'
   /** Only a child; an adult has nothing to do there. */
-  'child',
+  | 'child'
   /** The member named by the route's `:id` itself, and nobody else. */
-  'member itself',
+  | 'member itself'
   /**
    * The member named by the route's `:id` itself, or an adult of its family; a child acting on
    * a sibling is refused.
    */
-  'member or its adults',
+  | 'member or its adults'
   /** An adult of the caller's family. */
-  'adult',
+  | 'adult'
   /** The family's principal adult. */
-  'principal',
+  | 'principal'
   /**
    * The goal named by the route's `:id`: an adult of the family, or a child taking part in it.
    */
-  'goal participant',
+  | 'goal participant'
   /** The voice channel named by the route's `:id`: any member, its creator alone ends it. */
-  'channel creator',
-] as const;
-export type Access = (typeof ACCESS_KINDS)[number];
+  | 'channel creator';
 
 /** "METHOD /path" as the route is registered → who may call it. */
 export type AccessRules = Readonly<Record<string, Access>>;

@@ -12,7 +12,7 @@ import type { Db, Member } from './model';
 import { createSeed } from './seed';
 
 export const FAULT_KINDS = ['500', '400', 'html404', 'badjson', 'drop', 'delay'] as const;
-export type FaultKind = (typeof FAULT_KINDS)[number];
+type FaultKind = (typeof FAULT_KINDS)[number];
 
 export type Fault = {
   /** Upper case, or "*" for any method. */

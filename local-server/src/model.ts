@@ -5,9 +5,9 @@
  */
 
 export type RoleType = 'a' | 'c';
-export type CurrencyCode = 'rub' | 'usd' | 'eur';
-export type GradingSystem = 'american' | 'russian';
-export type CrystalKind = 'aquamarine' | 'sapphire' | 'ruby' | 'diamond';
+type CurrencyCode = 'rub' | 'usd' | 'eur';
+type GradingSystem = 'american' | 'russian';
+type CrystalKind = 'aquamarine' | 'sapphire' | 'ruby' | 'diamond';
 
 /** A name in each grammatical case (nomn, gent, datv, accs, ablt, loct). */
 export type NameForms = Record<string, string>;
@@ -23,7 +23,7 @@ export type Role = {
 
 export type ImageDetail = { id: number; image: string; thumbnail: string };
 
-export type Family = {
+type Family = {
   id: number;
   name: string;
   /** Units of the local currency per coin. */

@@ -2,7 +2,7 @@
  * The demo family every start and every reset begins from. Later areas add their records here
  * (events, routine sets) so that one file says what a fresh server holds.
  */
-import type { AreaSeed, EventRecord, TaskTemplate } from './areas/areaRecords';
+import { type AreaSeed, type EventRecord, newEvent, type TaskTemplate } from './areas/areaRecords';
 import { FEED_QUIZZES, feedSeed, quizResultsSeed } from './feedSeed';
 import { newMember, sameInEveryCase } from './members';
 import type { Db, Member } from './model';
@@ -38,26 +38,18 @@ function member(seed: MemberSeed): Member {
   });
 }
 
+/** A demo task: the daughter's, set by the principal, every day from December, five coins. */
 function demoEvent(fields: Partial<EventRecord> & Pick<EventRecord, 'id' | 'title'>): EventRecord {
-  return {
+  return newEvent({
     assignees: [DAUGHTER_ID],
     creator: PRINCIPAL_ID,
-    planning_type: 1,
     periodic_type: 1,
     start_date: '2025-12-01',
-    end_date: null,
     week_days: [0, 1, 2, 3, 4, 5, 6],
-    start_time: null,
-    end_time: null,
     default_max_zivizi: 5,
-    image: null,
-    attachment: null,
-    description: null,
-    child_self_assessment_enabled: true,
     created: '2025-12-01T08:00:00Z',
-    skipped_dates: [],
     ...fields,
-  };
+  });
 }
 
 /** A routine template of the product: every day, one coin, offered in the onboarding. */

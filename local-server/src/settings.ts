@@ -1,6 +1,6 @@
 /** Settings of the stand-in, read from the environment with documented defaults. */
 
-export const DEFAULT_PORT = 8000;
+const DEFAULT_PORT = 8000;
 export const DEFAULT_DEMO_PASSWORD = 'quenby-demo';
 
 /** `LOCAL_SERVER_PORT`, else 8000. */
@@ -20,7 +20,7 @@ export function readDemoPassword(env: NodeJS.ProcessEnv = process.env): string {
   return env.LOCAL_SERVER_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
 }
 
-export const DEFAULT_WEB_APP_URL = 'http://127.0.0.1:8081/';
+const DEFAULT_WEB_APP_URL = 'http://127.0.0.1:8081/';
 
 /**
  * `LOCAL_SERVER_WEB_APP_URL`, else the address `npm start` serves the web app on: where this

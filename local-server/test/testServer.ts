@@ -8,7 +8,7 @@ export const WEB_ORIGIN = 'http://localhost:19006';
 
 export type Reply = { status: number; headers: Headers; text: string; json: unknown };
 
-export type CallOptions = { body?: unknown; token?: string; headers?: Record<string, string> };
+type CallOptions = { body?: unknown; token?: string; headers?: Record<string, string> };
 
 export type TestServer = {
   app: FastifyInstance;

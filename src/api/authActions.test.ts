@@ -119,9 +119,11 @@ describe('over the local server', () => {
       stored_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
     });
 
-    const paths = (await server.requests())
-      .map((request) => `${request.method} ${request.path}`)
-      .filter((key) => key !== 'PATCH device_metadata/');
+    const all = (await server.requests()).map((request) => `${request.method} ${request.path}`);
+    // Choosing the first child starts that child's week on its own, beside the data load.
+    const isWeek = (key: string) => key.startsWith('GET scheduler/events/week/');
+    expect(all.filter(isWeek)).toHaveLength(1);
+    const paths = all.filter((key) => key !== 'PATCH device_metadata/' && !isWeek(key));
     expect(paths[0]).toBe('POST auth/login/adult/');
     expect(paths[1]).toBe('GET profile/');
     expect(new Set(paths.slice(2, 8))).toEqual(
@@ -317,7 +319,10 @@ describe('staged replies', () => {
     const server = scriptServer(httpClient, dataLoad());
     await store.dispatch(getDatas());
 
-    const log = server.log.filter((line) => !line.includes('device_metadata'));
+    // Choosing the first child starts that child's week on its own, beside the data load.
+    const log = server.log.filter(
+      (line) => !line.includes('device_metadata') && !line.includes('scheduler/events/week/'),
+    );
     const six = [
       'GET family/members/',
       'GET family/',
@@ -633,7 +638,7 @@ describe('the support-chat count poll', () => {
       supportChat.supportChat.getSupportChannel = supportChannel;
       fresh = {
         actions: require('./authActions'),
-        store: require('@/store/createAppStore').createAppStore(),
+        store: require('@test/testStore').createTestStore(),
         supportChannel,
       };
     });

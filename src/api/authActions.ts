@@ -36,7 +36,7 @@ import type { UserProfileState } from '@/store/slices/userProfileSlice';
 import { removeAuthToken, writeAuthToken } from '@/store/storage/authToken';
 import { mergeLoggedInUsers, readLoggedInUsers } from '@/store/storage/loggedInUsers';
 
-import { api, getDefaultHeader, hasToken, isRecord, setDefaultHeader } from './client';
+import { getDefaultHeader, hasToken, isRecord, setDefaultHeader } from './client';
 import { apiEndpoints } from './endpoints';
 import {
   ADULT,
@@ -122,7 +122,7 @@ export async function setAuthToken(token: string): Promise<void> {
 }
 
 export function getProfile(): AppThunk<Promise<UserProfile>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const profile = await api.get<UserProfile>(apiEndpoints.PROFILE, { expect: isRecord });
     if (profile.preferred_language) await i18n.changeLanguage(profile.preferred_language);
     push.setExternalUserId(String(profile.id));
@@ -255,7 +255,7 @@ export function auth(
   password: string,
   skipNavigation = false,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     let token: string;
     try {
       ({ token } = await api.post<TokenReply>(
@@ -315,7 +315,7 @@ function socialSignIn(
   signIn: (token: string) => AppThunk<Promise<void>>,
   accessToken: string,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     dispatch(reloginOn());
     try {
       const reply = await api.post<SocialTokenReply>(
@@ -369,7 +369,7 @@ export function authQR(
   from?: string,
   skipNavigation = false,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const properties = { from };
     trackEvent(events.LOGIN_TOKEN, properties);
     dispatch(reloginOn());
@@ -400,7 +400,7 @@ export function loginWithQR(token: string, from?: string): AppThunk<Promise<void
 
 /** A one-time log-in token of any member, adult or child (the field is named for children). */
 export function generateQRCode(memberId: MemberId | undefined): AppThunk<Promise<TokenReply>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.post<TokenReply>(
       apiEndpoints.GENERATE_QR_CODE,
       { child_id: memberId },
@@ -413,7 +413,7 @@ export function generateQRCode(memberId: MemberId | undefined): AppThunk<Promise
  * for this member on the phone and telling the server.
  */
 export function logout(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, api) => {
     const profile = getState().userProfile;
     // A phone nobody is signed in on (a log-in link opened there) has nothing to tell the
     // server: without a token both calls would only be refused.

@@ -7,9 +7,10 @@ import {
   resetBank,
   resetChildBank,
 } from '@/store/actions/plainActions';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
 import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
+import { createTestStore } from '@test/testStore';
 
 import {
   bringPocketMoney,
@@ -58,7 +59,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   referenceCache.reset();
   productAnalyticsRecorder.clear();
-  store = createAppStore();
+  store = createTestStore();
   server = scriptServer(httpClient);
 });
 

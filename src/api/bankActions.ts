@@ -26,8 +26,8 @@ import type {
 
 export type { Deposit } from '@/store/records';
 import { referenceCache } from '@/store/referenceCache';
+import type { Api } from '@/store/thunkApi';
 
-import { api } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 import { type DayInput, toServerDate } from './eventActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
@@ -36,7 +36,7 @@ import { formatGetRequestWithParams } from './formatGetRequestWithParams';
 const POCKET_MONEY_NAME = 'Pocket money';
 
 /** A reward or a fine: the kind alone gives the direction, the amount is positive. */
-export interface Stimulation {
+interface Stimulation {
   child: MemberId;
   amount: number;
   comment: string;
@@ -67,7 +67,7 @@ export function getProfileStats(
   from: DayInput = Date.now(),
   to: DayInput = Date.now(),
 ): AppThunk<Promise<ProfileStatisticsReply>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     try {
       const reply = await api.get<ProfileStatisticsReply>(
         formatGetRequestWithParams(`/profiles/${pathSegment(memberId)}/statistics/`, {
@@ -99,7 +99,7 @@ export function stimulate(
   comment: string,
   kind: string,
 ): AppThunk<Promise<unknown>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     const stimulation: Stimulation = {
       child: childId,
       amount,
@@ -116,7 +116,10 @@ export function stimulate(
 
 // Transactions
 
-async function loadPage(query: Record<string, unknown>): Promise<{
+async function loadPage(
+  api: Api,
+  query: Record<string, unknown>,
+): Promise<{
   results: Transaction[];
   hasMore: boolean;
 }> {
@@ -130,8 +133,8 @@ async function loadPage(query: Record<string, unknown>): Promise<{
 
 /** Appends a page of the signed-in member's history to the reference cache. */
 export function getTransactionsForUser(page: number): AppThunk<Promise<typeof referenceCache>> {
-  return async (dispatch) => {
-    const { results, hasMore } = await loadPage({ page, size: TRANSACTION_COUNT_IN_PAGE });
+  return async (dispatch, _getState, api) => {
+    const { results, hasMore } = await loadPage(api, { page, size: TRANSACTION_COUNT_IN_PAGE });
     referenceCache.userTransactions = [...referenceCache.userTransactions, ...results];
     dispatch(GET_TRANSACTIONS_FOR_USER_SUCCESS({ hasMore }));
     return referenceCache;
@@ -144,8 +147,8 @@ export function getTransactionsForChild(
   childId: MemberId,
   eventId?: number,
 ): AppThunk<Promise<typeof referenceCache>> {
-  return async (dispatch) => {
-    const { results, hasMore } = await loadPage({
+  return async (dispatch, _getState, api) => {
+    const { results, hasMore } = await loadPage(api, {
       page,
       size: TRANSACTION_COUNT_IN_PAGE,
       from_profile: childId,
@@ -163,8 +166,8 @@ export function getTransactionsForChild(
  * rows shown stay until then, and a failed page leaves them.
  */
 export function refreshTransactionsForChild(childId: MemberId): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const { results, hasMore } = await loadPage({
+  return async (dispatch, _getState, api) => {
+    const { results, hasMore } = await loadPage(api, {
       page: 1,
       size: TRANSACTION_COUNT_IN_PAGE,
       from_profile: childId,
@@ -177,7 +180,7 @@ export function refreshTransactionsForChild(childId: MemberId): AppThunk<Promise
 }
 
 /** The deposit's own history: opening, closing, putting in, taking out and interest. */
-export const DEPOSIT_TRANSACTION_TYPES = '12,13,14,15,19';
+const DEPOSIT_TRANSACTION_TYPES = '12,13,14,15,19';
 
 /**
  * A page of the child's deposit history, for the screen that keeps it: the shared child list
@@ -187,8 +190,8 @@ export function getDepositTransactions(
   page: number,
   childId: MemberId,
 ): AppThunk<Promise<{ results: Transaction[]; hasMore: boolean }>> {
-  return () =>
-    loadPage({
+  return (_dispatch, _getState, api) =>
+    loadPage(api, {
       page,
       size: TRANSACTION_COUNT_IN_PAGE,
       from_profile: childId,
@@ -201,7 +204,7 @@ export function getDepositTransactions(
 
 /** Pays pocket money out of the child's balance, booked as a goal of its own kind. */
 export function givePocketMoney(childId: MemberId, total: number): AppThunk<Promise<Target>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.post<Target>(apiEndpoints.TARGETS, {
       kind: targetKinds.TARGET_KIND_POCKET_MONEY,
       name: POCKET_MONEY_NAME,
@@ -211,7 +214,8 @@ export function givePocketMoney(childId: MemberId, total: number): AppThunk<Prom
 
 /** Money the child brings in, added to the child's bank balance. */
 export function bringPocketMoney(childId: MemberId, money: number): AppThunk<Promise<unknown>> {
-  return () => api.patch(`${apiEndpoints.BANK_BALANCES}${pathSegment(childId)}/`, { money });
+  return (_dispatch, _getState, api) =>
+    api.patch(`${apiEndpoints.BANK_BALANCES}${pathSegment(childId)}/`, { money });
 }
 
 // Deposits
@@ -221,19 +225,19 @@ function depositPath(id: number): string {
 }
 
 export function getDeposits(): AppThunk<Promise<Deposit[]>> {
-  return () => api.get<Deposit[]>(apiEndpoints.DEPOSITS);
+  return (_dispatch, _getState, api) => api.get<Deposit[]>(apiEndpoints.DEPOSITS);
 }
 
 /** The child's deposit, or none. */
 export function getChildrenDeposit(childId: MemberId): AppThunk<Promise<Deposit | undefined>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     const deposits = await api.get<Deposit[]>(apiEndpoints.DEPOSITS);
     return (deposits ?? []).find((deposit) => deposit.holder === childId);
   };
 }
 
 export function getDepositCapitalizationSum(memberId: MemberId): AppThunk<Promise<unknown>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get(`${apiEndpoints.PROFILES}${pathSegment(memberId)}/deposits/last/capitalization_sum/`);
 }
 
@@ -242,7 +246,7 @@ export function openDeposit(
   balance: number,
   interestRate: number,
 ): AppThunk<Promise<Deposit>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.post<Deposit>(apiEndpoints.DEPOSITS, {
       holder: holderId,
       balance,
@@ -252,9 +256,9 @@ export function openDeposit(
 
 /** A positive amount puts money in, a negative one takes it out. */
 export function changeDeposit(depositId: number, money: number): AppThunk<Promise<Deposit>> {
-  return () => api.patch<Deposit>(depositPath(depositId), { money });
+  return (_dispatch, _getState, api) => api.patch<Deposit>(depositPath(depositId), { money });
 }
 
 export function closeDeposit(depositId: number): AppThunk<Promise<unknown>> {
-  return () => api.delete(depositPath(depositId));
+  return (_dispatch, _getState, api) => api.delete(depositPath(depositId));
 }

@@ -6,10 +6,9 @@
 import type { AppThunk } from '@/store/actions/appThunk';
 import type { ImageDetail, MemberId, Role } from '@/store/records';
 
-import { api } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 
-export interface BavelleProfile {
+interface BavelleProfile {
   id: MemberId;
   first_name?: string | null;
   last_name?: string | null;
@@ -17,7 +16,7 @@ export interface BavelleProfile {
   role?: Role | null;
 }
 
-export interface BavelleParticipant {
+interface BavelleParticipant {
   profile: BavelleProfile;
   /** The participant's microphone is off. */
   is_muted: boolean;
@@ -49,31 +48,32 @@ function channelPath(channelId: number, action?: string): string {
 }
 
 export function getChannels(): AppThunk<Promise<BavelleChannel[]>> {
-  return () => api.get<BavelleChannel[]>(apiEndpoints.BAVELLE_CHANNELS);
+  return (_dispatch, _getState, api) => api.get<BavelleChannel[]>(apiEndpoints.BAVELLE_CHANNELS);
 }
 
 export function createChannel(body: CreateChannelBody): AppThunk<Promise<BavelleChannel>> {
-  return () => api.post<BavelleChannel>(apiEndpoints.BAVELLE_CHANNELS, body);
+  return (_dispatch, _getState, api) =>
+    api.post<BavelleChannel>(apiEndpoints.BAVELLE_CHANNELS, body);
 }
 
 export function getChannel(channelId: number): AppThunk<Promise<BavelleChannel>> {
-  return () => api.get<BavelleChannel>(channelPath(channelId));
+  return (_dispatch, _getState, api) => api.get<BavelleChannel>(channelPath(channelId));
 }
 
 export function joinChannel(channelId: number): AppThunk<Promise<unknown>> {
-  return () => api.patch(channelPath(channelId, 'join'));
+  return (_dispatch, _getState, api) => api.patch(channelPath(channelId, 'join'));
 }
 
 export function pingChannel(channelId: number): AppThunk<Promise<BavelleChannel>> {
-  return () => api.patch<BavelleChannel>(channelPath(channelId, 'ping'));
+  return (_dispatch, _getState, api) => api.patch<BavelleChannel>(channelPath(channelId, 'ping'));
 }
 
 export function leaveChannel(channelId: number): AppThunk<Promise<unknown>> {
-  return () => api.patch(channelPath(channelId, 'leave'));
+  return (_dispatch, _getState, api) => api.patch(channelPath(channelId, 'leave'));
 }
 
-export function endChannel(channelId: number): AppThunk<Promise<unknown>> {
-  return () => api.patch(channelPath(channelId, 'end'));
+function endChannel(channelId: number): AppThunk<Promise<unknown>> {
+  return (_dispatch, _getState, api) => api.patch(channelPath(channelId, 'end'));
 }
 
 /** `toggle`: the member has just switched the microphone off. */
@@ -81,9 +81,11 @@ export function toggleMuteChannel(
   channelId: number,
   toggle: boolean,
 ): AppThunk<Promise<BavelleChannel>> {
-  return () => api.patch<BavelleChannel>(channelPath(channelId, 'toggle_mute'), { toggle });
+  return (_dispatch, _getState, api) =>
+    api.patch<BavelleChannel>(channelPath(channelId, 'toggle_mute'), { toggle });
 }
 
+/** @public Every channel action under one name; the voice screens import each one by itself. */
 export const BavelleChannelActions = {
   getChannels,
   createChannel,

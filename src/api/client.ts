@@ -8,9 +8,12 @@ import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from
 import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { t } from '@/i18n';
+import type { Api, ReplyShape, RequestConfig } from '@/store/thunkApi';
 
 import { formatRequestError } from './formatRequestError';
 import { SERVER_URL } from './serverUrls';
+
+export type { ReplyShape, RequestConfig } from '@/store/thunkApi';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
@@ -51,7 +54,7 @@ async function onFailedReply(error: unknown): Promise<unknown> {
   const message = formatRequestError(error);
   if (isAxiosError(error)) {
     const status = error.response?.status;
-    const onFailedStatus = (error.config as Config | undefined)?.onFailedStatus;
+    const onFailedStatus = (error.config as RequestConfig | undefined)?.onFailedStatus;
     if (typeof status === 'number' && typeof onFailedStatus === 'function') onFailedStatus(status);
     // The native networking layer reports some bodiless 204 replies as failures.
     if (replyNeverArrived(error.request) && rawResponseText(error.request).includes('204')) {
@@ -98,9 +101,6 @@ export function getDefaultHeader(name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** What the caller needs the payload to be. */
-export type ReplyShape = (payload: unknown) => boolean;
-
 /** A page of a list the server hands out a page at a time. */
 export interface PagedReply<T> {
   results: T[];
@@ -108,8 +108,10 @@ export interface PagedReply<T> {
   [field: string]: unknown;
 }
 
-export const isRecord: ReplyShape = (payload) =>
-  payload !== null && typeof payload === 'object' && !Array.isArray(payload);
+/** A record of named fields: neither nothing, nor a list, nor a plain value. */
+export function isRecord(payload: unknown): payload is Record<string, unknown> {
+  return payload !== null && typeof payload === 'object' && !Array.isArray(payload);
+}
 
 export const isList: ReplyShape = (payload) => Array.isArray(payload);
 
@@ -118,19 +120,6 @@ export const hasToken: ReplyShape = (payload) =>
   isRecord(payload) &&
   typeof (payload as { token?: unknown }).token === 'string' &&
   (payload as { token: string }).token !== '';
-
-/**
- * A call may name the payload it needs (`expect`); one of any other shape fails as "Unable to
- * load data", so a caller never reads fields of a payload that is not there. A caller that must
- * tell failures apart by the reply's status (a refused token from a server error) is told it
- * through `onFailedStatus`, since the failure itself is only the message to show.
- */
-type Config = AxiosRequestConfig & {
-  expect?: ReplyShape;
-  onFailedStatus?: (status: number) => void;
-  /** A write that changes nothing the app reads back (device details for analytics). */
-  changesNoReads?: boolean;
-};
 
 /**
  * The start's replies are shared. The start reads several things twice over (the token check
@@ -156,7 +145,7 @@ function headerText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function sharedGet<T>(path: string, config: Config | undefined): Promise<T> {
+function sharedGet<T>(path: string, config: RequestConfig | undefined): Promise<T> {
   const shared = startupReplies;
   // A request its caller may call off is its own.
   if (!shared || config?.signal) return sendRequest<T>((c) => httpClient.get(path, c), config);
@@ -187,7 +176,10 @@ function checked<T>(payload: unknown, expect: ReplyShape | undefined): T | Promi
   return !expect || expect(payload) ? (payload as T) : Promise.reject(unableToLoad());
 }
 
-function write<T>(request: (config?: AxiosRequestConfig) => Promise<unknown>, config?: Config) {
+function write<T>(
+  request: (config?: AxiosRequestConfig) => Promise<unknown>,
+  config?: RequestConfig,
+) {
   if (!config?.changesNoReads) endStartupSharing();
   const { changesNoReads: _changesNoReads, ...rest } = config ?? {};
   return sendRequest<T>(request, config ? rest : undefined);
@@ -220,7 +212,7 @@ function countRequest<T>(sent: Promise<T>): Promise<T> {
 
 function sendRequest<T>(
   request: (config?: AxiosRequestConfig) => Promise<unknown>,
-  config?: Config,
+  config?: RequestConfig,
 ): Promise<T> {
   const { expect, ...axiosConfig } = config ?? {};
   const sent = countRequest(request(config ? axiosConfig : undefined));
@@ -228,15 +220,15 @@ function sendRequest<T>(
   return sent.then((payload) => checked<T>(payload, expect));
 }
 
-/** Typed calls over the client: each resolves with the unwrapped payload. */
-export const api = {
-  get: <T = unknown>(path: string, config?: Config) => sharedGet<T>(path, config),
-  delete: <T = unknown>(path: string, config?: Config) =>
+/** The server's calls over the app's client: each resolves with the unwrapped payload. */
+export const api: Pick<Api, 'get' | 'delete' | 'post' | 'put' | 'patch'> = {
+  get: <T = unknown>(path: string, config?: RequestConfig) => sharedGet<T>(path, config),
+  delete: <T = unknown>(path: string, config?: RequestConfig) =>
     write<T>((c) => httpClient.delete(path, c), config),
-  post: <T = unknown>(path: string, body?: unknown, config?: Config) =>
+  post: <T = unknown>(path: string, body?: unknown, config?: RequestConfig) =>
     write<T>((c) => httpClient.post(path, body, c), config),
-  put: <T = unknown>(path: string, body?: unknown, config?: Config) =>
+  put: <T = unknown>(path: string, body?: unknown, config?: RequestConfig) =>
     write<T>((c) => httpClient.put(path, body, c), config),
-  patch: <T = unknown>(path: string, body?: unknown, config?: Config) =>
+  patch: <T = unknown>(path: string, body?: unknown, config?: RequestConfig) =>
     write<T>((c) => httpClient.patch(path, body, c), config),
 };

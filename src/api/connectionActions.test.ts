@@ -1,7 +1,8 @@
 import type { AppThunk } from '@/store/actions/appThunk';
 import { SET_NEW_FOLLOWERS_COUNT } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
+import { createTestStore } from '@test/testStore';
 
 import { httpClient, setHttpClientSettings } from './client';
 import {
@@ -27,7 +28,7 @@ let server: ScriptedServer;
 
 beforeAll(() => setHttpClientSettings());
 beforeEach(() => {
-  store = createAppStore();
+  store = createTestStore();
   server = scriptServer(httpClient);
 });
 

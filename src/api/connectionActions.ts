@@ -7,7 +7,6 @@ import type { AppThunk } from '@/store/actions/appThunk';
 import { SET_NEW_FOLLOWERS_COUNT, SET_RECOMMENDATIONS } from '@/store/actionTypes';
 import type { ImageDetail, MemberId, Role, Target } from '@/store/records';
 
-import { api } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
 
@@ -42,7 +41,7 @@ type Params = Record<string, unknown>;
 const SOCIAL_COUNTRY_CODE = 'RU';
 
 function connectionsOf(profileId: MemberId, params: Params): AppThunk<Promise<ConnectionsPage>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<ConnectionsPage>(
       formatGetRequestWithParams(
         `${apiEndpoints.PROFILES}${pathSegment(profileId)}/connections/`,
@@ -75,14 +74,14 @@ export function getFriends(profileId: MemberId, page = 1): AppThunk<Promise<Conn
 
 /** True follows, false unfollows; without a flag nothing is sent and the promise fails. */
 export function followProfile(profileId: MemberId, follow?: boolean): AppThunk<Promise<unknown>> {
-  return () => {
+  return (_dispatch, _getState, api) => {
     if (typeof follow !== 'boolean') return Promise.reject();
     return api.post(`${apiEndpoints.PROFILES}follow/`, { profile: profileId, follow });
   };
 }
 
 export function searchProfiles(text: string, page = 1): AppThunk<Promise<ConnectionsPage>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<ConnectionsPage>(
       formatGetRequestWithParams(apiEndpoints.PROFILES, {
         search: text,
@@ -93,7 +92,7 @@ export function searchProfiles(text: string, page = 1): AppThunk<Promise<Connect
 }
 
 export function getRecommendations(page = 1): AppThunk<Promise<ConnectionsPage>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<ConnectionsPage>(
       formatGetRequestWithParams(apiEndpoints.RECOMMENDED_CONNECTIONS, {
         country_code: SOCIAL_COUNTRY_CODE,
@@ -117,14 +116,14 @@ interface SeenContentReply {
 }
 
 export function getLastSeenFollowerId(): AppThunk<Promise<MemberId | undefined>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     const reply = await api.get<SeenContentReply>(apiEndpoints.SEEN_CONTENT);
     return reply?.seen_content?.last_seen_follower_id ?? undefined;
   };
 }
 
 export function setLastSeenFollowerId(followerId: MemberId): AppThunk<Promise<unknown>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.patch(apiEndpoints.SEEN_CONTENT, { seen_content: { last_seen_follower_id: followerId } });
 }
 

@@ -1,7 +1,7 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { initI18n } from '@/i18n';
-import { createAppStore } from '@/store/createAppStore';
+import { createTestStore } from '@test/testStore';
 
 import { httpClient, setHttpClientSettings } from './client';
 import { getCrystalsList } from './crystalActions';
@@ -31,14 +31,14 @@ describe('crystal kinds', () => {
     ['the server’s list, as sent', [RUBY], [RUBY]],
     ['an empty list', [], []],
   ])('stores %s', async (_case, reply, list) => {
-    const store = createAppStore();
+    const store = createTestStore();
     serve(reply);
     await expect(store.dispatch(getCrystalsList())).resolves.toEqual(list);
     expect(store.getState().crystals.crystalsList).toEqual(list);
   });
 
   it('keeps the previous list when the request fails', async () => {
-    const store = createAppStore();
+    const store = createTestStore();
     serve([RUBY]);
     await store.dispatch(getCrystalsList());
     serve({ errors: { message: 'down' } }, 500);

@@ -2,15 +2,14 @@
 import type { AppThunk } from '@/store/actions/appThunk';
 import { type Crystal, SET_CRYSTALS_LIST } from '@/store/actionTypes';
 
-import { api } from './client';
 import { apiEndpoints } from './endpoints';
 
 /** Replaces the crystal kinds of the store. */
-export const setCrystalsList = (list: Crystal[]) => SET_CRYSTALS_LIST(list);
+const setCrystalsList = (list: Crystal[]) => SET_CRYSTALS_LIST(list);
 
 /** Loads the crystal kinds; a failed request rejects with its message and changes nothing. */
 export function getCrystalsList(): AppThunk<Promise<Crystal[]>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const reply = await api.get<Crystal[]>(apiEndpoints.CRYSTALS_LIST);
     const list = Array.isArray(reply) ? reply : [];
     dispatch(setCrystalsList(list));

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { GET_PROFILE_SUCCESS } from '@/store/actionTypes';
-import { createAppStore } from '@/store/createAppStore';
 import { crystalsPoints } from '@/store/crystalPoints';
 import type { CrystalCounts } from '@/store/records';
 import { storageKeys } from '@/store/storageKeys';
+import { createTestStore } from '@test/testStore';
 
 import { getNewCrystals, setCrystalsCache } from './crystalsCache';
 
 const KEY = storageKeys.CRYSTALS_CACHED;
 
 function signedIn(id: number, crystals?: CrystalCounts) {
-  const store = createAppStore();
+  const store = createTestStore();
   store.dispatch(GET_PROFILE_SUCCESS({ profile: { id, crystals } }));
   return store;
 }

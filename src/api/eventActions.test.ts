@@ -2,17 +2,18 @@ import dayjs from 'dayjs';
 
 import { initI18n } from '@/i18n';
 import type { AppThunk } from '@/store/actions/appThunk';
-import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
+import { selectDay } from '@/store/actions/plainActions';
 import {
   GET_FAMILY_MEMBERS_SUCCESS,
   INITIAL_ASSESSMENT_SCREEN,
   SET_ASSESSMENT_ID,
   TOGGLE_EXECUTOR_FILTER,
 } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { Event } from '@/store/records';
 import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 import { flushImmediates } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import { httpClient, setHttpClientSettings } from './client';
@@ -48,6 +49,7 @@ import {
   setAssessment,
   setTodoStatus,
 } from './eventActions';
+import { toggleExecutorFilter } from './weekStatistics';
 
 const LILY = 3;
 const MAX = 4;
@@ -75,7 +77,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  store = createAppStore();
+  store = createTestStore();
   store.dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data: MEMBERS }));
   store.dispatch(selectDay(NOW.getTime()));
   server = scriptServer(httpClient);

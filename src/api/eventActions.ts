@@ -9,13 +9,7 @@ import dayjs from 'dayjs';
 import { showError } from '@/app/services/toast/showError';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
-import {
-  decreaseWeek,
-  increaseWeek,
-  selectDay,
-  setChildWeekStatisticsLoader,
-  updateDaysProgressStats,
-} from '@/store/actions/plainActions';
+import { decreaseWeek, increaseWeek, selectDay } from '@/store/actions/plainActions';
 import {
   type EventsOnCheckCount,
   GET_EVENTS_FOR_CHILD_PROFILE_SUCCESS,
@@ -25,7 +19,6 @@ import {
 import { AssessmentStatuses, planningTypes, type TodoAction } from '@/store/enums';
 import type {
   Assessment,
-  DayProgressStats,
   Event,
   EventFields,
   GradeCost,
@@ -33,30 +26,25 @@ import type {
   GradingSystem,
   MemberId,
 } from '@/store/records';
-import { selectedChildren } from '@/store/selectors/familySelectors';
+import { selectedChildren, selectedChildrenId } from '@/store/selectors/familySelectors';
 
-import { api, isList, isRecord } from './client';
+import { isList, isRecord } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 import { getFamilyMembers } from './familyActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
+import { type DayInput, toServerDate } from './serverDate';
+import { getEventsOnSelectedPeriod } from './weekStatistics';
 
-/** A day as the screens hold it: a "YYYY-MM-DD" text, a time in milliseconds or a date. */
-export type DayInput = string | number | Date;
+export { type DayInput, toServerDate } from './serverDate';
+export { dayProgressStats, getEventsOnSelectedPeriod } from './weekStatistics';
 
 export type QueryParams = Record<string, unknown>;
 
-const SERVER_DATE = 'YYYY-MM-DD';
 const RECENT_TODOS_SHOWN = 10;
-const WEEK_PATH = 'scheduler/events/week/';
 /** The number the week statistics ask for: to-dos of a given day. */
 const TODO_PLANNING_TYPE = planningTypes.allDay;
 /** Assessments made from a grade form carry this type. */
 const GRADED_ASSESSMENT_TYPE = 1;
-
-/** The local calendar date of a day, as paths, queries and bodies carry it. */
-export function toServerDate(day: DayInput): string {
-  return dayjs(day).format(SERVER_DATE);
-}
 
 function today(): string {
   return toServerDate(Date.now());
@@ -77,7 +65,7 @@ function idPath(base: string, id: number | string): string {
 // Reading events
 
 export function getEventsOnDay(day: DayInput, params?: QueryParams): AppThunk<Promise<Event[]>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<Event[]>(formatGetRequestWithParams(dayPath(apiEndpoints.EVENTS_v1, day), params), {
       expect: isList,
     });
@@ -85,14 +73,14 @@ export function getEventsOnDay(day: DayInput, params?: QueryParams): AppThunk<Pr
 
 /** A flat list of what waits for a check, each event carrying its `date`. */
 export function getEventsOnCheck(params?: QueryParams): AppThunk<Promise<Event[]>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<Event[]>(formatGetRequestWithParams(apiEndpoints.EVENTS_ON_CHECK, params), {
       expect: isList,
     });
 }
 
 export function getWithoutDateTodos(params?: QueryParams): AppThunk<Promise<Event[]>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<Event[]>(formatGetRequestWithParams(`${apiEndpoints.WITHOUT_DATE}/`, params), {
       expect: isList,
     });
@@ -100,18 +88,18 @@ export function getWithoutDateTodos(params?: QueryParams): AppThunk<Promise<Even
 
 /** One occurrence of an event on that day. */
 export function getEvent(day: DayInput, eventId: number): AppThunk<Promise<Event>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<Event>(occurrencePath(apiEndpoints.EVENTS_v1, day, eventId), { expect: isRecord });
 }
 
 export function getWithoutDateEvent(eventId: number): AppThunk<Promise<Event>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<Event>(`${apiEndpoints.WITHOUT_DATE}/${pathSegment(eventId)}/`, { expect: isRecord });
 }
 
 /** The latest distinct to-dos of a day, which the to-do form offers as patterns. */
 export function getRecentTodos(assigneeId?: MemberId): AppThunk<Promise<Event[]>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     const recent = await api.get<Event[]>(
       formatGetRequestWithParams(apiEndpoints.RECENT_EVENTS, { assignee: assigneeId }),
     );
@@ -122,7 +110,7 @@ export function getRecentTodos(assigneeId?: MemberId): AppThunk<Promise<Event[]>
 }
 
 export function getEventsForChildProfile(assigneeId?: MemberId): AppThunk<Promise<Event[]>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const events = await api.get<Event[]>(
       formatGetRequestWithParams(dayPath(apiEndpoints.EVENTS_v1, today()), {
         assignee: assigneeId,
@@ -135,7 +123,7 @@ export function getEventsForChildProfile(assigneeId?: MemberId): AppThunk<Promis
 }
 
 export function getEventsOnCheckCount(): AppThunk<Promise<EventsOnCheckCount[]>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const counts = await api.get<EventsOnCheckCount[]>(apiEndpoints.EVENTS_ON_CHECK_COUNT, {
       expect: isList,
     });
@@ -143,76 +131,6 @@ export function getEventsOnCheckCount(): AppThunk<Promise<EventsOnCheckCount[]>>
     return counts;
   };
 }
-
-// Week statistics
-
-interface WeekDayReply {
-  date: string;
-  events?: Event[];
-}
-
-function coins(value: Assessment['earned_zivizi']): number {
-  const amount = value === null || value === undefined ? 0 : Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-}
-
-/** An assessment without a creation time was not made on any particular day. */
-function madeOn(assessment: Assessment, date: string): boolean {
-  const created = assessment.created_datetime;
-  return typeof created === 'string' && created !== '' && toServerDate(created) === date;
-}
-
-/** The counters of one day of a child's week. */
-export function dayProgressStats(day: WeekDayReply): DayProgressStats {
-  const stats: DayProgressStats = {
-    total: 0,
-    has_positive_result: 0,
-    assessments_at_day: 0,
-    completed_same_day: 0,
-    earned_zivizi: 0,
-  };
-  for (const event of day.events ?? []) {
-    const assessments = (event.day_results ?? []).flatMap((result) => result.assessments ?? []);
-    const positive = assessments.some((assessment) => coins(assessment.earned_zivizi) >= 0);
-    const allOnTheDay = assessments.every((assessment) => madeOn(assessment, day.date));
-    stats.total += 1;
-    if (positive) stats.has_positive_result += 1;
-    if (allOnTheDay) stats.assessments_at_day += 1;
-    if (positive && allOnTheDay) stats.completed_same_day += 1;
-    for (const assessment of assessments) stats.earned_zivizi += coins(assessment.earned_zivizi);
-  }
-  return stats;
-}
-
-/**
- * The per-day progress of a child over the week the strip shows. Without a child named here or
- * selected in the filter there is no one to ask for: nothing is sent and nothing stored.
- */
-export function getEventsOnSelectedPeriod(
-  childId?: MemberId,
-): AppThunk<Promise<Record<string, DayProgressStats>>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const child = childId ?? state.filters.selectedExecutorsId;
-    if (child === undefined || child === null) return {};
-    const dates = state.dayShedule.weekDays.map((day) => toServerDate(day));
-    const week = await api.get<WeekDayReply[]>(
-      formatGetRequestWithParams(WEEK_PATH, {
-        assignees: child,
-        from_date: dates[0],
-        to_date: dates[dates.length - 1],
-        planning_type: TODO_PLANNING_TYPE,
-      }),
-    );
-    const stats: Record<string, DayProgressStats> = {};
-    for (const day of week ?? []) stats[day.date] = dayProgressStats(day);
-    dispatch(updateDaysProgressStats(child, stats));
-    return stats;
-  };
-}
-
-// The selected child's week statistics start whenever a child is chosen in the filter.
-setChildWeekStatisticsLoader((childId) => getEventsOnSelectedPeriod(childId));
 
 // Writing events
 
@@ -235,7 +153,7 @@ function startOfDay(date: string | null | undefined): number | undefined {
  * start date (an undated to-do) leaves the strip where it is.
  */
 export function addEvent(event: NewEvent): AppThunk<Promise<Event>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, api) => {
     const start = startOfDay(event.start_date);
     const created = await api.post<Event>(apiEndpoints.EVENTS, event, { expect: isRecord });
     if (start === undefined) return created;
@@ -255,7 +173,8 @@ export function editEvent(
   eventId: number,
   fields: EventFields & QueryParams,
 ): AppThunk<Promise<Event>> {
-  return () => api.patch<Event>(idPath(apiEndpoints.EVENTS, eventId), fields);
+  return (_dispatch, _getState, api) =>
+    api.patch<Event>(idPath(apiEndpoints.EVENTS, eventId), fields);
 }
 
 /** Changes a weekly event from that day on, whatever flag the fields carry. */
@@ -264,7 +183,7 @@ export function editPeriodicEvent(
   day: DayInput,
   fields: EventFields & QueryParams,
 ): AppThunk<Promise<Event>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.patch<Event>(occurrencePath(apiEndpoints.EVENTS, day, eventId), {
       ...fields,
       apply_for_future_days: true,
@@ -277,11 +196,12 @@ export function changeDateForPeriodicEvent(
   day: DayInput,
   fields: EventFields & QueryParams,
 ): AppThunk<Promise<Event>> {
-  return () => api.patch<Event>(occurrencePath(apiEndpoints.EVENTS, day, eventId), fields);
+  return (_dispatch, _getState, api) =>
+    api.patch<Event>(occurrencePath(apiEndpoints.EVENTS, day, eventId), fields);
 }
 
 export function removeEvent(eventId: number): AppThunk<Promise<unknown>> {
-  return () => api.delete(idPath(apiEndpoints.EVENTS, eventId));
+  return (_dispatch, _getState, api) => api.delete(idPath(apiEndpoints.EVENTS, eventId));
 }
 
 /** `apply_for_future_days` true removes that occurrence and the following ones. */
@@ -290,7 +210,8 @@ export function removePeriodicEvent(
   day: DayInput,
   body: { apply_for_future_days: boolean } & QueryParams,
 ): AppThunk<Promise<unknown>> {
-  return () => api.delete(occurrencePath(apiEndpoints.EVENTS, day, eventId), { data: body });
+  return (_dispatch, _getState, api) =>
+    api.delete(occurrencePath(apiEndpoints.EVENTS, day, eventId), { data: body });
 }
 
 /**
@@ -303,7 +224,7 @@ export function setTodoStatus(
   day: DayInput | null | undefined,
   action: TodoAction,
 ): AppThunk<Promise<unknown>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, api) => {
     // An undated to-do has an empty date: it is ticked off on today.
     const onDay = day === undefined || day === null || day === '' ? today() : day;
     try {
@@ -330,13 +251,14 @@ export function addGradeToEvent(
   comment?: string,
   gradeFields?: GradeFields,
 ): AppThunk<Promise<number>> {
-  return async (_dispatch, getState) => {
-    const { filters, assessments } = getState();
+  return async (_dispatch, getState, api) => {
+    const state = getState();
+    const { assessments } = state;
     const created = await api.post<Assessment>(
       apiEndpoints.ASSESSMENTS,
       {
         assessment_type: GRADED_ASSESSMENT_TYPE,
-        assignee: filters.selectedExecutorsId,
+        assignee: selectedChildrenId(state),
         comment,
         event: eventId,
         event_date: toServerDate(assessments.assessmentDay ?? Date.now()),
@@ -352,7 +274,7 @@ export function addGradeToEvent(
 
 /** Grades the assessment being edited; `toVerify` leaves it waiting for a check. */
 export function setAssessment(grade: number, toVerify: boolean): AppThunk<Promise<Assessment>> {
-  return (_dispatch, getState) =>
+  return (_dispatch, getState, api) =>
     api.patch<Assessment>(
       idPath(apiEndpoints.ASSESSMENTS, String(getState().assessments.assessmentId)),
       {
@@ -366,7 +288,7 @@ export function acceptAssessment(
   assessmentId: number,
   grade: number,
 ): AppThunk<Promise<Assessment>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.patch<Assessment>(idPath(apiEndpoints.ASSESSMENTS, assessmentId), {
       status: AssessmentStatuses.IN_ARCHIVE,
       grade,
@@ -382,14 +304,14 @@ export function checkAllAssessments(
 }
 
 export function deleteAssessment(assessmentId: number): AppThunk<Promise<unknown>> {
-  return () => api.delete(idPath(apiEndpoints.ASSESSMENTS, assessmentId));
+  return (_dispatch, _getState, api) => api.delete(idPath(apiEndpoints.ASSESSMENTS, assessmentId));
 }
 
 // Everything on check, for one child
 
 function onCheckAction(path: string) {
   return (childId: MemberId): AppThunk<Promise<void>> =>
-    async (dispatch) => {
+    async (dispatch, _getState, api) => {
       await api.post(path, { assignees: [childId] });
       // Balances, the child's on-check list, today's events and the counts all change.
       fireAndForget(dispatch(getFamilyMembers()));
@@ -406,7 +328,7 @@ export const refuseAllOnCheck = onCheckAction(apiEndpoints.REFUSE_ALL_ON_CHECK);
 // Grade costs
 
 export function getGradeCosts(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const list = await api.get<GradeCost[]>(apiEndpoints.GRADE_COSTS, { expect: isList });
     dispatch(SET_GRADE_COSTS(list));
   };
@@ -425,7 +347,7 @@ async function reloadGradeCosts(dispatch: Parameters<AppThunk>[0]): Promise<void
 }
 
 export function createGradeCost(cost: Omit<GradeCost, 'id'>): AppThunk<Promise<GradeCost>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const created = await api.post<GradeCost>(apiEndpoints.GRADE_COSTS, cost, { expect: isRecord });
     await reloadGradeCosts(dispatch);
     return created;
@@ -433,14 +355,14 @@ export function createGradeCost(cost: Omit<GradeCost, 'id'>): AppThunk<Promise<G
 }
 
 export function changeGradeCost(id: number, cost: Partial<GradeCost>): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     await api.patch(idPath(apiEndpoints.GRADE_COSTS, id), cost);
     fireAndForget(dispatch(getGradeCosts()));
   };
 }
 
 export function removeGradeCost(id: number): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     await api.delete(idPath(apiEndpoints.GRADE_COSTS, id));
     await reloadGradeCosts(dispatch);
   };
@@ -448,7 +370,7 @@ export function removeGradeCost(id: number): AppThunk<Promise<void>> {
 
 /** The family slice is left alone: the settings screen reloads everything afterwards. */
 export function changeGradingSystem(system: GradingSystem): AppThunk<Promise<void>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     await api.put(apiEndpoints.FAMILY, { grading_system: system });
   };
 }

@@ -7,14 +7,15 @@ import { crashReportingRecorder } from '@/app/services/crashReporting';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { sessionRecordingRecorder } from '@/app/services/sessionRecording';
 import { initI18n } from '@/i18n';
-import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { GET_FAMILY_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { referenceCache } from '@/store/referenceCache';
 import { storageKeys } from '@/store/storageKeys';
+import type { OnboardingGate } from '@/store/thunkApi';
 import { startLocalServerForFile } from '@test/localServer';
 import { refusal, reply, type Script, scriptServer } from '@test/scriptedServer';
 import { flushImmediates } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import { auth, getDatas, getProfile } from './authActions';
@@ -37,15 +38,13 @@ import {
   getUserRoles,
   initStatus,
   navigateToQBStore,
-  type OnboardingGate,
   openLoginAsChildModal,
   quizBattleInstalled,
   removeUser,
   restoreFamilyCountryCode,
-  setOnboardingManagerSource,
-  setPublicIpLookup,
   showRateTheAppModal,
 } from './familyActions';
+import { toggleExecutorFilter } from './weekStatistics';
 
 const PASSWORD = 'test-password';
 
@@ -70,12 +69,10 @@ beforeAll(async () => {
 beforeEach(async () => {
   // The data load starts a process-wide poll and sign-in a push-token timer: kept on a fake clock.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  store = createAppStore();
+  store = createTestStore();
   toastRecorder.clear();
   setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
-  setPublicIpLookup(undefined);
-  setOnboardingManagerSource(() => undefined);
   await AsyncStorage.clear();
   productAnalyticsRecorder.clear();
   appsFlyerRecorder.clear();
@@ -316,7 +313,7 @@ describe("the family's country", () => {
       'GET country_code/': reply({ country_code: 'DE' }),
       [`GET ${path}`]: reply({ country_code: 'DE' }),
     });
-    setPublicIpLookup(lookup);
+    store = createTestStore(lookup ? { publicIp: lookup } : {});
     await expect(store.dispatch(getCountryCode())).resolves.toEqual({ country_code: 'DE' });
     expect(server.keys()).toEqual([`GET ${path}`]);
   });
@@ -370,7 +367,7 @@ describe('app-level dialogs and the partner app', () => {
       shouldOpenOnboardingItem: (key) => !seen.includes(key),
       onboardingKeySeen: async (key) => seen.push(key),
     };
-    setOnboardingManagerSource(() => manager);
+    store = createTestStore({ onboarding: () => manager });
     await store.dispatch(showRateTheAppModal());
     expect(store.getState().common.rateTheAppModalVisible).toBe(true);
     await store.dispatch(closeRateTheAppModal());

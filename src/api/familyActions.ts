@@ -28,12 +28,9 @@ import { readDeviceUniqueId } from '@/core/platform/deviceId';
 import { readDeviceModel } from '@/core/platform/deviceModel';
 import { QUIZ_BATTLE_SCHEME } from '@/core/settings';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import type { UserMode } from '@/navigation/types';
 import type { AppThunk } from '@/store/actions/appThunk';
-import {
-  setRateAppModalVisible,
-  setRatio,
-  toggleExecutorFilter,
-} from '@/store/actions/plainActions';
+import { setRateAppModalVisible, setRatio } from '@/store/actions/plainActions';
 import {
   GET_FAMILY_MEMBERS_ERROR,
   GET_FAMILY_MEMBERS_SUCCESS,
@@ -43,78 +40,50 @@ import {
 import { UserRoles } from '@/store/enums';
 import type { Family, FamilyMember, FamilyMembersReply, MemberId, Role } from '@/store/records';
 import { type EventCategory, referenceCache } from '@/store/referenceCache';
+import { selectedChildrenId } from '@/store/selectors/familySelectors';
 import { keyValueStore } from '@/store/storage/keyValueStore';
 import { storageKeys } from '@/store/storageKeys';
+import type { Api } from '@/store/thunkApi';
 
-import { api, hasToken, isList, isRecord } from './client';
+import { hasToken, isList, isRecord } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
+import { toggleExecutorFilter } from './weekStatistics';
 
 dayjs.extend(dayOfYear);
 dayjs.extend(isoWeek);
 
-export {
-  closeChangeAccountTooltip,
-  closeLoginAsChildModal,
-  openChangeAccountTooltip,
-  setCongratModalKey,
-  setRateAppModalVisible,
-  setRatio,
-} from '@/store/actions/plainActions';
+export { setCongratModalKey, setRateAppModalVisible } from '@/store/actions/plainActions';
 
 /** The two user modes of the member screens; `addUser`, `changeUser` and `removeUser` take one. */
-export const userModes = {
+const userModes = {
   ADULT: 'ADULT',
   CHILD: 'CHILD',
-} as const;
-export type UserMode = (typeof userModes)[keyof typeof userModes];
+} as const satisfies Record<UserMode, UserMode>;
 export const { ADULT, CHILD } = userModes;
 
 /** Fields of a member as the member screens send them; passed on unchanged. */
 export type MemberFields = Record<string, unknown>;
 
 /** The partner quiz-battle app: the link that opens it and its store page (build settings). */
-export const QUIZ_BATTLE_APP_LINK =
+const QUIZ_BATTLE_APP_LINK =
   process.env.EXPO_PUBLIC_QUIZ_BATTLE_APP_LINK || `${QUIZ_BATTLE_SCHEME}://`;
-export const QUIZ_BATTLE_STORE_URL =
+const QUIZ_BATTLE_STORE_URL =
   process.env.EXPO_PUBLIC_QUIZ_BATTLE_STORE_URL ||
   'https://play.google.com/store/apps/details?id=app.qbattle';
 
 // The same text in every language, as the store page has always been announced.
-export const QB_STORE_FAILURE_TEXT = 'Не удалось открыть стор';
+const QB_STORE_FAILURE_TEXT = 'Не удалось открыть стор';
 
 const RATE_THE_APP_ITEM = 'rate_the_app_modal';
 const NOT_SPECIFIED_BIRTH_YEAR = 'date_is_not_specified';
 // Families created before this instant had their country set at registration.
 const COUNTRY_CODE_RESTORE_AFTER = Date.parse('2021-10-31T00:00:00Z');
 
-// Hooks the App shell fills in; until then the lookup and the manager count as missing.
-
-/** Asks an echo service for the phone's public address (the App shell's `getPublicIp`). */
-export type PublicIpLookup = () => Promise<string>;
-
-/** What the actions need of the onboarding manager. */
-export interface OnboardingGate {
-  shouldOpenOnboardingItem(key: string): unknown;
-  onboardingKeySeen(key: string): Promise<unknown>;
-}
-
-let publicIpLookup: PublicIpLookup | undefined;
-let onboardingManager: () => OnboardingGate | null | undefined = () => undefined;
-
-export function setPublicIpLookup(lookup: PublicIpLookup | undefined): void {
-  publicIpLookup = lookup;
-}
-
-/** Hands in the way to the onboarding manager, which exists only once the App shell made it. */
-export function setOnboardingManagerSource(source: () => OnboardingGate | null | undefined): void {
-  onboardingManager = source;
-}
-
 // Family and members
 
 export function getFamily(): AppThunk<Promise<Family>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const family = await api.get<Family>(apiEndpoints.FAMILY, { expect: isRecord });
     dispatch(setRatio(family.ratio));
     dispatch(GET_FAMILY_SUCCESS({ data: family }));
@@ -133,26 +102,26 @@ function ownEntryFirst(children: readonly FamilyMember[], ownId: MemberId | unde
  * 0 without children) while nothing is selected, or always when `reset` is true.
  */
 export function getFamilyMembers(reset = false): AppThunk<Promise<FamilyMembersReply>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, api) => {
     const signedInAsChild = getState().userProfile.userRole === UserRoles.CHILD;
     try {
       const reply = await api.get<FamilyMembersReply>(apiEndpoints.FAMILY_MEMBERS, {
         expect: isRecord,
       });
-      const { userProfile, filters } = getState();
+      const { userProfile } = getState();
       const isChild = userProfile.userRole === UserRoles.CHILD;
       const children = isChild
         ? ownEntryFirst(reply.children ?? [], userProfile.id)
         : (reply.children ?? []);
       const defaultExecutor = isChild ? userProfile.id : (children[0]?.id ?? 0);
-      if (!filters.selectedExecutorsId || reset) {
+      if (!selectedChildrenId(getState()) || reset) {
         // Selects at once; the child's week statistics arrive later on their own.
         void dispatch(toggleExecutorFilter(defaultExecutor ?? 0));
       }
       const data = { ...reply, children };
       dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data }));
       if (signedInAsChild) {
-        const selected = Number(getState().filters.selectedExecutorsId);
+        const selected = Number(selectedChildrenId(getState()));
         const child = children.find((member) => Number(member.id) === selected);
         setAnalyticsUserProperty('friends_count', child?.friends_count);
       }
@@ -165,7 +134,7 @@ export function getFamilyMembers(reset = false): AppThunk<Promise<FamilyMembersR
 }
 
 export function getUserRoles(): AppThunk<Promise<Role[]>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     const roles = await api.get<Role[]>(apiEndpoints.ROLES, { expect: isList });
     const sorted = [...roles].sort((first, second) => first.id - second.id);
     referenceCache.childUserRoles = sorted.filter((role) => role.role_type === 'c');
@@ -181,7 +150,7 @@ function byName(first: EventCategory, second: EventCategory): number {
 }
 
 export function getCategories(): AppThunk<Promise<EventCategory[]>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     const categories = await api.get<EventCategory[]>(apiEndpoints.CATEGORIES, { expect: isList });
     const sorted = [...categories].sort(byName);
     referenceCache.categories = sorted;
@@ -208,7 +177,7 @@ export function addUser<T = FamilyMember>(
   role: UserMode | string,
   body: MemberFields,
 ): AppThunk<Promise<T>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     if (role === CHILD) {
       fireAndForget(keyValueStore.write(storageKeys.STORE_CREATED_CHILD_FLAG, 'true'));
     }
@@ -227,7 +196,7 @@ export function changeUser<T = unknown>(
   body: MemberFields,
   memberId?: MemberId | string,
 ): AppThunk<Promise<T>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, api) => {
     const path = memberPath(role, memberId, getState().userProfile.id);
     const reply = await api.put<T>(path, body);
     dispatch(setAnalyticsProfiles());
@@ -239,7 +208,7 @@ export function removeUser<T = unknown>(
   role: UserMode | string,
   memberId?: MemberId | string,
 ): AppThunk<Promise<T>> {
-  return (_dispatch, getState) =>
+  return (_dispatch, getState, api) =>
     api.delete<T>(memberPath(role, memberId, getState().userProfile.id));
 }
 
@@ -253,7 +222,7 @@ const LAST_NAME_FORMS_PATH = 'family/last_name_forms/';
 
 /** The member editor starts a new member's last name from these; nothing reaches the store. */
 export function getLastNameForms(): AppThunk<Promise<LastNameForms>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     const reply = await api.get<{ last_name_forms?: LastNameForms | null }>(LAST_NAME_FORMS_PATH);
     return reply?.last_name_forms ?? {};
   };
@@ -261,33 +230,33 @@ export function getLastNameForms(): AppThunk<Promise<LastNameForms>> {
 
 /** The signed-in member chooses its role; the caller reloads the profile. */
 export function updateCurrentProfileRole<T = unknown>(roleId: number): AppThunk<Promise<T>> {
-  return () => api.put<T>(apiEndpoints.PROFILE, { role: roleId });
+  return (_dispatch, _getState, api) => api.put<T>(apiEndpoints.PROFILE, { role: roleId });
 }
 
 // Family settings. Only the ratio reaches the store here; callers reload the family after the
 // others.
 
 export function changeRatio(ratio: number | string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     await api.put(apiEndpoints.FAMILY, { ratio });
     dispatch(setRatio(ratio));
   };
 }
 
 export function changeCurrency(currencyCode: string): AppThunk<Promise<void>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     await api.put(apiEndpoints.FAMILY, { local_currency_code: currencyCode });
   };
 }
 
 export function changeLocalCurrencyEnabled(enabled: boolean): AppThunk<Promise<void>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     await api.patch(apiEndpoints.FAMILY, { local_currency_enabled: enabled });
   };
 }
 
 export function changeQuizWithoutTaskReward(enabled: boolean): AppThunk<Promise<void>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     await api.put(apiEndpoints.FAMILY, { quiz_without_task_reward: enabled });
   };
 }
@@ -300,12 +269,13 @@ export interface FamilyListEntry {
 
 /** The families this adult belongs to. */
 export function getFamiliesList(): AppThunk<Promise<FamilyListEntry[]>> {
-  return () => api.get<FamilyListEntry[]>(apiEndpoints.FAMILIES_LIST, { expect: isList });
+  return (_dispatch, _getState, api) =>
+    api.get<FamilyListEntry[]>(apiEndpoints.FAMILIES_LIST, { expect: isList });
 }
 
 /** Resolves with the server token for the other family; the caller installs it and reloads. */
 export function changeFamily(familyId: number): AppThunk<Promise<{ token: string }>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.post<{ token: string }>(
       apiEndpoints.CHANGE_FAMILY,
       { family_id: familyId },
@@ -339,10 +309,9 @@ export function isIpAddress(text: string): boolean {
 }
 
 /** The phone's public address, or the empty text when the echo service gave none we can use. */
-async function publicAddress(): Promise<string> {
-  if (!publicIpLookup) return '';
+async function publicAddress(api: Api): Promise<string> {
   try {
-    const reply = await publicIpLookup();
+    const reply = await api.publicIp();
     const address = typeof reply === 'string' ? reply.trim() : '';
     // The echo service is outside input: only a well-formed address goes to our server.
     return isIpAddress(address) ? address : '';
@@ -357,8 +326,8 @@ export interface CountryCodeReply {
 }
 
 export function getCountryCode(): AppThunk<Promise<CountryCodeReply>> {
-  return async () => {
-    const ip = await publicAddress();
+  return async (_dispatch, _getState, api) => {
+    const ip = await publicAddress(api);
     return api.get<CountryCodeReply>(
       formatGetRequestWithParams(apiEndpoints.COUNTRY_CODE, ip ? { ip } : undefined),
     );
@@ -367,7 +336,7 @@ export function getCountryCode(): AppThunk<Promise<CountryCodeReply>> {
 
 /** Fills in the country of a newer family that has none. */
 export function restoreFamilyCountryCode(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, api) => {
     const { countryCode, dateCreated } = getState().family;
     if (countryCode !== '' || !dateCreated) return;
     if (!(Date.parse(dateCreated) > COUNTRY_CODE_RESTORE_AFTER)) return;
@@ -404,7 +373,7 @@ function deviceTimeZone(): string | undefined {
 export function updateDeviceMetadata<T = unknown>(
   metadata: Record<string, unknown>,
 ): AppThunk<Promise<T>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.patch<T>(
       apiEndpoints.UPDATE_DEVICE_METADATA,
       { device_metadata: metadata },
@@ -486,8 +455,8 @@ export function openLoginAsChildModal(childId?: MemberId): AppThunk<Promise<void
 }
 
 export function showRateTheAppModal(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const manager = onboardingManager();
+  return async (dispatch, _getState, api) => {
+    const manager = api.onboarding();
     if (manager?.shouldOpenOnboardingItem(RATE_THE_APP_ITEM)) {
       dispatch(setRateAppModalVisible(true));
     }
@@ -495,9 +464,9 @@ export function showRateTheAppModal(): AppThunk<Promise<void>> {
 }
 
 export function closeRateTheAppModal(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     dispatch(setRateAppModalVisible(false));
-    fireAndForget(onboardingManager()?.onboardingKeySeen(RATE_THE_APP_ITEM));
+    fireAndForget(api.onboarding()?.onboardingKeySeen(RATE_THE_APP_ITEM));
   };
 }
 
@@ -505,7 +474,7 @@ export function closeRateTheAppModal(): AppThunk<Promise<void>> {
 
 /** The start-up messages; an empty list whenever they cannot be had. */
 export function initStatus<T = unknown>(): AppThunk<Promise<T | never[]>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     try {
       return await api.get<T>(apiEndpoints.INIT_STATUS);
     } catch {
@@ -516,7 +485,7 @@ export function initStatus<T = unknown>(): AppThunk<Promise<T | never[]>> {
 
 /** Whether the server wants this session recorded (`enabled`). */
 export function getSmartlookStatus(): AppThunk<Promise<{ enabled?: boolean }>> {
-  return () => api.get<{ enabled?: boolean }>('visor_mode/');
+  return (_dispatch, _getState, api) => api.get<{ enabled?: boolean }>('visor_mode/');
 }
 
 // The partner quiz-battle app

@@ -13,7 +13,7 @@ import {
   type PurchasableItem,
 } from '@/store/actionTypes';
 
-import { api, isList } from './client';
+import { isList } from './client';
 import {
   apiEndpoints,
   getCollectFamilySkillsLootUrl,
@@ -22,9 +22,9 @@ import {
 } from './endpoints';
 import { getFamily } from './familyActions';
 
-export const getFamilySkillsSuccess = (list: FamilySkill[]) => GET_FAMILY_SKILLS_SUCCESS(list);
+const getFamilySkillsSuccess = (list: FamilySkill[]) => GET_FAMILY_SKILLS_SUCCESS(list);
 
-export const getFamilyChecklistItemsSuccess = (list: FamilyChecklistItem[]) =>
+const getFamilyChecklistItemsSuccess = (list: FamilyChecklistItem[]) =>
   GET_FAMILY_CHECKLIST_ITEMS_SUCCESS(list);
 
 // A reply that is not a list fails as "Unable to load data" and leaves the slice as it was, so
@@ -32,7 +32,7 @@ export const getFamilyChecklistItemsSuccess = (list: FamilyChecklistItem[]) =>
 
 /** Callers read the list from the store. */
 export function getFamilySkills(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const list = await api.get<FamilySkill[]>(apiEndpoints.FAMILY_SKILLS, { expect: isList });
     dispatch(getFamilySkillsSuccess(list));
   };
@@ -40,7 +40,7 @@ export function getFamilySkills(): AppThunk<Promise<void>> {
 
 /** Callers read the list from the store. */
 export function getFamilyChecklistItems(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const list = await api.get<FamilyChecklistItem[]>(apiEndpoints.FAMILY_CHECKLIST_ITEMS, {
       expect: isList,
     });
@@ -53,24 +53,25 @@ export function collectFamilySkillsLoot(
   completionId: number,
   familySkillCode: string,
 ): AppThunk<Promise<unknown>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.patch(getCollectFamilySkillsLootUrl(completionId), {
       family_skill_on_hold: familySkillCode,
     });
 }
 
 export function getWallpapers(): AppThunk<Promise<PurchasableItem[]>> {
-  return () => api.get<PurchasableItem[]>(apiEndpoints.GET_WALLPAPERS, { expect: isList });
+  return (_dispatch, _getState, api) =>
+    api.get<PurchasableItem[]>(apiEndpoints.GET_WALLPAPERS, { expect: isList });
 }
 
 /** The path carries the item's code; the server debits the family skills and refuses what it cannot. */
 export function purchaseItem(code: string): AppThunk<Promise<unknown>> {
-  return () => api.patch(getPurchaseUrl(code));
+  return (_dispatch, _getState, api) => api.patch(getPurchaseUrl(code));
 }
 
 /** The family record reloads behind a successful choice, so every header follows it. */
 export function setFamilyWallpaper(code: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     await api.patch(apiEndpoints.SET_FAMILY_WALLPAPER, { wallpaper: code });
     fireAndForget(dispatch(getFamily()));
   };
@@ -86,9 +87,10 @@ function getTestChecklistItemCompletionUrl(completionId: number): string {
 }
 
 export function removeChecklistItemCompletion(completionId: number): AppThunk<Promise<unknown>> {
-  return () => api.delete(getTestChecklistItemCompletionUrl(completionId));
+  return (_dispatch, _getState, api) => api.delete(getTestChecklistItemCompletionUrl(completionId));
 }
 
 export function createChecklistItemCompletion(itemCode: string): AppThunk<Promise<unknown>> {
-  return () => api.post(TEST_CHECKLIST_ITEM_COMPLETION_CREATE, { family_checklist_item: itemCode });
+  return (_dispatch, _getState, api) =>
+    api.post(TEST_CHECKLIST_ITEM_COMPLETION_CREATE, { family_checklist_item: itemCode });
 }

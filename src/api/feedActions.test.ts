@@ -3,11 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initI18n } from '@/i18n';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { TOGGLE_EXECUTOR_FILTER } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { FeedItem } from '@/store/records';
 import { storageKeys } from '@/store/storageKeys';
 import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 import { flushImmediates } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import { httpClient, setHttpClientSettings } from './client';
 import {
@@ -45,7 +46,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  store = createAppStore();
+  store = createTestStore();
   store.dispatch(TOGGLE_EXECUTOR_FILTER({ executorId: LILY }));
   server = scriptServer(httpClient);
 });

@@ -9,14 +9,14 @@ import { keyValueStore } from '@/store/storage/keyValueStore';
 import { storageKeys } from '@/store/storageKeys';
 
 import { getProfile } from './authActions';
-import { api, type PagedReply } from './client';
+import { type PagedReply } from './client';
 import { apiEndpoints, getQuizUrl, pathSegment } from './endpoints';
 import { getFamilyMembers } from './familyActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
 import { SERVER_URL } from './serverUrls';
 
 /** A family news entry, passed on as the server sends it. */
-export type NewsItem = Record<string, unknown>;
+export type ServerNewsItem = Record<string, unknown>;
 
 const NEWS_FIRST_PAGE = 1;
 const NEWS_PAGE_SIZE = 15;
@@ -27,7 +27,7 @@ const ARTICLE = 'article';
  * resolves as soon as the first reload has started.
  */
 export function goToNextSkillLevel(profileId: MemberId, skillId: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     await api.post(apiEndpoints.LEVEL_UP, { profile: profileId, skill: skillId });
     fireAndForget(dispatch(getProfile()).then(() => dispatch(getFamilyMembers())));
   };
@@ -37,13 +37,15 @@ export function goToNextSkillLevel(profileId: MemberId, skillId: string): AppThu
 export function getNews(
   page: number | null = NEWS_FIRST_PAGE,
   size: number | null = NEWS_PAGE_SIZE,
-): AppThunk<Promise<PagedReply<NewsItem>>> {
-  return () =>
-    api.get<PagedReply<NewsItem>>(formatGetRequestWithParams(apiEndpoints.NEWS, { page, size }));
+): AppThunk<Promise<PagedReply<ServerNewsItem>>> {
+  return (_dispatch, _getState, api) =>
+    api.get<PagedReply<ServerNewsItem>>(
+      formatGetRequestWithParams(apiEndpoints.NEWS, { page, size }),
+    );
 }
 
 /** An article picture given as a server path ("/media/...") becomes a full address. */
-export function withAbsolutePicture(item: FeedItem): FeedItem {
+function withAbsolutePicture(item: FeedItem): FeedItem {
   if (item?.type !== ARTICLE) return item;
   const picture = item.content?.picture;
   if (typeof picture !== 'string' || !picture.startsWith('/')) return item;
@@ -55,7 +57,7 @@ export function withAbsolutePicture(item: FeedItem): FeedItem {
 
 /** A feed page for the caller's params only; the server's own page size applies otherwise. */
 export function getFeed(params?: Record<string, unknown>): AppThunk<Promise<PagedReply<FeedItem>>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     const page = await api.get<PagedReply<FeedItem>>(
       formatGetRequestWithParams(apiEndpoints.GET_FEED, params),
     );
@@ -65,7 +67,7 @@ export function getFeed(params?: Record<string, unknown>): AppThunk<Promise<Page
 }
 
 export function reloadFeedItem(feedItemId: number): AppThunk<Promise<FeedItem>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     const item = await api.get<FeedItem>(`${apiEndpoints.GET_FEED}${pathSegment(feedItemId)}/`);
     return withAbsolutePicture(item);
   };
@@ -76,19 +78,21 @@ export function putLike(
   feedItemId: number,
   body: { i_liked: boolean } & Record<string, unknown>,
 ): AppThunk<Promise<unknown>> {
-  return () => api.patch(`${apiEndpoints.PUT_LIKE}${pathSegment(feedItemId)}/put_like/`, body);
+  return (_dispatch, _getState, api) =>
+    api.patch(`${apiEndpoints.PUT_LIKE}${pathSegment(feedItemId)}/put_like/`, body);
 }
 
 /** The members who like a feed entry, by id, in the order the server keeps them. */
 export function getFeedItemLikes(feedItemId: number): AppThunk<Promise<MemberId[]>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     const reply = await api.get<unknown>(`${apiEndpoints.FEED}${pathSegment(feedItemId)}/likes/`);
     return Array.isArray(reply) ? reply.filter((id): id is MemberId => typeof id === 'number') : [];
   };
 }
 
 export function feedItemAddRead(feedItemId: number): AppThunk<Promise<unknown>> {
-  return () => api.post(`${apiEndpoints.FEED}${pathSegment(feedItemId)}/add_read/`);
+  return (_dispatch, _getState, api) =>
+    api.post(`${apiEndpoints.FEED}${pathSegment(feedItemId)}/add_read/`);
 }
 
 /** Remembers the newest feed item seen, in decimal; resolves with the text written. */
@@ -101,11 +105,11 @@ export function setLastSeenFeedId(id: number | string): AppThunk<Promise<string>
 }
 
 export function getQuiz(quizId: number | string): AppThunk<Promise<unknown>> {
-  return () => api.get(getQuizUrl(quizId));
+  return (_dispatch, _getState, api) => api.get(getQuizUrl(quizId));
 }
 
 /** The family's results of one quiz; without a quiz the request carries no query. */
 export function getQuizFamilyResult(quizId?: number | string): AppThunk<Promise<unknown>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get(formatGetRequestWithParams(apiEndpoints.QUIZ_FAMILY_RESULT, { quiz: quizId }));
 }

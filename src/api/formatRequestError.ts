@@ -37,7 +37,7 @@ function flattenRecord(value: unknown): string {
 }
 
 /** One line per error text, each starting with a line break, prefixed by its field name. */
-export function flattenFieldErrors(fieldErrors: unknown): string {
+function flattenFieldErrors(fieldErrors: unknown): string {
   if (typeof fieldErrors === 'string') return line('', fieldErrors);
   if (Array.isArray(fieldErrors)) return flattenList(fieldErrors, '');
   return flattenRecord(fieldErrors);

@@ -1,7 +1,7 @@
 import { setAssessmentId } from '@/store/actions/plainActions';
-import { createAppStore } from '@/store/createAppStore';
 import { refusal, reply, scriptServer } from '@test/scriptedServer';
 import { flushImmediates } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import { httpClient, setHttpClientSettings } from './client';
 import { acceptGrade, acceptGrades, confirmGrade, removeGrade } from './gradeChangeActions';
@@ -24,7 +24,7 @@ const changes = [
 
 function setUp() {
   setHttpClientSettings();
-  const store = createAppStore();
+  const store = createTestStore();
   store.dispatch(setAssessmentId(7));
   const server = scriptServer(httpClient, {
     'PATCH scheduler/assessments/7/': reply({ id: 7 }),

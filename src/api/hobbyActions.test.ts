@@ -1,8 +1,9 @@
 import { getProfileSuccess } from '@/store/actions/plainActions';
 import { SET_MY_HOBBIES } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { UserProfile } from '@/store/records';
 import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
+import { createTestStore } from '@test/testStore';
 
 import { httpClient, setHttpClientSettings } from './client';
 import {
@@ -22,7 +23,7 @@ let server: ScriptedServer;
 
 beforeAll(() => setHttpClientSettings());
 beforeEach(() => {
-  store = createAppStore();
+  store = createTestStore();
   server = scriptServer(httpClient);
 });
 

@@ -12,7 +12,6 @@ import {
 } from '@/store/actionTypes';
 import type { MemberId } from '@/store/records';
 
-import { api } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 
 export interface HobbyCategory {
@@ -26,30 +25,32 @@ function hobbiesPath(profileId: MemberId): string {
 }
 
 export function getHobbyCategories(): AppThunk<Promise<HobbyCategory[]>> {
-  return () => api.get<HobbyCategory[]>(apiEndpoints.HOBBY_CATEGORIES);
+  return (_dispatch, _getState, api) => api.get<HobbyCategory[]>(apiEndpoints.HOBBY_CATEGORIES);
 }
 
 export const setHobbyTemplates = (templates: Hobby[]) => SET_HOBBY_TEMPLATES(templates);
 
 /** A failed request keeps the stored templates. */
 export function getHobbyTemplates(): AppThunk<Promise<ReturnType<typeof setHobbyTemplates>>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const templates = await api.get<Hobby[]>(apiEndpoints.HOBBY_TEMPLATES);
     return dispatch(setHobbyTemplates(Array.isArray(templates) ? templates : []));
   };
 }
 
 export function getCurrentHobbies(profileId: MemberId): AppThunk<Promise<HobbyInstance[]>> {
-  return () => api.get<HobbyInstance[]>(hobbiesPath(profileId));
+  return (_dispatch, _getState, api) => api.get<HobbyInstance[]>(hobbiesPath(profileId));
 }
 
 export function selectHobby(profileId: MemberId, templateCode: string): AppThunk<Promise<unknown>> {
-  return () => api.post(hobbiesPath(profileId), { template: templateCode });
+  return (_dispatch, _getState, api) =>
+    api.post(hobbiesPath(profileId), { template: templateCode });
 }
 
 /** Takes the pick's id: a template's code cannot drop it. */
 export function removeHobby(profileId: MemberId, pickId: number): AppThunk<Promise<unknown>> {
-  return () => api.delete(`${hobbiesPath(profileId)}${pathSegment(pickId)}/`);
+  return (_dispatch, _getState, api) =>
+    api.delete(`${hobbiesPath(profileId)}${pathSegment(pickId)}/`);
 }
 
 export function likeHobby(
@@ -57,7 +58,7 @@ export function likeHobby(
   hobbyId: number,
   liked: boolean,
 ): AppThunk<Promise<unknown>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.put(`${hobbiesPath(profileId)}${pathSegment(hobbyId)}/put_like/`, { i_liked: liked });
 }
 
@@ -72,7 +73,8 @@ export function getMyHobbies(): AppThunk<Promise<void>> {
 }
 
 export function copyGoal(targetId: number, price = 1): AppThunk<Promise<unknown>> {
-  return () => api.post(`${apiEndpoints.TARGETS}copy/`, { target_id: targetId, price });
+  return (_dispatch, _getState, api) =>
+    api.post(`${apiEndpoints.TARGETS}copy/`, { target_id: targetId, price });
 }
 
 /** Each template with the profile's pick of it as `instance`; a template not picked has none. */

@@ -40,7 +40,7 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  store = require('@/store/createAppStore').createAppStore();
+  store = require('@test/testStore').createTestStore();
   store.dispatch(
     require('@/store/actionTypes').GET_PROFILE_SUCCESS({
       profile: { id: EMMA, first_name: 'Emma' },

@@ -8,7 +8,6 @@ import { SET_UNREAD_DIALOGS_COUNT, type UnreadDialogsCount } from '@/store/actio
 import { type PeerType, PeerTypes } from '@/store/enums';
 import type { MemberId } from '@/store/records';
 
-import { api } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
 import { MESSENGER_API_URL } from './serverUrls';
@@ -42,12 +41,12 @@ interface UnreadDialogsReply {
 const onMessenger = { baseURL: MESSENGER_API_URL };
 
 export function getDialogs(): AppThunk<Promise<Dialog[]>> {
-  return () => api.get<Dialog[]>(apiEndpoints.DIALOGS, onMessenger);
+  return (_dispatch, _getState, api) => api.get<Dialog[]>(apiEndpoints.DIALOGS, onMessenger);
 }
 
 /** The dialog with a member or, when `isChat` is true or 1, with a group chat. */
 export function getDialog(peerId: number, isChat: boolean | number): AppThunk<Promise<Dialog>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<Dialog>(
       formatGetRequestWithParams(apiEndpoints.DIALOG_FIND, {
         peer_type: isChat ? PeerTypes.CHAT : PeerTypes.USER,
@@ -62,7 +61,7 @@ export function getDialog(peerId: number, isChat: boolean | number): AppThunk<Pr
  * the count reads 0.
  */
 export function getUnreadDialogsCount(): AppThunk<Promise<UnreadDialogsReply | undefined>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, api) => {
     try {
       const reply = await api.get<UnreadDialogsReply>(
         formatGetRequestWithParams(apiEndpoints.UNREAD_DIALOGS, {
@@ -86,7 +85,7 @@ export function sendMessage(
   randomId: number,
   fileId?: number | string | null,
 ): AppThunk<Promise<Message>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.post<Message>(
       apiEndpoints.SEND_MESSAGE,
       {
@@ -113,11 +112,12 @@ export function sendImageToMessenger(
 }
 
 export function getImageUriByFileId(fileId: number | string): AppThunk<Promise<unknown>> {
-  return () => api.get(`${apiEndpoints.GET_IMAGE_IN_MESSENGER}${pathSegment(fileId)}`, onMessenger);
+  return (_dispatch, _getState, api) =>
+    api.get(`${apiEndpoints.GET_IMAGE_IN_MESSENGER}${pathSegment(fileId)}`, onMessenger);
 }
 
 export function createChat(title: string, participantIds: MemberId[]): AppThunk<Promise<Chat>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.post<Chat>(
       apiEndpoints.CHATS,
       { title, participant_core_ids: participantIds },
@@ -126,7 +126,7 @@ export function createChat(title: string, participantIds: MemberId[]): AppThunk<
 }
 
 export function editChat(chatId: number, title: string): AppThunk<Promise<Chat>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.patch<Chat>(`${apiEndpoints.CHATS}/${pathSegment(chatId)}`, { title }, onMessenger);
 }
 
@@ -136,7 +136,7 @@ export function getMessages(
   toMessageTimestamp: number | null | undefined,
   limit: number,
 ): AppThunk<Promise<Message[]>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<Message[]>(
       formatGetRequestWithParams(apiEndpoints.MESSAGES, {
         peer_id: peer.peer_id,
@@ -153,7 +153,8 @@ export function readMessage(
   _peerId: unknown,
   messageId: number | string,
 ): AppThunk<Promise<unknown>> {
-  return () => api.patch(apiEndpoints.READ_MESSAGE, { message_id: messageId }, onMessenger);
+  return (_dispatch, _getState, api) =>
+    api.patch(apiEndpoints.READ_MESSAGE, { message_id: messageId }, onMessenger);
 }
 
 // Support
@@ -164,7 +165,8 @@ export function sendFeedback(
   message: string,
   userInfo: string,
 ): AppThunk<Promise<unknown>> {
-  return () => api.post(apiEndpoints.SUPPORT, { subject, sender, message, user_info: userInfo });
+  return (_dispatch, _getState, api) =>
+    api.post(apiEndpoints.SUPPORT, { subject, sender, message, user_info: userInfo });
 }
 
 export interface SupportChatAccess {
@@ -174,5 +176,6 @@ export interface SupportChatAccess {
 
 /** The chat vendor's credential for the signed-in member, issued by the product server. */
 export function getSupportChatAccessToken(): AppThunk<Promise<SupportChatAccess>> {
-  return () => api.post<SupportChatAccess>(apiEndpoints.SUPPORT_CHAT_ACCESS_TOKEN);
+  return (_dispatch, _getState, api) =>
+    api.post<SupportChatAccess>(apiEndpoints.SUPPORT_CHAT_ACCESS_TOKEN);
 }

@@ -1,6 +1,7 @@
 import { initI18n } from '@/i18n';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
+import { createTestStore } from '@test/testStore';
 
 import { httpClient, setHttpClientSettings } from './client';
 import { getChildNavigatorInfo, getChildStats } from './navigatorActions';
@@ -45,7 +46,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  store = createAppStore();
+  store = createTestStore();
   server = scriptServer(httpClient);
 });
 
@@ -69,7 +70,6 @@ describe('getChildNavigatorInfo', () => {
     });
     const navigator = store.getState().navigator;
     expect(navigator).toMatchObject({
-      selectedChildrenId: LILY,
       balance: 10,
       deposit: '0.00',
       activeTasksCount: 2,
@@ -110,7 +110,7 @@ describe('getChildNavigatorInfo', () => {
 
       const after = store.getState().navigator;
       expect(after.targets).toBe(before.targets);
-      expect(after.selectedChildrenId).toBeUndefined();
+      expect(after.balance).toBe(before.balance);
       expect(after.earnedAmount).toBe(0);
     },
   );
@@ -126,7 +126,7 @@ describe('getChildNavigatorInfo', () => {
     expect(server.sent.find((r) => r.path === 'navigator/stats/')?.body).toMatchObject({
       date: '2026-01-07',
     });
-    expect(store.getState().navigator.selectedChildrenId).toBeUndefined();
+    expect(store.getState().navigator.balance).toBe(0);
     expect(store.getState().navigator.earnedAmount).toBe(12);
   });
 });

@@ -15,22 +15,21 @@ import {
 import type { MemberId, NavigatorChildInfo, NavigatorStats, Target } from '@/store/records';
 import { leadingWholeNumber } from '@/store/slices/navigatorSlice';
 
-import { api } from './client';
 import { apiEndpoints } from './endpoints';
 import { type DayInput, toServerDate } from './eventActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
 
 /** The overview entries of the children named; the bank asks for one child at a time. */
-export function getNavigatorChildsInfo(childId: MemberId): AppThunk<Promise<NavigatorChildInfo[]>> {
-  return () =>
+function getNavigatorChildsInfo(childId: MemberId): AppThunk<Promise<NavigatorChildInfo[]>> {
+  return (_dispatch, _getState, api) =>
     api.get<NavigatorChildInfo[]>(
       formatGetRequestWithParams(apiEndpoints.CHILDS, { children: childId }),
     );
 }
 
 /** The family's goals that are not archived. */
-export function getTargetsForNavigator(): AppThunk<Promise<Target[]>> {
-  return () =>
+function getTargetsForNavigator(): AppThunk<Promise<Target[]>> {
+  return (_dispatch, _getState, api) =>
     api.get<Target[]>(formatGetRequestWithParams(apiEndpoints.TARGETS_v1, { archived: false }));
 }
 
@@ -39,7 +38,7 @@ export function getChildStats(
   childId: MemberId,
   day: DayInput = Date.now(),
 ): AppThunk<Promise<NavigatorStats>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     try {
       const reply = await api.post<NavigatorStats>(apiEndpoints.STATS, {
         child_id: childId,

@@ -6,7 +6,6 @@ import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { setCurrentPromotion } from '@/store/actions/plainActions';
 
-import { api } from './client';
 import { apiEndpoints } from './endpoints';
 
 /**
@@ -14,7 +13,7 @@ import { apiEndpoints } from './endpoints';
  * leaves the previous one in place.
  */
 export function getCurrentPromotion(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     fireAndForget(
       api
         .get<unknown>(apiEndpoints.CURRENT_PROMOTION)

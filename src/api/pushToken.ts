@@ -9,7 +9,7 @@ import { fireAndForget } from '@/core/utils/fireAndForget';
 import { referenceCache } from '@/store/referenceCache';
 
 /** The name under which the server files this app's devices, for adults and children alike. */
-export const PUSH_APPLICATION_ID = 'quenby-adult';
+const PUSH_APPLICATION_ID = 'quenby-adult';
 
 interface DeviceRecord {
   registration_id?: unknown;

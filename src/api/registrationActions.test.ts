@@ -5,11 +5,12 @@ import { appsFlyer, appsFlyerRecorder } from '@/app/services/appsFlyer';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { shareSheet } from '@/app/services/share';
 import { initI18n } from '@/i18n';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { INVITE_CODE_TYPE } from '@/store/enums';
 import { startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';
 import { refusal, reply, type Script, scriptServer } from '@test/scriptedServer';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import { auth } from './authActions';
@@ -46,7 +47,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   // Sign-in starts a process-wide poll and a push-token timer: kept on a fake clock.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  store = createAppStore();
+  store = createTestStore();
   toastRecorder.clear();
   opened = recordNavigation({ ready: true }).opened;
   setDefaultHeader('Authorization', undefined);

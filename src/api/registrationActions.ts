@@ -18,7 +18,6 @@ import type { MemberId } from '@/store/records';
 import { countriesWhereShowTovik } from '@/store/selectors/familySelectors';
 
 import { authQR, authSuccess } from './authActions';
-import { api } from './client';
 import { apiEndpoints } from './endpoints';
 import { getCountryCode } from './familyActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
@@ -73,7 +72,7 @@ function isFilled(value: unknown): boolean {
  * a child goes on to the invite code screen where the social area is offered, else to its cave.
  */
 export function register(body: RegistrationBody): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const byInvite = isFilled(body.invitation_token) || isFilled(body.invite_code);
     const reply = await api.post<RegistrationReply>(
       byInvite ? apiEndpoints.REGISTER_VIA_INVITE : apiEndpoints.REGISTER,
@@ -102,18 +101,19 @@ export function register(body: RegistrationBody): AppThunk<Promise<void>> {
 }
 
 export function checkUserExist(email: string): AppThunk<Promise<{ exist: boolean }>> {
-  return () => api.post<{ exist: boolean }>(apiEndpoints.AUTH_CHECK, { email });
+  return (_dispatch, _getState, api) =>
+    api.post<{ exist: boolean }>(apiEndpoints.AUTH_CHECK, { email });
 }
 
 /**
  * Applies an invite code; resolves with the one-time log-in token to sign in again with. A
  * failure is shown here and resolves with nothing.
  */
-export function applyInviteCode(
+function applyInviteCode(
   code: string,
   joinToFamily: boolean,
 ): AppThunk<Promise<{ token: string } | undefined>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     try {
       return await api.post<{ token: string }>(apiEndpoints.APPLY_INVITE_CODE, {
         invite_code: code,
@@ -159,7 +159,7 @@ export function submitInviteCode(
 }
 
 export function getInviteToken(inviteType?: InviteCodeType): AppThunk<Promise<InviteTokenReply>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.post<InviteTokenReply>(
       formatGetRequestWithParams(
         INVITATION_TOKENS_PATH,

@@ -9,6 +9,7 @@ import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
 import type { RoutineTask, TaskSetInstance } from '@/store/actionTypes';
 import type { Event } from '@/store/records';
+import { selectedChildren } from '@/store/selectors/familySelectors';
 
 import {
   addEvent,
@@ -21,7 +22,6 @@ import { createTodoForSet, getRoutineSetInstance, type RoutineTemplateForSet } f
 import {
   createRoutineSetInstance,
   getAllRoutineSetInstances,
-  routineChildId,
   updateRoutineTasksWithInstances,
 } from './skillsActions';
 
@@ -37,10 +37,7 @@ export interface RoutineTaskFields {
 const instancesUnderWay = new Map<number, Promise<TaskSetInstance>>();
 
 /** The template with the parent's values over it; a picture only when the parent gave one. */
-export function mergeRoutineFields(
-  template: RoutineTask,
-  fields: RoutineTaskFields = {},
-): RoutineTask {
+function mergeRoutineFields(template: RoutineTask, fields: RoutineTaskFields = {}): RoutineTask {
   const merged: RoutineTask = {
     ...template,
     week_days: fields.week_days ?? template.week_days,
@@ -88,7 +85,7 @@ export function addRoutineTask(
   routineType?: string,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    const childId = routineChildId(getState());
+    const childId = selectedChildren(getState())?.id;
     trackEvent(events.ENABLE_ROUTINE_TASK, { routine_type: routineType });
     if (childId === undefined) return false;
     const instance = await dispatch(childInstance(childId));

@@ -44,7 +44,7 @@ export function getRoutineSetInstance(
   return instances.find((instance) => instance.assignee === childId);
 }
 
-export async function getEnabledRoutineTasks(
+async function getEnabledRoutineTasks(
   instances: readonly TaskSetInstance[],
   childId: MemberId | undefined,
   fetchEvents: (instanceId: number) => Promise<SetInstanceEvents>,
@@ -54,7 +54,7 @@ export async function getEnabledRoutineTasks(
   return fetchEvents(instance.id);
 }
 
-export function tasksForSet(templates: readonly RoutineTask[]): RoutineTaskWithInstance[] {
+function tasksForSet(templates: readonly RoutineTask[]): RoutineTaskWithInstance[] {
   return templates.map((template) => ({ enabled: true, task: structuredClone(template) }));
 }
 
@@ -62,7 +62,7 @@ export function tasksForSet(templates: readonly RoutineTask[]): RoutineTaskWithI
  * An event is the template's current one while it is not deleted and has no end, or ends on a
  * day whose start is not yet past: one that ends today has already ended.
  */
-export function isCurrentRoutineEvent(event: Event, templateId: number, now: number): boolean {
+function isCurrentRoutineEvent(event: Event, templateId: number, now: number): boolean {
   if (event.task_template !== templateId || event.is_deleted !== false) return false;
   if (event.end_date === null || event.end_date === undefined) return true;
   return dayjs(event.end_date).startOf('day').valueOf() >= now;

@@ -1,7 +1,7 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { initI18n } from '@/i18n';
-import { createAppStore } from '@/store/createAppStore';
+import { createTestStore } from '@test/testStore';
 
 import { httpClient, setHttpClientSettings } from './client';
 import { SERVER_URL } from './serverUrls';
@@ -65,7 +65,7 @@ describe('skills and levels', () => {
     ];
     const levels = [{ id: 0, threshold: 5 }];
     serve({ 'skills_flat/': skills, 'levels/': levels });
-    const store = createAppStore();
+    const store = createTestStore();
 
     await expect(store.dispatch(getSkillsList())).resolves.toEqual(skills);
     await expect(store.dispatch(getLevelsList())).resolves.toEqual(levels);
@@ -76,7 +76,7 @@ describe('skills and levels', () => {
 
   it('rejects with the message text and leaves the store alone when the server fails', async () => {
     serve({}, 'skills_flat/');
-    const store = createAppStore();
+    const store = createTestStore();
     const before = store.getState();
     await expect(store.dispatch(getSkillsList())).rejects.toBe('Server error');
     expect(store.getState()).toBe(before);
@@ -86,7 +86,7 @@ describe('skills and levels', () => {
 describe('the routine set', () => {
   it('takes the first set of type "routine" and resolves with every set', async () => {
     serve({ 'task_sets/': SETS });
-    const store = createAppStore();
+    const store = createTestStore();
     await expect(store.dispatch(getRoutineSetId())).resolves.toEqual(SETS);
     expect(store.getState().skills.routineSetId).toBe(2);
   });
@@ -96,7 +96,7 @@ describe('the routine set', () => {
     ['a list without a routine set', [{ id: 1, type: 'library' }], NO_ROUTINE_SET],
   ])('rejects for %s', async (_name, reply, message) => {
     serve({ 'task_sets/': reply });
-    const store = createAppStore();
+    const store = createTestStore();
     await expect(store.dispatch(getRoutineSetId())).rejects.toBe(message);
     expect(store.getState().skills.routineSetId).toBeUndefined();
   });
@@ -109,7 +109,7 @@ describe('the routine set', () => {
       { id: 13, title: 'Custom' },
     ];
     serve({ 'task_sets/': SETS, 'tasks/': templates });
-    const store = createAppStore();
+    const store = createTestStore();
     await store.dispatch(getRoutineSetId());
 
     const kept = await store.dispatch(getTasksList());
@@ -126,7 +126,7 @@ describe('the routine set', () => {
       { id: 4, task_set_detail: { is_routine: 'yes' } },
     ];
     serve({ 'task_set_instances/?is_completed=false': instances });
-    const store = createAppStore();
+    const store = createTestStore();
 
     await expect(store.dispatch(getActiveRoutineSetInstances())).resolves.toBeUndefined();
 
@@ -142,7 +142,7 @@ describe('getSpecificTaskSetInstances', () => {
   ])('asks for %j with %s and hands back the reply untouched', async (ids, path) => {
     const instances = [{ id: 4, task_set_detail: { is_routine: false } }];
     serve({ [path]: instances });
-    const store = createAppStore();
+    const store = createTestStore();
 
     await expect(store.dispatch(getSpecificTaskSetInstances(ids))).resolves.toEqual(instances);
 
@@ -152,7 +152,7 @@ describe('getSpecificTaskSetInstances', () => {
 
   it('rejects with the client’s message', async () => {
     serve({}, 'task_set_instances/?ids=1');
-    await expect(createAppStore().dispatch(getSpecificTaskSetInstances([1]))).rejects.toEqual(
+    await expect(createTestStore().dispatch(getSpecificTaskSetInstances([1]))).rejects.toEqual(
       expect.any(String),
     );
   });
@@ -163,7 +163,7 @@ describe('routine requests', () => {
     const instances = [{ id: 1, task_set_detail: { is_routine: true } }, { id: 2 }];
     const categories = [{ code: 'home', ordering: 1 }];
     serve({ 'task_set_instances/': instances, 'task_categories/': categories });
-    const store = createAppStore();
+    const store = createTestStore();
 
     await store.dispatch(getAllRoutineSetInstances());
     await store.dispatch(getTaskCategoriesList());
@@ -175,7 +175,7 @@ describe('routine requests', () => {
 
   it('sends only the title and picture of a new task, and the set of a new instance', async () => {
     const bodies: unknown[] = [];
-    const store = createAppStore();
+    const store = createTestStore();
     serve({ 'task_sets/': SETS });
     await store.dispatch(getRoutineSetId());
     httpClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
@@ -199,7 +199,7 @@ describe('routine requests', () => {
 
   it('asks for an instance’s events with their week days', async () => {
     serve({ 'task_set_instances/5/events_instances/': { events: [{ id: 1 }] } });
-    await expect(createAppStore().dispatch(getSetInstanceEventsWithWeekdays(5))).resolves.toEqual({
+    await expect(createTestStore().dispatch(getSetInstanceEventsWithWeekdays(5))).resolves.toEqual({
       events: [{ id: 1 }],
     });
   });

@@ -18,14 +18,13 @@ import type {
   Level,
   RoutineSet,
   RoutineTask,
-  Skill,
+  SkillRecord,
   TaskCategory,
   TaskSetInstance,
 } from '@/store/actionTypes';
-import type { RootState } from '@/store/rootReducer';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 
-import { api, isList } from './client';
+import { isList } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 import { getFamilyMembers } from './familyActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
@@ -40,16 +39,16 @@ export const NO_ROUTINE_SET = 'sets list returned from server has no routine set
 
 const ROUTINE_SET_TYPE = 'routine';
 
-export function getSkillsList(): AppThunk<Promise<Skill[]>> {
-  return async (dispatch) => {
-    const list = await api.get<Skill[]>(apiEndpoints.SKILLS_LIST, { expect: isList });
+export function getSkillsList(): AppThunk<Promise<SkillRecord[]>> {
+  return async (dispatch, _getState, api) => {
+    const list = await api.get<SkillRecord[]>(apiEndpoints.SKILLS_LIST, { expect: isList });
     dispatch(setSkillsList(list));
     return list;
   };
 }
 
 export function getLevelsList(): AppThunk<Promise<Level[]>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const list = await api.get<Level[]>(apiEndpoints.SKILLS_LEVELS_LIST, { expect: isList });
     dispatch(setLevelsList(list));
     return list;
@@ -57,7 +56,7 @@ export function getLevelsList(): AppThunk<Promise<Level[]>> {
 }
 
 export function getTaskCategoriesList(): AppThunk<Promise<TaskCategory[]>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const list = await api.get<TaskCategory[]>(apiEndpoints.TASK_CATEGORIES);
     dispatch(taskCategoriesList(list));
     return list;
@@ -69,7 +68,7 @@ export function harvestHoldedSkills(
   memberId: number,
   subskillId: string,
 ): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const reply = await api.put(`profiles/${pathSegment(memberId)}/skill_harvest/`, {
       subskill_on_hold: subskillId,
     });
@@ -88,7 +87,7 @@ export function getBonusAvailability(
   childId: number,
   bonusKey: string,
 ): AppThunk<Promise<BonusAvailability>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<BonusAvailability>(
       `profiles/${pathSegment(childId)}/bonuses/${pathSegment(bonusKey)}/check_availability/`,
     );
@@ -96,7 +95,7 @@ export function getBonusAvailability(
 
 /** Finds the family's routine set; resolves with the whole list of sets. */
 export function getRoutineSetId(): AppThunk<Promise<RoutineSet[]>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const sets = await api.get<unknown>(apiEndpoints.SKILLS_SETS_LIST);
     if (!Array.isArray(sets)) throw SETS_LIST_NOT_ARRAY;
     const list = sets as RoutineSet[];
@@ -109,7 +108,7 @@ export function getRoutineSetId(): AppThunk<Promise<RoutineSet[]>> {
 
 /** The task templates of the routine set found by `getRoutineSetId`; none without one. */
 export function getTasksList(): AppThunk<Promise<RoutineTask[]>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, api) => {
     const { routineSetId } = getState().skills;
     const templates = await api.get<RoutineTask[]>(apiEndpoints.SKILLS_TASKS_LIST, {
       expect: isList,
@@ -129,7 +128,7 @@ export function createRoutineTaskTemplate(fields: {
   title?: string;
   image?: string | null;
 }): AppThunk<Promise<RoutineTask>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.post<RoutineTask>(apiEndpoints.ROUTINE_TASK, {
       title: fields.title,
       image: fields.image ?? null,
@@ -141,7 +140,7 @@ export function createRoutineSetInstance(
   childId: number,
   startDate: string,
 ): AppThunk<Promise<TaskSetInstance>> {
-  return (_dispatch, getState) =>
+  return (_dispatch, getState, api) =>
     api.post<TaskSetInstance>(apiEndpoints.SKILLS_TASK_SET_INSTANCES, {
       assignee: childId,
       task_set: getState().skills.routineSetId,
@@ -153,7 +152,7 @@ export function createRoutineSetInstance(
 export function getAllRoutineSetInstances(
   onlyActive = false,
 ): AppThunk<Promise<TaskSetInstance[]>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const path = onlyActive
       ? formatGetRequestWithParams(apiEndpoints.SKILLS_TASK_SET_INSTANCES, { is_completed: false })
       : apiEndpoints.SKILLS_TASK_SET_INSTANCES;
@@ -174,33 +173,26 @@ export function getActiveRoutineSetInstances(): AppThunk<Promise<void>> {
 export function getSpecificTaskSetInstances(
   ids: readonly number[],
 ): AppThunk<Promise<TaskSetInstance[]>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<TaskSetInstance[]>(
       formatGetRequestWithParams(apiEndpoints.SKILLS_TASK_SET_INSTANCES, { ids: [...ids] }),
       { expect: isList },
     );
 }
 
+/** @public The plain events of a routine's instance; the screens ask for them with weekdays. */
 export function getSetInstanceEvents(instanceId: number): AppThunk<Promise<unknown>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get(`${apiEndpoints.SKILLS_TASK_SET_INSTANCES}${pathSegment(instanceId)}/events/`);
 }
 
 export function getSetInstanceEventsWithWeekdays(
   instanceId: number,
 ): AppThunk<Promise<SetInstanceEvents>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<SetInstanceEvents>(
       `${apiEndpoints.SKILLS_TASK_SET_INSTANCES}${pathSegment(instanceId)}/events_instances/`,
     );
-}
-
-/**
- * The child routine operations act on: the one chosen in the executor filter, or, before any
- * choice, the child the screens show for it.
- */
-export function routineChildId(state: RootState): number | undefined {
-  return state.filters.selectedExecutorsId ?? selectedChildren(state)?.id;
 }
 
 /** Joins the templates with the selected child's current routine events, in their order. */
@@ -211,7 +203,7 @@ export function updateRoutineTasksWithInstances(): AppThunk<Promise<void>> {
     const joined = await getRoutineTasksWithInstances(
       tasksList,
       allRoutineSetInstancesList,
-      routineChildId(state),
+      selectedChildren(state)?.id,
       (instanceId) => dispatch(getSetInstanceEventsWithWeekdays(instanceId)),
     );
     dispatch(setRoutineTasksWithInstances(sortByEventOrder(joined)));

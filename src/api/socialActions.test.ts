@@ -2,9 +2,10 @@ import { initI18n } from '@/i18n';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { setCurrentPromotion } from '@/store/actions/plainActions';
 import { TOGGLE_EXECUTOR_FILTER } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 import { flushImmediates } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import { httpClient, setHttpClientSettings } from './client';
 import {
@@ -41,7 +42,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  store = createAppStore();
+  store = createTestStore();
   // A selected child keeps the members reload from choosing one.
   store.dispatch(TOGGLE_EXECUTOR_FILTER({ executorId: LILY }));
   server = scriptServer(httpClient);

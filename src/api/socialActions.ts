@@ -9,7 +9,7 @@ import type { AppThunk } from '@/store/actions/appThunk';
 import { setInvitedFriends } from '@/store/actions/plainActions';
 import type { ImageDetail, MemberId } from '@/store/records';
 
-import { api, type PagedReply } from './client';
+import { type PagedReply } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 import { getFamilyMembers } from './familyActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
@@ -91,14 +91,7 @@ export interface PromotionPrize {
   [field: string]: unknown;
 }
 
-export {
-  closeSurvey,
-  getSurveyModalContent,
-  submitSurveyAnswer,
-  type SurveyAnswer,
-  type SurveyContent,
-  type SurveyOption,
-} from './surveyActions';
+export { closeSurvey, getSurveyModalContent, submitSurveyAnswer } from './surveyActions';
 
 const RATING_TABLE_SIZE = 100;
 const HOBBY_CHAT_MODE_PATH = 'hobby_chat_mode/';
@@ -113,7 +106,7 @@ function profilePath(profileId: MemberId, sub: string): string {
 export function getWeeklyRatingTable(
   params: QueryParams = {},
 ): AppThunk<Promise<PagedReply<RatingTableRow>>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<PagedReply<RatingTableRow>>(
       formatGetRequestWithParams(apiEndpoints.RATING_TABLE_WEEKLY, {
         size: RATING_TABLE_SIZE,
@@ -126,14 +119,15 @@ export function getPlaceInWeeklyRating(
   profileId: MemberId,
   params?: QueryParams,
 ): AppThunk<Promise<PlaceInRating>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<PlaceInRating>(
       formatGetRequestWithParams(profilePath(profileId, 'place_in_rating_weekly/'), params),
     );
 }
 
 export function getAchievementsOnHold(): AppThunk<Promise<AchievementsOnHold>> {
-  return () => api.get<AchievementsOnHold>(apiEndpoints.RATING_ACHIEVEMENT_ON_HOLD);
+  return (_dispatch, _getState, api) =>
+    api.get<AchievementsOnHold>(apiEndpoints.RATING_ACHIEVEMENT_ON_HOLD);
 }
 
 /** Harvests an achievement; the members reload afterwards, as the harvest changes them. */
@@ -141,7 +135,7 @@ export function harvestAchievementsOnHold(
   profileId: MemberId,
   achievementCode: string,
 ): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const reply = await api.put(profilePath(profileId, 'achievement_harvest/'), {
       achievement_on_hold: achievementCode,
     });
@@ -151,39 +145,42 @@ export function harvestAchievementsOnHold(
 }
 
 export function getRatingAchievements(): AppThunk<Promise<RatingAchievement[]>> {
-  return () => api.get<RatingAchievement[]>(apiEndpoints.RATING_ACHIEVEMENTS);
+  return (_dispatch, _getState, api) =>
+    api.get<RatingAchievement[]>(apiEndpoints.RATING_ACHIEVEMENTS);
 }
 
 export function getRatingCategories(): AppThunk<Promise<RatingCategory[]>> {
-  return () => api.get<RatingCategory[]>(apiEndpoints.RATING_ACHIEVEMENT_CATEGORIES);
+  return (_dispatch, _getState, api) =>
+    api.get<RatingCategory[]>(apiEndpoints.RATING_ACHIEVEMENT_CATEGORIES);
 }
 
 export function getRatingLastWeekWinner(): AppThunk<Promise<RatingWinner | null>> {
-  return () => api.get<RatingWinner | null>(apiEndpoints.RATING_LAST_WEEK_WINNER);
+  return (_dispatch, _getState, api) =>
+    api.get<RatingWinner | null>(apiEndpoints.RATING_LAST_WEEK_WINNER);
 }
 
 // Profiles and hobbies
 
 /** Another member's public profile in the social area. */
 export function getProfileForTovik(profileId: MemberId): AppThunk<Promise<unknown>> {
-  return () => api.get(profilePath(profileId, 'detail/'));
+  return (_dispatch, _getState, api) => api.get(profilePath(profileId, 'detail/'));
 }
 
 /** A true value shows the hobby chat button. */
 export function getHobbyChatMode(): AppThunk<Promise<unknown>> {
-  return () => api.get(HOBBY_CHAT_MODE_PATH);
+  return (_dispatch, _getState, api) => api.get(HOBBY_CHAT_MODE_PATH);
 }
 
 // Promotions and invited friends
 
 /** The prizes of the member's own family. */
 export function getPromotions(): AppThunk<Promise<PromotionPrize[]>> {
-  return () => api.get<PromotionPrize[]>(apiEndpoints.PROMOTIONS);
+  return (_dispatch, _getState, api) => api.get<PromotionPrize[]>(apiEndpoints.PROMOTIONS);
 }
 
 /** The prizes shown on another member's treasures screen; without an id, the caller's own. */
 export function getUserPromotions(userId?: MemberId): AppThunk<Promise<PromotionPrize[]>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<PromotionPrize[]>(
       formatGetRequestWithParams(apiEndpoints.USER_PROMOTIONS, { user_id: userId }),
     );
@@ -191,7 +188,7 @@ export function getUserPromotions(userId?: MemberId): AppThunk<Promise<Promotion
 
 /** Keeps the list of the reply's page in the store. */
 export function getInvitedFriends(): AppThunk<Promise<PagedReply<unknown>>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const page = await api.get<PagedReply<unknown>>(apiEndpoints.INVITED_FRIENDS);
     dispatch(setInvitedFriends(Array.isArray(page?.results) ? page.results : []));
     return page;

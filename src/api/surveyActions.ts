@@ -4,9 +4,7 @@
  */
 import type { AppThunk } from '@/store/actions/appThunk';
 
-import { api } from './client';
-
-export interface SurveyOption {
+interface SurveyOption {
   question: string;
   subOptions?: string[];
   customCommentAllowed?: boolean;
@@ -35,14 +33,14 @@ const SURVEY_PATH = 'survey/';
 
 /** The survey to show, or nothing. */
 export function getSurveyModalContent(): AppThunk<Promise<SurveyContent | undefined>> {
-  return () => api.get<SurveyContent | undefined>(SURVEY_PATH);
+  return (_dispatch, _getState, api) => api.get<SurveyContent | undefined>(SURVEY_PATH);
 }
 
 export function submitSurveyAnswer(answer: SurveyAnswer): AppThunk<Promise<unknown>> {
-  return () => api.patch(SURVEY_PATH, answer);
+  return (_dispatch, _getState, api) => api.patch(SURVEY_PATH, answer);
 }
 
 /** The member dismissed the survey. */
 export function closeSurvey(): AppThunk<Promise<unknown>> {
-  return () => api.delete(SURVEY_PATH);
+  return (_dispatch, _getState, api) => api.delete(SURVEY_PATH);
 }

@@ -11,11 +11,12 @@ import {
   GET_TARGETS_SUCCESS,
   TOGGLE_EXECUTOR_FILTER,
 } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { Target } from '@/store/records';
 import { storageKeys } from '@/store/storageKeys';
 import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 import { flushImmediates } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import { httpClient, setHttpClientSettings } from './client';
 import {
@@ -81,7 +82,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   productAnalyticsRecorder.clear();
   sessionRecordingRecorder.clear();
-  store = createAppStore();
+  store = createTestStore();
   store.dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data: MEMBERS }));
   store.dispatch(TOGGLE_EXECUTOR_FILTER({ executorId: LILY }));
   server = scriptServer(httpClient, { 'GET family/members/': reply(MEMBERS) });

@@ -15,21 +15,20 @@ import {
 import { targetKinds } from '@/store/enums';
 import { CONGRAT_KEYS } from '@/store/enums';
 import type { Amount, FamilyMembersReply, ImageReference, MemberId, Target } from '@/store/records';
+import { selectedChildrenId } from '@/store/selectors/familySelectors';
 import { isJsonRecord, keyValueStore } from '@/store/storage/keyValueStore';
 import { storageKeys } from '@/store/storageKeys';
 
-import { api, isList } from './client';
+import { isList } from './client';
 import { apiEndpoints, pathSegment } from './endpoints';
 import { getFamilyMembers } from './familyActions';
 import { formatGetRequestWithParams } from './formatGetRequestWithParams';
-
-export { CONGRAT_KEYS } from '@/store/enums';
 
 /** A goal of the combined list; quick buys are marked. */
 export type ListedTarget = Target & { isMoment?: boolean };
 
 /** A participant as a goal request sends it. */
-export interface TargetRequestParticipant {
+interface TargetRequestParticipant {
   profile: MemberId;
   total: Amount;
   total_local_currency?: Amount;
@@ -73,7 +72,7 @@ function targetPath(id: number | string): string {
 
 /** Every goal, the quick buys marked and moved to the end. */
 export function getTargets(): AppThunk<Promise<ListedTarget[]>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     try {
       const [all, quickBuys] = await Promise.all([
         api.get<Target[]>(apiEndpoints.TARGETS_v1),
@@ -104,7 +103,7 @@ export function getTargets(): AppThunk<Promise<ListedTarget[]>> {
 export function getTargetsForChildProfile(): AppThunk<
   Promise<ReturnType<typeof GET_TARGETS_FOR_CHILD_PROFILE_SUCCESS>>
 > {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const targets = await api.get<Target[]>(apiEndpoints.TARGETS_v1, { expect: isList });
     return dispatch(GET_TARGETS_FOR_CHILD_PROFILE_SUCCESS({ data: targets }));
   };
@@ -115,7 +114,7 @@ export function getTargetsForProfile(
   memberId: MemberId,
   query: Record<string, unknown> = {},
 ): AppThunk<Promise<TargetPage>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get<TargetPage>(
       formatGetRequestWithParams(`${apiEndpoints.PROFILES}${pathSegment(memberId)}/targets/`, {
         size: OTHER_MEMBER_PAGE_SIZE,
@@ -128,7 +127,7 @@ export function getTargetsForProfile(
 
 /** Creates the goal and reloads the members, whose balances it may change. */
 export function createTarget(target: NewTarget): AppThunk<Promise<FamilyMembersReply>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const { participants, image, name, kind, product_code, force_buy } = target;
     await api.post(apiEndpoints.TARGETS, {
       image,
@@ -148,7 +147,7 @@ function changeAndReloadMembers<T>(
   targetId: number,
   body: Record<string, boolean>,
 ): AppThunk<Promise<T>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, api) => {
     const reply = await api.patch<T>(targetPath(targetId), body);
     await dispatch(getFamilyMembers());
     return reply;
@@ -191,8 +190,8 @@ function writeCongratRecord(record: CongratRecord): Promise<void> {
  * cleared first, so the next goal that becomes affordable is congratulated at once.
  */
 export function buyTarget(targetId: number, buy: boolean): AppThunk<Promise<Target>> {
-  return async (dispatch, getState) => {
-    const executor = getState().filters.selectedExecutorsId;
+  return async (dispatch, getState, api) => {
+    const executor = selectedChildrenId(getState());
     const record = await readCongratRecord();
     record[String(executor)] = {};
     await writeCongratRecord(record);
@@ -206,7 +205,8 @@ export function confirmTargetObtainment(
   targetId: number,
   confirmed: boolean,
 ): AppThunk<Promise<Target>> {
-  return () => api.patch<Target>(targetPath(targetId), { confirm_obtainment: confirmed });
+  return (_dispatch, _getState, api) =>
+    api.patch<Target>(targetPath(targetId), { confirm_obtainment: confirmed });
 }
 
 /** The server pushes a reminder to the adults: "approve_creation" or "buy". */
@@ -214,7 +214,7 @@ export function remindToAdultsAboutTarget(
   targetId: number,
   messageType: string,
 ): AppThunk<Promise<unknown>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.post(`${apiEndpoints.TARGETS}remind_with_push/`, {
       target: targetId,
       message_type: messageType,
@@ -227,7 +227,8 @@ export function changeTarget({
   image,
   name,
 }: TargetChange): AppThunk<Promise<Target>> {
-  return () => api.put<Target>(targetPath(id), { image, name, participants });
+  return (_dispatch, _getState, api) =>
+    api.put<Target>(targetPath(id), { image, name, participants });
 }
 
 /** Name and picture only; a field not given is not sent. */
@@ -238,11 +239,12 @@ export function changeTargetPart({
 }: Pick<TargetChange, 'id'> & Partial<Pick<TargetChange, 'image' | 'name'>>): AppThunk<
   Promise<Target>
 > {
-  return () => api.patch<Target>(`${apiEndpoints.TARGETS_v1}${pathSegment(id)}/`, { image, name });
+  return (_dispatch, _getState, api) =>
+    api.patch<Target>(`${apiEndpoints.TARGETS_v1}${pathSegment(id)}/`, { image, name });
 }
 
 export function removeTarget(targetId: number): AppThunk<Promise<unknown>> {
-  return () => api.delete(targetPath(targetId));
+  return (_dispatch, _getState, api) => api.delete(targetPath(targetId));
 }
 
 // The congratulation check
@@ -266,8 +268,9 @@ function lastShownTime(entry: unknown): number | undefined {
  */
 export function checkTargetsReadyToBeBought(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { filters, family, childProfile } = getState();
-    const executorId = filters.selectedExecutorsId;
+    const state = getState();
+    const { family, childProfile } = state;
+    const executorId = selectedChildrenId(state);
     const child = family.children.find(
       (member) => parseInt(String(member.id), 10) === parseInt(String(executorId), 10),
     );
@@ -300,7 +303,7 @@ export function checkTargetsReadyToBeBought(): AppThunk<Promise<void>> {
 
 /** Addresses of pictures found for the goal's name; the name goes out percent-encoded. */
 export function searchTargetImages(query: string): AppThunk<Promise<string[]>> {
-  return async () => {
+  return async (_dispatch, _getState, api) => {
     const found = await api.get<unknown>(
       formatGetRequestWithParams(apiEndpoints.IMAGE_SEARCH, { q: query }),
     );
@@ -314,14 +317,15 @@ export function searchTargetImages(query: string): AppThunk<Promise<string[]>> {
 
 /** The catalogue of the given categories; none asks for everything. */
 export function getCatalog(categoryIds: readonly (number | string)[]): AppThunk<Promise<unknown>> {
-  return () =>
+  return (_dispatch, _getState, api) =>
     api.get(formatGetRequestWithParams(apiEndpoints.CATALOG, { categories: [...categoryIds] }));
 }
 
 export function getProduct(productId: number | string): AppThunk<Promise<unknown>> {
-  return () => api.get(`${apiEndpoints.PRODUCT}${pathSegment(productId)}`);
+  return (_dispatch, _getState, api) => api.get(`${apiEndpoints.PRODUCT}${pathSegment(productId)}`);
 }
 
 export function getOffers(productId: number | string): AppThunk<Promise<unknown>> {
-  return () => api.get(`${apiEndpoints.PRODUCT}${pathSegment(productId)}/offers/`);
+  return (_dispatch, _getState, api) =>
+    api.get(`${apiEndpoints.PRODUCT}${pathSegment(productId)}/offers/`);
 }

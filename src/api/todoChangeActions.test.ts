@@ -2,9 +2,10 @@ import { publishScreen } from '@/core/refresh/screenRegistry';
 import { initI18n } from '@/i18n';
 import { selectDay } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 import { flushImmediates } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import { httpClient, setHttpClientSettings } from './client';
@@ -24,7 +25,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  store = createAppStore();
+  store = createTestStore();
   store.dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data: MEMBERS }));
   store.dispatch(selectDay(NOW.getTime()));
   toasts.clear();

@@ -38,7 +38,9 @@ import { refusal, reply, scriptServer, unreachable } from '@test/scriptedServer'
 import { settle } from '@test/settle';
 import { recordToasts } from '@test/toastRecorder';
 
-import { App, STARTUP_RETRY_MS } from './App';
+import { App } from './App';
+import { appApi } from './appApi';
+import { STARTUP_RETRY_MS } from './startup/useTokenCheck';
 
 // Reachability as the platform reports it: the test says when, and what.
 type Listener = (state: NetInfoState) => void;
@@ -116,7 +118,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  store = await freshAppState();
+  // The shell's own onboarding manager, as the app's store is handed it.
+  store = await freshAppState({ api: { onboarding: appApi.onboarding } });
   mockNet.listeners.clear();
   mockSteps.length = 0;
   mockNet.current = { isConnected: true, isInternetReachable: null };
@@ -486,7 +489,7 @@ describe('over the local server', () => {
         );
       });
       expect(onboardingManagerInstance?.props.childsTasks.map((event) => event.id)).toEqual([1]);
-      // The family actions reach the manager through the shell.
+      // The family actions reach the manager through the store's api.
       await act(() => store.dispatch(showRateTheAppModal()));
       expect(store.getState().common.rateTheAppModalVisible).toBe(true);
     });

@@ -7,21 +7,21 @@
  * app between foreground and background (refreshing the screen on show), incoming links, opened
  * pushes and every change of the screen on show.
  */
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
-import { endStartupSharing } from '@/api/client';
-import { initStatus, setOnboardingManagerSource, setPublicIpLookup } from '@/api/familyActions';
 import { PROD_URL, SERVER_URL } from '@/api/serverUrls';
 import { createLinkHandler } from '@/app/links/handleUrl';
 import { LinkConfirmModal } from '@/app/links/LinkConfirmModal';
-import { createNavigatorReadyGate, startLinkListeners } from '@/app/links/startLinkListeners';
-import { opensOnAddressedScreen } from '@/app/navigation/linking';
+import {
+  createNavigatorReadyGate,
+  type LinkListeners,
+  type NavigatorReadyGate,
+  startLinkListeners,
+} from '@/app/links/startLinkListeners';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import { getPublicIp } from '@/app/overlays/getPublicIp';
 import { LaterOverlays } from '@/app/overlays/laterOverlays';
 import { NetworkError } from '@/app/overlays/NetworkError';
 import { startPush } from '@/app/push/startPush';
@@ -31,27 +31,22 @@ import {
 } from '@/app/services/analytics/firstRunTracking';
 import { badge } from '@/app/services/badge';
 import { AppSplash } from '@/app/startup/AppSplash';
-import { checkAuthToken } from '@/app/startup/checkAuthToken';
-import { firstScreenFor } from '@/app/startup/firstScreen';
 import { loadLaterTextsWhenIdle } from '@/app/startup/laterTexts';
 import { onNavigationStateChange } from '@/app/startup/onNavigationStateChange';
 import { iconBadgeCount, skillsCounter } from '@/app/startup/shellBadges';
-import { startSessionRecording } from '@/app/startup/startSessionRecording';
 import { StartupMessageDialog } from '@/app/startup/StartupMessageDialog';
-import {
-  fittingMessages,
-  initialStartupMessagesState,
-  messageText,
-  startupMessagesReducer,
-} from '@/app/startup/startupMessages';
+import { messageText } from '@/app/startup/startupMessages';
 import { routeMessagesToToast } from '@/app/startup/toastMessages';
-import { requestTrackingPermission } from '@/app/startup/trackingPermission';
+import { useNetworkWatch } from '@/app/startup/useNetworkWatch';
+import { useSplashProgress } from '@/app/startup/useSplashProgress';
+import { useStartupMessages } from '@/app/startup/useStartupMessages';
+import { useTokenCheck } from '@/app/startup/useTokenCheck';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { locale } from '@/i18n';
-import { navigate, navigationRef } from '@/navigation/navigationService';
-import type { AppStore } from '@/store/createAppStore';
+import type { AppDispatch, AppStore } from '@/store/createAppStore';
 import { PlanningTypes, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Event, FamilyMember, Target } from '@/store/records';
 import { selectedChildren, showQuizBattle } from '@/store/selectors/familySelectors';
 import { onDemand } from '@/ui/lazyComponent';
 import { AppText, palette, statusBarHeight, useAppFonts } from '@/ui/theme';
@@ -60,30 +55,10 @@ import {
   initOnboardingManager,
   onboardingManagerInstance,
 } from '@/widgets/onboarding/onboardingManager';
-import { openStorePage } from '@/widgets/rating/openStorePage';
 import { appStateActions, createAppStateHandler } from '@/widgets/refresh/appStateChange';
-import { setShellDispatch } from '@/widgets/shellHandles';
-
-export {
-  BACKGROUND_REGEXP,
-  dispatch,
-  FOREGROUND_REGEXP,
-  myiOSPromptCallback,
-} from '@/widgets/shellHandles';
 
 // Failures reported below the shell reach the user through the toast drawn here.
 routeMessagesToToast();
-
-/** Splash progress after the session-recording answer, by delay. */
-const SPLASH_STEPS: readonly (readonly [delayMs: number, progress: number])[] = [
-  [500, 0.7],
-  [1000, 0.97],
-];
-const INITIAL_PROGRESS = 0.2;
-/** How long after the home is asked for its first load may still take the start's replies. */
-const STARTUP_SHARING_MS = 5000;
-/** After a start-up check that the server did not answer, the next one goes by itself. */
-export const STARTUP_RETRY_MS = 10000;
 
 // Shown on builds that talk to any server but production.
 const SERVER_INDICATOR = '😱';
@@ -91,9 +66,6 @@ const STATUS_BAR_COLOUR = 'white';
 
 // The platform's splash stays up until the App has mounted and drawn its own.
 fireAndForget(SplashScreen.preventAutoHideAsync());
-// What the family actions need of the shell.
-setOnboardingManagerSource(() => onboardingManagerInstance);
-setPublicIpLookup(() => getPublicIp());
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -105,8 +77,75 @@ const LoginAsChildModal = onDemand(
   'LoginAsChildModal',
 );
 
-function noConnection(state: NetInfoState): boolean {
-  return state.isConnected === false;
+/** The push service with its handlers, set up as the App is built, before its first render. */
+function usePush(dispatch: AppDispatch): void {
+  // The news router behind the handlers takes the store's dispatch.
+  const [stopPush] = useState(() => startPush(dispatch));
+  useEffect(() => stopPush, [stopPush]);
+}
+
+/**
+ * The app's moves between the foreground and the background: the screen on show refreshes, and
+ * a return looks at the launch link again through the link listeners.
+ */
+function useForegroundRefresh(links: RefObject<LinkListeners | undefined>): void {
+  useEffect(() => {
+    // Changes arrive only after this mount has run, by when the link listeners exist.
+    const subscription = AppState.addEventListener(
+      'change',
+      createAppStateHandler(
+        AppState.currentState,
+        appStateActions(() => links.current?.checkLaunchLink()),
+      ),
+    );
+    return () => subscription.remove();
+  }, [links]);
+}
+
+/** Incoming links, let through once the navigator is ready. */
+function useLinkListeners(
+  store: AppStore,
+  linkGate: NavigatorReadyGate,
+  links: RefObject<LinkListeners | undefined>,
+): void {
+  useEffect(() => {
+    const listeners = startLinkListeners(createLinkHandler(store), linkGate);
+    links.current = listeners;
+    return () => listeners.stop();
+  }, [store, linkGate, links]);
+}
+
+/**
+ * The onboarding manager: made before the first render of any screen that asks it, and fed the
+ * new lists before each later one.
+ */
+function useOnboardingFeed(
+  events: readonly Event[],
+  targets: readonly Target[],
+  children: readonly FamilyMember[],
+): void {
+  const onboardingProps = {
+    childsTasks: events.filter((event) => event.planning_type === PlanningTypes.TODO),
+    childsTargets: targets,
+    children,
+  };
+  const [onboardingManager] = useState(() => initOnboardingManager(onboardingProps));
+  (onboardingManagerInstance ?? onboardingManager).updateOnboardingProps(onboardingProps);
+}
+
+function useFirstLoginTracking(familyId: number | null | undefined): void {
+  const previousFamilyId = useRef(familyId);
+  useEffect(() => {
+    if (!previousFamilyId.current && familyId) void tryTrackFirstLogin(familyId);
+    previousFamilyId.current = familyId;
+  }, [familyId]);
+}
+
+/** The number on the app's icon, written after every render, also when it has not changed. */
+function useIconBadge(count: number): void {
+  useEffect(() => {
+    badge.setNotificationsBadge(count);
+  });
 }
 
 export function App() {
@@ -141,159 +180,40 @@ export function App() {
   const showQB = useAppSelector(showQuizBattle);
   const skillsList = useAppSelector((state) => state.skills.skillsList);
   const levelsList = useAppSelector((state) => state.skills.levelsList);
-
-  const [isAuthTokenChecked, setIsAuthTokenChecked] = useState(false);
-  const [isNetworkError, setIsNetworkError] = useState(false);
-  const [serverUnreachable, setServerUnreachable] = useState(false);
-  const [loadAppProgress, setLoadAppProgress] = useState(INITIAL_PROGRESS);
-  const [messages, dispatchMessages] = useReducer(
-    startupMessagesReducer,
-    initialStartupMessagesState,
-  );
-  const tokenChecked = useRef(false);
-  const checking = useRef(false);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pendingFirstScreen = useRef<(() => void) | undefined>(undefined);
-  const previousFamilyId = useRef(familyId);
   // Links that must wait for the navigator (the launch link) are let through once it is ready.
   const [linkGate] = useState(createNavigatorReadyGate);
 
-  // Set up as the App is built, before its first render: the push service with its handlers,
-  // and the news router behind them, which takes the store's dispatch.
-  const [stopPush] = useState(() => startPush(dispatch));
-
+  usePush(dispatch);
   const isChild = userRole === UserRoles.CHILD;
-  const isChildrenNotExist = children.length === 0;
-  const onboardingProps = {
-    childsTasks: events.filter((event) => event.planning_type === PlanningTypes.TODO),
-    childsTargets: targets,
-    children,
-  };
-  // Made before the first render of any screen that asks it; fed the new lists before each later one.
-  const [onboardingManager] = useState(() => initOnboardingManager(onboardingProps));
-  (onboardingManagerInstance ?? onboardingManager).updateOnboardingProps(onboardingProps);
-
-  const goToAuth = useCallback(() => {
-    tokenChecked.current = true;
-    endStartupSharing();
-    setIsAuthTokenChecked(true);
-  }, []);
-
-  // The navigator is drawn only after this turn; the first screen is asked for once it can
-  // take the request, so a family without children really lands on the new child's editor.
-  const goToHomeScreen = useCallback(() => {
-    tokenChecked.current = true;
-    // The home's first load, drawn now, takes what the start has loaded for it; later loads
-    // ask the server again.
-    setTimeout(endStartupSharing, STARTUP_SHARING_MS);
-    setIsAuthTokenChecked(true);
-    const { name, params } = firstScreenFor(store.getState());
-    // A reload in a browser reopens the screen in the address; only a first screen that needs
-    // something handed to it is opened over that.
-    if (params === undefined && opensOnAddressedScreen()) return;
-    const open = () => navigate(name, params);
-    if (navigationRef.isReady()) open();
-    else pendingFirstScreen.current = open;
-  }, [store]);
-
-  const checkToken = useCallback(() => {
-    if (tokenChecked.current || checking.current) return;
-    checking.current = true;
-    clearTimeout(retryTimer.current);
-    setServerUnreachable(false);
-    const onServerUnreachable = () => {
-      setServerUnreachable(true);
-      retryTimer.current = setTimeout(() => checkTokenRef.current(), STARTUP_RETRY_MS);
-    };
-    void dispatch(
-      checkAuthToken({ goToAuth, goToHomeScreen, serverUnreachable: onServerUnreachable }),
-    ).finally(() => {
-      checking.current = false;
-    });
-  }, [dispatch, goToAuth, goToHomeScreen]);
-  const checkTokenRef = useRef(checkToken);
-  checkTokenRef.current = checkToken;
+  useOnboardingFeed(events, targets, children);
+  const {
+    isAuthTokenChecked,
+    serverUnreachable,
+    tokenChecked,
+    checkToken,
+    openPendingFirstScreen,
+  } = useTokenCheck(store);
 
   const handleNavigatorReady = useCallback(() => {
-    const open = pendingFirstScreen.current;
-    pendingFirstScreen.current = undefined;
-    open?.();
+    openPendingFirstScreen();
     linkGate.open();
     loadLaterTextsWhenIdle();
-  }, [linkGate]);
+  }, [openPendingFirstScreen, linkGate]);
 
   useEffect(() => {
-    let mounted = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-
     fireAndForget(SplashScreen.hideAsync());
     void tryTrackFirstSession();
-
-    // Changes arrive only after this mount has run, by when the link listeners below exist.
-    const appStateSubscription = AppState.addEventListener(
-      'change',
-      createAppStateHandler(
-        AppState.currentState,
-        appStateActions(() => links.checkLaunchLink()),
-      ),
-    );
-
-    fireAndForget(
-      NetInfo.fetch().then((state) => {
-        if (mounted) setIsNetworkError(noConnection(state));
-      }),
-    );
-    // The road to the token check: a report of a reachable internet while it has not passed
-    // (the first one, or the network back after a check the server did not answer).
-    const stopListening = NetInfo.addEventListener((state) => {
-      if (state.isInternetReachable === true) checkToken();
-      setIsNetworkError(noConnection(state));
-    });
-
-    setShellDispatch(dispatch);
-
-    const links = startLinkListeners(createLinkHandler(store), linkGate);
-
-    void dispatch(initStatus()).then((reply) => {
-      if (mounted) dispatchMessages({ type: 'received', messages: fittingMessages(reply) });
-    });
-
-    void dispatch(startSessionRecording()).then(() => {
-      if (!mounted) return;
-      requestTrackingPermission();
-      if (tokenChecked.current) return;
-      for (const [delay, progress] of SPLASH_STEPS) {
-        timers.push(setTimeout(() => setLoadAppProgress(progress), delay));
-      }
-    });
-
-    return () => {
-      mounted = false;
-      stopListening();
-      timers.forEach(clearTimeout);
-      clearTimeout(retryTimer.current);
-      links.stop();
-      stopPush();
-      appStateSubscription.remove();
-    };
-  }, [dispatch, checkToken, store, linkGate, stopPush]);
-
-  useEffect(() => {
-    if (!previousFamilyId.current && familyId) void tryTrackFirstLogin(familyId);
-    previousFamilyId.current = familyId;
-  }, [familyId]);
-
-  const iconBadge = iconBadgeCount({
-    isChild,
-    memberId,
-    events,
-    newFollowersCount,
-    unreadSupportMessageCount,
-  });
-  // Written after every render, also when the number has not changed.
-  useEffect(() => {
-    badge.setNotificationsBadge(iconBadge);
-  });
+  }, []);
+  const links = useRef<LinkListeners | undefined>(undefined);
+  useForegroundRefresh(links);
+  const isNetworkError = useNetworkWatch(checkToken);
+  useLinkListeners(store, linkGate, links);
+  const { messages, switchMessage, handleMessageButton } = useStartupMessages();
+  const loadAppProgress = useSplashProgress(tokenChecked);
+  useFirstLoginTracking(familyId);
+  useIconBadge(
+    iconBadgeCount({ isChild, memberId, events, newFollowersCount, unreadSupportMessageCount }),
+  );
 
   const cave = skillsCounter({
     isChild,
@@ -302,12 +222,7 @@ export function App() {
     children,
     selectedChildId: selectedChild?.id,
   });
-
-  const switchMessage = () => dispatchMessages({ type: 'switchMessage' });
-  const handleMessageButton = () => {
-    switchMessage();
-    void openStorePage();
-  };
+  const isChildrenNotExist = children.length === 0;
 
   // On phones texts wait for the app's fonts (the splash has none); the web draws them at once
   // and swaps the faces in.

@@ -2,14 +2,11 @@
  * Runs once when the script starts. Loading this module first loads the root (which creates the
  * store); the steps below then prepare the process and hand the root to the platform.
  */
-// Loading the event actions registers the week-statistics load that selecting a child starts.
-import '@/api/eventActions';
-
 import { setHttpClientSettings, startSharingReplies } from '@/api/client';
 import { readDeviceUniqueId } from '@/core/platform/deviceId';
 import { TEST_DEVICE_IDS } from '@/core/settings';
 import { fireAndForget } from '@/core/utils/fireAndForget';
-import { initI18n } from '@/i18n/init';
+import { startI18n } from '@/i18n/init';
 
 import { AppRoot } from './AppRoot';
 import { initExceptionHandler } from './globalExceptionHandler';
@@ -39,7 +36,7 @@ export function AppEntry(): void {
   startSharingReplies();
   initExceptionHandler();
   // The app runs on with whatever texts are loaded if the set-up fails.
-  fireAndForget(initI18n());
+  fireAndForget(startI18n());
   startAnalyticsServices(readDeviceUniqueId());
   hideDeveloperWarnings();
   registerApp(APP_REGISTRY_NAME, AppRoot);

@@ -14,8 +14,9 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { APP_COLUMN_WIDTH } from '@/ui/theme/appColumn';
 
 import { App } from './App';
+import { appApi } from './appApi';
 
-export const store = createAppStore();
+export const store = createAppStore(appApi);
 
 export function AppRoot() {
   const app = (

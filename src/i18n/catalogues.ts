@@ -22,10 +22,11 @@ type CatalogueSet = Record<Namespace, Catalogue>;
 /** Fails the type check unless every namespace has its catalogue. */
 type Whole<Set extends CatalogueSet> = Set;
 
-/** English is the typed source of every key; its two halves hold every namespace. */
-export type EnglishCatalogues = Whole<
-  typeof englishStartCatalogues & typeof laterEnglishCatalogues
->;
+/**
+ * English is the typed source of every key; its two halves hold every namespace. Read by the type
+ * check alone, hence the underscore.
+ */
+type _EnglishCatalogues = Whole<typeof englishStartCatalogues & typeof laterEnglishCatalogues>;
 
 // English is the fallback of every lookup: the first screens' namespaces come with the start,
 // the rest as a chunk of their own once asked for. Russian comes whole as a chunk of its own when

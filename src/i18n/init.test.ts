@@ -16,10 +16,10 @@ async function startOnDevice(country: string | undefined) {
   mockCountry = country;
   jest.resetModules();
   const i18n = require('./index') as typeof I18n;
-  const { initI18n } = require('./init') as typeof Init;
+  const { startI18n } = require('./init') as typeof Init;
   const { getDefaultHeader } = require('@/api/client') as typeof Client;
   const { format } = require('./dateLocale') as typeof DateLocale;
-  await initI18n();
+  await startI18n();
   return {
     ...i18n,
     acceptLanguage: () => getDefaultHeader('Accept-Language'),

@@ -9,7 +9,7 @@ import { i18n, startTranslator } from './translator';
 
 let ready: Promise<void> | undefined;
 
-export function initI18n(): Promise<void> {
+export function startI18n(): Promise<void> {
   ready ??= startTranslator().then(() => {
     i18n.on('languageChanged', (language: string) => {
       // Nobody waits on a change of language, so a failure here has no one to reach.

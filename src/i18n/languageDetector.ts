@@ -16,7 +16,7 @@ const languageByCountry: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** The language for the device's country, or none (lookups then use the fallback). */
-export function detectLanguage(): string | undefined {
+function detectLanguage(): string | undefined {
   const country = readDeviceCountry()?.toLowerCase();
   return country === undefined ? undefined : languageByCountry.get(country);
 }

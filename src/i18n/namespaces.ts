@@ -49,6 +49,4 @@ export const defaultNamespace: Namespace = 'Common';
 export const fallback = 'en-us';
 
 /** The two languages catalogues are written in. */
-export const catalogueLanguages = ['en-us', 'ru'] as const;
-
-export type CatalogueLanguage = (typeof catalogueLanguages)[number];
+export type CatalogueLanguage = 'en-us' | 'ru';

@@ -24,26 +24,28 @@ import type { SCREEN_NAMES } from './screenNames';
 
 type Names = typeof SCREEN_NAMES;
 
-export interface SupportChatScreenParams {
+interface SupportChatScreenParams {
   /** Where the toolbar's back button goes; the child profile when missing. */
   fromScreen?: ParamlessScreenName;
 }
 
 /** `editMode` of EDIT_USER_SCREEN that opens the editor on a new member. */
 export const CREATE_MODE = 'CREATE_MODE';
-export type EditMode = typeof CREATE_MODE | 'EDIT_MODE';
+/** `editMode` of EDIT_USER_SCREEN that opens the editor on the member it is given. */
+export const EDIT_MODE = 'EDIT_MODE';
+type EditMode = typeof CREATE_MODE | typeof EDIT_MODE;
 export type UserMode = 'CHILD' | 'ADULT';
 
 /**
  * The cave and the friends list are told apart by this member id: another member's cave opens on
  * top of one's own, while opening a cave already on the stack goes back to it.
  */
-export interface ChooseRoleScreenParams {
+interface ChooseRoleScreenParams {
   /** A log-in link signed in a member whose role is still to be chosen. */
   finishRegistration?: boolean;
 }
 
-export interface ChooseAuthWayScreenParams {
+interface ChooseAuthWayScreenParams {
   isChildLogin?: boolean;
 }
 
@@ -70,7 +72,7 @@ export interface MemberScreenParams {
 }
 
 /** One profile's followings, followers and, on the member's own, recommendations. */
-export interface FriendsListScreenParams extends MemberScreenParams {
+interface FriendsListScreenParams extends MemberScreenParams {
   profileId?: MemberId;
   /** The profile's first name in the genitive, for titles and texts. */
   profileNameGent?: string;
@@ -84,11 +86,11 @@ export interface FriendsListScreenParams extends MemberScreenParams {
 
 /** The hobby library for one profile. */
 /** Without a category the rating opens on the top 100. */
-export interface RatingListScreenParams {
+interface RatingListScreenParams {
   selectedFilterCode?: string;
 }
 
-export interface HobbiesListScreenParams {
+interface HobbiesListScreenParams {
   profileId?: MemberId;
   /** The tab to open: "_mine", "_all" or a category's code; "_mine" otherwise. */
   selectedCategoryCode?: string;
@@ -97,7 +99,7 @@ export interface HobbiesListScreenParams {
 }
 
 /** The cave also hears whether it opens at the end of the onboarding. */
-export interface CaveOfTargetsScreenParams extends MemberScreenParams {
+interface CaveOfTargetsScreenParams extends MemberScreenParams {
   /** The profile shown; none shows the selected child, a child's own cave from the tab. */
   profileId?: MemberId;
   fromOnboarding?: boolean;
@@ -118,7 +120,7 @@ export interface EditUserScreenParams {
 }
 
 /** The signed-in profile choosing its own role; the screen itself reads only `isChild`. */
-export interface EditUserRoleScreenParams {
+interface EditUserRoleScreenParams {
   user?: UserProfileState | UserProfile | Pick<UserProfileState, 'role'>;
   isChild?: boolean;
 }
@@ -186,20 +188,20 @@ export interface ShowEventScreenParams {
 }
 
 /** The first grade screen; `onGoBack` is called when it goes away (the opener reloads). */
-export interface AssessmentTypeScreenParams {
+interface AssessmentTypeScreenParams {
   onGoBack?: () => void;
   fromScreen?: ScreenName;
 }
 
 /** The grade and custom reward screens record only when `fromScreen` is the type screen. */
-export interface AddAssessmentScreenParams {
+interface AddAssessmentScreenParams {
   eventId?: number;
   fromScreen?: ScreenName;
   onGoBack?: () => void;
 }
 
 /** The grade-cost editor: no `gradeCostId` makes a new table; `onFinish` gets the saved id. */
-export interface EditGradeCostsScreenParams {
+interface EditGradeCostsScreenParams {
   gradeCostId?: number;
   onFinish?: (id: number) => void;
 }
@@ -273,7 +275,7 @@ export interface SelectGroupScreenParams {
 
 /** Whose treasures: `userId`, else `profileId`, else the selected child's. */
 /** A library goal as a product; nothing in the app opens it yet. */
-export interface ProductScreenParams {
+interface ProductScreenParams {
   /** The goal's library code. */
   productId?: string;
   /** Replaces the default back behaviour. */
@@ -288,7 +290,7 @@ export interface TreasuresScreenParams {
   onGoBack?: () => void;
 }
 
-export interface RoutineEditScreenParams {
+interface RoutineEditScreenParams {
   fromOnboarding?: boolean;
   fromScreen?: ParamlessScreenName;
   /** The pill chosen at start: "all", "selected" (the chosen tasks), "custom" or a category code. */
@@ -308,7 +310,7 @@ export interface BankOverviewScreenParams {
 }
 
 /** `slug` is the quiz's key in the site's address: its id, or its slug once the page named it. */
-export interface QuizScreenParams {
+interface QuizScreenParams {
   slug?: string | number;
   /** The toolbar's title until the quiz itself has arrived. */
   title?: string;
@@ -316,9 +318,9 @@ export interface QuizScreenParams {
 }
 
 /** A messenger dialog as the screens hand it on; its fields are the messenger server's. */
-export type DialogParam = Readonly<Record<string, unknown>>;
+type DialogParam = Readonly<Record<string, unknown>>;
 
-export interface ChatListScreenParams {
+interface ChatListScreenParams {
   /** Where the back action leads; the menu when none. */
   fromScreen?: ParamlessScreenName;
 }
@@ -336,7 +338,7 @@ export interface EditChatGroupScreenParams {
 }
 
 /** The voice channel whose room opens. */
-export interface BavelleChannelScreenParams {
+interface BavelleChannelScreenParams {
   channelId: number;
 }
 
@@ -469,7 +471,7 @@ export type RegisteredScreenName = keyof RouteParams;
  * Screens the code already opens though no navigator registers them yet: the move is dropped
  * until the screen is built, and its parameters are fixed here so the openers agree with it.
  */
-export type UnregisteredRouteParams = {
+type UnregisteredRouteParams = {
   [K in Names['BUDGET_MANAGEMENT'] | Names['BANK_HOME_SCREEN']]:
     BankOverviewScreenParams | undefined;
 };
@@ -480,7 +482,7 @@ type ScreenParamList = RouteParams & UnregisteredRouteParams;
 export type ScreenName = keyof ScreenParamList;
 
 /** The parameters `navigate(name, …)` takes for a screen: none, or none required, may be left out. */
-export type ScreenParams<N extends ScreenName> = ScreenParamList[N];
+type ScreenParams<N extends ScreenName> = ScreenParamList[N];
 
 /** What follows the name: the parameters are optional only where the screen needs none. */
 export type NavigateArgs<N extends ScreenName> =

@@ -21,7 +21,7 @@ import type {
 // Records of the skills, routine, checklist, crystal and social lists. The server sends more;
 // only what the app reads is typed, the rest is carried along untouched.
 
-export interface Skill {
+export interface SkillRecord {
   /** Text key; members' skill maps are keyed by it. */
   id: string;
   parent_id?: string | null;
@@ -331,7 +331,7 @@ export const SET_MY_HOBBIES = createAction<{ data: HobbyInstance[] }>('SET_MY_HO
 export const SET_RECOMMENDATIONS = createAction<{ data: unknown[] }>('SET_RECOMMENDATIONS');
 
 // skills
-export const SET_SKILLS_LIST = createAction<Skill[]>('SET_SKILLS_LIST');
+export const SET_SKILLS_LIST = createAction<SkillRecord[]>('SET_SKILLS_LIST');
 export const SET_LEVELS_LIST = createAction<Level[]>('SET_LEVELS_LIST');
 export const SET_TASKS_LIST = createAction<RoutineTask[]>('SET_TASKS_LIST');
 export const SET_ALL_ROUTINE_SET_INSTANCES_LIST = createAction<TaskSetInstance[]>(

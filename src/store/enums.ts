@@ -9,13 +9,15 @@ type ValueOf<T> = T[keyof T];
 
 // Integer codes
 
-/** Status of a task's assessment, under the names the task screens use. */
+/**
+ * Status of a task's assessment, under the names the task screens use.
+ * @public The server's table, kept whole though no screen reads it by these names today.
+ */
 export const taskStatuses = {
   TASK_STATUS_CURRENT: 0,
   TASK_STATUS_ON_VERIFY: 1,
   TASK_STATUS_IN_ARCHIVE: 2,
 } as const;
-export type TaskStatus = ValueOf<typeof taskStatuses>;
 
 /** `status` of an assessment: not yet reported, waiting for the parent's check, graded. */
 export const AssessmentStatuses = {
@@ -23,7 +25,6 @@ export const AssessmentStatuses = {
   ON_VERIFY: 1,
   IN_ARCHIVE: 2,
 } as const;
-export type AssessmentStatus = ValueOf<typeof AssessmentStatuses>;
 
 /** The task list's view: the selected day, all current tasks, tasks waiting for a check. */
 export const eventListStatuses = {
@@ -38,7 +39,6 @@ export const periodicTypes = {
   PERIOD_ONCE: 0,
   PERIOD_EVERYWEEK: 1,
 } as const;
-export type PeriodicType = ValueOf<typeof periodicTypes>;
 
 /**
  * `planning_type` of an event, looked up by a day-schedule mode. The server knows one set of
@@ -51,26 +51,12 @@ export const planningTypes = {
   deadline: 2,
   todo: 3,
 } as const;
-export type PlanningType = ValueOf<typeof planningTypes>;
 
 /** The same `planning_type` codes 0 and 1 under the task list's names. */
 export const PlanningTypes = {
   SCHEDULE: 0,
   TODO: 1,
 } as const;
-export type TaskListPlanningType = ValueOf<typeof PlanningTypes>;
-
-/** Entries of an event's `week_days`: the week starts on Monday. */
-export const WEEK_DAYS = {
-  MONDAY: 0,
-  TUESDAY: 1,
-  WEDNESDAY: 2,
-  THURSDAY: 3,
-  FRIDAY: 4,
-  SATURDAY: 5,
-  SUNDAY: 6,
-} as const;
-export type WeekDay = ValueOf<typeof WEEK_DAYS>;
 
 /** `kind` of a goal. */
 export const targetKinds = {
@@ -79,7 +65,6 @@ export const targetKinds = {
   TARGET_KIND_QUICK_BUY: 2,
   TARGET_KIND_GAME_TIME: 3,
 } as const;
-export type TargetKind = ValueOf<typeof targetKinds>;
 
 /**
  * `status` of a goal. The server never sends 21 or 22: the goal screens show a goal in state 20
@@ -107,6 +92,7 @@ export type PeerType = ValueOf<typeof PeerTypes>;
 /**
  * `type` of a transaction. The deposit history also asks for code 19, which has no name here
  * and is listed all the same.
+ * @public The server's table, kept whole though the app names no transaction type today.
  */
 export const transactionTypes = {
   BUDGET_CREATE: 0,
@@ -127,7 +113,6 @@ export const transactionTypes = {
   DEPOSIT_TAKE_MONEY: 15,
   PUT_MONEY: 16,
 } as const;
-export type TransactionType = ValueOf<typeof transactionTypes>;
 
 /** The grade that marks a refused assessment. */
 export const REFUSED_GRADE = 61;
@@ -204,7 +189,6 @@ export const transactionDirections = {
   INCREMENT_TRANSACTION: 'incr',
   DECREMENT_TRANSACTION: 'decr',
 } as const;
-export type TransactionDirection = ValueOf<typeof transactionDirections>;
 
 /** `kind` of a reward or fine sent to the server. */
 export const bonusKinds = {
@@ -228,7 +212,6 @@ export const CRYSTALS_NAME = {
   RUBY: 'ruby',
   DIAMOND: 'diamond',
 } as const;
-export type CrystalName = ValueOf<typeof CRYSTALS_NAME>;
 
 /** Where an invitation of a family member was started; reported as `from` to analytics. */
 export const INVITE_USER_TO_FAMILY_TYPE = {
@@ -296,4 +279,3 @@ export const CRYSTALS_COST = {
 export const CONGRAT_KEYS = {
   ADD_GOAL: 'addGoal',
 } as const;
-export type CongratKey = (typeof CONGRAT_KEYS)[keyof typeof CONGRAT_KEYS];

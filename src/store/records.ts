@@ -42,7 +42,7 @@ export type NameForms = Record<string, string>;
 /** Crystal kind id (a `CRYSTALS_NAME` value) to a count. */
 export type CrystalCounts = Record<string, number>;
 
-export interface UiSettings {
+interface UiSettings {
   /** Quick-button types, as the member last arranged them. */
   quickButtons?: string[];
 }
@@ -132,7 +132,6 @@ export interface FamilyMembersReply {
   adults: FamilyMember[];
 }
 
-export type CurrencyCode = 'rub' | 'usd' | 'eur';
 export type GradingSystem = 'american' | 'russian';
 
 export interface Family {
@@ -311,7 +310,7 @@ export interface Target {
   participants: TargetParticipant[];
 }
 
-export interface TransactionProfileDetail {
+interface TransactionProfileDetail {
   id: MemberId;
   role?: Partial<Role> | null;
   image_detail?: ImageDetail | null;
@@ -356,7 +355,7 @@ export interface TransactionPage {
   next?: string | null;
 }
 
-export interface FeedArticleContent {
+interface FeedArticleContent {
   title?: string;
   /** The body. */
   text?: string;
@@ -367,7 +366,7 @@ export interface FeedArticleContent {
   author?: unknown;
 }
 
-export interface FeedQuizContent {
+interface FeedQuizContent {
   /** The quiz id. */
   id?: number;
   slug?: string;
@@ -385,7 +384,7 @@ export interface FeedQuizContent {
 }
 
 /** The likes of a feed entry, as the signed-in member sees them. */
-export interface FeedItemLikes {
+interface FeedItemLikes {
   /** The signed-in member likes the entry. */
   i_liked?: boolean;
   likes_count?: number;

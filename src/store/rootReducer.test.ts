@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { createTestStore } from '@test/testStore';
+
 import {
   GET_EVENTS_FOR_CHILD_PROFILE_SUCCESS,
   GET_EVENTS_ON_CHECK_COUNT_FOR_CHILD_PROFILE_SUCCESS,
@@ -31,7 +33,6 @@ import {
   TASK_CATEGORIES_LIST,
   TOGGLE_EXECUTOR_FILTER,
 } from './actionTypes';
-import { createAppStore } from './createAppStore';
 import { rootReducer, type RootState } from './rootReducer';
 
 const SLICE_ORDER = [
@@ -69,23 +70,22 @@ const initial = () => rootReducer(undefined, { type: '@@init' });
 
 describe('root reducer', () => {
   it('holds the eighteen slices in their order', () => {
-    expect(Object.keys(createAppStore().getState())).toEqual(SLICE_ORDER);
+    expect(Object.keys(createTestStore().getState())).toEqual(SLICE_ORDER);
   });
 
   it('keeps the very same state object for an action no slice handles', () => {
-    const store = createAppStore();
+    const store = createTestStore();
     const before = store.getState();
     store.dispatch({ type: 'SOMETHING_ELSE' });
     expect(store.getState()).toBe(before);
   });
 
-  it('lets TOGGLE_EXECUTOR_FILTER change the filters and the bank overview, and nothing else', () => {
+  it('keeps the selected child in the filters alone: TOGGLE_EXECUTOR_FILTER changes nothing else', () => {
     const before = initial();
     const after = rootReducer(before, TOGGLE_EXECUTOR_FILTER({ executorId: 7 }));
     expect(after.filters.selectedExecutorsId).toBe(7);
-    expect(after.navigator.selectedChildrenId).toBe(7);
     const changed = SLICE_ORDER.filter((key) => after[key] !== before[key]);
-    expect(changed).toEqual(['filters', 'navigator']);
+    expect(changed).toEqual(['filters']);
   });
 
   const skill = { id: 's1' };
@@ -218,10 +218,10 @@ describe('root reducer', () => {
   });
 
   it('returns the promise of an asynchronous action, and its state reader sees its own dispatches', async () => {
-    const store = createAppStore();
+    const store = createTestStore();
     const result = store.dispatch(async (dispatch, getState) => {
       dispatch(TOGGLE_EXECUTOR_FILTER({ executorId: 9 }));
-      return getState().navigator.selectedChildrenId;
+      return getState().filters.selectedExecutorsId;
     });
     expect(result).toBeInstanceOf(Promise);
     await expect(result).resolves.toBe(9);

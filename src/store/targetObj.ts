@@ -4,7 +4,7 @@
  */
 import type { Amount, FamilyMember, Target, TargetParticipant } from '@/store/records';
 
-export interface TargetObjParticipant extends TargetParticipant {
+interface TargetObjParticipant extends TargetParticipant {
   /** The participant's share of the price, 0 to 1. */
   partInTarget: number;
   accumulatedSum: number;

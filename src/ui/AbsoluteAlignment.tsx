@@ -12,12 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export const ALIGN = {
+const ALIGN = {
   both: 'both',
   vertical: 'vertical',
   horizontal: 'horizontal',
 } as const;
-export type Align = (typeof ALIGN)[keyof typeof ALIGN];
+type Align = (typeof ALIGN)[keyof typeof ALIGN];
 
 type DeltaValue = number | string;
 

@@ -6,7 +6,7 @@ import ReorderableList, { reorderItems, useReorderableDrag } from 'react-native-
 
 import type { DraggableListProps } from './draggableListTypes';
 
-export type { DraggableListProps, DraggableRowInfo } from './draggableListTypes';
+export type { DraggableListProps } from './draggableListTypes';
 
 function Row<T>({
   renderItem,

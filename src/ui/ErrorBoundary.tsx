@@ -68,13 +68,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 }
 
-export interface LoadFailureProps {
+interface LoadFailureProps {
   onRetry(): void;
   testID?: string;
 }
 
 /** "Unable to load data" over a "Try again" button, centred on a white frame. */
-export function LoadFailure({ onRetry, testID }: LoadFailureProps) {
+function LoadFailure({ onRetry, testID }: LoadFailureProps) {
   return (
     <View testID={testID} style={styles.root} accessibilityRole="alert">
       <AppText textType={TEXT_TYPE.px16_headline_regular} center style={styles.message}>

@@ -3,19 +3,13 @@
  * The screen owns `visible`; a backdrop tap only calls `onRequestClose`, the back button nothing.
  */
 import { memo, type ReactNode } from 'react';
-import {
-  Animated,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import moxelFace from '@/assets/img/icons/MoxelFaceBlue.png';
 import { IphoneX, SCREEN_HEIGHT, vh } from '@/ui/theme';
 
 import { ModalLayer } from './ModalLayer';
+import { ModalScrollBody } from './ModalScrollBody';
 import { Section } from './Section';
 
 export interface MoxelFaceModalProps {
@@ -54,15 +48,7 @@ function MoxelFaceModalBase({
               substrate
               style={[styles.card, containerStyle]}
             >
-              <ScrollView
-                testID={`${testID}.content`}
-                style={styles.content}
-                alwaysBounceVertical={false}
-                keyboardShouldPersistTaps="handled"
-                showsVerticalScrollIndicator={false}
-              >
-                {children}
-              </ScrollView>
+              <ModalScrollBody testID={`${testID}.content`}>{children}</ModalScrollBody>
             </Section>
             <Animated.Image testID={`${testID}.face`} source={moxelFace} style={styles.face} />
           </Animated.View>
@@ -82,7 +68,6 @@ const styles = StyleSheet.create({
   column: { minWidth: 280, width: '80%', maxHeight: 80 * vh },
   // Taller content scrolls inside the card, so the column never grows past its share of the screen.
   card: { marginLeft: 0, marginRight: 0, marginBottom: 0, flexShrink: 1 },
-  content: { flexGrow: 0 },
   face: {
     width: FACE_SIZE,
     height: FACE_SIZE,

@@ -21,7 +21,7 @@ export interface MoxelFaceOnboardingProps extends Omit<ModalProps, 'children' | 
   testID?: string;
 }
 
-export const AUTO_CLOSE_DEFAULT_MS = 3000;
+const AUTO_CLOSE_DEFAULT_MS = 3000;
 
 function autoCloseMs(autoClose: number | boolean): number {
   if (typeof autoClose === 'boolean') return autoClose ? AUTO_CLOSE_DEFAULT_MS : 0;

@@ -4,14 +4,14 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
-export const BADGE_COLORS = {
+const BADGE_COLORS = {
   continue: palette.blue,
   bad: palette.red,
   good: palette.green,
   disabled: palette.greyBlue,
 } as const;
 
-export type BadgeColorName = keyof typeof BADGE_COLORS;
+type BadgeColorName = keyof typeof BADGE_COLORS;
 
 export interface NotificationBadgeProps {
   /** A number of 1 or more shows the number; any other true value a dot; the rest nothing. */

@@ -83,6 +83,121 @@ function isDarkPage({
   return !onlyLightTheme && (isChild === true || onlyDarkTheme === true);
 }
 
+/** The status bar's place: a coloured strip on iOS, the system bar's settings elsewhere. */
+function PageStatusBar({
+  spreadScreen,
+  statusBarProps,
+  isLightStatusBar,
+}: Pick<PageProps, 'spreadScreen' | 'statusBarProps' | 'isLightStatusBar'>) {
+  return isIos ? (
+    <View
+      testID="Page.statusBar"
+      style={[
+        styles.iosStatusBar,
+        spreadScreen && styles.iosSpreadStatusBar,
+        statusBarProps && { backgroundColor: statusBarProps.backgroundColor ?? 'transparent' },
+        isLightStatusBar && styles.lightStatusBar,
+      ]}
+    />
+  ) : (
+    <StatusBar
+      translucent={spreadScreen}
+      {...(spreadScreen ? { backgroundColor: SPREAD_STATUS_BAR_COLOUR } : null)}
+      {...statusBarProps}
+    />
+  );
+}
+
+/** The role's background under the content: the dark gradient or the light page colour. */
+function PageBackground({
+  dark,
+  showHomeIndicator,
+  children,
+}: Pick<PageProps, 'showHomeIndicator' | 'children'> & { dark: boolean }) {
+  const bottomPadding =
+    IphoneX && !showHomeIndicator ? BACKGROUND_OVERHANG + (dark ? 22 : 18) : BACKGROUND_OVERHANG;
+  const backgroundStyle = [styles.background, { paddingBottom: bottomPadding }];
+  return dark ? (
+    <LinearGradient
+      testID="Page.background"
+      colors={DARK_GRADIENT.colors}
+      locations={DARK_GRADIENT.locations}
+      start={DARK_GRADIENT.start}
+      end={DARK_GRADIENT.end}
+      style={[backgroundStyle, styles.darkBackground]}
+    >
+      {children}
+    </LinearGradient>
+  ) : (
+    <View testID="Page.background" style={[backgroundStyle, styles.lightBackground]}>
+      {children}
+    </View>
+  );
+}
+
+type PageScrollBodyProps = Pick<
+  PageProps,
+  'scrollViewProps' | 'scrollViewStyle' | 'extraHeight' | 'stickyHeaderIndices' | 'children'
+> & { scrollRef: Ref<ScrollView> };
+
+/**
+ * The scroll view the content moves in, keeping the focused field clear of the keyboard; on iOS
+ * the keyboard's distance grows by the home indicator's height.
+ */
+function PageScrollBody({
+  scrollViewProps,
+  scrollViewStyle,
+  extraHeight,
+  stickyHeaderIndices,
+  scrollRef,
+  children,
+}: PageScrollBodyProps) {
+  return (
+    <KeyboardAwareScrollView
+      keyboardShouldPersistTaps="always"
+      {...(isIos
+        ? { extraHeight: (extraHeight || DEFAULT_EXTRA_HEIGHT) - 8 + (IphoneX ? 34 : 0) }
+        : null)}
+      {...scrollViewProps}
+      {...(PAGES_ALWAYS_SCROLL ? ALWAYS_SCROLL : null)}
+      contentContainerStyle={[styles.scrollContent, scrollViewStyle]}
+      ref={scrollRef}
+      stickyHeaderIndices={stickyHeaderIndices}
+    >
+      {children}
+    </KeyboardAwareScrollView>
+  );
+}
+
+/**
+ * The strip under the home indicator of phones that have one, in the page's own colour unless
+ * one is given; without `showHomeIndicator` it takes no height.
+ */
+function HomeIndicatorStrip({
+  showHomeIndicator,
+  iphoneXBackFooterColor,
+  colourFrom,
+}: Pick<PageProps, 'showHomeIndicator' | 'iphoneXBackFooterColor'> & {
+  /** The page's styles, the last background colour of which the strip takes. */
+  colourFrom: StyleProp<ViewStyle>;
+}) {
+  if (!IphoneX) return null;
+  return (
+    <View
+      testID="Page.homeIndicator"
+      style={[
+        styles.homeIndicator,
+        { height: showHomeIndicator ? statusBarHeight : 0, marginBottom: -statusBarHeight },
+        {
+          backgroundColor:
+            iphoneXBackFooterColor ??
+            StyleSheet.flatten([styles.frame, colourFrom]).backgroundColor,
+        },
+      ]}
+    />
+  );
+}
+
 function PageBase({
   children,
   header,
@@ -120,78 +235,11 @@ function PageBase({
 
   const dark = isDarkPage({ isChild, onlyDarkTheme, onlyLightTheme });
   const Frame = isIos ? SafeAreaView : View;
-
-  const statusBar = isIos ? (
-    <View
-      testID="Page.statusBar"
-      style={[
-        styles.iosStatusBar,
-        spreadScreen && styles.iosSpreadStatusBar,
-        statusBarProps && { backgroundColor: statusBarProps.backgroundColor ?? 'transparent' },
-        isLightStatusBar && styles.lightStatusBar,
-      ]}
-    />
-  ) : (
-    <StatusBar
-      translucent={spreadScreen}
-      {...(spreadScreen ? { backgroundColor: SPREAD_STATUS_BAR_COLOUR } : null)}
-      {...statusBarProps}
-    />
-  );
-
-  const bottomPadding =
-    IphoneX && !showHomeIndicator ? BACKGROUND_OVERHANG + (dark ? 22 : 18) : BACKGROUND_OVERHANG;
-  const backgroundStyle = [styles.background, { paddingBottom: bottomPadding }];
-  const background = dark ? (
-    <LinearGradient
-      testID="Page.background"
-      colors={DARK_GRADIENT.colors}
-      locations={DARK_GRADIENT.locations}
-      start={DARK_GRADIENT.start}
-      end={DARK_GRADIENT.end}
-      style={[backgroundStyle, styles.darkBackground]}
-    >
+  const background = (
+    <PageBackground dark={dark} showHomeIndicator={showHomeIndicator}>
       {children}
-    </LinearGradient>
-  ) : (
-    <View testID="Page.background" style={[backgroundStyle, styles.lightBackground]}>
-      {children}
-    </View>
+    </PageBackground>
   );
-
-  const content = withoutKeyboardAware ? (
-    background
-  ) : (
-    <KeyboardAwareScrollView
-      keyboardShouldPersistTaps="always"
-      {...(isIos
-        ? { extraHeight: (extraHeight || DEFAULT_EXTRA_HEIGHT) - 8 + (IphoneX ? 34 : 0) }
-        : null)}
-      {...scrollViewProps}
-      {...(PAGES_ALWAYS_SCROLL ? ALWAYS_SCROLL : null)}
-      contentContainerStyle={[styles.scrollContent, scrollViewStyle]}
-      ref={scrollRef}
-      stickyHeaderIndices={stickyHeaderIndices}
-    >
-      {background}
-    </KeyboardAwareScrollView>
-  );
-
-  const homeIndicatorStrip = IphoneX ? (
-    <View
-      testID="Page.homeIndicator"
-      style={[
-        styles.homeIndicator,
-        { height: showHomeIndicator ? statusBarHeight : 0, marginBottom: -statusBarHeight },
-        {
-          backgroundColor:
-            iphoneXBackFooterColor ??
-            StyleSheet.flatten([styles.frame, style, contentContainerStyle, scrollViewStyle])
-              .backgroundColor,
-        },
-      ]}
-    />
-  ) : null;
 
   return (
     <Frame
@@ -204,11 +252,33 @@ function PageBase({
         style,
       ]}
     >
-      {statusBar}
+      <PageStatusBar
+        spreadScreen={spreadScreen}
+        statusBarProps={statusBarProps}
+        isLightStatusBar={isLightStatusBar}
+      />
       {header}
-      <View style={[styles.contentContainer, contentContainerStyle]}>{content}</View>
+      <View style={[styles.contentContainer, contentContainerStyle]}>
+        {withoutKeyboardAware ? (
+          background
+        ) : (
+          <PageScrollBody
+            scrollViewProps={scrollViewProps}
+            scrollViewStyle={scrollViewStyle}
+            extraHeight={extraHeight}
+            stickyHeaderIndices={stickyHeaderIndices}
+            scrollRef={scrollRef}
+          >
+            {background}
+          </PageScrollBody>
+        )}
+      </View>
       {footer}
-      {homeIndicatorStrip}
+      <HomeIndicatorStrip
+        showHomeIndicator={showHomeIndicator}
+        iphoneXBackFooterColor={iphoneXBackFooterColor}
+        colourFrom={[style, contentContainerStyle, scrollViewStyle]}
+      />
       {absoluteComponentsPlace}
     </Frame>
   );

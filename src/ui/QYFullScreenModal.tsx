@@ -8,7 +8,6 @@ import {
   Animated,
   PanResponder,
   type PanResponderGestureState,
-  ScrollView,
   type StyleProp,
   StyleSheet,
   View,
@@ -18,6 +17,7 @@ import {
 import { palette, SCREEN_HEIGHT, vh } from '@/ui/theme';
 
 import { ModalLayer } from './ModalLayer';
+import { ModalScrollBody } from './ModalScrollBody';
 
 export interface QYFullScreenModalProps {
   visible: boolean;
@@ -37,7 +37,7 @@ const SWIPE_DISMISS_SPEED = 0.8;
 const SWIPE_FLICK_DISTANCE = 20;
 
 /** A swipe that ends far enough down, or a quick flick downwards, dismisses the sheet. */
-export function isDismissSwipe({ dy, vy }: Pick<PanResponderGestureState, 'dy' | 'vy'>): boolean {
+function isDismissSwipe({ dy, vy }: Pick<PanResponderGestureState, 'dy' | 'vy'>): boolean {
   return dy >= SWIPE_DISMISS_DISTANCE || (vy >= SWIPE_DISMISS_SPEED && dy >= SWIPE_FLICK_DISTANCE);
 }
 
@@ -101,15 +101,7 @@ function QYFullScreenModalBase({
             ]}
           >
             {scrollable ? (
-              <ScrollView
-                testID={`${testID}.content`}
-                style={styles.content}
-                alwaysBounceVertical={false}
-                keyboardShouldPersistTaps="handled"
-                showsVerticalScrollIndicator={false}
-              >
-                {children}
-              </ScrollView>
+              <ModalScrollBody testID={`${testID}.content`}>{children}</ModalScrollBody>
             ) : (
               children
             )}
@@ -132,5 +124,4 @@ const styles = StyleSheet.create({
     height: 90 * vh,
     maxHeight: 90 * vh,
   },
-  content: { flexGrow: 0 },
 });

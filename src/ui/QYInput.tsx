@@ -42,7 +42,7 @@ export const QY_INPUT_TYPE = {
   select: 'select',
   color: 'color',
 } as const;
-export type QYInputType = (typeof QY_INPUT_TYPE)[keyof typeof QY_INPUT_TYPE];
+type QYInputType = (typeof QY_INPUT_TYPE)[keyof typeof QY_INPUT_TYPE];
 
 export interface QYInputHandle {
   /** Text kinds. */

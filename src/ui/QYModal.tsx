@@ -4,12 +4,14 @@
  * content taller than that scrolls inside it, so its buttons and the backdrop stay in reach.
  */
 import { memo, type ReactNode } from 'react';
-import { Animated, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { vh } from '@/ui/theme';
 
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { ModalCloseButton, type ModalCloseButtonProps } from './ModalCloseButton';
 import { ModalLayer } from './ModalLayer';
+import { ModalScrollBody } from './ModalScrollBody';
 import { Section } from './Section';
 
 export interface QYModalProps {
@@ -18,6 +20,8 @@ export interface QYModalProps {
   /** The system's back action calls `onRequestClose` too. */
   closeOnBack?: boolean;
   children?: ReactNode;
+  /** A cross in the card's corner (`<testID>.close`), drawn over the top of the content. */
+  closeButton?: Omit<ModalCloseButtonProps, 'testID'>;
   /** Style of the card, applied last. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Puts the card in a keyboard-aware scroll view, for dialogs with text fields. */
@@ -42,6 +46,7 @@ function QYModalBase({
   onRequestClose,
   closeOnBack,
   children,
+  closeButton,
   containerStyle,
   keyboardAwareScrollViewUse,
   keyboardAwareScrollViewStyle,
@@ -50,6 +55,12 @@ function QYModalBase({
   style,
   testID = 'QYModal',
 }: QYModalProps) {
+  const content = (
+    <>
+      {closeButton ? <ModalCloseButton testID={`${testID}.close`} {...closeButton} /> : null}
+      {children}
+    </>
+  );
   const card = (
     <Section
       testID={`${testID}.card`}
@@ -62,17 +73,9 @@ function QYModalBase({
       ]}
     >
       {keyboardAwareScrollViewUse ? (
-        children
+        content
       ) : (
-        <ScrollView
-          testID={`${testID}.content`}
-          style={styles.content}
-          alwaysBounceVertical={false}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          {children}
-        </ScrollView>
+        <ModalScrollBody testID={`${testID}.content`}>{content}</ModalScrollBody>
       )}
     </Section>
   );
@@ -123,5 +126,4 @@ const styles = StyleSheet.create({
   card: { minWidth: 280, width: '80%', borderRadius: 20 },
   cardInScrollView: { marginTop: 20 * vh, marginLeft: 0, marginRight: 0 },
   cardOnScreen: { maxHeight: '100%' },
-  content: { flexGrow: 0 },
 });

@@ -18,7 +18,7 @@ import { AppText, type AppTextProps, palette, TEXT_TYPE, themeMetrics } from '@/
 
 import { isDark } from './color';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface TextButtonProps<T = unknown> extends Omit<TouchableOpacityProps, 'onPress'> {
   children?: ReactNode;
@@ -54,7 +54,7 @@ interface ButtonColours {
   text: string | undefined;
 }
 
-export function buttonColours({
+function buttonColours({
   userColor,
   bordered,
   disabled,

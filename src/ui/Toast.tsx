@@ -7,7 +7,7 @@ import { AppText, SCREEN_WIDTH, statusBarHeight } from '@/ui/theme';
 import { attachToast, detachToast, STYLINGS, type ToastHandle } from './toastHandle';
 
 /** How long a toast stays fully shown after its fade-in. */
-export const TOAST_VISIBLE_MS = 1000;
+const TOAST_VISIBLE_MS = 1000;
 
 const SHOWN_OPACITY = 0.9;
 // The web has no native driver; one short fade does not need it elsewhere either.

@@ -52,7 +52,7 @@ export interface AvatarUser {
 /** A member id (looked up among `members` by exact equality) or a member record. */
 export type UserWidgetUser = number | string | AvatarUser;
 
-export type UserWidgetSize = 'medium' | 'big' | 'huge';
+type UserWidgetSize = 'medium' | 'big' | 'huge';
 
 interface UserWidgetOwnProps {
   user?: UserWidgetUser | null;
@@ -135,7 +135,7 @@ function isPresent(value: unknown): value is string | number {
 }
 
 /** Name, last name and role, each only when present: "Ann Lee, mother"; nothing gives " ". */
-export function composeTitle(name: unknown, lastName: unknown, role: unknown): string {
+function composeTitle(name: unknown, lastName: unknown, role: unknown): string {
   const fullName = [name, lastName].filter(isPresent).join(' ');
   const text = [fullName, isPresent(role) ? String(role) : ''].filter(Boolean).join(', ');
   return text || ' ';

@@ -72,7 +72,7 @@ function hexByte(value: number): string {
 }
 
 /** "#rrggbb" for an opaque colour, "rgba(r, g, b, a)" otherwise. */
-export function formatColor({ r, g, b, a }: Rgba): string {
+function formatColor({ r, g, b, a }: Rgba): string {
   if (a >= 1) return `#${hexByte(r)}${hexByte(g)}${hexByte(b)}`;
   const alpha = Math.round(a * 1000) / 1000;
   return `rgba(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)}, ${alpha})`;

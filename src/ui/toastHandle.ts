@@ -9,7 +9,7 @@ export const STYLINGS = {
   SUCCESS: 'success',
 } as const;
 
-export type Styling = (typeof STYLINGS)[keyof typeof STYLINGS];
+type Styling = (typeof STYLINGS)[keyof typeof STYLINGS];
 
 export interface ToastHandle {
   /** Shows the text for about a second; a styling that is not one of `STYLINGS` draws as default. */

@@ -18,4 +18,3 @@ function QYToolbarConnectedBase(props: QYToolbarProps) {
 }
 
 export const QYToolbarConnected = memo(QYToolbarConnectedBase);
-export type { QYToolbarProps };

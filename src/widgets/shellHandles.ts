@@ -1,17 +1,10 @@
 /**
- * What the App shell hands to code outside components: the store's dispatch once the App has
- * mounted (for deep links and the messenger socket), and the app-state patterns and push prompt
- * callback it works with.
+ * What the App shell shares with code outside components: the app-state patterns and the push
+ * prompt callback it works with. Code outside components that dispatches is handed the store's
+ * dispatch by whoever starts it (the push set-up by the App, the messenger socket by the chat
+ * list); nothing is published here.
  */
 import { setAnalyticsUserProperty } from '@/app/services/analytics/trackEvent';
-import type { AppDispatch } from '@/store/createAppStore';
-
-/** The store's dispatch, set when the App mounts. */
-export let dispatch: AppDispatch | undefined;
-
-export function setShellDispatch(storeDispatch: AppDispatch): void {
-  dispatch = storeDispatch;
-}
 
 /** Matches "active" and "foreground", and so "inactive" too. */
 export const FOREGROUND_REGEXP = /active|foreground/;

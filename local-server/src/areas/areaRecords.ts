@@ -1,6 +1,7 @@
 /**
  * Records of the task, goal, bank, social, feed and messenger areas that the shared `Db` does not
- * name, as the stand-in keeps them. Types only, so the seed can name them too.
+ * name, as the stand-in keeps them, and the blank event every new one starts from. Nothing here
+ * imports the server, so the seed can name them too.
  */
 
 /** A task, to-do or schedule item; a weekly one recurs on its `week_days` (0 is Monday). */
@@ -37,6 +38,33 @@ export type EventRecord = {
   skills?: Record<string, number> | null;
 };
 
+/**
+ * An event as it starts out, created or seeded: a one-off to-do for nobody, without dates, times,
+ * picture or reward, that the child may report on.
+ */
+export function newEvent(
+  fields: Pick<EventRecord, 'id' | 'creator' | 'created'> & Partial<EventRecord>,
+): EventRecord {
+  return {
+    title: '',
+    assignees: [],
+    planning_type: 1,
+    periodic_type: 0,
+    start_date: null,
+    end_date: null,
+    week_days: [],
+    start_time: null,
+    end_time: null,
+    default_max_zivizi: 0,
+    image: null,
+    attachment: null,
+    description: null,
+    child_self_assessment_enabled: true,
+    skipped_dates: [],
+    ...fields,
+  };
+}
+
 /** A child's report or a parent's grade of one day of an event. */
 export type AssessmentRecord = {
   id: number;
@@ -54,7 +82,7 @@ export type AssessmentRecord = {
   credited: number;
 };
 
-export type Deposit = {
+type Deposit = {
   id: number;
   holder: number;
   balance: number;
@@ -65,7 +93,7 @@ export type Deposit = {
 };
 
 /** One line of the family's history, in the shape the news list reads. */
-export type NewsItem = {
+type NewsItem = {
   id: number;
   action: string;
   /** The member who did it. */
@@ -97,7 +125,7 @@ export type Quiz = {
 /** A member's last result of a quiz: how many answers were right. */
 export type QuizResult = { quiz: number; profile: number; score: number };
 
-export type Prize = {
+type Prize = {
   code: string;
   owner: number;
   image_card: string | null;
@@ -105,7 +133,7 @@ export type Prize = {
   promocode_description: string;
 };
 
-export type SurveyContent = Record<string, unknown> & { question: string };
+type SurveyContent = Record<string, unknown> & { question: string };
 
 export type MessengerMessage = {
   id: number;
@@ -155,7 +183,7 @@ export type SupportChatChannelRecord = {
   read_up_to: Record<string, number>;
 };
 
-export type SupportChatState = {
+type SupportChatState = {
   /** Access token → chat user id. */
   accessTokens: Map<string, string>;
   users: Map<string, { nickname: string; profile_url: string }>;
@@ -163,7 +191,7 @@ export type SupportChatState = {
   messages: SupportChatMessageRecord[];
 };
 
-export type StoredFile = { id: number; type: string; base64: string };
+type StoredFile = { id: number; type: string; base64: string };
 
 export type AreaState = {
   assessments: AssessmentRecord[];

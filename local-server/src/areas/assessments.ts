@@ -39,7 +39,7 @@ export const ASSESSMENT_STATUS = { CURRENT: 0, ON_VERIFY: 1, IN_ARCHIVE: 2 } as 
 export const REFUSED_GRADE = 61;
 
 /** The refusal of a removal that would leave a grading system without a table. */
-export const LAST_GRADE_COST = 'You cannot delete the last grade type';
+const LAST_GRADE_COST = 'You cannot delete the last grade type';
 
 const GRADES: Record<GradeCost['grading_system'], readonly string[]> = {
   american: ['A', 'B', 'C', 'D', 'F'],
@@ -69,7 +69,7 @@ const anyText: Rule<string> = {
 };
 
 /** Coins the assessment is worth now: graded and not refused earns its stake, else nothing. */
-export function earnedOf(assessment: AssessmentRecord): number | null {
+function earnedOf(assessment: AssessmentRecord): number | null {
   if (assessment.status !== ASSESSMENT_STATUS.IN_ARCHIVE) return null;
   return assessment.grade === REFUSED_GRADE ? 0 : assessment.max_zivizi;
 }

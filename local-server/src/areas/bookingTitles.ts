@@ -32,7 +32,7 @@ const TITLES: Record<'en' | 'ru', Titles> = {
 };
 
 /** The family's language: its principal's, else its first adult's; English when unknown. */
-export function familyLanguage(ctx: ServerContext): 'en' | 'ru' {
+function familyLanguage(ctx: ServerContext): 'en' | 'ru' {
   const adults = ctx.db.members.filter((m) => !isChild(ctx.db, m));
   const speaker = adults.find((m) => m.is_principal) ?? adults[0];
   return speaker?.preferred_language === 'ru' ? 'ru' : 'en';

@@ -47,7 +47,7 @@ function hobbyPicture(letter: string, hex: string): string {
   return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
 }
 
-export const HOBBY_CATEGORIES = [
+const HOBBY_CATEGORIES = [
   { code: 'art', name: 'Art' },
   { code: 'animals', name: 'Animals' },
   { code: 'sport', name: 'Sport' },

@@ -23,7 +23,7 @@ import {
 } from '../http';
 import { isChild } from '../members';
 import type { Member } from '../model';
-import type { EventRecord } from './areaRecords';
+import { type EventRecord, newEvent } from './areaRecords';
 import {
   addDays,
   areaState,
@@ -185,7 +185,7 @@ function plannedDayOn(event: EventRecord, date: string): string | undefined {
 }
 
 /** Whether an occurrence of the event falls on the day, moved ones included. */
-export function occursOn(event: EventRecord, date: string): boolean {
+function occursOn(event: EventRecord, date: string): boolean {
   return plannedDayOn(event, date) !== undefined;
 }
 
@@ -221,7 +221,7 @@ function normalise(event: EventRecord): void {
   }
 }
 
-export function occurrenceJson(ctx: ServerContext, event: EventRecord, date: string) {
+function occurrenceJson(ctx: ServerContext, event: EventRecord, date: string) {
   const assessments = assessmentsOn(ctx, event.id, date).map(toAssessmentJson);
   const planned = plannedDayOn(event, date);
   const moved = planned === undefined ? undefined : movesOf(event).get(planned);
@@ -637,27 +637,12 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ServerContext): v
     if (!undated && fields.start_date === undefined) {
       throw new ApiError(400, 'Invalid input.', { start_date: ['This field is required.'] });
     }
-    const event: EventRecord = {
+    const event = newEvent({
       id: nextId(eventsOf(ctx)),
-      title: '',
-      assignees: [],
       creator: member.id,
-      planning_type: PLANNING.TODO,
-      periodic_type: PERIODIC.ONCE,
-      start_date: null,
-      end_date: null,
-      week_days: [],
-      start_time: null,
-      end_time: null,
-      default_max_zivizi: 0,
-      image: null,
-      attachment: null,
-      description: null,
-      child_self_assessment_enabled: true,
       created: now(ctx).toISOString(),
-      skipped_dates: [],
       ...fields,
-    };
+    });
     normalise(event);
     // A routine event joins the end of its child's routine.
     if (event.task_set_instance) {

@@ -42,7 +42,7 @@ function diamondPicture(hex: string): string {
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
-export const FAMILY_SKILLS = [
+const FAMILY_SKILLS = [
   { code: 'blue_diamond', name: 'Blue diamonds', color: '#3D6BE3' },
   { code: 'pink_diamond', name: 'Pink diamonds', color: '#E0457B' },
 ].map((skill) => ({ ...skill, icon: diamondPicture(skill.color) }));
@@ -67,7 +67,7 @@ function item(
   return { code, level, name, description, child_description: childDescription, loot };
 }
 
-export const CHECKLIST_ITEMS: readonly ItemTemplate[] = [
+const CHECKLIST_ITEMS: readonly ItemTemplate[] = [
   item('set_first_task', 0, 'First task', 'Give your child a first task', { blue_diamond: 1 }),
   item(
     'child_logged_in',
@@ -123,7 +123,7 @@ export const CHECKLIST_ITEMS: readonly ItemTemplate[] = [
 type Wallpaper = { code: string; cost: Points };
 
 /** The cave is every family's from the start; the others are bought. */
-export const WALLPAPERS: readonly Wallpaper[] = [
+const WALLPAPERS: readonly Wallpaper[] = [
   { code: 'cave', cost: {} },
   { code: 'forest', cost: { blue_diamond: 1 } },
   { code: 'castle', cost: { blue_diamond: 5, pink_diamond: 3 } },

@@ -107,7 +107,7 @@ function memberFields(db: Db, body: Record<string, unknown>): Partial<Member> {
 type OutsideAccount = Pick<Member, 'first_name' | 'last_name'> & { email: string };
 
 /** The one account of another family that the stand-in knows (a documented demo log-in). */
-export const OUTSIDE_ACCOUNTS: readonly OutsideAccount[] = [
+const OUTSIDE_ACCOUNTS: readonly OutsideAccount[] = [
   { first_name: 'Grace', last_name: 'Hollis', email: 'grandma@quenby.local' },
 ];
 
@@ -143,7 +143,7 @@ function nextMemberId(ctx: ServerContext): number {
 }
 
 /** The role id given under `role`, which must be one of the wanted kind. */
-export function roleOfKind(db: Db, roleId: number, kind: RoleType): number {
+function roleOfKind(db: Db, roleId: number, kind: RoleType): number {
   const role = db.roles.find((r) => r.id === roleId);
   if (role === undefined || role.role_type !== kind) {
     throw new ApiError(400, 'Invalid input.', {

@@ -12,9 +12,9 @@ import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
 import type { ServerContext } from '../context';
 
-export const SOCKET_PATH = '/v1/ws';
+const SOCKET_PATH = '/v1/ws';
 
-export type SocketFrame = { type: string; payload: Record<string, unknown> };
+type SocketFrame = { type: string; payload: Record<string, unknown> };
 
 export interface MessengerHub {
   /** Hands the frame to every signed-in connection of the member. */

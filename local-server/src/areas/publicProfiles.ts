@@ -11,7 +11,7 @@ export interface PublicMember {
   member: Member;
 }
 
-export function findPublicMember(ctx: ServerContext, id: number): PublicMember | undefined {
+function findPublicMember(ctx: ServerContext, id: number): PublicMember | undefined {
   for (const db of ctx.families) {
     const member = db.members.find((m) => m.id === id);
     if (member !== undefined) return { db, member };

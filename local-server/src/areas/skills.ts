@@ -69,7 +69,7 @@ export const CATEGORIES = [
 ];
 
 /** The pills of the routine editor, in their `ordering`. */
-export const TASK_CATEGORIES = [
+const TASK_CATEGORIES = [
   { code: 'home', name: 'Home', ordering: 1, buttonColor: '#FFB74D' },
   { code: 'health', name: 'Health', ordering: 2, buttonColor: null },
   { code: 'school', name: 'School', ordering: 3, buttonColor: '#4FC3F7' },

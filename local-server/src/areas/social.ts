@@ -34,7 +34,7 @@ const CRYSTAL_POINTS: Record<string, number> = {
 };
 
 /** The weekly rating's categories; every row of the table carries one score per category. */
-export const RATING_CATEGORIES = [
+const RATING_CATEGORIES = [
   {
     code: 'top_100',
     name: 'Top 100',

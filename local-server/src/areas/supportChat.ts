@@ -16,7 +16,7 @@ import type { SupportChatChannelRecord, SupportChatMessageRecord } from './areaR
 import { areaState, query } from './areaState';
 
 /** The operators' side of every support conversation. */
-export const SUPPORT_ACCOUNT = 'quenby_support';
+const SUPPORT_ACCOUNT = 'quenby_support';
 const MAX_LIMIT = 100;
 // A picture travels inside its message as a data address.
 const MESSAGE_BODY_LIMIT = 4 * 1024 * 1024;

@@ -30,14 +30,14 @@ import { searchPicture, searchResults } from './imageSearch';
 import { newsOfPocketMoney, newsOfTarget } from './news';
 import { findPublicTarget, requirePublicMember } from './publicProfiles';
 
-export const TARGET_STATUS = {
+const TARGET_STATUS = {
   CREATED: 10,
   CREATION_APPROVED: 20,
   REQUESTED: 30,
   BOUGHT: 40,
   OBTAINMENT_CONFIRMED: 50,
 } as const;
-export const TARGET_KIND = { CUSTOM: 0, POCKET_MONEY: 1, QUICK_BUY: 2, GAME_TIME: 3 } as const;
+const TARGET_KIND = { CUSTOM: 0, POCKET_MONEY: 1, QUICK_BUY: 2, GAME_TIME: 3 } as const;
 
 type SentParticipant = { profile: number; total: number; total_local_currency?: unknown };
 
@@ -90,7 +90,7 @@ function percent(part: number, whole: number): number {
   return Math.max(0, Math.min(100, (part / whole) * 100));
 }
 
-export function toTargetJson(ctx: ServerContext, target: Target) {
+function toTargetJson(ctx: ServerContext, target: Target) {
   return {
     ...target,
     image_detail: target.image_detail,

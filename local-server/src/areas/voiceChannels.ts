@@ -15,9 +15,9 @@ import { idParam } from './areaState';
 import { findProfile } from './connections';
 
 /** How long a talk lasts from the moment it can be joined. */
-export const TALK_MS = 60 * 60 * 1000;
+const TALK_MS = 60 * 60 * 1000;
 /** Three missed pings of the app's 20 s take a member out. */
-export const PRESENCE_MS = 60 * 1000;
+const PRESENCE_MS = 60 * 1000;
 
 type Participant = { profile: number; is_muted: boolean; seenAt: number };
 

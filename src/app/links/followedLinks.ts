@@ -9,7 +9,7 @@ import { keyValueStore } from '@/store/storage/keyValueStore';
 import { storageKeys } from '@/store/storageKeys';
 
 /** Enough for any run of links a phone sees; the oldest digests go first. */
-export const FOLLOWED_LINKS_KEPT = 50;
+const FOLLOWED_LINKS_KEPT = 50;
 
 /**
  * True the first time this install meets `url`, which is then remembered; false ever after.

@@ -10,9 +10,10 @@ import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { initI18n } from '@/i18n';
 import { currentRouteName, navigationRef } from '@/navigation/navigationService';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import { createLinkHandler, type LinkHandler, LOGIN_VIA_QY_RETRY_MS } from './handleUrl';
 import { dismissLinkQuestion } from './linkConfirmation';
@@ -101,7 +102,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await server.reset();
   setDefaultHeader('Authorization', undefined);
-  store = createAppStore();
+  store = createTestStore();
   links = createLinkHandler(store);
   currentRouteName('HOME');
   mark = 0;

@@ -21,7 +21,7 @@ export const LOGIN_VIA_QY_RETRY_MS = 4000;
 
 const UNSPECIFIED_ROLE = 'unspecified';
 
-export interface LinkEvent {
+interface LinkEvent {
   url?: string | null;
 }
 

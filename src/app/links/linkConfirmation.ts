@@ -39,7 +39,7 @@ export function dismissLinkQuestion(): void {
   publish(null);
 }
 
-export function pendingLinkQuestion(): PendingLinkQuestion | null {
+function pendingLinkQuestion(): PendingLinkQuestion | null {
   return pending;
 }
 

@@ -10,7 +10,7 @@ export const LINK_ACTIONS = {
   INVITE_PARENT: 'invite_parent',
   LOGIN_VIA_QY: 'login_via_qy',
 } as const;
-export type LinkAction = (typeof LINK_ACTIONS)[keyof typeof LINK_ACTIONS];
+type LinkAction = (typeof LINK_ACTIONS)[keyof typeof LINK_ACTIONS];
 
 export interface ParsedLink {
   action: string;

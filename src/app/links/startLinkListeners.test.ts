@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { currentRouteName } from '@/navigation/navigationService';
-import { createAppStore } from '@/store/createAppStore';
 import { flushImmediates } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import { createLinkHandler } from './handleUrl';
 import { createNavigatorReadyGate, startLinkListeners } from './startLinkListeners';
@@ -22,7 +22,7 @@ jest.mock('expo-linking', () => ({
 
 function start() {
   const gate = createNavigatorReadyGate();
-  const listeners = startLinkListeners(createLinkHandler(createAppStore()), gate);
+  const listeners = startLinkListeners(createLinkHandler(createTestStore()), gate);
   return { gate, listeners };
 }
 

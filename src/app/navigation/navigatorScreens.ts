@@ -102,7 +102,7 @@ import {
   type VoiceScreenGroupName,
 } from '@/navigation/types';
 
-export const TASKS_SCREEN_GROUP = [
+const TASKS_SCREEN_GROUP = [
   TASK_LIST_SCREEN,
   ADD_ASSESSMENT_SCREEN,
   ADD_CUSTOM_ASSESSMENT_SCREEN,
@@ -116,21 +116,21 @@ export const TASKS_SCREEN_GROUP = [
   ROUTINE_EDIT_SCREEN,
 ] as const satisfies readonly TasksScreenGroupName[];
 
-export const SETTINGS_SCREEN_GROUP = [
+const SETTINGS_SCREEN_GROUP = [
   SETTINGS_SCREEN,
   GRADE_COSTS_LIST_SCREEN,
   EDIT_GRADE_COSTS_SCREEN,
   AUTO_APPROVE_ENABLE_SCREEN,
 ] as const satisfies readonly SettingsScreenGroupName[];
 
-export const BANK_SCREEN_GROUP = [
+const BANK_SCREEN_GROUP = [
   BANK_CHILD_SCREEN,
   POCKET_MONEY_SCREEN,
   CARROT_OR_STICK_SCREEN,
   DEPOSIT_SCREEN,
 ] as const satisfies readonly BankScreenGroupName[];
 
-export const CAVE_SCREEN_GROUP = [
+const CAVE_SCREEN_GROUP = [
   CAVE_OF_TARGETS_SCREEN,
   ...SETTINGS_SCREEN_GROUP,
   EDIT_USER_SCREEN,
@@ -151,7 +151,7 @@ export const CAVE_SCREEN_GROUP = [
  * moving to them changes nothing there; test builds register them beside the to-do form (the
  * quiz's to-do leads there and back) and in the menu, which the feed steps back to.
  */
-export const FEED_SCREEN_GROUP: readonly FeedScreenGroupName[] = E2E_HOOKS_ENABLED
+const FEED_SCREEN_GROUP: readonly FeedScreenGroupName[] = E2E_HOOKS_ENABLED
   ? [FEED_SCREEN, POST_SCREEN, LIKES_SCREEN, QUIZ_SCREEN]
   : [];
 
@@ -159,7 +159,7 @@ export const FEED_SCREEN_GROUP: readonly FeedScreenGroupName[] = E2E_HOOKS_ENABL
  * The messenger's four screens. The released app registers none of them; test builds register
  * them in the menu's stack, where the chat list steps back to.
  */
-export const MESSENGER_SCREEN_GROUP: readonly MessengerScreenGroupName[] = E2E_HOOKS_ENABLED
+const MESSENGER_SCREEN_GROUP: readonly MessengerScreenGroupName[] = E2E_HOOKS_ENABLED
   ? [CHAT_LIST_SCREEN, CHAT_SCREEN, CHOOSE_USER_FOR_CHATING_SCREEN, EDIT_CHAT_GROUP_SCREEN]
   : [];
 
@@ -167,7 +167,7 @@ export const MESSENGER_SCREEN_GROUP: readonly MessengerScreenGroupName[] = E2E_H
  * The voice channel list, form and room. The released app registers none of them; test builds
  * register them in the menu's stack.
  */
-export const VOICE_SCREEN_GROUP: readonly VoiceScreenGroupName[] = E2E_HOOKS_ENABLED
+const VOICE_SCREEN_GROUP: readonly VoiceScreenGroupName[] = E2E_HOOKS_ENABLED
   ? [BAVELLE_CHANNELS_LIST_SCREEN, BAVELLE_CHANNEL_EDIT_FORM_SCREEN, BAVELLE_CHANNEL_SCREEN]
   : [];
 

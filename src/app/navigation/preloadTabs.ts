@@ -24,7 +24,7 @@ function quietFor(ms: number): Promise<void> {
 }
 
 /** Waits until the network has been quiet for QUIET_MS at a stretch. */
-export async function networkIdle(): Promise<void> {
+async function networkIdle(): Promise<void> {
   await quietFor(QUIET_MS);
   // A request that began in the meantime is waited for again.
   await whenRequestsSettle();

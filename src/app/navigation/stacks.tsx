@@ -49,7 +49,7 @@ const MEMBER_SCREENS: ReadonlySet<string> = new Set([CAVE_OF_TARGETS_SCREEN, FRI
  * The identity of a cave or friends list: its member. Without one the screen is known by its name
  * alone, so opening it goes back to the one on the stack.
  */
-export function memberScreenId({ params }: { params?: object }): string | undefined {
+function memberScreenId({ params }: { params?: object }): string | undefined {
   const memberId = (params as MemberScreenParams | undefined)?.userIdForNavigate;
   return memberId === undefined || memberId === null ? undefined : String(memberId);
 }

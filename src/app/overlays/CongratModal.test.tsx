@@ -11,8 +11,9 @@ import { i18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationService';
 import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/navigation/screenNames';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore } from '@test/testStore';
 
 import { CongratModal } from './CongratModal';
 
@@ -34,7 +35,7 @@ function Screen({ route }: { route: { name: string } }) {
 
 const mia = { id: 21, first_name: 'Mia', first_name_forms: { datv: 'Мии' } };
 
-async function drawOver(store: AppStore = createAppStore()) {
+async function drawOver(store: AppStore = createTestStore()) {
   await renderWithProviders(
     <>
       <NavigationContainer ref={navigationRef}>
@@ -52,7 +53,7 @@ async function drawOver(store: AppStore = createAppStore()) {
 }
 
 function storeOf(role: 'c' | 'a') {
-  const store = createAppStore();
+  const store = createTestStore();
   store.dispatch(GET_PROFILE_SUCCESS({ profile: { id: 9, role: { id: 1, role_type: role } } }));
   store.dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data: { children: [mia], adults: [] } }));
   return store;

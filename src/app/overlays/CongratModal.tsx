@@ -3,7 +3,7 @@
  * slice is set, and every way out clears the key. The App shell mounts it once.
  */
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { setCongratModalKey } from '@/api/familyActions';
 import { events } from '@/app/services/analytics/events';
@@ -17,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FamilyMember } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 import { CongratulationAnimation } from '@/ui/CongratulationAnimation';
-import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYModal } from '@/ui/QYModal';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
@@ -95,16 +94,8 @@ export function CongratModal() {
       visible={Boolean(key)}
       onRequestClose={() => close('outer')}
       containerStyle={styles.box}
+      closeButton={{ onPress: () => close('cross'), iconSize: 16, style: styles.closeButton }}
     >
-      <TouchableOpacity
-        testID="CongratModal.close"
-        accessibilityRole="button"
-        accessibilityLabel={t('Components:accessibility.close')}
-        onPress={() => close('cross')}
-        style={styles.closeButton}
-      >
-        <MaterialCommunityIcons name="close" size={16} color={palette.white} />
-      </TouchableOpacity>
       <View style={styles.animationBox}>
         <CongratulationAnimation style={styles.animation} />
       </View>
@@ -134,14 +125,12 @@ export function CongratModal() {
 const styles = StyleSheet.create({
   box: { width: '90%', paddingVertical: 32, borderRadius: 24 },
   closeButton: {
-    position: 'absolute',
     top: 14,
     right: 16,
     zIndex: 10,
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: palette.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,7 +14,7 @@ export const PUBLIC_IP_ECHO_URL = TEST_SERVER_URL
   ? `${TEST_SERVER_URL}ip/`
   : process.env.EXPO_PUBLIC_PUBLIC_IP_ECHO_URL || 'https://api.ipify.org/';
 
-export const PUBLIC_IP_ERROR = 'Unable to get IP address.';
+const PUBLIC_IP_ERROR = 'Unable to get IP address.';
 
 /** Separate from the app's client: no base address, no default headers, no interceptors. */
 export const publicIpClient = axios.create({

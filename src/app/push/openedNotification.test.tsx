@@ -11,6 +11,7 @@ import { navigationRef } from '@/navigation/navigationService';
 import { referenceCache } from '@/store/referenceCache';
 import { reply, scriptServer } from '@test/scriptedServer';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import { type NewsRouteData, setNewsRouter } from './openedNotification';
 import { startPush, TOKEN_REGISTRATION_RETRY_MS } from './startPush';
@@ -62,7 +63,7 @@ beforeEach(() => {
   referenceCache.fcmToken = undefined;
   routed = [];
   setNewsRouter({ navigate: (data) => void routed.push(data) });
-  stopPush = startPush();
+  stopPush = startPush(createTestStore().dispatch);
 });
 
 afterEach(() => {

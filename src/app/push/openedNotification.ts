@@ -27,16 +27,16 @@ export interface NewsRouteData {
 }
 
 /** The notification's visible texts, which the App adds to its data. */
-export type NotificationExtra = Record<string, Scalar>;
+type NotificationExtra = Record<string, Scalar>;
 
-export interface NewsRouter {
+export interface NewsRouteOpener {
   /** Opens the screen the action names; `fromNews` is not set for a push open. */
   navigate(data: NewsRouteData, fromNews?: boolean): void;
 }
 
-let newsRouter: NewsRouter | undefined;
+let newsRouter: NewsRouteOpener | undefined;
 
-export function setNewsRouter(router: NewsRouter | undefined): void {
+export function setNewsRouter(router: NewsRouteOpener | undefined): void {
   newsRouter = router;
 }
 
@@ -44,7 +44,7 @@ export function setNewsRouter(router: NewsRouter | undefined): void {
  * Gives the App's router unless one is given already; the returned function takes it back, if it
  * is still the one in place.
  */
-export function provideNewsRouter(router: NewsRouter): () => void {
+export function provideNewsRouter(router: NewsRouteOpener): () => void {
   if (newsRouter) return () => undefined;
   newsRouter = router;
   return () => {
@@ -56,7 +56,7 @@ export function provideNewsRouter(router: NewsRouter): () => void {
  * Routes the opened notification and reports the open with its data and then `extra` (which
  * wins on a shared name). A router that throws ends it before the report.
  */
-export function onOpenedNotification(data: NewsRouteData, extra: NotificationExtra = {}): void {
+function onOpenedNotification(data: NewsRouteData, extra: NotificationExtra = {}): void {
   try {
     newsRouter?.navigate(data);
   } catch {

@@ -7,8 +7,7 @@ import { setDefaultHeader, setHttpClientSettings } from '@/api/client';
 import { pushStandIn } from '@/app/services/push';
 import { navigationRef } from '@/navigation/navigationService';
 import { CHILD_PROFILE_SCREEN } from '@/navigation/screenNames';
-import { createAppStore } from '@/store/createAppStore';
-import { setShellDispatch } from '@/widgets/shellHandles';
+import { createTestStore } from '@test/testStore';
 
 import { startPush } from './startPush';
 
@@ -28,8 +27,7 @@ afterEach(() => {
 });
 
 it('hands an opened notification to the news router, which opens its screen', async () => {
-  setShellDispatch(createAppStore().dispatch);
-  const stopPush = startPush();
+  const stopPush = startPush(createTestStore().dispatch);
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>

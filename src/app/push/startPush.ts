@@ -9,7 +9,6 @@ import { checkAuthAndExecute } from '@/app/utils/checkAuthAndExecute';
 import { ONESIGNAL_APP_ID } from '@/core/settings';
 import type { AppDispatch } from '@/store/createAppStore';
 import { NewsRouter } from '@/widgets/news';
-import { dispatch as shellDispatch } from '@/widgets/shellHandles';
 
 import { onOpened, provideNewsRouter } from './openedNotification';
 
@@ -17,17 +16,17 @@ import { onOpened, provideNewsRouter } from './openedNotification';
 export const TOKEN_REGISTRATION_RETRY_MS = 3000;
 
 /** Registers the token as soon as a member is signed in and the navigator is drawn. */
-export function callSendNotifyTokenToServer(token: string): void {
+function callSendNotifyTokenToServer(token: string): void {
   checkAuthAndExecute(() => sendTokenToServer(token), TOKEN_REGISTRATION_RETRY_MS);
 }
 
 /**
  * Gives the function that removes the handlers. The App hands its store's dispatch over as it
- * is built; without one, the dispatch the App has published serves.
+ * is built, for the news router to act with.
  */
-export function startPush(storeDispatch: AppDispatch | undefined = shellDispatch): () => void {
+export function startPush(storeDispatch: AppDispatch): () => void {
   push.init(ONESIGNAL_APP_ID);
-  if (storeDispatch) NewsRouter.init(storeDispatch);
+  NewsRouter.init(storeDispatch);
   const removeRouter = provideNewsRouter(NewsRouter);
   const removeOpened = push.addOpenedHandler(onOpened);
   const removeToken = push.addPushTokenListener(callSendNotifyTokenToServer);

@@ -10,9 +10,9 @@ import {
   PUSH_WEB_VIEW_SCREEN,
 } from '@/navigation/screenNames';
 import { GET_PROFILE_SUCCESS } from '@/store/actionTypes';
-import { createAppStore } from '@/store/createAppStore';
 import { expectConsole } from '@test/consoleGuard';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import { type PushWebViewParams, PushWebViewScreen } from './PushWebViewScreen';
@@ -31,7 +31,7 @@ function Screen({ route }: { route: { name: string } }) {
 }
 
 async function openPage(params: PushWebViewParams | undefined, role: 'a' | 'c' = 'a') {
-  const store = createAppStore();
+  const store = createTestStore();
   store.dispatch(GET_PROFILE_SUCCESS({ profile: { id: 9, role: { id: 1, role_type: role } } }));
   await renderWithProviders(
     <NavigationContainer ref={navigationRef}>

@@ -38,8 +38,8 @@ export interface InstructionVideo {
   thumbnail: ImageSourcePropType;
 }
 
-export const FROM_MAIN_SCREEN = 'fromMainScreen';
-export const OPENED_TIME_STEP_MS = 200;
+const FROM_MAIN_SCREEN = 'fromMainScreen';
+const OPENED_TIME_STEP_MS = 200;
 
 const MAIN_SCREEN_VIDEO: InstructionVideo = {
   id: 1,

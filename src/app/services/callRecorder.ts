@@ -7,7 +7,7 @@
 
 /** How many calls a log keeps, the latest ones. */
 export const RECORDED_CALLS_KEPT = 500;
-export interface RecordedCall {
+interface RecordedCall {
   method: string;
   args: readonly unknown[];
 }

@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
-export const SPLASH_GRADIENT = {
+const SPLASH_GRADIENT = {
   colors: ['#332D3E', '#42415C', '#332D3E'],
   locations: [0, 0.6, 0.9],
 } as const;

@@ -10,7 +10,7 @@ import {
   setIsOnboardingDone,
   setIsSignedIn,
 } from '@/api/authActions';
-import { api, getDefaultHeader, isRecord, setDefaultHeader } from '@/api/client';
+import { getDefaultHeader, isRecord, setDefaultHeader } from '@/api/client';
 import { apiEndpoints } from '@/api/endpoints';
 import { startHomeLoads } from '@/app/startup/homeStartLoads';
 import type { AppThunk } from '@/store/actions/appThunk';
@@ -44,7 +44,7 @@ export function checkAuthToken({
   goToHomeScreen,
   serverUnreachable,
 }: TokenCheckOutcomes): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, api) => {
     const token = await storedToken();
     if (!token) {
       goToAuth();

@@ -1,4 +1,4 @@
-import type { Level, Skill } from '@/store/actionTypes';
+import type { Level, SkillRecord } from '@/store/actionTypes';
 import type { Event, FamilyMember } from '@/store/records';
 
 import { iconBadgeCount, skillsCounter } from './shellBadges';
@@ -41,7 +41,7 @@ describe('the app icon’s number', () => {
 });
 
 describe('skill points waiting in the cave', () => {
-  const skills: Skill[] = [
+  const skills: SkillRecord[] = [
     { id: 'mind' },
     { id: 'mind.logic', parent_id: 'mind' },
     { id: 'body.run', parent_id: 'body' },

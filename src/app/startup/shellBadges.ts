@@ -4,15 +4,12 @@
  */
 // The pure model alone: the skill screens load with the screens that show them.
 import { isHaveHarvestForSubskills } from '@/features/skills/skillsModel';
-import type { Level, Skill } from '@/store/actionTypes';
+import type { Level, SkillRecord } from '@/store/actionTypes';
 import { PlanningTypes } from '@/store/enums';
 import type { Event, FamilyMember, MemberId } from '@/store/records';
 
 /** The child's own todos of the day that nobody has assessed yet. */
-export function currentChildTodos(
-  events: readonly Event[],
-  memberId: MemberId | undefined,
-): Event[] {
+function currentChildTodos(events: readonly Event[], memberId: MemberId | undefined): Event[] {
   return events.filter(
     (event) =>
       event.planning_type === PlanningTypes.TODO &&
@@ -43,7 +40,7 @@ export function iconBadgeCount({
 
 export interface SkillsCounterInputs {
   isChild: boolean;
-  skillsList: readonly Skill[];
+  skillsList: readonly SkillRecord[];
   levelsList: readonly Level[];
   children: readonly FamilyMember[];
   selectedChildId: MemberId | undefined;

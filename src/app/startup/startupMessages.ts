@@ -14,7 +14,7 @@ export interface InitMessage {
   max_version?: string | null;
 }
 
-export function appVersion(): string {
+function appVersion(): string {
   return Constants.expoConfig?.version ?? '0';
 }
 

@@ -20,7 +20,7 @@ export function isStimulationAmountValid(amount: number | ''): amount is number 
 
 // Deposit
 
-export const DEFAULT_INTEREST_RATE = 8;
+const DEFAULT_INTEREST_RATE = 8;
 
 /** A deposit's rate; a missing or zero rate reads as the default. */
 export function interestRateOf(rate: Amount | null | undefined): number {

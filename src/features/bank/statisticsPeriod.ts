@@ -10,7 +10,7 @@ export interface StatisticsPeriod {
 }
 
 /** The bank's figures begin with this year. */
-export const FIRST_STATISTICS_YEAR = 2017;
+const FIRST_STATISTICS_YEAR = 2017;
 
 /** The whole month the day falls in, first to last millisecond, local time. */
 export function monthAround(day: Date): StatisticsPeriod {

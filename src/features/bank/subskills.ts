@@ -1,5 +1,5 @@
 /** The sub-skills a transaction brought, as the detail dialog lists them. */
-import type { Skill } from '@/store/actionTypes';
+import type { SkillRecord } from '@/store/actionTypes';
 
 export interface SubskillRenderItem {
   id: string;
@@ -10,9 +10,9 @@ export interface SubskillRenderItem {
 }
 
 /** One entry per sub-skill of the map, in the map's order; none for an empty or missing map. */
-export function subskillsRenderData(
+export function transactionSubskills(
   subskills: Record<string, number> | null | undefined,
-  skillsList: readonly Skill[],
+  skillsList: readonly SkillRecord[],
 ): SubskillRenderItem[] | null {
   const entries = Object.entries(subskills ?? {});
   if (entries.length === 0) return null;

@@ -8,7 +8,7 @@ import { settle } from '@test/settle';
 
 export const LILY = 3;
 export const MAX = 4;
-export const PARENT = { email: 'parent@quenby.local', password: DEMO_PASSWORD };
+const PARENT = { email: 'parent@quenby.local', password: DEMO_PASSWORD };
 
 export async function signInChild(server: LocalServer, store: AppStore, childId = LILY) {
   const { token } = (await server.call('POST', 'auth/login/adult/', PARENT)) as { token: string };

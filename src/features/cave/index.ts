@@ -6,9 +6,6 @@
  * navigator's registry.
  */
 export { prefetchOwnCave } from './caveStartLoads';
-export type { AddToGoalPriceBlockProps } from './components/AddToGoalPriceBlock';
-export type { TargetImageProps } from './components/TargetImage';
-export type { TargetItemModalProps } from './components/TargetItemModal';
 export {
   AddToGoalPriceBlockOnDemand as AddToGoalPriceBlock,
   TargetImageOnDemand as TargetImage,

@@ -1,8 +1,8 @@
 /** The child selector's own step: choosing a child also rebuilds that child's routine tasks. */
 import { updateRoutineTasksWithInstances } from '@/api/skillsActions';
+import { toggleExecutorFilter } from '@/api/weekStatistics';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AppThunk } from '@/store/actions/appThunk';
-import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import type { MemberId } from '@/store/records';
 
 /**

@@ -5,9 +5,9 @@
 import dayjs from 'dayjs';
 
 import type { LastNameForms } from '@/api/familyActions';
+import { ADULT } from '@/api/familyActions';
+import { type UserMode } from '@/navigation/types';
 import type { Amount, ImageReference, Role } from '@/store/records';
-
-import { ADULT, type UserMode } from './userModes';
 
 // A local part of dot-separated runs (or anything quoted), then a bracketed IPv4 address or
 // dot-separated labels ending in a label of two or more Latin letters.
@@ -40,7 +40,7 @@ export function validateData(
 }
 
 /** Each line trimmed, every run of white space inside made one blank. */
-export function normalisePhone(text: string): string {
+function normalisePhone(text: string): string {
   return text
     .split('\n')
     .map((line) => line.trim())

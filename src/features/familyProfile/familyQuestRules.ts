@@ -12,7 +12,7 @@ import type {
 } from '@/store/actionTypes';
 
 /** The quest always shows this many levels, even before the server fills them. */
-export const SHOWN_LEVELS = 5;
+const SHOWN_LEVELS = 5;
 
 export interface CarouselData {
   /** Page n holds the items of level n, in the checklist's order. */

@@ -5,12 +5,8 @@
 import { loadAllTexts } from '@/i18n';
 import { onDemand } from '@/ui/lazyComponent';
 
-import type { FamilyChecklistWidgetProps } from './components/FamilyChecklistWidget';
-
 const loadQuest = () =>
   Promise.all([import('./familyProfileScreens'), loadAllTexts()]).then(([module]) => module);
-
-export type { FamilyChecklistWidgetProps };
 
 /** The child profile's card of the quest; nothing is drawn while its code is on its way. */
 const FamilyChecklistWidgetOnDemand = onDemand(loadQuest, 'FamilyChecklistWidget');

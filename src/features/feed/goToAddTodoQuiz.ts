@@ -13,7 +13,7 @@ import { formModes, planningTypes } from '@/store/enums';
 const QUIZ_TODO_COINS = 5;
 
 /** "Pass quiz" and the quiz's title in double quotation marks. */
-export function quizTodoTitle(title: string | undefined): string {
+function quizTodoTitle(title: string | undefined): string {
   return `${t('Feed:quiz.pass_quiz')} "${title ?? ''}"`;
 }
 

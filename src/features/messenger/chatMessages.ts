@@ -6,6 +6,9 @@ import type { ChatMessage } from './widgets/messageStatus';
 export const PAGE_SIZE = 20;
 const RANDOM_RANGE = 100000000;
 
+/** A field the server filled: neither missing, null nor empty. */
+export const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
 /** The number a sending is known by until the server's copy comes back. */
 export function createRandomId(): number {
   return Math.floor(Math.random() * RANDOM_RANGE);

@@ -25,8 +25,8 @@ export function formatTime(datetime: string | null | undefined, now: Date = new 
 }
 
 // Fixed texts of the rows, in Russian in every language.
-export const FILE_PREVIEW = 'Файл';
-export const NO_MESSAGES_PREVIEW = 'Здесь пока нет сообщений';
+const FILE_PREVIEW = 'Файл';
+const NO_MESSAGES_PREVIEW = 'Здесь пока нет сообщений';
 
 export function previewOf(dialog: MessengerDialog): string {
   const last = dialog.last_message;

@@ -24,7 +24,7 @@ export function getFriends(profileId: number, page = 1): AppThunk<Promise<Friend
 }
 
 /** The number after the last "page=" of the next page's query, or nothing on the last page. */
-export function nextPageNumber(next: string | null | undefined): number | null {
+export function nextFriendsPage(next: string | null | undefined): number | null {
   if (!next) return null;
   const query = next.split('?').slice(1).join('?');
   const found = [...query.matchAll(/page=(\d+)/g)].pop();

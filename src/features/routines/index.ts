@@ -1,2 +1,1 @@
-export { RoutineTaskCard, type RoutineTaskCardProps } from './components/RoutineTaskCard';
-export type { RoutineTaskModalProps } from './components/RoutineTaskModal';
+export { RoutineTaskCard } from './components/RoutineTaskCard';

@@ -1,13 +1,13 @@
 /** The routine editor's pills and which entries show under each. */
 import type { RoutineTaskWithInstance, TaskCategory } from '@/store/actionTypes';
 
-export const FIXED_PILLS = [
+const FIXED_PILLS = [
   { code: 'all', color: '#D77AF7' },
   { code: 'selected', color: '#87C3FF' },
   { code: 'custom', color: '#81CA43' },
 ] as const;
 
-export type FixedPill = (typeof FIXED_PILLS)[number]['code'];
+type FixedPill = (typeof FIXED_PILLS)[number]['code'];
 
 export interface Pill {
   code: string;

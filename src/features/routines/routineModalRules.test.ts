@@ -1,9 +1,10 @@
+import { toggleWeekDay } from '@/core/utils/weekDays';
+
 import {
   CUSTOM_TASK_SEED,
   initialModalState,
   pictureToSend,
   rewardFromText,
-  toggleWeekDay,
 } from './routineModalRules';
 
 const template = {

@@ -48,12 +48,6 @@ export function initialModalState(
   };
 }
 
-/** The last selected day stays; another is added at the end. */
-export function toggleWeekDay(days: readonly number[], day: number): number[] {
-  if (days.includes(day)) return days.length > 1 ? days.filter((d) => d !== day) : [...days];
-  return [...days, day];
-}
-
 /** Typed text read as a whole number of coins; anything else is 0. */
 export function rewardFromText(text: string): number {
   const number = parseInt(text, 10);

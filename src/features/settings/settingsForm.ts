@@ -49,7 +49,7 @@ export interface SettingsForm {
   rate: string;
 }
 
-export function rateText(rate: number | string | undefined): string {
+function rateText(rate: number | string | undefined): string {
   return rate === undefined || rate === null ? '' : String(rate);
 }
 

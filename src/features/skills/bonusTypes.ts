@@ -2,7 +2,7 @@
  * The bonuses through which a child earns skill points, in the order of their cards. They exist
  * in Russian only, so their texts stand here as they are shown, not in the catalogues.
  */
-export type BonusButtonAction = 'deposit' | 'bank';
+type BonusButtonAction = 'deposit' | 'bank';
 
 export interface BonusType {
   key: string;

@@ -2,18 +2,5 @@
 // skill modal and its parts come with the widget that opens it.
 export type { SkillsWidgetProps } from './components/SkillsWidget';
 export { SkillsWidgetOnDemand as SkillsWidget } from './components/SkillsWidgetOnDemand';
-export type { TodoSkillsRowProps } from './components/TodoSkillsRow';
 export { TodoSkillsRowOnDemand as TodoSkillsRow } from './components/TodoSkillsRowOnDemand';
-export { skillColorWithWhite } from './skillColors';
-export {
-  harvestTotal,
-  isHaveHarvestForSubskills,
-  isReadyToLevelUp,
-  parentProgress,
-  pointsToLevelUp,
-  Skill,
-  SkillsSet,
-  subskillLabel,
-  subskillProgress,
-  subskillsRenderData,
-} from './skillsModel';
+export { isHaveHarvestForSubskills, SkillsSet } from './skillsModel';

@@ -5,7 +5,7 @@ import type { Event } from '@/store/records';
 import type { Skill, SkillsSet } from './skillsModel';
 
 export const TASKS_SHOWN_FIRST = 4;
-export const SUGGESTIONS_SHOWN = 3;
+const SUGGESTIONS_SHOWN = 3;
 
 type WithSkills = { skills?: Record<string, number> | null };
 

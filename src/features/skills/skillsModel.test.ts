@@ -1,4 +1,4 @@
-import type { Level, Skill as SkillRecord } from '@/store/actionTypes';
+import type { Level, SkillRecord } from '@/store/actionTypes';
 import type { FamilyMember } from '@/store/records';
 
 import {

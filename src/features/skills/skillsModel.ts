@@ -3,7 +3,7 @@
  * points on hold until a harvest. Built from the store's lists and the member's two maps on
  * every render; nothing here touches the store or the server.
  */
-import type { Level, Skill as SkillRecord } from '@/store/actionTypes';
+import type { Level, SkillRecord } from '@/store/actionTypes';
 import type { FamilyMember } from '@/store/records';
 
 /** Points of sub-skills and levels of parent skills, by skill id; numbers or numeric text. */
@@ -115,7 +115,7 @@ export class SkillsSet {
 }
 
 /** Points a parent skill needs to be full at its level. */
-export function pointsToLevelUp(set: SkillsSet, parent: Skill): number {
+function pointsToLevelUp(set: SkillsSet, parent: Skill): number {
   return (parent.level?.threshold ?? 0) * set.getSubskills(parent).length;
 }
 

@@ -1,12 +1,12 @@
 import { EventStatuses, REFUSED_GRADE } from '@/store/enums';
 import type { Assessment, Event } from '@/store/records';
+import { synthTodoStatus } from '@/widgets/news/addSynthStatusToTodo';
 
 import {
   attachSetInstances,
   dayTodoStatus,
   groupOnCheck,
   setInstanceIds,
-  synthTodoStatus,
   todoModeList,
   undatedList,
 } from './taskClassification';

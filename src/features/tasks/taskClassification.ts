@@ -14,12 +14,10 @@ import {
   REFUSED_GRADE,
 } from '@/store/enums';
 import type { Assessment, Event } from '@/store/records';
+// The rule of a to-do opened on its own is the news router's; the undated list uses it too.
 import { synthTodoStatus } from '@/widgets/news/addSynthStatusToTodo';
 
 /** An event as the task screens hold it, with the fields only the client writes. */
-// The rule of a to-do opened on its own is the news router's; the undated list uses it too.
-export { synthTodoStatus };
-
 export interface TaskEvent extends Event {
   status?: EventStatus;
   attachedSetInstance?: TaskSetInstance;
@@ -33,7 +31,7 @@ export interface OnCheckGroup {
 const LIBRARY_TASK = 'library_task';
 const QUIZ = 'quiz';
 
-export function isLibTask(event: Event): boolean {
+function isLibTask(event: Event): boolean {
   return event.attachment?.type === LIBRARY_TASK;
 }
 
@@ -66,7 +64,7 @@ export function dayTodoStatus(event: Event, today: string): EventStatus | undefi
 }
 
 /** By date, then start time; equal items keep their order (the sort is stable). */
-export function sortEvents<T extends Event>(events: readonly T[]): T[] {
+function sortEvents<T extends Event>(events: readonly T[]): T[] {
   const key = (e: Event) => [e.date ?? '', e.start_time ?? ''] as const;
   return [...events].sort((a, b) => {
     const [dateA, timeA] = key(a);

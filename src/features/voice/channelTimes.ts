@@ -73,7 +73,7 @@ export function formatCountdown(finishesAt: string | null | undefined, now: numb
 }
 
 /** A mark lasts one report interval after the last report with a volume. */
-export const SPEAKING_MS = 1000;
+const SPEAKING_MS = 1000;
 
 export function isSpeaking(lastSpoke: number | undefined, now: number): boolean {
   return lastSpoke !== undefined && now - lastSpoke < SPEAKING_MS;

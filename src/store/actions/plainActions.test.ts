@@ -1,13 +1,10 @@
 import { appMetricaRecorder } from '@/app/services/appMetrica';
+import { createTestStore } from '@test/testStore';
 
-import { UPDATE_DAYS_PROGRESS_STATS } from '../actionTypes';
-import { createAppStore } from '../createAppStore';
 import { eventListStatuses } from '../enums';
-import type { AppThunk } from './appThunk';
 import {
   selectFilterTaskStatus,
   setAllRoutineSetInstances,
-  setChildWeekStatisticsLoader,
   setDayScheduleMode,
   setLevelsList,
   setReloginStatus,
@@ -17,11 +14,9 @@ import {
   setSocketId,
   setTasksList,
   taskCategoriesList,
-  toggleExecutorFilter,
 } from './plainActions';
 
 beforeEach(() => appMetricaRecorder.clear());
-afterEach(() => setChildWeekStatisticsLoader(undefined));
 
 const sentEvents = () => appMetricaRecorder.callsOf('reportEvent').map(([name]) => name);
 
@@ -39,71 +34,15 @@ describe('selectFilterTaskStatus', () => {
   });
 });
 
-describe('toggleExecutorFilter', () => {
-  it('selects the child at once and lets the week statistics arrive later', async () => {
-    let finishLoad: () => void = () => undefined;
-    setChildWeekStatisticsLoader(
-      (childId): AppThunk<Promise<unknown>> =>
-        (dispatch) =>
-          new Promise<void>((resolve) => {
-            finishLoad = () => {
-              dispatch(
-                UPDATE_DAYS_PROGRESS_STATS({
-                  childId,
-                  daysProgressStats: {
-                    '2024-05-06': {
-                      total: 2,
-                      has_positive_result: 1,
-                      assessments_at_day: 1,
-                      completed_same_day: 1,
-                      earned_zivizi: 5,
-                    },
-                  },
-                }),
-              );
-              resolve();
-            };
-          }),
-    );
-    const store = createAppStore();
-
-    const action = await store.dispatch(toggleExecutorFilter(6));
-
-    expect(action).toEqual({ type: 'TOGGLE_EXECUTOR_FILTER', payload: { executorId: 6 } });
-    expect(store.getState().filters.selectedExecutorsId).toBe(6);
-    expect(store.getState().navigator.selectedChildrenId).toBe(6);
-    expect(store.getState().dayShedule.daysProgressStats).toEqual({});
-    finishLoad();
-    expect(Object.keys(store.getState().dayShedule.daysProgressStats[6])).toEqual(['2024-05-06']);
-  });
-
-  it.each([
-    ['rejects', () => () => Promise.reject('Server error')],
-    [
-      'throws at once',
-      () => () => {
-        throw new Error('boom');
-      },
-    ],
-  ])('still selects the child when the statistics load %s', async (_name, makeLoader) => {
-    setChildWeekStatisticsLoader(makeLoader);
-    const store = createAppStore();
-    await expect(store.dispatch(toggleExecutorFilter(6))).resolves.toMatchObject({
-      payload: { executorId: 6 },
-    });
-    expect(store.getState().filters.selectedExecutorsId).toBe(6);
-  });
-});
-
 describe('other creators', () => {
   it('setDayScheduleMode resolves with nothing once the mode is set', async () => {
-    const store = createAppStore();
+    const store = createTestStore();
     await expect(store.dispatch(setDayScheduleMode('todo'))).resolves.toBeUndefined();
     expect(store.getState().filters.dayScheduleMode).toBe('todo');
   });
 
   it('setSocketId with null carries null to the store', () => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(setSocketId('abc'));
     expect(store.dispatch(setSocketId(null))).toEqual({
       type: 'SET_SOCKET_ID',
@@ -148,7 +87,7 @@ describe('skills and routine creators', () => {
       'routineTasksWithInstances',
     ],
   ] as const)('%s carries its value to the skills slice', (_name, create, type, field) => {
-    const store = createAppStore();
+    const store = createTestStore();
     const action = create();
     expect(action.type).toBe(type);
     store.dispatch(action);

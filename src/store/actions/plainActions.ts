@@ -1,10 +1,10 @@
 /**
- * Plain action creators: each builds one action and talks to no server. The two asynchronous
- * ones (`toggleExecutorFilter`, `setDayScheduleMode`) are steps the store runs at once.
+ * Plain action creators: each builds one action and talks to no server. The asynchronous one
+ * (`setDayScheduleMode`) is a step the store runs at once. Choosing a child, which also starts
+ * loading the child's week, is `toggleExecutorFilter` of the server actions.
  */
 import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
-import { fireAndForget } from '@/core/utils/fireAndForget';
 
 import {
   type CarrotOrStickMode,
@@ -51,11 +51,10 @@ import {
   SET_TASKS_WITH_INSTANCES,
   SET_TODAY,
   SET_WEEK_DAYS,
-  type Skill,
+  type SkillRecord,
   TASK_CATEGORIES_LIST,
   type TaskCategory,
   type TaskSetInstance,
-  TOGGLE_EXECUTOR_FILTER,
   UPDATE_DAYS_PROGRESS_STATS,
 } from '../actionTypes';
 import {
@@ -73,34 +72,6 @@ export function selectFilterTaskStatus(statusTask: EventListStatus) {
   if (statusTask === eventListStatuses.FOR_DAY) trackEvent(events.OPEN_SCHEDULE_FOR_DAY);
   else if (statusTask === eventListStatuses.ON_VERIFY) trackEvent(events.OPEN_SCHEDULE_ON_VERIFY);
   return SELECT_FILTER_TASK_STATUS({ statusTask });
-}
-
-/** Loads a child's week statistics; the task actions hand it in, since the store calls no server. */
-export type ChildWeekStatisticsLoader = (childId: MemberId) => AppThunk<Promise<unknown>>;
-
-let loadChildWeekStatistics: ChildWeekStatisticsLoader | undefined;
-
-export function setChildWeekStatisticsLoader(loader: ChildWeekStatisticsLoader | undefined): void {
-  loadChildWeekStatistics = loader;
-}
-
-/**
- * Selects a child at once; the child's week statistics are started first and arrive later. Their
- * failure reaches nobody: the filter change does not depend on them.
- */
-export function toggleExecutorFilter(
-  childId: MemberId,
-): AppThunk<Promise<ReturnType<typeof TOGGLE_EXECUTOR_FILTER>>> {
-  return async (dispatch) => {
-    if (loadChildWeekStatistics) {
-      try {
-        fireAndForget(dispatch(loadChildWeekStatistics(childId)));
-      } catch {
-        // A loader that throws before its first wait is as ignorable as one that rejects.
-      }
-    }
-    return dispatch(TOGGLE_EXECUTOR_FILTER({ executorId: childId }));
-  };
 }
 
 export function setDayScheduleMode(mode: DayScheduleMode): AppThunk<Promise<void>> {
@@ -171,7 +142,7 @@ export function setRateAppModalVisible(visible: boolean) {
 
 // Skills and routines
 
-export const setSkillsList = (list: Skill[]) => SET_SKILLS_LIST(list);
+export const setSkillsList = (list: SkillRecord[]) => SET_SKILLS_LIST(list);
 export const setLevelsList = (list: Level[]) => SET_LEVELS_LIST(list);
 export const setRoutineSetId = (id: number) => SET_ROUTINE_SET_ID(id);
 export const setTasksList = (list: RoutineTask[]) => SET_TASKS_LIST(list);

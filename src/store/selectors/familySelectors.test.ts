@@ -16,8 +16,8 @@ import {
   familyUsers,
   familyUsersAvatars,
   selectedChildren,
+  selectedChildrenId,
   selectedChildrenInBank,
-  selectedChildrenInNavigator,
   showQuizBattle,
   showTovik,
 } from './familySelectors';
@@ -54,11 +54,16 @@ describe('selected children', () => {
   });
 
   it.each<[string, UnknownAction[], number | undefined]>([
-    ['nothing chosen', [], undefined],
-    ['the child chosen for the bank overview', [TOGGLE_EXECUTOR_FILTER({ executorId: 4 })], 4],
-    ['a child no longer in the family', [TOGGLE_EXECUTOR_FILTER({ executorId: 77 })], undefined],
-  ])('bank overview: %s', (_name, actions, id) => {
-    expect(selectedChildrenInNavigator(state(...actions))?.id).toBe(id);
+    ['nothing chosen: no id, no fallback', [], undefined],
+    ['a chosen child', [TOGGLE_EXECUTOR_FILTER({ executorId: 4 })], 4],
+    [
+      'a child no longer in the family keeps its id',
+      [TOGGLE_EXECUTOR_FILTER({ executorId: 77 })],
+      77,
+    ],
+    ['the bank’s own choice is no selection', [SELECT_CHILDREN_IN_BANK({ id: 4 })], undefined],
+  ])('selected id: %s', (_name, actions, id) => {
+    expect(selectedChildrenId(state(...actions))).toBe(id);
   });
 
   it.each<[string, UnknownAction[], number | undefined]>([

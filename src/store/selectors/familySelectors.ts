@@ -1,12 +1,12 @@
 /**
- * Selectors over the family, the selected children and the family's country. Those that build
+ * Selectors over the family, the selected child and the family's country. Those that build
  * lists or records are memoised, so a connected screen keeps the same value until its inputs
  * change by identity.
  */
 import { createSelector } from '@reduxjs/toolkit';
 
 import { UserRoles } from '../enums';
-import type { FamilyMember } from '../records';
+import type { FamilyMember, MemberId } from '../records';
 import type { RootState } from '../rootReducer';
 
 export const countriesWithRussianLanguage: readonly string[] = ['RU', 'KZ', 'UA', 'BY'];
@@ -25,26 +25,27 @@ function memberWithId(members: readonly FamilyMember[], id: unknown): FamilyMemb
   return members.find((member) => member.id === id);
 }
 
-/** The child chosen in the task list's filter, else the family's first child. */
+/**
+ * The selected child's member id: the child a parent chose in the home's child selector (or that
+ * the sign-in chose for them), whose to-dos, goals and bank the screens show. The `filters` slice
+ * owns it; everything else reads it here. Unset until a child is chosen.
+ */
+export const selectedChildrenId = (state: RootState): MemberId | undefined =>
+  state.filters.selectedExecutorsId;
+
+/** The selected child, else the family's first child. */
 export const selectedChildren = createSelector(
-  [children, (state: RootState) => state.filters.selectedExecutorsId],
+  [children, selectedChildrenId],
   (list, id): FamilyMember | undefined => memberWithId(list, id) ?? list[0],
 );
 
-/** The child whose bank overview is shown; no fallback. */
-export const selectedChildrenInNavigator = createSelector(
-  [children, (state: RootState) => state.navigator.selectedChildrenId],
-  (list, id): FamilyMember | undefined => memberWithId(list, id),
-);
-
-/** The bank screens' own choice of child when made, else the task list's; no fallback. */
+/**
+ * The bank screens' own choice of child (made when a news item opens the bank) while there is
+ * one, else the selected child; no fallback.
+ */
 export const selectedChildrenInBank = createSelector(
-  [
-    children,
-    (state: RootState) => state.bank.selectedChildren,
-    (state: RootState) => state.filters.selectedExecutorsId,
-  ],
-  (list, bankId, filterId): FamilyMember | undefined => memberWithId(list, bankId ?? filterId),
+  [children, (state: RootState) => state.bank.selectedChildren, selectedChildrenId],
+  (list, bankId, selectedId): FamilyMember | undefined => memberWithId(list, bankId ?? selectedId),
 );
 
 /** Children, then adults, without the signed-in member. */

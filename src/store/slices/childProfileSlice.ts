@@ -29,7 +29,7 @@ export interface ChildProfileState {
   recommendations: unknown[];
 }
 
-export const initialChildProfileState: ChildProfileState = {
+const initialChildProfileState: ChildProfileState = {
   targets: [],
   events: [],
   eventsOnCheck: [],

@@ -7,7 +7,7 @@ export interface CrystalsState {
   crystalsList: Crystal[];
 }
 
-export const initialCrystalsState: CrystalsState = { crystalsList: [] };
+const initialCrystalsState: CrystalsState = { crystalsList: [] };
 
 export const crystalsReducer = createReducer(initialCrystalsState, (builder) => {
   builder.addCase(SET_CRYSTALS_LIST, (state, { payload }) => ({ ...state, crystalsList: payload }));

@@ -17,7 +17,7 @@ export interface FamilyProfileState {
   familySkills: FamilySkill[];
 }
 
-export const initialFamilyProfileState: FamilyProfileState = {
+const initialFamilyProfileState: FamilyProfileState = {
   familyProfileItems: [],
   familySkills: [],
 };

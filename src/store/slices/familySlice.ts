@@ -97,7 +97,7 @@ function hasColor(member: FamilyMember): boolean {
  * Children without a colour take the next colour of the palette in turn, starting over when it
  * runs out; children with one keep it. Returns new records and leaves the received ones alone.
  */
-export function assignChildColors(
+function assignChildColors(
   children: readonly FamilyMember[],
   colors: readonly ColorRecord[],
 ): FamilyMember[] {

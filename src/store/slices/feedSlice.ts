@@ -5,6 +5,6 @@ export interface FeedState {
   hasUpdates: boolean;
 }
 
-export const initialFeedState: FeedState = { hasUpdates: false };
+const initialFeedState: FeedState = { hasUpdates: false };
 
 export const feedReducer = createReducer(initialFeedState, () => {});

@@ -1,6 +1,7 @@
 /**
- * The task list's view, the selected child and the day-schedule mode. The selected child here is
- * the app's "selected child" that selectors and many actions read. Back to the start on log-out.
+ * The task list's view, the selected child and the day-schedule mode. `selectedExecutorsId` is the
+ * app's one record of the selected child: no other slice keeps a copy, and it is read through
+ * `selectedChildrenId` / `selectedChildren`. Back to the start on log-out.
  */
 import { createReducer } from '@reduxjs/toolkit';
 

@@ -7,7 +7,7 @@ export interface FriendsState {
   invitedFriends: unknown[];
 }
 
-export const initialFriendsState: FriendsState = { invitedFriends: [] };
+const initialFriendsState: FriendsState = { invitedFriends: [] };
 
 export const friendsReducer = createReducer(initialFriendsState, (builder) => {
   builder.addCase(SET_INVITED_FRIENDS, (state, { payload }) => ({

@@ -7,7 +7,7 @@ export interface HobbiesState {
   hobbyTemplates: Hobby[];
 }
 
-export const initialHobbiesState: HobbiesState = { hobbyTemplates: [] };
+const initialHobbiesState: HobbiesState = { hobbyTemplates: [] };
 
 export const hobbiesReducer = createReducer(initialHobbiesState, (builder) => {
   builder.addCase(SET_HOBBY_TEMPLATES, (state, { payload }) => ({

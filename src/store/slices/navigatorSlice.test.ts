@@ -74,7 +74,6 @@ describe('navigator slice', () => {
       }),
     );
     expect(state).toMatchObject({
-      selectedChildrenId: 5,
       balance: 10,
       activeTasksCount: 2,
       tasksCountOnCheck: 1,
@@ -82,13 +81,12 @@ describe('navigator slice', () => {
     });
   });
 
-  it('follows the selected child and the mode, and survives log-out', () => {
+  it('keeps the mode, leaves the selected child to the filters, and survives log-out', () => {
     let state = start();
-    expect(state.selectedChildrenId).toBeUndefined();
-    state = navigatorReducer(state, TOGGLE_EXECUTOR_FILTER({ executorId: 8 }));
+    expect(navigatorReducer(state, TOGGLE_EXECUTOR_FILTER({ executorId: 8 }))).toBe(state);
     state = navigatorReducer(state, SET_CARROT_OR_STICK_MODE({ mode: STICK_MODE }));
     expect(navigatorReducer(state, LOGOUT_SUCCESS())).toBe(state);
-    expect(state).toMatchObject({ selectedChildrenId: 8, carrotOrStickMode: STICK_MODE });
+    expect(state).toMatchObject({ carrotOrStickMode: STICK_MODE });
     expect(CARROT_MODE).toBe('CARROT_MODE');
   });
 });

@@ -1,6 +1,7 @@
 /**
- * The bank overview: which child the reward-or-fine screen acts on and whether it rewards or
- * fines, plus one child's month overview. Survives log-out on purpose.
+ * The bank overview: whether the reward-or-fine screen rewards or fines, plus one child's month
+ * overview. Which child it is for is the selected child of the `filters` slice. Survives log-out
+ * on purpose.
  */
 import { createReducer } from '@reduxjs/toolkit';
 
@@ -10,7 +11,6 @@ import {
   GET_STATS_SUCCESS,
   GET_TARGETS_FOR_NAVIGATOR_SUCCESS,
   SET_CARROT_OR_STICK_MODE,
-  TOGGLE_EXECUTOR_FILTER,
 } from '../actionTypes';
 import type { MemberId, Target } from '../records';
 
@@ -26,7 +26,6 @@ export interface NavigatorState {
   spentAmount: number;
   lostAmount: number;
   pocketMoney: number;
-  selectedChildrenId?: MemberId;
   balance: number;
   activeTasksCount: number;
   tasksCountOnCheck: number;
@@ -34,7 +33,7 @@ export interface NavigatorState {
   deposit: string | null;
 }
 
-export function createInitialNavigatorState(now: number = Date.now()): NavigatorState {
+function createInitialNavigatorState(now: number = Date.now()): NavigatorState {
   return {
     targets: [],
     commonTargets: [],
@@ -89,15 +88,10 @@ export const navigatorReducer = createReducer(createInitialNavigatorState, (buil
     }))
     .addCase(GET_CHILD_PROFILE_INFO_SUCCESS, (state, { payload: { data } }) => ({
       ...state,
-      selectedChildrenId: data.id,
       activeTasksCount: data.current_events_count,
       tasksCountOnCheck: data.need_approval_events_count,
       balance: Math.floor(Number(data.balance)) || 0,
       deposit: data.deposit_balance,
-    }))
-    .addCase(TOGGLE_EXECUTOR_FILTER, (state, { payload }) => ({
-      ...state,
-      selectedChildrenId: payload.executorId,
     }))
     .addCase(SET_CARROT_OR_STICK_MODE, (state, { payload }) => ({
       ...state,

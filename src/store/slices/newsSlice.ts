@@ -8,7 +8,7 @@ export interface NewsState {
   lastYOffset: number;
 }
 
-export const initialNewsState: NewsState = { lastClickedIndex: undefined, lastYOffset: 0 };
+const initialNewsState: NewsState = { lastClickedIndex: undefined, lastYOffset: 0 };
 
 export const newsReducer = createReducer(initialNewsState, (builder) => {
   builder.addCase(SET_LAST_CLICKED_NEWS, (state, { payload }) => ({

@@ -14,14 +14,14 @@ import {
   SET_SKILLS_LIST,
   SET_TASKS_LIST,
   SET_TASKS_WITH_INSTANCES,
-  type Skill,
+  type SkillRecord,
   TASK_CATEGORIES_LIST,
   type TaskCategory,
   type TaskSetInstance,
 } from '../actionTypes';
 
 export interface SkillsState {
-  skillsList: Skill[];
+  skillsList: SkillRecord[];
   levelsList: Level[];
   tasksList: RoutineTask[];
   allRoutineSetInstancesList: TaskSetInstance[];
@@ -30,7 +30,7 @@ export interface SkillsState {
   routineSetId?: number;
 }
 
-export const initialSkillsState: SkillsState = {
+const initialSkillsState: SkillsState = {
   skillsList: [],
   levelsList: [],
   tasksList: [],

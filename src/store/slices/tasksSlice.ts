@@ -8,7 +8,7 @@ export interface TasksState {
   tasksCountCurrent: number;
 }
 
-export const initialTasksState: TasksState = { tasksCountOnCheck: 0, tasksCountCurrent: 0 };
+const initialTasksState: TasksState = { tasksCountOnCheck: 0, tasksCountCurrent: 0 };
 
 export const tasksReducer = createReducer(initialTasksState, (builder) => {
   builder.addCase(LOGOUT_SUCCESS, () => initialTasksState);

@@ -9,7 +9,7 @@ import { GET_PROFILE_SUCCESS, LOGOUT_SUCCESS } from '../actionTypes';
 import { type UserRole, UserRoles } from '../enums';
 import type { UserProfile } from '../records';
 
-export const quickButtonTypes = {
+const quickButtonTypes = {
   REWARD: 'REWARD',
   FINE: 'FINE',
   ADD_TARGET: 'ADD_TARGET',
@@ -20,15 +20,15 @@ export const quickButtonTypes = {
   POCKET_MONEY: 'POCKET_MONEY',
   EDIT_BUTTONS: 'EDIT_BUTTONS',
 } as const;
-export type QuickButtonType = (typeof quickButtonTypes)[keyof typeof quickButtonTypes];
+type QuickButtonType = (typeof quickButtonTypes)[keyof typeof quickButtonTypes];
 
-export const adultQuickButtonTypes: readonly QuickButtonType[] = Object.values(quickButtonTypes);
-export const childQuickButtonTypes: readonly QuickButtonType[] = [
+const adultQuickButtonTypes: readonly QuickButtonType[] = Object.values(quickButtonTypes);
+const childQuickButtonTypes: readonly QuickButtonType[] = [
   quickButtonTypes.ADD_TODO,
   quickButtonTypes.ADD_EVENT,
   quickButtonTypes.ADD_TARGET,
 ];
-export const defaultQuickButtons: readonly QuickButtonType[] = adultQuickButtonTypes.filter(
+const defaultQuickButtons: readonly QuickButtonType[] = adultQuickButtonTypes.filter(
   (type) => type !== quickButtonTypes.EDIT_BUTTONS,
 );
 

@@ -9,7 +9,7 @@ import * as SecureStore from 'expo-secure-store';
  * "_" itself, which starts an escape) is written as "_" and four hex digits. Distinct names stay
  * distinct: "@QuenbyStore:authToken" becomes "_0040QuenbyStore_003aauthToken".
  */
-export function secureKeyFor(name: string): string {
+function secureKeyFor(name: string): string {
   return name.replace(
     /[^A-Za-z0-9.-]/g,
     (character) => `_${character.charCodeAt(0).toString(16).padStart(4, '0')}`,

@@ -5,19 +5,16 @@
  */
 import { Platform } from 'react-native';
 
-export const FONT_ROLE = {
-  TextRegular: 'TextRegular',
-  TextMedium: 'TextMedium',
-  TextSemibold: 'TextSemibold',
-  TextBold: 'TextBold',
-  DisplayRegular: 'DisplayRegular',
-  DisplaySemibold: 'DisplaySemibold',
-  DisplayBold: 'DisplayBold',
-  DisplayHeavy: 'DisplayHeavy',
-  Lifehack: 'Lifehack',
-} as const;
-
-export type FontRole = keyof typeof FONT_ROLE;
+export type FontRole =
+  | 'TextRegular'
+  | 'TextMedium'
+  | 'TextSemibold'
+  | 'TextBold'
+  | 'DisplayRegular'
+  | 'DisplaySemibold'
+  | 'DisplayBold'
+  | 'DisplayHeavy'
+  | 'Lifehack';
 
 type FontTable = Readonly<Record<FontRole, string>>;
 
@@ -45,8 +42,6 @@ const iosFamilies: FontTable = {
   DisplayHeavy: 'SFProDisplay-Heavy',
   Lifehack: 'Lifehack Basic',
 };
-
-export const fontFamiliesByPlatform = { android: androidFamilies, ios: iosFamilies } as const;
 
 // The web draws text before a face has arrived (it swaps in); meanwhile the browser's sans-serif
 // stands in, where a lone unknown family would fall back to its serif default.

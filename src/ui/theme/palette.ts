@@ -35,5 +35,3 @@ export const palette = {
     hundredth: '#8A6ABC',
   },
 } as const;
-
-export type Palette = typeof palette;

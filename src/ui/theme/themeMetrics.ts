@@ -30,5 +30,3 @@ export const themeMetrics = {
   /** The standard border of bordered boxes, buttons and avatars. */
   borderWidth: 1,
 } as const;
-
-export type ThemeMetrics = typeof themeMetrics;

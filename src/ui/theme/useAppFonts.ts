@@ -10,7 +10,7 @@ import RobotoBold from '@/assets/fonts/subset/Roboto-Bold.ttf';
 import RobotoMedium from '@/assets/fonts/subset/Roboto-Medium.ttf';
 import RobotoRegular from '@/assets/fonts/subset/Roboto-Regular.ttf';
 
-export const fontAssets = {
+const fontAssets = {
   'Roboto-Regular': RobotoRegular,
   'Roboto-Medium': RobotoMedium,
   'Roboto-Bold': RobotoBold,

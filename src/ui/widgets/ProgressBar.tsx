@@ -20,14 +20,14 @@ export interface ProgressBarProps extends ViewProps {
 }
 
 /** The first segment: 0 to 100, with anything that is no number as 0. */
-export function firstSegment(progress: unknown): number {
+function firstSegment(progress: unknown): number {
   const value = parseFloat(String(progress));
   if (Number.isNaN(value) || value < 0) return 0;
   return Math.min(value, 100);
 }
 
 /** The second segment, cut so that both together end at the track's end at the latest. */
-export function secondSegment(secondProgress: unknown, progress: unknown): number {
+function secondSegment(secondProgress: unknown, progress: unknown): number {
   const value = parseFloat(String(secondProgress));
   if (Number.isNaN(value)) return 0;
   if (value > 100) return 100;

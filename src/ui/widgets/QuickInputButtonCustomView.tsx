@@ -35,14 +35,14 @@ export interface QuickInputButtonCustomProps {
   testID?: string;
 }
 
-export const QUICK_BUTTON_COLORS = { start: '#6363a1', end: '#25265e' } as const;
+const QUICK_BUTTON_COLORS = { start: '#6363a1', end: '#25265e' } as const;
 
 const GAP = scale(8);
 const DEFAULT_CONTAINER_MARGIN = 18;
 const DIALOG_PADDING = 30;
 
 /** The share of the screen's width that each of `length` buttons gets as its minimum width. */
-export function quickButtonMinWidth(
+function quickButtonMinWidth(
   length: number,
   marginHorizontalOfContainer: number | undefined,
   inModal: boolean,

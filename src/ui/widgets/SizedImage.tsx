@@ -58,7 +58,7 @@ function isOpen(dimension: unknown): boolean {
  * laid-out height, when the style fixes only that side; the largest fit inside the laid-out box
  * when it fixes both. The height always follows the picture's ratio.
  */
-export function sizedImageSize(natural: Size, laidOut: Size, style: StyleProp<ImageStyle>): Size {
+function sizedImageSize(natural: Size, laidOut: Size, style: StyleProp<ImageStyle>): Size {
   const ratio = natural.width / natural.height;
   const flat = StyleSheet.flatten(style) ?? {};
   const widthOpen = isOpen(flat.width);

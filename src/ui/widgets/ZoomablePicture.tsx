@@ -7,10 +7,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-export const MAX_ZOOM = 4;
-export const DOUBLE_TAP_ZOOM = 2.5;
+const MAX_ZOOM = 4;
+const DOUBLE_TAP_ZOOM = 2.5;
 /** How far down, or how fast, a swipe must go to count. */
-export const CLOSING_SWIPE = { distance: 120, velocity: 800 };
+const CLOSING_SWIPE = { distance: 120, velocity: 800 };
 const useNativeDriver = false;
 
 const clampZoom = (value: number) => Math.min(MAX_ZOOM, Math.max(1, value));

@@ -9,12 +9,13 @@ import { productAnalytics, productAnalyticsRecorder } from '@/app/services/produ
 import { currentRouteName, navigationRef } from '@/navigation/navigationService';
 import * as S from '@/navigation/screenNames';
 import { selectFilterTaskStatus, setDayScheduleMode } from '@/store/actions/plainActions';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { dayScheduleModes, eventListStatuses } from '@/store/enums';
 import type { Event } from '@/store/records';
 import { expectConsole } from '@test/consoleGuard';
 import { reply, type ScriptedServer, scriptServer, unreachable } from '@test/scriptedServer';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import { addSynthStatusToTodo, type RoutedTodo } from './addSynthStatusToTodo';
 import { _goToShowTodoScreen, NewsRouter, ROUTER_STEP_MS } from './NewsRouter';
@@ -115,7 +116,7 @@ beforeEach(async () => {
   expectConsole('warn', NOT_SERIALIZABLE);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   productAnalyticsRecorder.clear();
-  store = createAppStore();
+  store = createTestStore();
   // A view and mode other than the ones the to-do routes choose.
   store.dispatch(selectFilterTaskStatus(eventListStatuses.ON_VERIFY));
   await store.dispatch(setDayScheduleMode(dayScheduleModes.CALENDAR));

@@ -8,9 +8,11 @@
 import dayjs from 'dayjs';
 
 import { getUnreadSupportMessageCount } from '@/api/authActions';
+import { isRecord } from '@/api/client';
 import { getEvent, getWithoutDateEvent } from '@/api/eventActions';
 import { getDialog, getUnreadDialogsCount } from '@/api/messengerActions';
 import { getTargets } from '@/api/targetActions';
+import { toggleExecutorFilter } from '@/api/weekStatistics';
 import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { fireAndForget } from '@/core/utils/fireAndForget';
@@ -36,7 +38,6 @@ import {
   selectChildrenInBank,
   selectFilterTaskStatus,
   setDayScheduleMode,
-  toggleExecutorFilter,
 } from '@/store/actions/plainActions';
 import type { TaskSetInstance } from '@/store/actionTypes';
 import type { AppDispatch } from '@/store/createAppStore';
@@ -51,7 +52,6 @@ import {
 
 import { addSynthStatusToTodo, type RoutedTodo } from './addSynthStatusToTodo';
 import {
-  isRecord,
   type NewsRouteInput,
   readDate,
   readDialog,
@@ -70,7 +70,7 @@ export const ROUTER_STEP_MS = {
 /** Which screen a to-do opened by the router returns to. */
 type Origin = ParamlessScreenName | null;
 
-export interface TodoRouteArgs {
+interface TodoRouteArgs {
   event_date?: string;
   event_id?: number | string;
   child_id?: number | string;
@@ -141,7 +141,7 @@ function todoRouteFields(args: TodoRouteArgs) {
  * Opens the task list's day view of the child, to-do mode, with the short modal of the to-do.
  * The schedule's selected day stays as it is.
  */
-export function goToTodoShortModal(args: TodoRouteArgs): void {
+function goToTodoShortModal(args: TodoRouteArgs): void {
   const dispatch = storeDispatch;
   const { date, eventId, childId } = todoRouteFields(args);
   if (!dispatch || date === undefined || eventId === undefined || childId === undefined) return;

@@ -5,10 +5,11 @@
  */
 import dayjs from 'dayjs';
 
+import { isRecord } from '@/api/client';
 import { isAllowedWebViewAddress } from '@/ui/webViewAddress';
 
 /** The messenger conversation an item is about; a non-zero `peer_type` is a group chat. */
-export type NewsDialog = {
+type NewsDialog = {
   peer_id?: number | string;
   peer_type?: number | string | null;
 };
@@ -17,7 +18,7 @@ export type NewsDialog = {
  * What a push carries as its additional data, or a news item's `context` with its `action`,
  * `actor` and `participant`. Every field is optional; each route reads only its own.
  */
-export type NewsRouteData = {
+type NewsRouteData = {
   action?: string;
   /** "YYYY-MM-DD": the day of the occurrence the item is about. */
   event_date?: string;
@@ -39,10 +40,6 @@ export type NewsRouteInput = NewsRouteData | Readonly<Record<string, unknown>>;
 const SERVER_DATE = 'YYYY-MM-DD';
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const DIGITS = /^\d+$/;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** An id given as a whole number or as its digits. */
 export function readId(value: unknown): number | undefined {

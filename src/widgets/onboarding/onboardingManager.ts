@@ -24,7 +24,7 @@ export const ONBOARDING_KEYS = {
   GOALS_LIBRARY: 'goals_library',
   RATE_THE_APP_MODAL: 'rate_the_app_modal',
 } as const;
-export type OnboardingKey = (typeof ONBOARDING_KEYS)[keyof typeof ONBOARDING_KEYS];
+type OnboardingKey = (typeof ONBOARDING_KEYS)[keyof typeof ONBOARDING_KEYS];
 
 /** What the hints' conditions look at; the App shell replaces it on every update. */
 export interface OnboardingProps {
@@ -45,10 +45,12 @@ export interface OnboardingItem {
 /** A condition of the table, bound to a manager when its items are made. */
 type Condition = (manager: OnboardingManager) => boolean;
 
-export const hasMoreOneChild: Condition = (manager) => manager.props.children.length > 1;
+const hasMoreOneChild: Condition = (manager) => manager.props.children.length > 1;
+/** @public A condition no hint of the table uses today. */
 export const hasTasks: Condition = (manager) => manager.props.childsTasks.length > 0;
+/** @public A condition no hint of the table uses today. */
 export const hasNoTargets: Condition = (manager) => manager.props.childsTargets.length === 0;
-export function isSeen(key: string): Condition {
+function isSeen(key: string): Condition {
   return (manager) => manager.items.some((item) => item.key === key && item.seen);
 }
 
@@ -61,7 +63,7 @@ interface ItemDefinition {
 const K = ONBOARDING_KEYS;
 
 /** The hints in their fixed order; the stored state lists them in this order too. */
-export const ONBOARDING_ITEMS: readonly ItemDefinition[] = [
+const ONBOARDING_ITEMS: readonly ItemDefinition[] = [
   { key: K.EVENT_LIST_CHECK_TOOLTIP, screen: TASK_LIST_SCREEN, dependencies: [] },
   { key: K.CHILD_LOGIN_MODAL_MAIN_SCREEN, screen: CHILD_PROFILE_SCREEN, dependencies: [] },
   {

@@ -24,7 +24,7 @@ export interface AppStateChangeActions {
  * The screen the member is looking at. The name last asked of the navigation service misses tab
  * and back moves, so it serves only before the navigator exists.
  */
-export function shownRouteName(): string | undefined {
+function shownRouteName(): string | undefined {
   if (navigationRef.isReady()) {
     const shown = navigationRef.getCurrentRoute()?.name;
     if (shown) return shown;

@@ -38,7 +38,7 @@ function entry<Name extends PublishedScreenName>(
 }
 
 /** Route name → the instance it publishes and the call that reloads it. */
-export const refreshTable: Readonly<Record<string, RefreshEntry<PublishedScreenName>>> = {
+const refreshTable: Readonly<Record<string, RefreshEntry<PublishedScreenName>>> = {
   [TASK_LIST_SCREEN]: entry('currentEventListScreenComponent', (screen) => screen.loadDatas()),
   [SHOW_EVENT_SCREEN]: entry('currentShowEventScreen', (screen) => screen.loadDatas()),
   [BANK_CHILD_SCREEN]: entry('currentBankChildScreenComponent', (screen) => screen.loadDatas(true)),

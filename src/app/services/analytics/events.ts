@@ -331,9 +331,9 @@ export const events = {
   SHARE_ADD_USER_MODAL_SUCCESS: 'share_add_user_modal_success',
 } as const;
 
-export type EventConstant = keyof typeof events;
+type EventConstant = keyof typeof events;
 
-export type EventName = (typeof events)[EventConstant];
+type EventName = (typeof events)[EventConstant];
 
 type SlidePrefix = typeof events.SHOW_SLIDE | typeof events.CLICK_SLIDE;
 

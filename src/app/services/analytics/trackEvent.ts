@@ -13,10 +13,10 @@ import { events, type TrackedEventName } from './events';
 
 export type { EventProperties } from '@/app/services/productAnalytics/types';
 
-export const SCREEN_EVENT_PREFIX = 'open_screen_';
+const SCREEN_EVENT_PREFIX = 'open_screen_';
 
 /** Product analytics receives these from every user, whatever the sampling. */
-export const samplingWhitelist: ReadonlySet<string> = new Set([
+const samplingWhitelist: ReadonlySet<string> = new Set([
   events.CLICK_AUTH_SCREEN_CONTINUE_BUTTON,
   events.CLICK_REGISTRATION_BUTTON,
   events.CLICK_SOCIAL_LOGIN_BUTTON,

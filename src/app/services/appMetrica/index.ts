@@ -8,8 +8,6 @@ import { createCallRecorder } from '../callRecorder';
 import { createAppMetrica } from './createAppMetrica';
 import { createRecordingAppMetricaNative } from './recordingNative';
 
-export type { AppMetricaAdapter, AppMetricaNative } from './types';
-
 export const appMetricaRecorder = createCallRecorder();
 
 export const appMetrica = createAppMetrica(

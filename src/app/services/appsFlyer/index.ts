@@ -15,8 +15,6 @@ import { createCallRecorder } from '../callRecorder';
 import { createAppsFlyer } from './createAppsFlyer';
 import { createRecordingAppsFlyerSdk } from './recordingSdk';
 
-export type { AppsFlyerAdapter, AppsFlyerSdk } from './types';
-
 export const appsFlyerRecorder = createCallRecorder();
 
 export const appsFlyer = createAppsFlyer(createRecordingAppsFlyerSdk(appsFlyerRecorder), {

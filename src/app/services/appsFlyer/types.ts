@@ -1,5 +1,5 @@
 /** What the app needs of the attribution service, and what the wrapper needs of its SDK. */
-export type AppsFlyerValues = Record<string, unknown>;
+type AppsFlyerValues = Record<string, unknown>;
 
 export interface AppsFlyerAdapter {
   init(): void;
@@ -27,7 +27,7 @@ export interface AppsFlyerStartOptions {
   appId?: string;
 }
 
-export interface AppsFlyerInviteLinkParams {
+interface AppsFlyerInviteLinkParams {
   channel: string;
   customerID: string;
   userParams: Record<string, string>;

@@ -6,7 +6,7 @@ import { crashReportingAdapter } from '@/app/services/crashReporting';
 import type { CrashReportingAdapter } from '@/app/services/crashReporting/types';
 import { CRASH_REPORT_API_KEY, RELEASE_STAGE } from '@/core/settings';
 
-export const REPORTING_RELEASE_STAGES: readonly string[] = ['production', 'testflight'];
+const REPORTING_RELEASE_STAGES: readonly string[] = ['production', 'testflight'];
 
 export interface CrashReporter {
   notify(error: unknown): void;

@@ -1,7 +1,7 @@
 import { createCallRecorder } from '../callRecorder';
 import type { CrashReportingAdapter } from './types';
 
-export type { CrashReportingAdapter, CrashReportingUser } from './types';
+export type { CrashReportingAdapter } from './types';
 
 /**
  * Recording stand-in: no crash-reporting SDK is linked into this build, so reports are kept in

@@ -1,5 +1,5 @@
 /** What the app needs of a crash-reporting service. */
-export interface CrashReportingUser {
+interface CrashReportingUser {
   id: string;
   name: string;
   email: string;

@@ -9,7 +9,7 @@ import { tPrefixed } from '@/i18n';
 import { openCamera, openGallery } from './pickerLibrary';
 import type { ImagePickerService } from './types';
 
-export type { ImagePickerService, PickedPicture, PickingResult } from './types';
+export type { ImagePickerService, PickingResult } from './types';
 
 async function askCameraPermission(): Promise<void> {
   const text = tPrefixed('Common:image_picker_modal.android_camera_permission');

@@ -2,7 +2,7 @@
  * A saved picture's file name: a random UUID and the extension of the address's last path
  * segment (the whole segment when it has no dot), cut at its query, "jpg" when that is empty.
  */
-export function pictureExtension(uri: string): string {
+function pictureExtension(uri: string): string {
   const segment = uri.split('/').pop() ?? '';
   const extension = (segment.split('.').pop() ?? '').split('?')[0];
   return extension === '' ? 'jpg' : extension;

@@ -8,8 +8,6 @@ import { createCallRecorder } from '../callRecorder';
 import { createProductAnalytics } from './createProductAnalytics';
 import { createRecordingProductAnalyticsSdk } from './recordingSdk';
 
-export type { EventProperties, ProductAnalyticsAdapter, ProductAnalyticsSdk } from './types';
-
 export const productAnalyticsRecorder = createCallRecorder();
 
 export const productAnalytics = createProductAnalytics(

@@ -1,6 +1,6 @@
 /** What the app needs of the product analytics service, and what the wrapper needs of its SDK. */
 /** Mostly texts, numbers and flags; a few senders pass on a record as they received it. */
-export type EventPropertyValue =
+type EventPropertyValue =
   | string
   | number
   | boolean

@@ -1,4 +1,4 @@
 /** The QR-code scanner of the phones: the camera. Texts can also be delivered without it. */
 export { CameraQRScanner as QRScanner } from './CameraQRScanner';
 export { deliverScannedText } from './scannedTextChannel';
-export type { QRScannerHandle, QRScannerProps } from './types';
+export type { QRScannerHandle } from './types';

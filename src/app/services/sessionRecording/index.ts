@@ -5,11 +5,7 @@
 import { createCallRecorder } from '../callRecorder';
 import type { SessionRecordingAdapter } from './types';
 
-export type {
-  NavigationEventType,
-  SessionRecordingAdapter,
-  SessionRecordingProperties,
-} from './types';
+export type { SessionRecordingAdapter } from './types';
 
 export const sessionRecordingRecorder = createCallRecorder();
 

@@ -1,11 +1,8 @@
 /** What the app needs of the session-recording service. */
-export type SessionRecordingProperties = Record<
-  string,
-  string | number | boolean | null | undefined
->;
+type SessionRecordingProperties = Record<string, string | number | boolean | null | undefined>;
 
 /** Event properties as the analytics facade passes them on, a record now and then among them. */
-export type SessionRecordingEventProperties = Record<
+type SessionRecordingEventProperties = Record<
   string,
   | string
   | number
@@ -16,7 +13,7 @@ export type SessionRecordingEventProperties = Record<
   | readonly unknown[]
 >;
 
-export type NavigationEventType = 'enter' | 'exit';
+type NavigationEventType = 'enter' | 'exit';
 
 export interface SessionRecordingAdapter {
   start(projectKey: string): void;

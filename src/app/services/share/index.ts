@@ -3,9 +3,9 @@ import { Share } from 'react-native';
 
 import type { ShareAdapter } from './types';
 
-export type { ShareAdapter, ShareContent, ShareResult } from './types';
+export type { ShareAdapter } from './types';
 
-export const SHARE_DISMISSED = 'share dismissed';
+const SHARE_DISMISSED = 'share dismissed';
 
 export const shareSheet: ShareAdapter = {
   async open({ message, title, url }) {

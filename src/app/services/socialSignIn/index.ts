@@ -11,7 +11,7 @@ import { createCallRecorder } from '../callRecorder';
 import { createSocialSignInStandIns } from './standIn';
 import type { SocialSignInAvailability } from './types';
 
-export type { SocialProvider, SocialSignInStandIns, StandInOutcome } from './standIn';
+export type { SocialProvider } from './standIn';
 export * from './types';
 
 const APPLE_SIGN_IN_FIRST_IOS = 13;

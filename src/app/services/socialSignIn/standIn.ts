@@ -16,10 +16,9 @@ import {
   type VKSignIn,
 } from './types';
 
-export const SOCIAL_PROVIDERS = ['facebook', 'google', 'vk', 'apple'] as const;
-export type SocialProvider = (typeof SOCIAL_PROVIDERS)[number];
+export type SocialProvider = 'facebook' | 'google' | 'vk' | 'apple';
 
-export type StandInOutcome =
+type StandInOutcome =
   | {
       kind: 'signedIn';
       token: string;

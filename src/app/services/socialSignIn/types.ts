@@ -11,7 +11,7 @@ export interface FacebookSignIn {
   logOut(): void;
 }
 
-export interface GoogleSignInConfig {
+interface GoogleSignInConfig {
   webClientId: string;
   iosClientId: string;
   offlineAccess: boolean;
@@ -23,7 +23,6 @@ export const GOOGLE_STATUS_CODES = {
   IN_PROGRESS: 'IN_PROGRESS',
   PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
 } as const;
-export type GoogleStatusCode = (typeof GOOGLE_STATUS_CODES)[keyof typeof GOOGLE_STATUS_CODES];
 
 export interface GoogleSignIn {
   configure(config: GoogleSignInConfig): void;

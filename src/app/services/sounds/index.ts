@@ -11,17 +11,17 @@ import trun from '@/assets/sounds/trun.mp3';
 import { type AudioLibrary, withAudioLibrary } from './audioLibrary';
 import type { PlaySound, SoundName } from './types';
 
-export type { PlaySound, SoundName } from './types';
+export type { PlaySound } from './types';
 
 /** Name to sound file: the congratulation, a changed balance, a level-up. */
-export const sounds: Readonly<Record<SoundName, number>> = {
+const sounds: Readonly<Record<SoundName, number>> = {
   trunMagic: trun,
   dzinCoins,
   levelUp,
 };
 
-export const SOUND_VOLUME = 0.3;
-export const VIBRATION_MS = 500;
+const SOUND_VOLUME = 0.3;
+const VIBRATION_MS = 500;
 
 function ignore() {}
 

@@ -14,8 +14,8 @@ import type {
   SupportChatVendorMessage,
 } from './types';
 
-export const STAND_IN_POLL_MS = 3000;
-export const NOT_CONNECTED = 'The support chat is not connected.';
+const STAND_IN_POLL_MS = 3000;
+const NOT_CONNECTED = 'The support chat is not connected.';
 const BASE = 'support_chat/v1/';
 
 interface WireMessage {

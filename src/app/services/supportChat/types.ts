@@ -1,6 +1,6 @@
 /** What the app needs of the support chat vendor's client library. */
 
-export interface SupportChatSender {
+interface SupportChatSender {
   userId: string;
   nickname: string;
   profileUrl: string;

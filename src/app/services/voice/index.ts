@@ -7,14 +7,7 @@ import { standInVoiceEngines } from './standInEngine';
 import type { VoiceEngineFactory } from './types';
 
 export { microphonePermission } from './microphonePermission';
-export type {
-  MicrophonePermission,
-  VoiceEngine,
-  VoiceEngineEventName,
-  VoiceEngineEvents,
-  VoiceEngineFactory,
-  VolumeSpeaker,
-} from './types';
+export type { VoiceEngine, VoiceEngineFactory } from './types';
 export { AudioProfile, AudioScenario, ChannelProfile } from './types';
 
 export const VOICE_APP_ID = process.env.EXPO_PUBLIC_VOICE_APP_ID ?? '';

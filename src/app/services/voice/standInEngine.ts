@@ -18,7 +18,7 @@ export interface StandInVoiceEngine extends VoiceEngine {
   listenerCount(): number;
 }
 
-export function createStandInEngine(appId: string): StandInVoiceEngine {
+function createStandInEngine(appId: string): StandInVoiceEngine {
   const calls: [string, unknown[]][] = [];
   let listeners: { event: VoiceEngineEventName; handler: (...args: never[]) => void }[] = [];
   const record = (name: string, ...args: unknown[]) => {

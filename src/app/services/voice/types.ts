@@ -1,7 +1,7 @@
 /** What the voice room needs of a voice engine, whichever one stands behind it. */
 
 /** One entry of a volume report: the engine's user id (0 is the member's own) and a volume. */
-export interface VolumeSpeaker {
+interface VolumeSpeaker {
   uid: number;
   volume: number;
 }

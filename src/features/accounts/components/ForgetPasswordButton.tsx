@@ -5,7 +5,7 @@ import { tPrefixed } from '@/i18n';
 import { openWebAddress } from '../openWebAddress';
 import { LinkButton, type LinkButtonProps } from './LinkButton';
 
-export const PASSWORD_RECOVERY_URL = `${WEB_URL}recover`;
+const PASSWORD_RECOVERY_URL = `${WEB_URL}recover`;
 
 export function ForgetPasswordButton(props: LinkButtonProps) {
   const texts = tPrefixed('Auth:forget_password_button');

@@ -24,7 +24,7 @@ const CHECK_BOX_SIZE = 25;
 const TOUCH_SLOP = 18;
 
 /** The address of a document whose file name the current language's texts give. */
-export function documentUrl(fileName: string): string {
+function documentUrl(fileName: string): string {
   return (LEGAL_DOCUMENTS_URL || WEB_URL) + fileName;
 }
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { GET_PROFILE_SUCCESS } from '@/store/actionTypes';
-import { createAppStore } from '@/store/createAppStore';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore } from '@test/testStore';
 
 import { ChooseRoleScreen } from './ChooseRoleScreen';
 
@@ -56,7 +56,7 @@ describe('ChooseRoleScreen', () => {
   });
 
   it('hands the signed-in member and the choice to the role editor when finishing a registration', async () => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(GET_PROFILE_SUCCESS({ profile: { id: 9, first_name: 'Ann' } }));
     await renderWithProviders(
       <ChooseRoleScreen route={{ params: { finishRegistration: true } }} />,

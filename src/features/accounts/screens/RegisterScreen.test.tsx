@@ -6,11 +6,12 @@ import { setDefaultHeader } from '@/api/client';
 import { WEB_URL } from '@/api/serverUrls';
 import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import type { RegisterScreenParams } from '@/navigation/types';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import { RegisterScreen } from './RegisterScreen';
@@ -50,7 +51,7 @@ async function fillAdult(email = 'new.parent@quenby.local') {
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await server.reset();
-  store = createAppStore();
+  store = createTestStore();
   toasts.clear();
   setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);

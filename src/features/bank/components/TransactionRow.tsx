@@ -7,14 +7,14 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import skillsIcon from '@/assets/img/icons/skillsIcons.png';
 import { format } from '@/i18n/dateLocale';
-import type { Crystal, Skill } from '@/store/actionTypes';
+import type { Crystal, SkillRecord } from '@/store/actionTypes';
 import type { Amount, CrystalCounts } from '@/store/records';
 import { CoinAmount } from '@/ui/CoinAmount';
 import { QYModal } from '@/ui/QYModal';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
 import { detailAmountText, rowAmountText } from '../bankAmounts';
-import { subskillsRenderData } from '../subskills';
+import { transactionSubskills } from '../subskills';
 import type { Direction } from '../transactionGroups';
 import { TransactionDirection, type TransactionParty } from './TransactionDirection';
 
@@ -29,7 +29,7 @@ export interface TransactionRowProps {
   created?: string;
   sum?: Amount;
   subskills?: Record<string, number>;
-  skillsList: readonly Skill[];
+  skillsList: readonly SkillRecord[];
   isChild?: boolean;
   titleColor?: string;
   showSkillsLabel: boolean;
@@ -67,7 +67,7 @@ function TransactionRowBase({
   const rowAmount = rowAmountText(sum);
   const detailAmount = detailAmountText(sum);
   const shownCrystals = drawableCrystals(crystals, crystalsList);
-  const subskillItems = modalVisible ? (subskillsRenderData(subskills, skillsList) ?? []) : [];
+  const subskillItems = modalVisible ? (transactionSubskills(subskills, skillsList) ?? []) : [];
   const testID = `TransactionRow.${id}`;
 
   return (

@@ -6,11 +6,12 @@ import {
   GET_TRANSACTIONS_FOR_USER_SUCCESS,
   SET_CRYSTALS_LIST,
 } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { Transaction } from '@/store/records';
 import { referenceCache } from '@/store/referenceCache';
 import { palette } from '@/ui/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore } from '@test/testStore';
 
 import { TransactionsList } from './TransactionsList';
 
@@ -71,7 +72,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   referenceCache.reset();
-  store = createAppStore();
+  store = createTestStore();
 });
 
 afterEach(() => {

@@ -4,12 +4,13 @@ import { useState } from 'react';
 import type { Deposit } from '@/api/bankActions';
 import { initI18n } from '@/i18n';
 import { GET_FAMILY_SUCCESS } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { type CurrencyMode, currencyModes } from '@/store/enums';
 import type { FamilyMember } from '@/store/records';
 import { palette } from '@/ui/theme';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore } from '@test/testStore';
 
 import { BankUserProfileHeader, type BankUserProfileHeaderProps } from './BankUserProfileHeader';
 import { ChildrenAccounts } from './ChildrenAccounts';
@@ -28,7 +29,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  store = createAppStore();
+  store = createTestStore();
   act(() => {
     store.dispatch(GET_FAMILY_SUCCESS({ data: { local_currency_code: 'rub' } }));
   });

@@ -24,7 +24,7 @@ import type { BankChildScreenParams, DepositScreenMode, PocketMoneyMode } from '
 import { resetChildBank, setCarrotOrStickMode } from '@/store/actions/plainActions';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectedChildren } from '@/store/selectors/familySelectors';
+import { selectedChildren, selectedChildrenId } from '@/store/selectors/familySelectors';
 import type { CarrotOrStickMode } from '@/store/slices/navigatorSlice';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
@@ -48,7 +48,7 @@ export function BankChildScreen({ route }: BankChildScreenProps) {
   const dispatch = useAppDispatch();
   const child = useAppSelector(selectedChildren);
   // Until the members are in the store, the bank goes by the picked child's id alone.
-  const selectedId = useAppSelector((state) => state.filters.selectedExecutorsId);
+  const selectedId = useAppSelector(selectedChildrenId);
   const statistics = useAppSelector((state) => state.bank.statistics);
   const userRole = useAppSelector((state) => state.userProfile.userRole);
   const [isChild] = useState(() => userRole === UserRoles.CHILD);

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { getProfile } from '@/api/authActions';
 import { type Deposit, getDeposits, getTransactionsForUser } from '@/api/bankActions';
 import { getFamily, getFamilyMembers } from '@/api/familyActions';
+import { toggleExecutorFilter } from '@/api/weekStatistics';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { useLoadStatus } from '@/core/utils/useLoadStatus';
@@ -16,12 +17,7 @@ import { tPrefixed } from '@/i18n';
 import { navigate, replace } from '@/navigation/navigationService';
 import { BANK_CHILD_SCREEN, BANK_HOME_SCREEN, MENU_SCREEN } from '@/navigation/screenNames';
 import type { BankOverviewScreenParams } from '@/navigation/types';
-import {
-  cleanUserTransactions,
-  resetBank,
-  setCurrencyMode,
-  toggleExecutorFilter,
-} from '@/store/actions/plainActions';
+import { cleanUserTransactions, resetBank, setCurrencyMode } from '@/store/actions/plainActions';
 import type { CurrencyMode } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MemberId } from '@/store/records';

@@ -12,7 +12,7 @@ import { goBack, replace } from '@/navigation/navigationService';
 import type { CarrotOrStickScreenParams } from '@/navigation/types';
 import { bonusKinds } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectedChildrenInNavigator } from '@/store/selectors/familySelectors';
+import { selectedChildren } from '@/store/selectors/familySelectors';
 import { CARROT_MODE } from '@/store/slices/navigatorSlice';
 import { InputTypeText } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
@@ -38,7 +38,7 @@ const QUICK_AMOUNTS = [2, 5, 10, 20];
 export function CarrotOrStickScreen({ route }: CarrotOrStickScreenProps) {
   const texts = tPrefixed('Navigator:carrot_or_stick_screen');
   const dispatch = useAppDispatch();
-  const child = useAppSelector(selectedChildrenInNavigator);
+  const child = useAppSelector(selectedChildren);
   const mode = useAppSelector((state) => state.navigator.carrotOrStickMode);
   const [fromScreen] = useState(() => route?.params?.fromScreen);
   const [amount, setAmount] = useState<number | ''>('');

@@ -29,8 +29,8 @@ import { bringInPocketMoney, payOutPocketMoney } from '../bankWrites';
 import { BankUserProfileHeader } from '../components/BankUserProfileHeader';
 import { canConvertMoney, coinsForMoney, moneyForCoins, pocketMoneyInteger } from '../moneyForms';
 
-export const GIVE_MODE = 'give';
-export const BRING_MODE = 'bring';
+const GIVE_MODE = 'give';
+const BRING_MODE = 'bring';
 
 export interface PocketMoneyScreenProps {
   route?: { params?: PocketMoneyScreenParams };

@@ -17,7 +17,7 @@ export interface TargetImageProps {
 }
 
 /** Game time has a placeholder of its own, also for goals named so before the kind existed. */
-export function isGameTime(kind: number | undefined, name: string | undefined): boolean {
+function isGameTime(kind: number | undefined, name: string | undefined): boolean {
   return kind === targetKinds.TARGET_KIND_GAME_TIME || GAME_TIME_NAMES.includes(name ?? '');
 }
 

@@ -4,12 +4,13 @@ import { productAnalytics, productAnalyticsRecorder } from '@/app/services/produ
 import { initI18n } from '@/i18n';
 import { RATING_LIST_SCREEN } from '@/navigation/screenNames';
 import { GET_PROFILE_SUCCESS, SET_CRYSTALS_LIST } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { UserProfile } from '@/store/records';
 import { MODAL_ANIMATION_MS } from '@/ui/ModalLayer';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import { CaveOnboardingModal } from './CaveOnboardingModal';
 import { CrystalCongratModal } from './CrystalCongratModal';
@@ -26,7 +27,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  store = createAppStore();
+  store = createTestStore();
   productAnalyticsRecorder.clear();
 });
 

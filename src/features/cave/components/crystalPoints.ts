@@ -3,7 +3,7 @@ import { CRYSTALS_COST } from '@/store/enums';
 import type { CrystalCounts } from '@/store/records';
 
 /** The rating points of one crystal of a kind; a kind without a price is worth nothing. */
-export function pointsOfCrystal(id: string): number {
+function pointsOfCrystal(id: string): number {
   const cost: unknown = (CRYSTALS_COST as Record<string, unknown>)[id.toUpperCase()];
   return typeof cost === 'number' ? cost : 0;
 }

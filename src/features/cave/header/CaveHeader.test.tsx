@@ -2,11 +2,12 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { initI18n } from '@/i18n';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
 import { palette, TEXT_TYPE } from '@/ui/theme';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore } from '@test/testStore';
 
 import type { CaveProfile } from '../caveProfile';
 import { press } from '../caveSession.test-utils';
@@ -56,7 +57,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  store = createAppStore();
+  store = createTestStore();
 });
 
 describe('the header’s rules', () => {

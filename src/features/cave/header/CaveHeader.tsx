@@ -10,7 +10,6 @@ import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { QuickButtonLogin } from '@/features/accounts';
 import { ChildCard, EggShellAvatar, heShe } from '@/features/childProfile';
-import { EDIT_MODE } from '@/features/family';
 import { TovikStatusButton } from '@/features/social';
 import { tPrefixed } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
@@ -22,6 +21,7 @@ import {
   SETTINGS_SCREEN,
   TREASURES_SCREEN,
 } from '@/navigation/screenNames';
+import { EDIT_MODE } from '@/navigation/types';
 import type { Level } from '@/store/actionTypes';
 import type { FamilyMember, MemberId } from '@/store/records';
 import { Feather, MaterialCommunityIcons } from '@/ui/icons';
@@ -66,7 +66,7 @@ function pronounsOf(gender: string | undefined) {
   return { he_she: heShe(upper, 'nom'), him_her: heShe(upper, 'instr') };
 }
 
-export function RatingPlaceLabel({ place }: { place: number }) {
+function RatingPlaceLabel({ place }: { place: number }) {
   const texts = tPrefixed('Targets:targets_cave_header');
   const look = placeLook(place);
   return (
@@ -76,7 +76,7 @@ export function RatingPlaceLabel({ place }: { place: number }) {
   );
 }
 
-export function CaveProfileName({
+function CaveProfileName({
   profile,
   isFullAccess,
   showAlienAge: withAge,
@@ -123,7 +123,7 @@ function openEditor(profile: CaveProfile | undefined, children: readonly FamilyM
   navigate(EDIT_USER_SCREEN, { userMode: 'CHILD', editMode: EDIT_MODE, user });
 }
 
-export function CaveEditRow({
+function CaveEditRow({
   profile,
   children,
 }: {

@@ -56,7 +56,7 @@ export function caveViewer({
  * The share of a price that an amount covers, in percent, from whole coins only. Any coins
  * against no price are past full (a full bar, but not the green of a goal just reached).
  */
-export function coverage(amount: unknown, price: unknown): number {
+function coverage(amount: unknown, price: unknown): number {
   const have = Math.trunc(Number(amount) || 0);
   const cost = Math.trunc(Number(price) || 0);
   if (cost === 0) return have > 0 ? Number.POSITIVE_INFINITY : 0;

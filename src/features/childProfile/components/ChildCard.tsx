@@ -42,13 +42,13 @@ const FAINT_WHITE = 'rgba(255, 255, 255, 0.063)';
 const useNativeDriver = Platform.OS !== 'web';
 
 /** To the nearest whole number, halves up (2.5 → 3, −2.5 → −2); a missing value counts as 0. */
-export function roundCoins(value: Amount | null | undefined): number {
+function roundCoins(value: Amount | null | undefined): number {
   const amount = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
   return Number.isFinite(amount) ? Math.floor(amount + 0.5) : 0;
 }
 
 /** The deposit shows unless the server's text says exactly "0.00". */
-export function showsDeposit(depositBalance: Amount | null | undefined): boolean {
+function showsDeposit(depositBalance: Amount | null | undefined): boolean {
   return depositBalance !== NO_DEPOSIT;
 }
 

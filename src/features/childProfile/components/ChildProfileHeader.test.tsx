@@ -14,10 +14,11 @@ import {
   GET_PROFILE_SUCCESS,
   TOGGLE_EXECUTOR_FILTER,
 } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore } from '@test/testStore';
 
 import { getBackgroundImages } from '../wallpapers';
 import { ChildCard } from './ChildCard';
@@ -29,7 +30,7 @@ const TOM: FamilyMember = { id: 3, first_name: 'Tom', balance: 120, deposit_bala
 const LILY: FamilyMember = { id: 4, first_name: 'Lily', balance: '45.5', deposit_balance: '10' };
 
 function familyStore(children: FamilyMember[], wallpaper?: string): AppStore {
-  const store = createAppStore();
+  const store = createTestStore();
   store.dispatch(GET_PROFILE_SUCCESS({ profile: { id: 1 } }));
   store.dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data: { children, adults: [] } }));
   if (wallpaper) store.dispatch(GET_FAMILY_SUCCESS({ data: { wallpaper } }));

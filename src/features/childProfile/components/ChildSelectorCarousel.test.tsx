@@ -6,10 +6,11 @@ import {
   GET_PROFILE_SUCCESS,
   TOGGLE_EXECUTOR_FILTER,
 } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
 import { scale } from '@/ui/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore } from '@test/testStore';
 
 import { ChildSelectorCarousel } from './ChildSelectorCarousel';
 
@@ -28,7 +29,7 @@ const LILY: FamilyMember = { id: 4, first_name: 'Lily' };
 const MAX: FamilyMember = { id: 5, first_name: 'Max' };
 
 function familyStore(children: FamilyMember[], selected?: number): AppStore {
-  const store = createAppStore();
+  const store = createTestStore();
   store.dispatch(GET_PROFILE_SUCCESS({ profile: { id: 1 } }));
   store.dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data: { children, adults: [] } }));
   if (selected !== undefined) {

@@ -5,11 +5,12 @@ import {
   GET_PROFILE_SUCCESS,
   GET_TARGETS_FOR_CHILD_PROFILE_SUCCESS,
 } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { FamilyMember, Target } from '@/store/records';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import { ChildProfileTargets } from './ChildProfileTargets';
 
@@ -23,7 +24,7 @@ const LILY: FamilyMember = { id: 3, first_name: 'Lily' };
 const ADULT: FamilyMember = { id: 1, first_name: 'Emma' };
 
 function homeStore(targets: Target[], adults: FamilyMember[] = [ADULT]): AppStore {
-  const store = createAppStore();
+  const store = createTestStore();
   store.dispatch(GET_PROFILE_SUCCESS({ profile: { id: 1 } }));
   store.dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data: { children: [LILY], adults } }));
   store.dispatch(GET_TARGETS_FOR_CHILD_PROFILE_SUCCESS({ data: targets }));

@@ -18,10 +18,10 @@ import { formModes, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Target } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
+import { AddNewItemButton } from '@/ui/AddNewItemButton';
 import { palette, themeMetrics } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 
-import { AddNewItemButton } from '../components/AddNewItemButton';
 import { carouselTargets, hasSavedForTarget } from './targetCarouselRules';
 import { TARGET_CARD_WIDTH, TargetSummary } from './TargetSummary';
 

@@ -11,7 +11,7 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { DECORATIVE_LOOPS } from '@/ui/motionTraits';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 
-import { isTargetAchieved, nameLines, wholeCoins } from './targetCarouselRules';
+import { isTargetAchieved, nameLines, roundedCoinsText } from './targetCarouselRules';
 import { TargetSummaryFooter } from './TargetSummaryFooter';
 
 export interface TargetSummaryProps {
@@ -99,8 +99,8 @@ function TargetSummaryBase({
         </AppText>
         {obj ? (
           <TargetSummaryFooter
-            totalCoins={wholeCoins(obj.totalSum)}
-            accumulatedCoins={wholeCoins(
+            totalCoins={roundedCoinsText(obj.totalSum)}
+            accumulatedCoins={roundedCoinsText(
               obj.totalAccumulatedSum + (obj.totalAccumulatedDepositSum || 0),
             )}
             progress={obj.totalProgress}

@@ -6,7 +6,7 @@ import type { MemberId, Target, TargetParticipant } from '@/store/records';
 import type { TargetObj } from '@/store/targetObj';
 
 /** The participant of the goal who is the child, or nothing. */
-export function hasTargetKid(
+function hasTargetKid(
   target: Target,
   childId: MemberId | undefined,
 ): TargetParticipant | undefined {
@@ -66,7 +66,7 @@ export function daysSaving(created: string | undefined, now: number = Date.now()
 }
 
 /** A coin amount as a whole number of coins. */
-export function wholeCoins(value: number | string | null | undefined): string {
+export function roundedCoinsText(value: number | string | null | undefined): string {
   const amount = Number(value ?? 0);
   return String(Number.isFinite(amount) ? Math.round(amount) : 0);
 }

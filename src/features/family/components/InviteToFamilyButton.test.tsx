@@ -9,13 +9,14 @@ import { setAnalyticsUserId } from '@/app/services/analytics/trackEvent';
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { initI18n } from '@/i18n';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_FAMILY_SUCCESS } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { INVITE_USER_TO_FAMILY_TYPE as T } from '@/store/enums';
 import type { FamilyMember } from '@/store/records';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { pressTwiceInOneTurn } from '@test/pressTwice';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import { InviteToFamilyButton } from './InviteToFamilyButton';
 
@@ -45,7 +46,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await server.reset();
-  store = createAppStore();
+  store = createTestStore();
   setDefaultHeader('Authorization', undefined);
   setAnalyticsUserId(undefined);
   productAnalyticsRecorder.clear();

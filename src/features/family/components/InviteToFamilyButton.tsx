@@ -25,7 +25,7 @@ import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 
 /** The callback comes this long after a completed share, so a host's own closing can follow it. */
-export const CONGRAT_CALLBACK_DELAY_MS = 3200;
+const CONGRAT_CALLBACK_DELAY_MS = 3200;
 
 const INVITE_GREEN = '#27AE60';
 
@@ -55,7 +55,7 @@ function adultInvite(explanation: Explanation, button: InviteKind['button']): In
 
 const T = INVITE_USER_TO_FAMILY_TYPE;
 
-export const INVITE_KINDS: Record<InviteUserToFamilyType, InviteKind> = {
+const INVITE_KINDS: Record<InviteUserToFamilyType, InviteKind> = {
   [T.INVITE_ADULT_COMMON]: adultInvite('adult_common', 'common'),
   [T.INVITE_ADULT_FROM_ONBOARDING_MODAL]: adultInvite('adult_common', 'common'),
   [T.INVITE_ADULT_FROM_MAIN_CHILD_SCREEN]: adultInvite('adult_common', 'common'),

@@ -5,7 +5,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { CHILD } from '@/api/familyActions';
 import { tPrefixed } from '@/i18n';
+import { type UserMode } from '@/navigation/types';
 import { type UserRole, UserRoles } from '@/store/enums';
 import type { FamilyMember, MemberId, Role } from '@/store/records';
 import { BalanceText } from '@/ui/BalanceText';
@@ -14,8 +16,6 @@ import { QYCoinIcon } from '@/ui/QYCoinIcon';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 import { CurrencySymbol } from '@/widgets/CurrencySymbol';
 import { UserWidget } from '@/widgets/UserWidget';
-
-import { CHILD, type UserMode } from '../userModes';
 
 export interface UserCardProps {
   member: FamilyMember;

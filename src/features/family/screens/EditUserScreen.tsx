@@ -7,10 +7,12 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ADULT, CHILD } from '@/api/familyActions';
 import { locale, tPrefixed } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import { type EDIT_USER_SCREEN, FIND_USER_SCREEN } from '@/navigation/screenNames';
 import type { EditUserScreenParams, ScreenProps } from '@/navigation/types';
+import { EDIT_MODE, type UserMode } from '@/navigation/types';
 import { INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import type { FamilyMember, Role } from '@/store/records';
@@ -34,7 +36,6 @@ import { BirthdayPickerModal } from '../components/BirthdayPickerModal';
 import { ChildRoleButtons } from '../components/ChildRoleButtons';
 import { InviteToFamilyButton } from '../components/InviteToFamilyButton';
 import { LanguageSwitch } from '../components/LanguageSwitch';
-import { ADULT, CHILD, CREATE_MODE, EDIT_MODE, type UserMode } from '../userModes';
 import { useEditUserForm } from './useEditUserForm';
 
 const DEFAULT_ROLE_ID = { [ADULT]: 1, [CHILD]: 6 } as const;
@@ -361,8 +362,6 @@ export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) 
     </Page>
   );
 }
-
-export { CREATE_MODE, EDIT_MODE };
 
 const styles = StyleSheet.create({
   firstChild: { marginTop: 18, marginBottom: 52, marginHorizontal: 24, alignItems: 'center' },

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type FamilyListEntry, getFamiliesList, getFamilyMembers } from '@/api/familyActions';
+import { ADULT, CHILD } from '@/api/familyActions';
 import { submitInviteCode } from '@/api/registrationActions';
 import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
@@ -24,6 +25,7 @@ import {
   ROUTINE_EDIT_SCREEN,
 } from '@/navigation/screenNames';
 import type { ScreenProps } from '@/navigation/types';
+import { CREATE_MODE, EDIT_MODE, type UserMode } from '@/navigation/types';
 import { INVITE_CODE_SYMBOL_COUNT, INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Amount, FamilyMember, MemberId } from '@/store/records';
@@ -46,7 +48,6 @@ import { UserCard } from '../components/UserCard';
 import { UserLoginDataModal } from '../components/UserLoginDataModal';
 import type { FamilyMembersScreenHandle } from '../familyMembersScreenHandle';
 import { useFamilySwitch } from '../hooks/useFamilySwitch';
-import { ADULT, CHILD, CREATE_MODE, EDIT_MODE, type UserMode } from '../userModes';
 
 function wholeNumber(amount: Amount | null | undefined): number {
   const value = Math.trunc(Number(amount));

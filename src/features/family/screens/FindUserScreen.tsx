@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addUser } from '@/api/familyActions';
+import { ADULT } from '@/api/familyActions';
 import { checkUserExist } from '@/api/registrationActions';
 import { showError } from '@/app/services/toast/showError';
 import { tPrefixed } from '@/i18n';
@@ -26,10 +27,9 @@ import { UserWidget } from '@/widgets/UserWidget';
 
 import { isEmailAddress } from '../editUserRules';
 import { callFamilyMembersScreen } from '../familyMembersScreenHandle';
-import { ADULT } from '../userModes';
 
 /** A found adult joins with this monthly coin limit, whatever their account had. */
-export const NEW_ADULT_MONTHLY_LIMIT = 1000;
+const NEW_ADULT_MONTHLY_LIMIT = 1000;
 
 export interface FoundUser {
   id: MemberId;

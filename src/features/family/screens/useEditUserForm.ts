@@ -14,7 +14,9 @@ import {
   getLastNameForms,
   removeUser,
 } from '@/api/familyActions';
+import { ADULT, CHILD } from '@/api/familyActions';
 import { uploadPicture } from '@/api/uploadPicture';
+import { toggleExecutorFilter } from '@/api/weekStatistics';
 import { showError } from '@/app/services/toast/showError';
 import { generateRandomEmail, generateRandomPassword } from '@/core/utils/random';
 import { tPrefixed } from '@/i18n';
@@ -24,7 +26,7 @@ import {
   FAMILY_MEMBERS_SCREEN,
   ROUTINE_EDIT_SCREEN,
 } from '@/navigation/screenNames';
-import { toggleExecutorFilter } from '@/store/actions/plainActions';
+import { type UserMode } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { FamilyMember, ImageReference, Role } from '@/store/records';
 import { useOnePress } from '@/ui/useOnePress';
@@ -37,7 +39,6 @@ import {
 } from '../editUserForm';
 import { createUserObjectForRequest, validateData } from '../editUserRules';
 import { callFamilyMembersScreen } from '../familyMembersScreenHandle';
-import { ADULT, CHILD, type UserMode } from '../userModes';
 
 export interface EditUserFormInput {
   userMode: UserMode;

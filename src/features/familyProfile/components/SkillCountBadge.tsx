@@ -24,7 +24,7 @@ export function SkillCountBadge({ color, value, style, testID }: SkillCountBadge
   );
 }
 
-export const BADGE_SIZE = 25;
+const BADGE_SIZE = 25;
 
 const styles = StyleSheet.create({
   badge: {

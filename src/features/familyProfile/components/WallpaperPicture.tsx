@@ -19,7 +19,7 @@ const PICTURES: Readonly<Record<WallpaperCode, ImageSourcePropType>> = {
   castle: castleBackground,
 };
 
-export function wallpaperCodeOf(code: string | null | undefined): WallpaperCode {
+function wallpaperCodeOf(code: string | null | undefined): WallpaperCode {
   return (WALLPAPER_CODES as readonly string[]).includes(code ?? '')
     ? (code as WallpaperCode)
     : 'cave';

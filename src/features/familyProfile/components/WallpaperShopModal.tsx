@@ -29,14 +29,14 @@ export interface WallpaperShopModalProps {
 }
 
 /** The wallpapers the app can draw, in the shop's order. */
-export const backgrounds = WALLPAPER_CODES.map((code) => ({ code }));
+const backgrounds = WALLPAPER_CODES.map((code) => ({ code }));
 
 interface ShopEntry extends PurchasableItem {
   owned: boolean;
 }
 
 /** The server's items the app can draw, in the app's order; the others are not offered. */
-export function shopEntries(items: readonly PurchasableItem[]): ShopEntry[] {
+function shopEntries(items: readonly PurchasableItem[]): ShopEntry[] {
   return backgrounds.flatMap(({ code }) => {
     const item = items.find((candidate) => candidate.code === code);
     return item ? [{ ...item, owned: isOwned(item) }] : [];
@@ -158,7 +158,7 @@ function Preview({ entry, current, familySkillsList, onPress }: PreviewProps) {
 }
 
 /** The entry's cost in every family skill of the list, 0 where the cost names none. */
-export function costWidget(
+function costWidget(
   entry: PurchasableItem,
   familySkillsList: readonly FamilySkill[],
   testID = 'costWidget',

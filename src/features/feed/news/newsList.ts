@@ -1,7 +1,7 @@
 /** The rules of the news list: page sizes, the restore load and the day headers. */
 import { format } from '@/i18n/dateLocale';
 
-export const NEWS_PAGE_SIZE = 15;
+const NEWS_PAGE_SIZE = 15;
 /** How many rows past the tapped one the restore load brings, so the list can scroll back. */
 const RESTORE_MARGIN = 10;
 
@@ -30,7 +30,7 @@ export function restorePageSize(lastClickedIndex: number | undefined): number {
   return Math.max(NEWS_PAGE_SIZE, lastClickedIndex + RESTORE_MARGIN);
 }
 
-export const DAY_HEADER_PATTERN = 'DD MMMM';
+const DAY_HEADER_PATTERN = 'DD MMMM';
 
 /** For each row, its day header when its day has not shown earlier in the list. */
 export function dayHeaders(items: readonly NewsItem[]): (string | undefined)[] {

@@ -42,7 +42,7 @@ const PRODUCT_NAME = 'Quenby';
 const LIKE_FAILED = 'unable to put like';
 
 /** The author line: the author, or the product's name for none or for an address. */
-export function authorLine(author: unknown): string {
+function authorLine(author: unknown): string {
   return typeof author === 'string' && author !== '' && !author.includes('http')
     ? author
     : PRODUCT_NAME;

@@ -26,8 +26,8 @@ import {
   familyResultsOf,
   playText,
   type QuizFamilyResult,
+  quizScoreOf,
   resultIsPositive,
-  scoreOf,
 } from './quizRules';
 
 export interface QuizPostProps extends QuizData {
@@ -84,7 +84,7 @@ function QuizPostBase({
   // Asked once, when the post is made.
   useEffect(() => askFamilyResult(), []);
 
-  const ownScore = scoreOf(profileResult);
+  const ownScore = quizScoreOf(profileResult);
   const onOpenPress = () => {
     trackEvent(events.CLICK_FEED_QUIZ_OPEN);
     NavigationService.navigate(QUIZ_SCREEN, { title, slug: quiz_id });

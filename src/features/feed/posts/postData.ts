@@ -4,7 +4,7 @@
  */
 import type { FeedItem } from '@/store/records';
 
-export interface BlockPostData {
+interface BlockPostData {
   id: number;
   /** The signed-in member likes the item. */
   liked: boolean;
@@ -51,7 +51,7 @@ const textOf = (value: unknown): string | undefined =>
 const numberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-export function blockPostData(item: FeedItem): BlockPostData {
+function blockPostData(item: FeedItem): BlockPostData {
   return {
     id: item.id,
     liked: item.i_liked === true,

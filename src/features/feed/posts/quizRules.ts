@@ -4,7 +4,7 @@ import type { FamilyMember, MemberId } from '@/store/records';
 import type { QuizResultRecord } from './postData';
 
 // A partner's quiz leads to the partner's gift; the text is Russian in every language.
-export const PARTNER_PLAY_TEXT = 'Получить подарок';
+const PARTNER_PLAY_TEXT = 'Получить подарок';
 
 /** One entry of the family's results of a quiz. */
 export interface QuizFamilyResult {
@@ -17,7 +17,7 @@ export function resultIsPositive(score: number, questionsCount: number | undefin
   return score >= (questionsCount ?? 0) / 2;
 }
 
-export function scoreOf(record: QuizResultRecord | null | undefined): number | undefined {
+export function quizScoreOf(record: QuizResultRecord | null | undefined): number | undefined {
   const score = record?.result?.score;
   return typeof score === 'number' ? score : undefined;
 }
@@ -54,7 +54,7 @@ export function childrenResults(
 ): { child: FamilyMember; score: number }[] {
   return kids.flatMap((child) => {
     const entry = familyResult.find((result) => result.profile === child.id);
-    const score = scoreOf(entry);
+    const score = quizScoreOf(entry);
     return entry && score !== undefined ? [{ child, score }] : [];
   });
 }

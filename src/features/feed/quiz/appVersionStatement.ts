@@ -5,10 +5,10 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-export const APP_VERSION_STORAGE_KEY =
+const APP_VERSION_STORAGE_KEY =
   process.env.EXPO_PUBLIC_QUIZ_APP_VERSION_KEY || 'quenby_app_version';
 
-export function appVersion(): string {
+function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 

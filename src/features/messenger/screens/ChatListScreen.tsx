@@ -95,7 +95,7 @@ export function ChatListScreen({ route }: ScreenProps<typeof CHAT_LIST_SCREEN>) 
     mounted.current = true;
     // The dialogs load whether or not the family could be refreshed.
     void dispatch(getFamilyMembers()).then(loadDatas, loadDatas);
-    MessengerSocketService.open();
+    MessengerSocketService.open(dispatch);
     return () => {
       mounted.current = false;
       MessengerSocketService.close(true);

@@ -7,12 +7,12 @@ import { imagePicker } from '@/app/services/imagePicker';
 import { currentRouteName } from '@/navigation/navigationService';
 import { CHAT_SCREEN } from '@/navigation/screenNames';
 import { GET_PROFILE_SUCCESS } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
-import { setShellDispatch } from '@/widgets/shellHandles';
+import type { AppStore } from '@/store/createAppStore';
 import { pressTwiceInOneTurn } from '@test/pressTwice';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import { handleFrame } from '../socket/MessengerSocketService';
@@ -64,9 +64,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  store = createAppStore();
+  store = createTestStore();
   store.dispatch(GET_PROFILE_SUCCESS({ profile: { id: ME, first_name: 'Emma' } }));
-  setShellDispatch(store.dispatch);
   setDefaultHeader('Authorization', 'Token t');
   server = scriptServer(httpClient);
   server.script[`GET profiles/2/detail/`] = reply({ id: JAMES, first_name: 'James' });
@@ -166,6 +165,7 @@ describe('sending', () => {
             },
           },
         }),
+        store.dispatch,
       );
     });
     expect(screen.getAllByText('Dinner at six', { exact: false })).toHaveLength(1);
@@ -175,6 +175,7 @@ describe('sending', () => {
         type: 'read_message',
         payload: { message_id: 50, dialog_peer_id: JAMES, user_id: ME, read_by_id: JAMES },
       }),
+      store.dispatch,
     );
     await act(async () => jest.advanceTimersByTime(300));
     jest.useRealTimers();

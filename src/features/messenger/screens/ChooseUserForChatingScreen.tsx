@@ -18,11 +18,14 @@ import { type AvatarUser, UserWidgetView } from '@/ui/UserWidgetView';
 import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
-import { type FriendsPage, getFriends, nextPageNumber } from '../friendsPage';
+import { type FriendsPage, getFriends, nextFriendsPage } from '../friendsPage';
 
 type Person = AvatarUser & { id: number };
 
-/** Starts a group chat; the screen itself offers no way there. */
+/**
+ * Starts a group chat.
+ * @public The screen itself offers no way there yet.
+ */
 export function goToEditChatGroupScreen(): void {
   trackEvent(events.CLICK_CHOOSE_USER_FOR_CHAT_SCREEN_ADD_CHAT_BUTTON);
   navigate(EDIT_CHAT_GROUP_SCREEN, { editMode: formModes.NEW });
@@ -55,7 +58,7 @@ export function ChooseUserForChatingScreen() {
     const results = page.results.filter((person) => person.id !== loggedInUserId) as Person[];
     setFriends((shown) => [...shown, ...results]);
     paging.current = {
-      nextPage: nextPageNumber(page.next),
+      nextPage: nextFriendsPage(page.next),
       loadedPages: [...loadedPages, nextPage],
     };
   }, [dispatch, loggedInUserId]);

@@ -4,16 +4,17 @@ import { httpClient, setDefaultHeader, setHttpClientSettings } from '@/api/clien
 import { MESSENGER_API_URL as M } from '@/api/serverUrls';
 import { CHAT_SCREEN, CHOOSE_USER_FOR_CHATING_SCREEN } from '@/navigation/screenNames';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
 import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import { formatTime, sortDialogs } from '../dialogRows';
-import { nextPageNumber } from '../friendsPage';
+import { nextFriendsPage } from '../friendsPage';
 import { ChatListScreen } from './ChatListScreen';
 import { ChooseUserForChatingScreen } from './ChooseUserForChatingScreen';
 import { EditChatGroupScreen } from './EditChatGroupScreen';
@@ -47,7 +48,7 @@ const person = (peerId: number, last: object, extra: object = {}) => ({
 beforeAll(() => setHttpClientSettings());
 
 beforeEach(() => {
-  store = createAppStore();
+  store = createTestStore();
   store.dispatch(GET_PROFILE_SUCCESS({ profile: { id: ME, first_name: 'Emma' } }));
   store.dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data: family }));
   setDefaultHeader('Authorization', undefined);
@@ -128,9 +129,9 @@ describe('the chat list rows', () => {
 describe('the choice of a person', () => {
   it('offers the family without the member, then friends page by page', async () => {
     expect(
-      nextPageNumber('https://x/profiles/1/connections/?connection_status=friends&page=3'),
+      nextFriendsPage('https://x/profiles/1/connections/?connection_status=friends&page=3'),
     ).toBe(3);
-    expect(nextPageNumber(null)).toBeNull();
+    expect(nextFriendsPage(null)).toBeNull();
     server.script['GET profiles/1/connections/?connection_status=friends&page=1'] = reply({
       results: [{ id: OUTSIDER, first_name: 'Max' }],
       next: null,

@@ -10,11 +10,11 @@ import { publishScreen } from '@/core/refresh/screenRegistry';
 import { initI18n } from '@/i18n';
 import { currentRouteName } from '@/navigation/navigationService';
 import { CHAT_LIST_SCREEN, CHAT_SCREEN, MENU_SCREEN } from '@/navigation/screenNames';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { createAppStateHandler } from '@/widgets/refresh/appStateChange';
-import { setShellDispatch } from '@/widgets/shellHandles';
 import { reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import {
   CHAT_REDRAW_DELAY_MS,
@@ -93,8 +93,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   FakeSocket.made = [];
   (globalThis as { WebSocket?: unknown }).WebSocket = FakeSocket;
-  store = createAppStore();
-  setShellDispatch(store.dispatch);
+  store = createTestStore();
   server = scriptServer(httpClient);
   setDefaultHeader('Authorization', 'Token secret-token');
   MessengerSocketService.ws = null;
@@ -122,7 +121,7 @@ describe('the socket address', () => {
 
 describe('the connection', () => {
   it('signs in first, held until open, then pings every 30 s until it closes', () => {
-    MessengerSocketService.open();
+    MessengerSocketService.open(store.dispatch);
     const socket = latest();
     expect(socket.url).toBe(socketAddress(MESSENGER_API_URL));
     expect(socket.sent).toEqual([]);
@@ -139,7 +138,7 @@ describe('the connection', () => {
   });
 
   it('keeps the connection id from the sign-in and forgets it on close', () => {
-    MessengerSocketService.open();
+    MessengerSocketService.open(store.dispatch);
     latest().open();
     latest().frame('auth_complete', { ws_id: 'abc' });
     expect(store.getState().common.socketId).toBe('abc');
@@ -160,7 +159,7 @@ describe('the connection', () => {
     handle('active');
     expect(FakeSocket.made).toHaveLength(0);
 
-    MessengerSocketService.open();
+    MessengerSocketService.open(store.dispatch);
     handle('inactive');
     expect(FakeSocket.made[0].closed).toBe(true);
     handle('background');
@@ -178,7 +177,7 @@ describe('the connection', () => {
 
 describe('frames on the chat', () => {
   beforeEach(() => {
-    MessengerSocketService.open();
+    MessengerSocketService.open(store.dispatch);
     latest().open();
   });
 
@@ -243,7 +242,7 @@ describe('frames on the chat', () => {
 
 describe('frames on the chat list', () => {
   beforeEach(() => {
-    MessengerSocketService.open();
+    MessengerSocketService.open(store.dispatch);
     latest().open();
   });
 

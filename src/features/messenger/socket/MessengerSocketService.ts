@@ -2,8 +2,8 @@
  * The messenger's live connection: one for the whole app. It signs in with the member's token,
  * keeps the connection alive and applies the server's frames to the messenger screen on show:
  * new messages at once, read marks merged into one redraw or reload shortly after the last one.
- * It never reconnects by itself; the chat list opens it and the App closes and reopens it around
- * a stay in the background.
+ * It never reconnects by itself; the chat list opens it, handing in the store's dispatch that the
+ * frames are applied with, and the App closes and reopens it around a stay in the background.
  */
 import { getDefaultHeader } from '@/api/client';
 import { readMessage } from '@/api/messengerActions';
@@ -14,7 +14,7 @@ import { fireAndForget } from '@/core/utils/fireAndForget';
 import { currentRouteName } from '@/navigation/navigationService';
 import { CHAT_LIST_SCREEN, CHAT_SCREEN } from '@/navigation/screenNames';
 import { setSocketId, setSocketIsOpen } from '@/store/actions/plainActions';
-import { dispatch } from '@/widgets/shellHandles';
+import type { AppDispatch } from '@/store/createAppStore';
 
 import { createQueuedSocket, type QueuedSocket } from './queuedSocket';
 import { socketAddress } from './socketAddress';
@@ -72,15 +72,14 @@ function sameSending(held: Held, incoming: Held): boolean {
   );
 }
 
-function onNewMessage(payload: Record<string, unknown>) {
+function onNewMessage(payload: Record<string, unknown>, dispatch: AppDispatch) {
   const { dialog, message } = payload;
   if (!isRecord(message)) return;
   if (hasValue(message.message_action_id)) {
     // A service message is only marked read; a failure leaves it unread on the server.
-    if (dispatch && hasValue(message.id)) {
-      const markRead = dispatch;
+    if (hasValue(message.id)) {
       fireAndForget(() =>
-        markRead(readMessage(isRecord(dialog) ? dialog.peer_id : undefined, message.id as number)),
+        dispatch(readMessage(isRecord(dialog) ? dialog.peer_id : undefined, message.id as number)),
       );
     }
     return;
@@ -122,9 +121,9 @@ function onReadMessage(payload: Record<string, unknown>) {
   if (listOnShow()) reloadListSoon();
 }
 
-function onAuthComplete(payload: Record<string, unknown>) {
+function onAuthComplete(payload: Record<string, unknown>, dispatch: AppDispatch) {
   const socketId = payload.ws_id;
-  dispatch?.(
+  dispatch(
     setSocketId(
       typeof socketId === 'string' || typeof socketId === 'number' ? String(socketId) : null,
     ),
@@ -138,7 +137,7 @@ function onAuthComplete(payload: Record<string, unknown>) {
   if (chat) fireAndForget(() => chat.reloadFromNewest());
 }
 
-export function handleFrame(text: string): void {
+export function handleFrame(text: string, dispatch: AppDispatch): void {
   let frame: unknown;
   try {
     frame = JSON.parse(text);
@@ -146,27 +145,32 @@ export function handleFrame(text: string): void {
     return;
   }
   if (!isRecord(frame) || !isRecord(frame.payload)) return;
-  if (frame.type === 'new_message') onNewMessage(frame.payload);
+  if (frame.type === 'new_message') onNewMessage(frame.payload, dispatch);
   else if (frame.type === 'read_message') onReadMessage(frame.payload);
-  else if (frame.type === 'auth_complete') onAuthComplete(frame.payload);
+  else if (frame.type === 'auth_complete') onAuthComplete(frame.payload, dispatch);
 }
 
 interface SocketService {
   ws: QueuedSocket | null;
-  open(): void;
+  /** The dispatch the chat list opened the connection with; a reopen goes on with it. */
+  dispatch: AppDispatch | null;
+  open(storeDispatch?: AppDispatch): void;
   close(forget: boolean): void;
 }
 
 export const MessengerSocketService: SocketService = {
   ws: null,
+  dispatch: null,
 
-  open() {
+  open(storeDispatch) {
     const authorization = getDefaultHeader('Authorization');
+    const dispatch = storeDispatch ?? MessengerSocketService.dispatch;
     // Without a signed-in member there is nothing to sign the connection in with.
-    if (!authorization) return;
+    if (!authorization || !dispatch) return;
+    MessengerSocketService.dispatch = dispatch;
     const socket: QueuedSocket = createQueuedSocket(socketAddress(MESSENGER_API_URL), {
       onOpen() {
-        dispatch?.(setSocketIsOpen(true));
+        dispatch(setSocketIsOpen(true));
         clearInterval(pingTimer);
         pingTimer = setInterval(() => MessengerSocketService.ws?.send('ping'), PING_INTERVAL_MS);
       },
@@ -174,14 +178,14 @@ export const MessengerSocketService: SocketService = {
         // A connection replaced by a newer one leaves the newer one's state and ping alone.
         const current = MessengerSocketService.ws;
         if (current !== null && current !== socket) return;
-        dispatch?.(setSocketIsOpen(false));
+        dispatch(setSocketIsOpen(false));
         clearInterval(pingTimer);
         pingTimer = undefined;
       },
       onError() {
         // A dropped connection shows only as closed.
       },
-      onMessage: handleFrame,
+      onMessage: (text) => handleFrame(text, dispatch),
     });
     MessengerSocketService.ws = socket;
     socket.send(`auth:${authorization.slice('Token '.length)}`);
@@ -189,8 +193,10 @@ export const MessengerSocketService: SocketService = {
 
   close(forget) {
     MessengerSocketService.ws?.close();
-    dispatch?.(setSocketId(null));
-    if (forget) MessengerSocketService.ws = null;
+    MessengerSocketService.dispatch?.(setSocketId(null));
+    if (!forget) return;
+    MessengerSocketService.ws = null;
+    MessengerSocketService.dispatch = null;
   },
 };
 

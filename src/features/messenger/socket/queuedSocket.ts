@@ -15,7 +15,7 @@ export interface QueuedSocket {
 }
 
 /** The platform's socket as far as this wrapper uses it. */
-export interface PlatformSocket {
+interface PlatformSocket {
   readyState: number;
   send(text: string): void;
   close(): void;

@@ -11,7 +11,7 @@ import { TEXT_LIMITS } from '@/ui/textLimits';
 import { IphoneX, libTextTypeStyles, palette, statusBarHeight, TEXT_TYPE } from '@/ui/theme';
 
 export const inputRowBackgroundColor = '#eeeeee';
-export const MESSAGE_MAX_LENGTH = TEXT_LIMITS.message;
+const MESSAGE_MAX_LENGTH = TEXT_LIMITS.message;
 
 const BUTTON_SIZE = 32;
 // The web's Pressable takes this setting; the phone's type does not name it.

@@ -14,6 +14,7 @@ import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { showError } from '@/app/services/toast/showError';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { toggleWeekDay } from '@/core/utils/weekDays';
 import { tPrefixed } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { ConfirmModal } from '@/ui/ConfirmModal';
@@ -37,7 +38,6 @@ import {
   rewardFromText,
   type RoutineModalItem,
   type RoutineModalMode,
-  toggleWeekDay,
 } from '../routineModalRules';
 import { refreshRoutine } from '../routineRefresh';
 

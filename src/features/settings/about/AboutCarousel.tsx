@@ -18,7 +18,7 @@ import { CarouselDots } from '@/ui/CarouselDots';
 import { palette, scale } from '@/ui/theme';
 
 const PHOTOS = [photo1, photo2, photo3];
-export const CAROUSEL_ITEMS = 1 + PHOTOS.length;
+const CAROUSEL_ITEMS = 1 + PHOTOS.length;
 // A scroll that has been still this long has settled on its item.
 const SETTLE_MS = 120;
 

@@ -4,10 +4,11 @@ import { Linking } from 'react-native';
 import { WEB_URL } from '@/api/serverUrls';
 import { i18n, initI18n } from '@/i18n';
 import { getProfileSuccess } from '@/store/actions/plainActions';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import { AboutScreen } from './AboutScreen';
@@ -30,7 +31,7 @@ async function openAbout(role: 'child' | 'adult') {
 beforeAll(() => initI18n('en-us'));
 
 beforeEach(() => {
-  store = createAppStore();
+  store = createTestStore();
   toasts.clear();
   ({ opened } = recordNavigation({ ready: true }));
 });

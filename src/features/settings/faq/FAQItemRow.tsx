@@ -8,8 +8,8 @@ import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
 import type { FAQSection, FAQSectionItem } from './addFirstFAQItem';
 
-export const ANSWER_LINE_HEIGHT = 19;
-export const OPEN_MS = 200;
+const ANSWER_LINE_HEIGHT = 19;
+const OPEN_MS = 200;
 
 interface QuestionProps {
   item: FAQSectionItem;

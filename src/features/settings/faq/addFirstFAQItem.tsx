@@ -23,7 +23,7 @@ export interface FAQSection {
 }
 
 /** The server's title of the coin section. */
-export const COIN_SECTION_TITLE = 'zivizi';
+const COIN_SECTION_TITLE = 'zivizi';
 
 export interface AddFirstFAQItemArgs {
   isChild: boolean;

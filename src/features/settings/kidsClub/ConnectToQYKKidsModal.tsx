@@ -23,7 +23,7 @@ export interface ConnectToQYKKidsModalProps {
 
 const CANNOT_OPEN = "Can't handle url: ";
 
-export async function openKidsClub(url: string = KIDS_CLUB_URL): Promise<void> {
+async function openKidsClub(url: string = KIDS_CLUB_URL): Promise<void> {
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
     else showError(CANNOT_OPEN + url);

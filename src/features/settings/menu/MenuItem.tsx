@@ -15,7 +15,7 @@ import { SimpleLineIcons } from '@/ui/icons';
 import { NotificationBadge } from '@/ui/NotificationBadge';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
-export type MenuIconName =
+type MenuIconName =
   'bell' | 'people' | 'settings' | 'earphones-alt' | 'question' | 'star' | 'screen-tablet';
 
 export interface MenuItemProps {

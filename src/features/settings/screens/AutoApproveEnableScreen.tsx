@@ -30,7 +30,7 @@ type TrustMap = Record<MemberId, boolean>;
 const trusted = (child: FamilyMember) => child.auto_approve_enabled === true;
 
 /** The children whose switch differs from what the family holds for them. */
-export function movedChildren(children: readonly FamilyMember[], map: TrustMap): FamilyMember[] {
+function movedChildren(children: readonly FamilyMember[], map: TrustMap): FamilyMember[] {
   return children.filter((child) => child.id in map && map[child.id] !== trusted(child));
 }
 

@@ -30,7 +30,7 @@ import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
-export const QR_CODE_SIZE = 200;
+const QR_CODE_SIZE = 200;
 
 // The QR library comes as a chunk of its own when the code is first drawn, so it rides neither
 // in the start nor with the other screens of this screen's chunk. A square of the code's size
@@ -42,7 +42,7 @@ const QRCodeImage = onDemand(
 );
 
 /** The web log-in page for the token, which sends a phone without the app to the download page. */
-export function loginLink(token: string): string {
+function loginLink(token: string): string {
   return WEB_URL + getMobileLoginUrl(token, APP_DOWNLOAD_URL);
 }
 

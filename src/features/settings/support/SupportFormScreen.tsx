@@ -25,7 +25,7 @@ import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 import { buildUserInfo, canSend, isBlank, isValidEmail } from './supportFormRules';
 
 /** The banner shows once the previous screen is back. */
-export const SUCCESS_BANNER_DELAY_MS = 500;
+const SUCCESS_BANNER_DELAY_MS = 500;
 
 export function SupportFormScreen() {
   const texts = tPrefixed('SupportForm:support_form_screen');

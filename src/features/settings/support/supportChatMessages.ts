@@ -8,7 +8,7 @@ export interface ChatUser {
   avatar: string;
 }
 
-export type DeliveryStatus = 'sent' | 'sending' | 'failed';
+type DeliveryStatus = 'sent' | 'sending' | 'failed';
 
 export interface SupportChatMessage {
   id: string;
@@ -88,12 +88,12 @@ export function pickedFile(
   return { uri: asset.uri, name, type };
 }
 
-export const WEEKEND_NOTE_ID = '1';
+const WEEKEND_NOTE_ID = '1';
 
 // Once per app run, however often the chat is opened.
 let weekendNoteShown = false;
 
-export function isWeekend(date: Date): boolean {
+function isWeekend(date: Date): boolean {
   const day = date.getDay();
   return day === 0 || day === 6;
 }

@@ -36,9 +36,9 @@ import {
 } from './supportChatMessages';
 import { keyOfData, type OutboxEntry, supportChatOutbox } from './supportChatOutbox';
 
-export const HISTORY_LIMIT = 100;
-export const SCROLL_TO_NEWEST_MS = 1000;
-export const CHANNEL_HANDLER_ID = '1';
+const HISTORY_LIMIT = 100;
+const SCROLL_TO_NEWEST_MS = 1000;
+const CHANNEL_HANDLER_ID = '1';
 const THUMBNAIL = { maxWidth: 160, maxHeight: 160 };
 
 function failureText(failure: unknown): string {

@@ -17,7 +17,7 @@ import {
 } from '@/navigation/screenNames';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectedChildren } from '@/store/selectors/familySelectors';
+import { selectedChildren, selectedChildrenId } from '@/store/selectors/familySelectors';
 import { Group } from '@/ui/Group';
 import { OnPressSwitchComponent } from '@/ui/OnPressSwitchComponent';
 import { TextButton } from '@/ui/TextButton';
@@ -46,7 +46,7 @@ export function BonusWidget({
 }: BonusWidgetProps) {
   const dispatch = useAppDispatch();
   const child = useAppSelector(selectedChildren);
-  const childId = useAppSelector((s) => s.filters.selectedExecutorsId);
+  const childId = useAppSelector(selectedChildrenId);
   const skillsList = useAppSelector((s) => s.skills.skillsList);
   const isChild = useAppSelector((s) => s.userProfile.userRole) === UserRoles.CHILD;
   const [reply, setReply] = useState<BonusAvailability | undefined>(undefined);

@@ -9,7 +9,7 @@ import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 
-import { HARVEST_ANIMATION_MS } from './SkillModal';
+import { HARVEST_ANIMATION_MS } from './HarvestAnimation';
 import { SkillsWidget } from './SkillsWidget';
 
 // Lily: reading full at level 0 (mind is ready), hygiene at 8 with 4 on hold.

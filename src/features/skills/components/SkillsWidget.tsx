@@ -10,6 +10,7 @@ import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { useAppSelector } from '@/store/hooks';
 import type { FamilyMember } from '@/store/records';
+import { selectedChildrenId } from '@/store/selectors/familySelectors';
 import { OnPressSwitchComponent } from '@/ui/OnPressSwitchComponent';
 import { AppText, palette, scale, vw } from '@/ui/theme';
 import { ProgressBar } from '@/ui/widgets/ProgressBar';
@@ -26,7 +27,7 @@ import { SkillIcon } from './SkillIcon';
 import { SkillModal } from './SkillModal';
 import { HarvestForSubSkill, RenderLevelUpStar } from './SkillStars';
 
-export interface RatingCategory {
+interface RatingCategory {
   code: string;
   name?: string;
   [field: string]: unknown;
@@ -50,7 +51,7 @@ export function SkillsWidget({
   const children = useAppSelector((s) => s.family.children);
   const skillsList = useAppSelector((s) => s.skills.skillsList);
   const levelsList = useAppSelector((s) => s.skills.levelsList);
-  const selectedId = useAppSelector((s) => s.filters.selectedExecutorsId);
+  const selectedId = useAppSelector(selectedChildrenId);
   const [selectedSkillForModal, setSelectedSkillForModal] = useState(FIRST_MODAL_SKILL);
   const [skillModalVisible, setSkillModalVisible] = useState(false);
 

@@ -1,7 +1,7 @@
 /** The sub-skills something feeds, as a row of small icons with their points. */
 import { StyleSheet, View } from 'react-native';
 
-import type { Skill as SkillRecord } from '@/store/actionTypes';
+import type { SkillRecord } from '@/store/actionTypes';
 import { palette } from '@/ui/theme';
 
 import { subskillsRenderData } from '../skillsModel';

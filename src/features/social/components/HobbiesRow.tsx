@@ -4,6 +4,7 @@
  */
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { HOBBY_CHAT_URL } from '@/core/settings';
 import { tPrefixed } from '@/i18n';
 import type { Hobby, HobbyInstance } from '@/store/actionTypes';
 import type { MemberId } from '@/store/records';
@@ -16,7 +17,7 @@ import { TitledSection } from '@/widgets/TitledSection';
 import type { HobbyActions } from './hobbyActionsOf';
 import { HobbyCard } from './HobbyCard';
 import { HobbyChatButton, HobbyChatDescription } from './HobbyChat';
-import { HOBBY_CHAT_URL, rowOrder } from './hobbyChats';
+import { rowOrder } from './hobbyChats';
 
 export interface HobbiesRowProps extends HobbyActions {
   /** The profile's picked hobbies: templates with their `instance`. */
@@ -43,7 +44,7 @@ const TOOLTIP_ITEMS = [
 ] as const;
 
 /** The chat hobby whose onboarding item is due first and which the row holds. */
-export function tooltipHobbyCode(hobbies: readonly Hobby[]): string | undefined {
+function tooltipHobbyCode(hobbies: readonly Hobby[]): string | undefined {
   const manager = onboardingManagerInstance;
   if (!manager) return undefined;
   return TOOLTIP_ITEMS.find(

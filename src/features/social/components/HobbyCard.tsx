@@ -8,6 +8,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
+import { HOBBY_CHAT_URL } from '@/core/settings';
 import type { Hobby } from '@/store/actionTypes';
 import type { MemberId } from '@/store/records';
 import { QYModal } from '@/ui/QYModal';
@@ -17,7 +18,7 @@ import { useOnePress } from '@/ui/useOnePress';
 import { type HobbyActions, useHobbyActions } from './hobbyActionsOf';
 import { HobbyCardModal } from './HobbyCardModal';
 import { HobbyChatButton, HobbyChatDescription } from './HobbyChat';
-import { HOBBY_CHAT_URL, isChatHobby, isSelectedHobby, LARGE_HOBBY_IMAGE_SIDE } from './hobbyChats';
+import { isChatHobby, isSelectedHobby, LARGE_HOBBY_IMAGE_SIDE } from './hobbyChats';
 
 export interface HobbyCardProps extends HobbyActions {
   hobby: Hobby;

@@ -2,6 +2,7 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { HOBBY_CHAT_URL } from '@/core/settings';
 import { tPrefixed } from '@/i18n';
 import type { Hobby } from '@/store/actionTypes';
 import { useAppSelector } from '@/store/hooks';
@@ -11,7 +12,7 @@ import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 
 import { HobbyChatButton } from './HobbyChat';
-import { HOBBY_CHAT_URL, isChatHobby, isSelectedHobby, LARGE_HOBBY_IMAGE_SIDE } from './hobbyChats';
+import { isChatHobby, isSelectedHobby, LARGE_HOBBY_IMAGE_SIDE } from './hobbyChats';
 
 export interface HobbyCardModalProps {
   hobby: Hobby;

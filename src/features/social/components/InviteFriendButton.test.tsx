@@ -7,11 +7,12 @@ import { productAnalytics, productAnalyticsRecorder } from '@/app/services/produ
 import { initI18n } from '@/i18n';
 import { getProfileSuccess } from '@/store/actions/plainActions';
 import { GET_FAMILY_SUCCESS } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { UserProfile } from '@/store/records';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import {
   CONGRAT_CALLBACK_MS,
@@ -53,7 +54,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  store = createAppStore();
+  store = createTestStore();
   store.dispatch(getProfileSuccess({ id: 3, role: { role_type: 'c' } } as unknown as UserProfile));
   server = scriptServer(httpClient, {});
   server.script[CODE_REQUEST] = reply({ invite_code: 'AB12' });

@@ -20,8 +20,7 @@ import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 
-export type InviteClickFrom =
-  'friend_list_screen' | 'rating_modal' | 'promotion_modal' | 'sapphire_modal';
+type InviteClickFrom = 'friend_list_screen' | 'rating_modal' | 'promotion_modal' | 'sapphire_modal';
 
 export interface InviteFriendButtonProps {
   clickFrom: InviteClickFrom | string;

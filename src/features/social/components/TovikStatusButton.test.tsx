@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
-import { createAppStore } from '@/store/createAppStore';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import { TovikStatus } from '../tovikStatus';
@@ -32,7 +32,7 @@ const statusEvents = () =>
     .map(([, properties]) => properties);
 
 async function renderButton(props: TovikStatusButtonProps) {
-  const store = createAppStore();
+  const store = createTestStore();
   const view = await renderWithProviders(<TovikStatusButton disableAnimation {...props} />, store);
   const rerender = (changes: Partial<TovikStatusButtonProps>) =>
     view.rerender(

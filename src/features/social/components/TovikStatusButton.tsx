@@ -3,10 +3,9 @@
  * button flips at once; when the request it was handed fails, it returns to the relation it had
  * and the failure is shown, and a new relation from the owner's next load replaces the flip.
  */
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   type StyleProp,
   StyleSheet,
   TouchableOpacity,
@@ -20,6 +19,7 @@ import { tPrefixed } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
+import { useSwing } from '@/ui/useSwing';
 
 import { isTovikStatus, STATUS_LOOKS, TovikStatus, type TovikStatusValue } from '../tovikStatus';
 
@@ -54,24 +54,6 @@ function isPending(result: unknown): result is PromiseLike<unknown> {
   );
 }
 
-/** Two swings with a pause between them, once, when the button first shows. */
-function useSwing(animated: boolean): Animated.Value {
-  const swing = useRef(new Animated.Value(0)).current;
-  const startSwing = useEffectEvent(() => {
-    if (!animated) return undefined;
-    const useNativeDriver = Platform.OS !== 'web';
-    const step = (toValue: number) =>
-      Animated.timing(swing, { toValue, duration: SWING_STEP_MS, useNativeDriver });
-    const once = Animated.sequence([step(1), step(-1), step(1), step(0)]);
-    const run = Animated.sequence([once, Animated.delay(SWING_PAUSE_MS), once]);
-    run.start();
-    return () => run.stop();
-  });
-  // Only the first showing swings.
-  useEffect(() => startSwing(), []);
-  return swing;
-}
-
 interface Flip {
   relation: TovikStatusValue;
   /** The loaded relation it was made over; a different one from the owner replaces it. */
@@ -102,7 +84,12 @@ export function TovikStatusButton({
     optimistic ?? (isTovikStatus(buttonType) ? buttonType : TovikStatus.FOLLOW);
   const look = STATUS_LOOKS[shown];
   const pressable = followCallback !== undefined;
-  const swing = useSwing(buttonType === TovikStatus.FOLLOW && pressable && !disableAnimation);
+  // Only the first showing swings: a relation that turns to "follow" later stays still.
+  const swing = useSwing(buttonType === TovikStatus.FOLLOW && pressable && !disableAnimation, {
+    stepMs: SWING_STEP_MS,
+    pauseMs: SWING_PAUSE_MS,
+    firstShowingOnly: true,
+  });
   const rotate = swing.interpolate({ inputRange: [-1, 1], outputRange: ['-8deg', '8deg'] });
 
   const onePress = useOnePress();

@@ -2,13 +2,10 @@
 import { Linking } from 'react-native';
 
 import { showError } from '@/app/services/toast/showError';
-import { HOBBY_CHAT_URL } from '@/core/settings';
 import type { Hobby } from '@/store/actionTypes';
 import { vw } from '@/ui/theme';
 
-export const hobbyWithChatIds = ['painting', 'dogs'] as const;
-
-export { HOBBY_CHAT_URL };
+const hobbyWithChatIds = ['painting', 'dogs'] as const;
 
 export function isChatHobby(hobby: Pick<Hobby, 'code'>): boolean {
   return (hobbyWithChatIds as readonly string[]).includes(hobby.code);

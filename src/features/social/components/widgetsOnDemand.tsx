@@ -8,15 +8,10 @@ const load = () =>
 
 export const HobbiesRowOnDemand = onDemand(load, 'HobbiesRow');
 
-export const HobbyCardOnDemand = onDemand(load, 'HobbyCard');
-
 export const TovikStatusButtonOnDemand = onDemand(load, 'TovikStatusButton');
 
 export const InviteFriendButtonOnDemand = onDemand(load, 'InviteFriendButton');
 
 export const PromotionModalOnDemand = onDemand(load, 'PromotionModal');
-
-/** No screen shows it yet. */
-export const RatingModalOnDemand = onDemand(load, 'RatingModal');
 
 export const RatingPlaceBadgeOnDemand = onDemand(load, 'RatingPlaceBadge');

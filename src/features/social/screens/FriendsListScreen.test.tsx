@@ -4,12 +4,13 @@ import { httpClient, setHttpClientSettings } from '@/api/client';
 import { initI18n } from '@/i18n';
 import { getProfileSuccess } from '@/store/actions/plainActions';
 import { SET_NEW_FOLLOWERS_COUNT } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { UserProfile } from '@/store/records';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import { FriendsListScreen } from './FriendsListScreen';
 
@@ -57,7 +58,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  store = createAppStore();
+  store = createTestStore();
   server = scriptServer(httpClient, {
     'GET profiles/3/detail/': reply({ followers_count: 2, followings_count: 5 }),
   });

@@ -5,12 +5,13 @@ import { productAnalytics, productAnalyticsRecorder } from '@/app/services/produ
 import { initI18n } from '@/i18n';
 import { getProfileSuccess } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { UserProfile } from '@/store/records';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import { HobbiesListScreen, hobbiesOfTab } from './HobbiesListScreen';
 
@@ -54,7 +55,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  store = createAppStore();
+  store = createTestStore();
   productAnalyticsRecorder.clear();
   recordNavigation();
   server = scriptServer(httpClient, {

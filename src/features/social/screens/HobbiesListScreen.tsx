@@ -63,7 +63,7 @@ export function hobbiesOfTab(hobbies: readonly Hobby[], tab: string, search: str
   return hobbies.filter((hobby) => hobby.category === tab);
 }
 
-export function AddHobbyButton({ onPress, imageSize }: { onPress: () => void; imageSize: number }) {
+function AddHobbyButton({ onPress, imageSize }: { onPress: () => void; imageSize: number }) {
   const texts = tPrefixed('Tovik:hobbies');
   return (
     <TouchableOpacity

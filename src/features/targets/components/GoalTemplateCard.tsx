@@ -6,7 +6,7 @@ import { CoinAmount } from '@/ui/CoinAmount';
 import { AppText, palette, scale, TEXT_TYPE, vw } from '@/ui/theme';
 
 /** A goal of the library catalogue. */
-export interface LibraryGoal {
+interface LibraryGoal {
   id?: number;
   public_code?: string;
   name?: string;

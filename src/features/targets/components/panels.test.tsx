@@ -2,12 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n';
 import { GET_FAMILY_MEMBERS_SUCCESS } from '@/store/actionTypes';
-import { createAppStore } from '@/store/createAppStore';
 import { currencyModes, TARGET_STATUS } from '@/store/enums';
 import type { FamilyMember } from '@/store/records';
 import { TargetCopiesCount } from '@/ui/TargetCopiesCount';
 import { palette } from '@/ui/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore } from '@test/testStore';
 
 import { HorizontalChildrenPanel } from './HorizontalChildrenPanel';
 import { participantLines, VerticalChildrenPanel } from './VerticalChildrenPanel';
@@ -19,7 +19,7 @@ const CHILDREN: FamilyMember[] = [
 const SAVER = { id: 3, progress: 40, deposit_progress: 10, total: 100, totalLocal: 500 };
 
 function storeWithFamily() {
-  const store = createAppStore();
+  const store = createTestStore();
   store.dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data: { children: CHILDREN, adults: [] } }));
   return store;
 }

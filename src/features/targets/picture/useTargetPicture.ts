@@ -19,7 +19,7 @@ import type { ImagePickerModalItem, PickedImage } from '@/ui/ImagePickerModal';
 import type { TargetFormAction, TargetFormState } from '../targetForm/targetForm';
 import { fileNameOf } from './pictureFiles';
 
-export const IMAGE_SEARCH_ITEM_ID = 3;
+const IMAGE_SEARCH_ITEM_ID = 3;
 /** The picker closes before the search sheet opens. */
 export const IMAGE_SEARCH_DELAY_MS = 500;
 

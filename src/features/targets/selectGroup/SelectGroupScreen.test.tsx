@@ -4,10 +4,11 @@ import { initI18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationService';
 import type { SelectGroupScreenParams } from '@/navigation/types';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_FAMILY_SUCCESS, SET_RATIO } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { currencyModes } from '@/store/enums';
 import type { ParticipantShare } from '@/store/targetObj';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import { SelectGroupScreen } from './SelectGroupScreen';
@@ -56,7 +57,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   toasts.clear();
-  store = createAppStore();
+  store = createTestStore();
   store.dispatch(SET_RATIO({ ratio: 10 }));
   store.dispatch(
     GET_FAMILY_MEMBERS_SUCCESS({

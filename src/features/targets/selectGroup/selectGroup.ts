@@ -50,7 +50,7 @@ export function toggleParticipant(
 }
 
 /** The leading whole number of a typed share, else 0. */
-export function readShare(text: string): number {
+function readShare(text: string): number {
   const match = /^\d+/.exec(text);
   return match ? parseInt(match[0], 10) : 0;
 }

@@ -22,7 +22,7 @@ export interface GoalLibraryItemProps {
 const TILE_WIDTH = 50 * vw - 27;
 const PICTURE_WIDTH = (100 * vw - 54) / 2 - 20;
 
-export function openLibraryGoal(item: LibraryGoal, addCustom: boolean): void {
+function openLibraryGoal(item: LibraryGoal, addCustom: boolean): void {
   trackEvent(events.CLICK_SHOP_ITEM, { public_code: item.public_code });
   if (addCustom) {
     NavigationService.replace(TARGET_EDIT_FORM_SCREEN, {

@@ -24,9 +24,9 @@ import { roundMoney, splitEvenly, toWire, wholeAmount } from '../priceSplit';
 
 /** What the form is opened with, as the route hands it. */
 export type TargetFormParams = TargetEditFormScreenParams;
-export type TargetProduct = TargetProductParams;
+type TargetProduct = TargetProductParams;
 
-export const PARTICIPANTS_FIELD = 'participants';
+const PARTICIPANTS_FIELD = 'participants';
 
 export interface TargetFormState {
   title: string;
@@ -122,7 +122,7 @@ function stateOfTarget(target: Target, children: readonly FamilyMember[]): Targe
 }
 
 /** A product's prefill: its picture, name and code, the money price and its coins. */
-export function autocompleteState(
+function autocompleteState(
   state: TargetFormState,
   product: TargetProduct,
   family: FamilyContext,
@@ -285,7 +285,7 @@ export function currentTodosSum(events: readonly Event[], childId: MemberId | un
 }
 
 /** The onboarding's price and its only participant, the family's first child (none without). */
-export function onboardingPriceState(
+function onboardingPriceState(
   state: TargetFormState,
   price: number,
   ratio: number,

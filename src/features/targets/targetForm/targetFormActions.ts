@@ -15,12 +15,12 @@ import {
   removeTarget,
   requestTarget,
 } from '@/api/targetActions';
+import { toggleExecutorFilter } from '@/api/weekStatistics';
 import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { showError } from '@/app/services/toast/showError';
 import { t } from '@/i18n';
 import type { AppThunk } from '@/store/actions/appThunk';
-import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { targetKinds } from '@/store/enums';
 import type { Target } from '@/store/records';
 
@@ -41,7 +41,7 @@ export function reloadTargetLists(): AppThunk<void> {
 }
 
 /** The body of a new goal; a quick buy is created bought, with its own kind. */
-export function newTargetBody(state: TargetFormState, quickBuy: boolean): NewTarget {
+function newTargetBody(state: TargetFormState, quickBuy: boolean): NewTarget {
   return {
     name: state.title,
     image: state.image,
@@ -160,8 +160,7 @@ export function removeTargetFromForm(target: Target): AppThunk<Promise<boolean>>
   );
 }
 
-export const REMIND_TYPES = { APPROVE: 'approve_creation', BUY: 'buy' } as const;
-export type RemindType = (typeof REMIND_TYPES)[keyof typeof REMIND_TYPES];
+export type RemindType = 'approve_creation' | 'buy';
 
 /** Reminds the adults by push; a failed reminder shows nothing. */
 export function remindAboutTargetFromForm(

@@ -36,7 +36,7 @@ import {
   saveTargetFromForm,
 } from './targetFormActions';
 
-export const GOALS_MODE = 'goals' as const;
+const GOALS_MODE = 'goals' as const;
 export const REMIND_MODAL_MS = 3000;
 
 export type TargetDialog = 'remove' | 'buy' | 'remindSent' | null;

@@ -24,7 +24,7 @@ export interface AchievedGoalItemProps {
   showTovik: boolean;
 }
 
-export const ACHIEVED_CARD_WIDTH = 50 * vw - 24;
+const ACHIEVED_CARD_WIDTH = 50 * vw - 24;
 
 export function AchievedGoalItem({
   target,

@@ -20,7 +20,7 @@ export interface PrizeItemProps {
   isFullAccess: boolean;
 }
 
-export const PRIZE_CARD_WIDTH = (100 * vw - 54) / 2;
+const PRIZE_CARD_WIDTH = (100 * vw - 54) / 2;
 
 export function PrizeItem({ prize, isFullAccess }: PrizeItemProps) {
   const texts = tPrefixed('Targets:prize_item');

@@ -17,8 +17,8 @@ import { PrizeItem } from './PrizeItem';
 import {
   achievementsByCategory,
   type Prize,
-  type RatingAchievement,
-  type RatingCategory,
+  type TreasureAchievement,
+  type TreasureRatingCategory,
 } from './treasuresRules';
 
 const CARD_WIDTH = (100 * vw - 54) / 2;
@@ -118,8 +118,8 @@ export function AchievementsBlock({
   achievements,
   won,
 }: {
-  categories: readonly RatingCategory[];
-  achievements: readonly RatingAchievement[];
+  categories: readonly TreasureRatingCategory[];
+  achievements: readonly TreasureAchievement[];
   won: Record<string, number>;
 }) {
   return (

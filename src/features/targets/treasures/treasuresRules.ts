@@ -1,18 +1,17 @@
 /** The treasures screen's records and the reading of its replies. */
 import type { Target } from '@/store/records';
 
-export const TREASURE_MODES = ['crystals', 'goals', 'achievements', 'prizes'] as const;
-export type TreasureMode = (typeof TREASURE_MODES)[number];
+export type TreasureMode = 'crystals' | 'goals' | 'achievements' | 'prizes';
 
 export const ACHIEVED_PAGE_SIZE = 20;
 
-export interface RatingCategory {
+export interface TreasureRatingCategory {
   code: string;
   name?: string;
   [field: string]: unknown;
 }
 
-export interface RatingAchievement {
+export interface TreasureAchievement {
   code: string;
   rating_category_id: string;
   place_in_rating?: number;
@@ -21,7 +20,7 @@ export interface RatingAchievement {
   [field: string]: unknown;
 }
 
-export interface Promotion {
+export interface TreasurePromotion {
   code: string;
   title?: string;
   value?: string;
@@ -32,7 +31,7 @@ export interface Promotion {
 }
 
 /** A prize as its card shows it. */
-export type Prize = Promotion & {
+export type Prize = TreasurePromotion & {
   image?: string | null;
   expireDate?: string;
   description?: string;
@@ -53,7 +52,7 @@ export interface TreasuresProfile {
  * The page a `next` address asks for: the last "page=<digits>" after its "?"; nothing when there
  * is none (the last page is in).
  */
-export function nextPageOf(next: unknown): number | undefined {
+export function nextTreasuresPage(next: unknown): number | undefined {
   if (typeof next !== 'string') return undefined;
   const queryStart = next.indexOf('?');
   if (queryStart < 0) return undefined;
@@ -64,9 +63,9 @@ export function nextPageOf(next: unknown): number | undefined {
 
 /** Each category in the server's order with its achievements by place; empty ones are left out. */
 export function achievementsByCategory(
-  categories: readonly RatingCategory[],
-  achievements: readonly RatingAchievement[],
-): { category: RatingCategory; achievements: RatingAchievement[] }[] {
+  categories: readonly TreasureRatingCategory[],
+  achievements: readonly TreasureAchievement[],
+): { category: TreasureRatingCategory; achievements: TreasureAchievement[] }[] {
   return categories
     .map((category) => ({
       category,
@@ -86,7 +85,7 @@ export function goalPrice(target: Pick<Target, 'participants'>): number {
   );
 }
 
-export function prizeOf(promotion: Promotion): Prize {
+export function prizeOf(promotion: TreasurePromotion): Prize {
   return {
     ...promotion,
     image: promotion.image_card,

@@ -16,10 +16,10 @@ import type { MemberId, Target } from '@/store/records';
 import {
   ACHIEVED_PAGE_SIZE,
   listOf,
-  nextPageOf,
-  type Promotion,
-  type RatingAchievement,
-  type RatingCategory,
+  nextTreasuresPage,
+  type TreasureAchievement,
+  type TreasurePromotion,
+  type TreasureRatingCategory,
   type TreasuresProfile,
 } from './treasuresRules';
 
@@ -33,9 +33,9 @@ export interface TreasuresData {
   prizesFailed: boolean;
   loadingPage: boolean;
   profileData: TreasuresProfile | undefined;
-  ratingCategories: RatingCategory[];
-  ratingAchievements: RatingAchievement[];
-  promocodes: Promotion[];
+  ratingCategories: TreasureRatingCategory[];
+  ratingAchievements: TreasureAchievement[];
+  promocodes: TreasurePromotion[];
   loadTargets: () => void;
   loadPrizes: () => void;
   /** Asks again for the first page of goals and the member's page, keeping what shows. */
@@ -59,9 +59,9 @@ export function useTreasuresData({
   const [pageFailed, setPageFailed] = useState(false);
   const [loadingPage, setLoadingPage] = useState(false);
   const [profileData, setProfileData] = useState<TreasuresProfile | undefined>(undefined);
-  const [ratingCategories, setRatingCategories] = useState<RatingCategory[]>([]);
-  const [ratingAchievements, setRatingAchievements] = useState<RatingAchievement[]>([]);
-  const [promocodes, setPromocodes] = useState<Promotion[]>([]);
+  const [ratingCategories, setRatingCategories] = useState<TreasureRatingCategory[]>([]);
+  const [ratingAchievements, setRatingAchievements] = useState<TreasureAchievement[]>([]);
+  const [promocodes, setPromocodes] = useState<TreasurePromotion[]>([]);
   const prizes = useLoadStatus();
   const { track: trackPrizes } = prizes;
   const mounted = useRef(true);
@@ -96,7 +96,7 @@ export function useTreasuresData({
         if (!Array.isArray(reply?.results)) return;
         const results = reply.results;
         setAchievedTargets((loaded) => [...loaded, ...results]);
-        const next = nextPageOf(reply.next);
+        const next = nextTreasuresPage(reply.next);
         paging.current.nextPage = next;
         setNextPage(next);
       },
@@ -118,7 +118,7 @@ export function useTreasuresData({
           ),
         ),
       ).then((reply) => {
-        if (mounted.current) setPromocodes(listOf<Promotion>(reply));
+        if (mounted.current) setPromocodes(listOf<TreasurePromotion>(reply));
       }),
     );
   }, [dispatch, passedIsFamilyChild, passedId, trackPrizes]);
@@ -136,7 +136,7 @@ export function useTreasuresData({
       whenMounted((reply) => {
         if (!Array.isArray(reply?.results)) return;
         // The later pages are asked for again as the list's end comes into view.
-        const next = nextPageOf(reply.next);
+        const next = nextTreasuresPage(reply.next);
         paging.current = { nextPage: next, loadedPages: new Set([1]) };
         setAchievedTargets(reply.results);
         setNextPage(next);

@@ -8,7 +8,7 @@ import { Group } from '@/ui/Group';
 import { AppText, TEXT_TYPE } from '@/ui/theme';
 
 import { AssessmentGradeBadge } from '../common/AssessmentGradeBadge';
-import { gradeBadgeName, wholeCoins } from './grades';
+import { gradeBadgeName, gradeCoinsText } from './grades';
 
 export interface AssessmentGradeItemProps {
   id: string;
@@ -40,7 +40,7 @@ function AssessmentGradeItemBase({
         </AppText>
         <CoinAmount
           testID={`AssessmentGradeItem.${id}.amount`}
-          text={wholeCoins(amount)}
+          text={gradeCoinsText(amount)}
           style={styles.amount}
         />
       </Group>

@@ -1,4 +1,4 @@
-import { gradeBadgeName, gradesOf, wholeCoins } from './grades';
+import { gradeBadgeName, gradeCoinsText, gradesOf } from './grades';
 
 describe('grades', () => {
   it.each([
@@ -26,6 +26,6 @@ describe('grades', () => {
     [Number.NaN, '0'],
     [undefined, '0'],
   ])('a grade row shows %p coins as %p', (amount, shown) => {
-    expect(wholeCoins(amount)).toBe(shown);
+    expect(gradeCoinsText(amount)).toBe(shown);
   });
 });

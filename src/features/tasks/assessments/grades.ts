@@ -5,13 +5,13 @@
 import type { GradeCost, GradingSystem } from '@/store/records';
 
 /** The grades of a grading system, best first: there is no "E" and no "1". */
-export const GRADES_BY_SYSTEM: Readonly<Record<GradingSystem, readonly string[]>> = {
+const GRADES_BY_SYSTEM: Readonly<Record<GradingSystem, readonly string[]>> = {
   american: ['A', 'B', 'C', 'D', 'F'],
   russian: ['5', '4', '3', '2'],
 };
 
 /** The coins of a grade for which a table holds no cost. */
-export const DEFAULT_GRADE_REWARD = 0;
+const DEFAULT_GRADE_REWARD = 0;
 
 export function gradesOf(system: GradingSystem | undefined): readonly string[] {
   return system === undefined ? [] : (GRADES_BY_SYSTEM[system] ?? []);
@@ -51,7 +51,7 @@ export function gradeBadgeName(grade: string): string[] {
 }
 
 /** An amount as a grade row shows it: rounded up to whole coins, "0" for nothing or no number. */
-export function wholeCoins(amount: unknown): string {
+export function gradeCoinsText(amount: unknown): string {
   const coins = Math.ceil(Number(amount));
   return Number.isFinite(coins) && coins !== 0 ? String(coins) : '0';
 }

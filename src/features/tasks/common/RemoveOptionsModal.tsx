@@ -23,12 +23,12 @@ export interface RemoveOptionsModalProps {
   disabledButton?: boolean;
 }
 
-export const REMOVE_OPTIONS = [
+const REMOVE_OPTIONS = [
   { value: 0, key: 'this_task' },
   { value: 1, key: 'this_and_all_following_tasks' },
   { value: 2, key: 'all_tasks' },
 ] as const;
-export type RemoveOption = (typeof REMOVE_OPTIONS)[number]['value'];
+type RemoveOption = (typeof REMOVE_OPTIONS)[number]['value'];
 
 function RemoveOptionsModalBase({
   todo = false,

@@ -4,10 +4,10 @@ import { ScrollView } from 'react-native';
 import { initI18n } from '@/i18n';
 import { GET_FAMILY_SUCCESS, GET_PROFILE_SUCCESS, SET_GRADE_COSTS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/createAppStore';
-import { createAppStore } from '@/store/createAppStore';
 import type { Family, GradeCost, UserProfile } from '@/store/records';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore } from '@test/testStore';
 
 import { CARD_WIDTH, GradeCostsListScreen, SNAP_DELAY_MS } from './GradeCostsListScreen';
 
@@ -20,7 +20,7 @@ const tables: GradeCost[] = [
 let store: AppStore;
 
 async function open(role: 'adult' | 'child', list = tables) {
-  store = createAppStore();
+  store = createTestStore();
   store.dispatch(
     GET_PROFILE_SUCCESS({
       profile: { id: 1, role: { role_type: role === 'child' ? 'c' : 'a' } } as UserProfile,

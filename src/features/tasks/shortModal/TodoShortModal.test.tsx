@@ -12,7 +12,7 @@ import {
   SET_TASKS_WITH_INSTANCES,
   TOGGLE_EXECUTOR_FILTER,
 } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { CONGRAT_KEYS } from '@/store/enums';
 import { type Role } from '@/store/records';
 import type { RoutineTaskEditorProps } from '@/widgets/slots/routineTaskModalSlot';
@@ -20,6 +20,7 @@ import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { type Answer, refusal, reply, scriptServer } from '@test/scriptedServer';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import type { TaskEvent } from '../taskClassification';
@@ -90,7 +91,7 @@ beforeAll(() => setHttpClientSettings());
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  store = createAppStore();
+  store = createTestStore();
   server = scriptServer(httpClient);
   toasts.clear();
   appMetricaRecorder.clear();

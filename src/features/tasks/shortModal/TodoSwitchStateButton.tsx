@@ -21,7 +21,7 @@ export interface TodoSwitchStateButtonProps {
 
 const REOPEN = { icon: 'replay', label: 'return_to_current', colour: palette.blue } as const;
 
-export const SWITCH_STATE_LOOKS = {
+const SWITCH_STATE_LOOKS = {
   [TodoActions.REFUSE]: {
     icon: 'close-circle',
     label: 'refuse_completed',

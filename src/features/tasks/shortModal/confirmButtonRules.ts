@@ -7,7 +7,7 @@ import type { MemberId } from '@/store/records';
 
 import { isQuiz, type TaskEvent } from '../taskClassification';
 
-export interface ConfirmButton {
+interface ConfirmButton {
   /** Chooses the icon and the label. */
   look: TodoAction;
   sends: TodoAction;

@@ -22,7 +22,7 @@ export interface ShortModalOffer {
   buttons: ConfirmButtonsPlan | undefined;
 }
 
-export function isRoutineTodo(todo: TaskEvent): boolean {
+function isRoutineTodo(todo: TaskEvent): boolean {
   return todo.attachedSetInstance?.task_set_detail?.is_routine === true;
 }
 
@@ -43,7 +43,7 @@ export function routineEntryOf(
 }
 
 /** A child edits only a to-do of the child's own that was not made from a template. */
-export function showsPencil(todo: TaskEvent, { isChild, userId }: ShortModalViewer): boolean {
+function showsPencil(todo: TaskEvent, { isChild, userId }: ShortModalViewer): boolean {
   if (!isChild) return true;
   const creator = userId !== undefined && todo.creator === userId;
   return creator && !hasTemplate(todo);

@@ -19,7 +19,7 @@ export interface AssessmentItemProps {
 }
 
 /** Undefined: no badge. An open assessment has no grade to show yet. */
-export function badgeText(status: number | undefined, amount: string | null | undefined) {
+function badgeText(status: number | undefined, amount: string | null | undefined) {
   if (status === AssessmentStatuses.CURRENT) return undefined;
   if (status === AssessmentStatuses.ON_VERIFY) return amount ?? undefined;
   return amount ?? '—';

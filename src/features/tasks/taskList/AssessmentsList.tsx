@@ -4,7 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AssessmentItem } from './AssessmentItem';
 
-export interface AssessmentsListRow {
+interface AssessmentsListRow {
   id: number;
   name: string;
   amount?: string | null;

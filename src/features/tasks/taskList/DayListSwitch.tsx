@@ -6,7 +6,7 @@ import { type DayScheduleMode, dayScheduleModes } from '@/store/enums';
 import { NotificationBadge } from '@/ui/NotificationBadge';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
-export type DayList = 'today' | 'undated';
+type DayList = 'today' | 'undated';
 
 export interface DayListSwitchProps {
   dayScheduleMode: DayScheduleMode;

@@ -59,7 +59,7 @@ type Row = TaskEvent | OnCheckGroup;
 
 const isGroup = (row: Row): row is OnCheckGroup => 'events' in row && !('id' in row);
 
-export function eventTimeText(item: TaskEvent): string {
+function eventTimeText(item: TaskEvent): string {
   if (item.planning_type === planningTypes.calendar) {
     return `${(item.start_time ?? '').slice(0, 5)} — ${(item.end_time ?? '').slice(0, 5)}`;
   }

@@ -33,7 +33,7 @@ export interface ScheduleEventItemProps {
   onCheckAllAssessments?: (rows: AssessmentRow[], event: TaskEvent) => void;
 }
 
-export function assessmentRows(item: TaskEvent): AssessmentRow[] {
+function assessmentRows(item: TaskEvent): AssessmentRow[] {
   const texts = tPrefixed('Tasks:event_item');
   return (item.assessments ?? []).map((a) => ({
     id: a.id,

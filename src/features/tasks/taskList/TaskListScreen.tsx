@@ -21,7 +21,7 @@ import {
   UserRoles,
 } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectedChildren } from '@/store/selectors/familySelectors';
+import { selectedChildren, selectedChildrenId } from '@/store/selectors/familySelectors';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { TextButton } from '@/ui/TextButton';
@@ -53,7 +53,7 @@ export function TaskListScreen({ route }: ScreenProps<typeof TASK_LIST_SCREEN>) 
   const texts = tPrefixed('Tasks:event_list_screen');
   const dispatch = useAppDispatch();
   const statusTask = useAppSelector((s) => s.filters.statusTask);
-  const selectedExecutorsId = useAppSelector((s) => s.filters.selectedExecutorsId);
+  const selectedExecutorsId = useAppSelector(selectedChildrenId);
   const dayScheduleMode = useAppSelector((s) => s.filters.dayScheduleMode);
   const filterDay = useAppSelector((s) => s.dayShedule.filterDay);
   const child = useAppSelector(selectedChildren);

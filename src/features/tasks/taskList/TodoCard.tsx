@@ -23,7 +23,7 @@ import { TodoStatusButton } from './TodoStatusButton';
 
 const QUIZ_COLOURS = { border: '#FF9E0C', background: '#FFFFFF' };
 
-export const STATUS_COLOURS: Record<EventStatus, { border: string; background: string }> = {
+const STATUS_COLOURS: Record<EventStatus, { border: string; background: string }> = {
   [EventStatuses.CURRENT]: { border: palette.transparent, background: palette.transparent },
   [EventStatuses.EXPIRED]: { border: '#FF7052', background: '#FFDBD4' },
   [EventStatuses.ON_CHECK]: { border: '#2D9FE0', background: '#CAE7F7' },
@@ -45,13 +45,13 @@ export interface TodoCardProps {
   skillsList?: unknown;
 }
 
-export function todoColours(item: TaskEvent) {
+function todoColours(item: TaskEvent) {
   const status = item.status ?? EventStatuses.CURRENT;
   if (status === EventStatuses.CURRENT && isQuiz(item)) return QUIZ_COLOURS;
   return STATUS_COLOURS[status] ?? STATUS_COLOURS.current;
 }
 
-export function todoLabel(item: TaskEvent): string | undefined {
+function todoLabel(item: TaskEvent): string | undefined {
   const texts = tPrefixed('Tasks:todo_item');
   const status = item.status ?? EventStatuses.CURRENT;
   const statusLabel = status === EventStatuses.CURRENT ? undefined : texts(`labels.${status}`);

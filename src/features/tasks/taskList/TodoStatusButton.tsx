@@ -12,8 +12,8 @@ import {
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette } from '@/ui/theme';
 
-export const UNCHECKED_BACKGROUND = '#e1e9f7';
-export const PALE_CHECK = '#e8f1ff';
+const UNCHECKED_BACKGROUND = '#e1e9f7';
+const PALE_CHECK = '#e8f1ff';
 
 export interface TodoStatusButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   checked?: boolean;

@@ -2,7 +2,7 @@
  * The pull-to-refresh of the iOS task list, kept apart from the view: a drag arms it, and the
  * first scroll event of that drag pulled more than 50 points past the top starts one load.
  */
-export const PULL_DISTANCE = 50;
+const PULL_DISTANCE = 50;
 
 export interface PullInput {
   offsetY: number;

@@ -10,8 +10,8 @@ import { Provider } from 'react-redux';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
 import { initI18n } from '@/i18n';
-import { createAppStore } from '@/store/createAppStore';
 import { dayScheduleModes } from '@/store/enums';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import { type TaskListSelection, useTaskList } from './useTaskList';
@@ -65,7 +65,7 @@ async function setUp(initial: TaskListSelection) {
   await initI18n('en-us');
   setHttpClientSettings(httpClient);
   const server = holdRequests();
-  const store = createAppStore();
+  const store = createTestStore();
   const result: { current: ReturnType<typeof useTaskList> } = {
     current: undefined as unknown as ReturnType<typeof useTaskList>,
   };

@@ -55,8 +55,6 @@ export interface TaskListSelection {
   onCheckView: boolean;
 }
 
-export type { BulkActionName };
-
 export interface AssessmentToApprove {
   id: number;
   grade: number;

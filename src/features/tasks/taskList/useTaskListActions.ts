@@ -5,13 +5,13 @@
  */
 import { useCallback, useState } from 'react';
 
+import type { BulkActionName } from '@/api/todoChangeActions';
 import { events as analytics } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { tPrefixed } from '@/i18n';
 import { type DayScheduleMode, dayScheduleModes } from '@/store/enums';
 
 import type { ActionButtonItem } from './TaskListActionButton';
-import type { BulkActionName } from './useTaskList';
 
 export const CONFIRM_TEXT: Record<BulkActionName, string> = {
   approveAll: 'labels.approve_all_on_check_confirm',

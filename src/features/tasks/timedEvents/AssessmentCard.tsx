@@ -47,7 +47,7 @@ export function assessmentCardStatus(item: Assessment): TodoProgressState {
 }
 
 /** The coins as a whole number, 0 when unreadable, with a thin space before the coin. */
-export function costText(earned: Assessment['earned_zivizi']): string {
+function costText(earned: Assessment['earned_zivizi']): string {
   const coins = Number.parseInt(String(earned ?? ''), 10);
   return `${Number.isNaN(coins) ? 0 : coins}\u2009`;
 }

@@ -20,7 +20,7 @@ export interface CalendarDay {
   timestamp: number;
 }
 
-export type MarkedDates = Record<string, { selected?: boolean; selectedColor?: string }>;
+type MarkedDates = Record<string, { selected?: boolean; selectedColor?: string }>;
 
 export interface CalendarDatePickerProps {
   /** Marked as selected when no `markedDates` are given; also the month shown first. */

@@ -23,7 +23,7 @@ export function timeRangeText(start = '', finish = ''): string {
   return [start, finish].filter((part) => part !== '').join(' — ');
 }
 
-export function dayText(day: number | Date): string {
+function dayText(day: number | Date): string {
   const date = dayjs(day);
   if (date.isSame(dayjs(), 'day')) {
     return tPrefixed('Tasks:date_time_row')('labels.today_date', { date: date.format('DD MMMM') });

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
-import { createAppStore } from '@/store/createAppStore';
 import type { FamilyMember } from '@/store/records';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestStore } from '@test/testStore';
 
 import { ExecutorFilterBar, type ExecutorFilterBarProps } from './ExecutorFilterBar';
 
@@ -12,7 +12,7 @@ const lily = { id: 3, first_name: 'Lily', role: { id: 7 } } as FamilyMember;
 const tom = { id: 4, first_name: 'Tom', role: { id: 6 } } as FamilyMember;
 
 function storeFor(roleType: 'a' | 'c') {
-  const store = createAppStore();
+  const store = createTestStore();
   store.dispatch(GET_PROFILE_SUCCESS({ profile: { id: 9, role: { id: 1, role_type: roleType } } }));
   store.dispatch(GET_FAMILY_MEMBERS_SUCCESS({ data: { children: [lily, tom], adults: [] } }));
   return store;

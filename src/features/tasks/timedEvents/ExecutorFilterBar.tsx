@@ -20,7 +20,7 @@ import { palette } from '@/ui/theme';
 import { SelectableUserAvatar } from '@/widgets/SelectableUserAvatar';
 
 export type ExecutorId = number | string;
-export type ExecutorEntry = Pick<FamilyMember, 'id'> | Partial<FamilyMember> | ExecutorId;
+type ExecutorEntry = Pick<FamilyMember, 'id'> | Partial<FamilyMember> | ExecutorId;
 
 export interface ExecutorFilterBarProps {
   children: readonly ExecutorEntry[];

@@ -6,7 +6,7 @@ import { Group } from '@/ui/Group';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 
-export type FieldIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type FieldIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface FieldWithIconProps {
   icon?: FieldIconName;

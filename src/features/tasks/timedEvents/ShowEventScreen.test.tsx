@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
+import { toggleExecutorFilter } from '@/api/weekStatistics';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import {
   ASSESSMENT_TYPE_SCREEN,
@@ -10,13 +11,13 @@ import {
   TASK_EDIT_FORM_SCREEN,
 } from '@/navigation/screenNames';
 import type { ParamlessScreenName } from '@/navigation/types';
-import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
+import { selectDay } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
-import { createAppStore } from '@/store/createAppStore';
 import type { Event, FamilyMember } from '@/store/records';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { refusal, reply, scriptServer } from '@test/scriptedServer';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import type { EventAssessment } from './AssessmentCard';
@@ -59,7 +60,7 @@ const piano: Event = {
 };
 
 function storeFor(profileId: number, roleType: 'a' | 'c') {
-  const store = createAppStore();
+  const store = createTestStore();
   store.dispatch(
     GET_PROFILE_SUCCESS({ profile: { id: profileId, role: { id: 1, role_type: roleType } } }),
   );

@@ -3,16 +3,17 @@ import dayjs from 'dayjs';
 import { DeviceEventEmitter } from 'react-native';
 
 import { httpClient, setHttpClientSettings } from '@/api/client';
+import { toggleExecutorFilter } from '@/api/weekStatistics';
 import { publishScreen } from '@/core/refresh/screenRegistry';
 import { CHILD_PROFILE_SCREEN } from '@/navigation/screenNames';
-import { selectDay, toggleExecutorFilter } from '@/store/actions/plainActions';
+import { selectDay } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_PROFILE_SUCCESS } from '@/store/actionTypes';
-import { createAppStore } from '@/store/createAppStore';
 import type { Event, FamilyMember } from '@/store/records';
 import { referenceCache } from '@/store/referenceCache';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { refusal, reply, scriptServer } from '@test/scriptedServer';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import { TaskEditFormScreen } from './TaskEditFormScreen';
@@ -45,7 +46,7 @@ const weekly: Event = {
 };
 
 function storeFor(roleType: 'a' | 'c') {
-  const store = createAppStore();
+  const store = createTestStore();
   store.dispatch(
     GET_PROFILE_SUCCESS({
       profile: { id: roleType === 'a' ? 9 : 3, role: { id: 1, role_type: roleType } },

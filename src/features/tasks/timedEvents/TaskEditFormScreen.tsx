@@ -8,15 +8,17 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { toggleExecutorFilter } from '@/api/weekStatistics';
 import { events as analytics } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { showSuccess } from '@/app/services/toast/showError';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
+import { toggleWeekDay } from '@/core/utils/weekDays';
 import { tPrefixed } from '@/i18n';
 import { NavigationService } from '@/navigation/navigationService';
 import type { TASK_EDIT_FORM_SCREEN } from '@/navigation/screenNames';
 import type { ScreenProps, TaskEditFormScreenParams } from '@/navigation/types';
-import { setDayScheduleMode, toggleExecutorFilter } from '@/store/actions/plainActions';
+import { setDayScheduleMode } from '@/store/actions/plainActions';
 import {
   dayScheduleModes,
   type EditScope,
@@ -27,6 +29,7 @@ import {
 } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { referenceCache } from '@/store/referenceCache';
+import { selectedChildrenId } from '@/store/selectors/familySelectors';
 import type { InputTypeTextHandle } from '@/ui/InputTypeText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import type { PageHandle } from '@/ui/PageView';
@@ -54,7 +57,6 @@ import {
   type TaskFormValues,
   TIME_SIDES,
   type TimeSide,
-  toggleWeekDay,
 } from './taskForm';
 import { TimePickerModal } from './TimePickerModal';
 import { useCategorySuggestions } from './useCategorySuggestions';
@@ -80,7 +82,7 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
   const params = route.params ?? {};
   const texts = tPrefixed('Tasks:task_edit_form_screen');
   const dispatch = useAppDispatch();
-  const executor = useAppSelector((s) => s.filters.selectedExecutorsId);
+  const executor = useAppSelector(selectedChildrenId);
   const filterDay = useAppSelector((s) => s.dayShedule.filterDay);
   const creatorId = useAppSelector((s) => s.userProfile.id);
   const userRole = useAppSelector((s) => s.userProfile.userRole);

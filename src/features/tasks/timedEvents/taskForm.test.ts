@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { toggleWeekDay } from '@/core/utils/weekDays';
 import type { Event } from '@/store/records';
 
 import {
@@ -10,7 +11,6 @@ import {
   normaliseTimes,
   suggestCategories,
   TIME_SIDES,
-  toggleWeekDay,
   trendName,
 } from './taskForm';
 

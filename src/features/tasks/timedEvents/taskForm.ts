@@ -15,10 +15,10 @@ dayjs.extend(advancedFormat);
 export const TIME_SIDES = { START_TIME: 'START_TIME', END_TIME: 'END_TIME' } as const;
 export type TimeSide = (typeof TIME_SIDES)[keyof typeof TIME_SIDES];
 
-export const ONE_HOUR_MS = 3600000;
-export const FIVE_MINUTES_MS = 300000;
-export const SERVER_DATE_FORMAT = 'YYYY-MM-DD';
-export const SERVER_TIME_FORMAT = 'HH:mm';
+const ONE_HOUR_MS = 3600000;
+const FIVE_MINUTES_MS = 300000;
+const SERVER_DATE_FORMAT = 'YYYY-MM-DD';
+const SERVER_TIME_FORMAT = 'HH:mm';
 const MAX_SUGGESTIONS = 6;
 
 function isRussian(): boolean {
@@ -76,7 +76,7 @@ export function normaliseTimes(
 }
 
 /** "HH:MM:SS" (or "HH:MM") as a time of today; none for an unreadable text. */
-export function timeFromServer(text: string | null | undefined, base: Date): Date | undefined {
+function timeFromServer(text: string | null | undefined, base: Date): Date | undefined {
   if (!text) return undefined;
   const hours = Number(text.slice(0, 2));
   const minutes = Number(text.slice(3, 5));
@@ -102,7 +102,7 @@ export function suggestCategories(
 }
 
 /** The active category named exactly by the text, ignoring letter case. */
-export function matchCategory(
+function matchCategory(
   text: string,
   categories: readonly EventCategory[],
 ): EventCategory | undefined {
@@ -112,14 +112,8 @@ export function matchCategory(
   );
 }
 
-/** The only chosen day stays; any other toggles, new ones going last. */
-export function toggleWeekDay(days: readonly number[], day: number): number[] {
-  if (days.includes(day)) return days.length === 1 ? [...days] : days.filter((d) => d !== day);
-  return [...days, day];
-}
-
 /** Monday 0 ... Sunday 6, while the date library counts from Sunday. */
-export function weekDayOf(date: Date | number): number {
+function weekDayOf(date: Date | number): number {
   return (dayjs(date).day() + 6) % 7;
 }
 

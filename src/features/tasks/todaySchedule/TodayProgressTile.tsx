@@ -4,8 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { t, tPrefixed } from '@/i18n';
 import { DayProgressCircleOnDemand as DayProgressCircle } from '@/ui/DayProgressCircleOnDemand';
 import { AppText, palette, TEXT_TYPE, themeMetrics } from '@/ui/theme';
-
-import type { TodayProgress } from './todayLists';
+import type { TodayProgress } from '@/widgets/today/todayRules';
 
 export interface TodayProgressTileProps {
   progress: TodayProgress;

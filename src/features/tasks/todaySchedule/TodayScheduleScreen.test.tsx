@@ -13,7 +13,7 @@ import {
   SET_TASKS_LIST,
   TOGGLE_EXECUTOR_FILTER,
 } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import { dayScheduleModes, eventListStatuses } from '@/store/enums';
 import type { Assessment, Event } from '@/store/records';
 import { palette } from '@/ui/theme';
@@ -28,6 +28,7 @@ import {
   unreachable,
 } from '@test/scriptedServer';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 import { recordToasts } from '@test/toastRecorder';
 
 import { TodayScheduleScreen } from './TodayScheduleScreen';
@@ -161,7 +162,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: NOW });
   productAnalyticsRecorder.clear();
-  store = createAppStore();
+  store = createTestStore();
   signInLily();
   server = scriptServer(httpClient, {
     [EVENTS_PATH]: reply(DAY_EVENTS),

@@ -5,24 +5,18 @@
  */
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { events as analytics } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { showError } from '@/app/services/toast/showError';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
-import { AddNewItemButton, ChildProfileHeader } from '@/features/childProfile';
+import { ChildProfileHeader } from '@/features/childProfile';
 import { InviteToFamilyButton } from '@/features/family';
 import { tPrefixed } from '@/i18n';
 import { NavigationService } from '@/navigation/navigationService';
-import {
-  SHOW_EVENT_SCREEN,
-  TASK_EDIT_FORM_SCREEN,
-  TASK_LIST_SCREEN,
-  TODAY_SCHEDULE_SCREEN,
-  TODO_EDIT_FORM_SCREEN,
-} from '@/navigation/screenNames';
+import { TASK_LIST_SCREEN, TODAY_SCHEDULE_SCREEN } from '@/navigation/screenNames';
 import {
   selectDay,
   selectFilterTaskStatus,
@@ -35,38 +29,29 @@ import {
   type EventListStatus,
   eventListStatuses,
   EventStatuses,
-  formModes,
-  planningTypes,
   UserRoles,
 } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Event } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
-import { TaskSummaryCardOnDemand as TaskSummaryCard } from '@/ui/TaskSummaryCardOnDemand';
+import { AddNewItemButton } from '@/ui/AddNewItemButton';
 import { palette, themeMetrics } from '@/ui/theme';
-import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import { _goToShowTodoScreen } from '@/widgets/news';
 import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 import { TitledSectionOnDemand as TitledSection } from '@/widgets/TitledSectionOnDemand';
+import { TodayEventsRow } from '@/widgets/today/TodayEventsRow';
+import { onCheckFigures, timedEvents, todayProgress } from '@/widgets/today/todayRules';
+import { useDayItemOpeners } from '@/widgets/useDayItemOpeners';
 
 import { TodoShortModal } from '../shortModal/TodoShortModal';
 import type { TaskEvent } from '../taskClassification';
 import { loadTodaySchedule } from './loadTodaySchedule';
-import {
-  occurrenceTime,
-  onCheckEntry,
-  openSum,
-  openTodos,
-  timedEvents,
-  todayProgress,
-} from './todayLists';
+import { openSum, openTodos } from './todayLists';
 import { TodayProgressTile } from './TodayProgressTile';
 import { TodoSummaryCard } from './TodoSummaryCard';
 
 const ON_CHECK_COLOUR = '#2f4184';
 const ADD_TODO_COLOUR = '#3D6BE3';
-const ADD_EVENT_COLOUR = '#8961A5';
 const SERVER_DATE = 'YYYY-MM-DD';
 
 /** Where a press that opens the task list came from, for analytics. */
@@ -90,7 +75,7 @@ export function TodayScheduleScreen() {
   const todos = openTodos(events, kidId);
   const sum = openSum(todos);
   const upcoming = timedEvents(events, kidId, Date.now());
-  const onCheck = onCheckEntry(eventsOnCheck, kidId);
+  const onCheck = onCheckFigures(eventsOnCheck, kidId);
   const today = dayjs().format(SERVER_DATE);
   const progress = todayProgress(
     selectedChild ? daysProgressStats[selectedChild.id]?.[today] : undefined,
@@ -122,6 +107,11 @@ export function TodayScheduleScreen() {
   }, []);
 
   const reload = useCallback(() => void loadData(), [loadData]);
+  const {
+    addTodo,
+    addTask: addEvent,
+    openEvent,
+  } = useDayItemOpeners(TODAY_SCHEDULE_SCREEN, reload);
 
   const openTaskList = useCallback(
     (
@@ -148,39 +138,6 @@ export function TodayScheduleScreen() {
     },
     [dispatch],
   );
-
-  const addTodo = () => {
-    void dispatch(setDayScheduleMode(dayScheduleModes.ALL_DAY));
-    dispatch(selectDay(Date.now()));
-    NavigationService.navigate(TODO_EDIT_FORM_SCREEN, {
-      editMode: formModes.NEW,
-      fromScreen: TODAY_SCHEDULE_SCREEN,
-      planningTypeMode: planningTypes.allDay,
-      onGoBack: () => {
-        reload();
-        NavigationService.navigate(TODAY_SCHEDULE_SCREEN);
-      },
-    });
-  };
-
-  const addEvent = () => {
-    void dispatch(setDayScheduleMode(dayScheduleModes.CALENDAR));
-    NavigationService.navigate(TASK_EDIT_FORM_SCREEN, {
-      editMode: formModes.NEW,
-      fromScreen: TODAY_SCHEDULE_SCREEN,
-      onGoBack: reload,
-    });
-  };
-
-  const openEvent = (task: Event) => {
-    NavigationService.navigate(SHOW_EVENT_SCREEN, {
-      editMode: formModes.EDIT,
-      task,
-      onGoBack: reload,
-      fromScreen: TODAY_SCHEDULE_SCREEN,
-    });
-    trackEvent(analytics.CLICK_CHILD_PROFILE_SCREEN_SHOW_EVENT_BUTTON, { task_id: task.id });
-  };
 
   const closeShortModal = useCallback(() => setTodoShortModalItem(undefined), []);
   const editTodo = useCallback((todo: TaskEvent) => {
@@ -272,35 +229,14 @@ export function TodayScheduleScreen() {
           openTaskList('title', eventListStatuses.FOR_DAY, dayScheduleModes.CALENDAR)
         }
       >
-        <ScrollView
-          testID="TodayScheduleScreen.events"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
-          <AddNewItemButton
-            testID="TodayScheduleScreen.addEvent"
-            title={texts('add_task')}
-            color={ADD_EVENT_COLOUR}
-            onPress={addEvent}
-          />
-          {isRefreshing ? (
-            <View style={styles.spinner}>
-              <LoaderSpinner color={palette.white} />
-            </View>
-          ) : (
-            upcoming.map((event) => (
-              <TaskSummaryCard
-                key={`${event.id}.${event.date ?? ''}`}
-                testID={`TaskSummaryCard.${event.id}`}
-                title={event.title ?? ''}
-                startTime={occurrenceTime(event, 'start_time')}
-                endTime={occurrenceTime(event, 'end_time')}
-                action={() => openEvent(event)}
-              />
-            ))
-          )}
-        </ScrollView>
+        <TodayEventsRow
+          screenTestID="TodayScheduleScreen"
+          events={upcoming}
+          loading={isRefreshing}
+          spinnerColor={palette.white}
+          onAddEvent={addEvent}
+          onOpenEvent={openEvent}
+        />
       </TitledSection>
       <TodoShortModal
         visible={todoShortModalItem !== undefined}
@@ -315,5 +251,4 @@ export function TodayScheduleScreen() {
 const styles = StyleSheet.create({
   // The first tile lines up with the section title; the row still scrolls edge to edge.
   row: { paddingHorizontal: themeMetrics.layout.section.margins.horizontal },
-  spinner: { width: 123, height: 132, justifyContent: 'center' },
 });

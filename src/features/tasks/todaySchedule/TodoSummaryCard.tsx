@@ -2,12 +2,10 @@
  * A to-do tile of the day's row: its text at the top, and its picture, count and coins at the
  * bottom. The child profile reads `TodoSummaryCard.styles.Count` for texts of its own.
  */
-import { useEffect, useRef } from 'react';
 import {
   Animated,
   Image,
   type ImageSourcePropType,
-  Platform,
   type StyleProp,
   StyleSheet,
   TouchableOpacity,
@@ -18,6 +16,7 @@ import {
 import type { ImageReference } from '@/store/records';
 import { CoinAmount } from '@/ui/CoinAmount';
 import { AppText, palette, scale, TEXT_TYPE, themeMetrics } from '@/ui/theme';
+import { useSwing } from '@/ui/useSwing';
 
 export interface TodoSummaryCardProps {
   action?: () => void;
@@ -48,22 +47,6 @@ function rewardOf(value: TodoSummaryCardProps['ziviziForTodo']): number {
   return Number.isFinite(amount) ? amount : 0;
 }
 
-/** Two swings, a pause between them, to draw the eye to the first tile. */
-function useSwing(animated: boolean): Animated.Value {
-  const swing = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!animated) return undefined;
-    const useNativeDriver = Platform.OS !== 'web';
-    const step = (toValue: number) =>
-      Animated.timing(swing, { toValue, duration: SWING_STEP_MS, useNativeDriver });
-    const once = Animated.sequence([step(1), step(-1), step(1), step(0)]);
-    const run = Animated.sequence([once, Animated.delay(SWING_PAUSE_MS), once]);
-    run.start();
-    return () => run.stop();
-  }, [animated, swing]);
-  return swing;
-}
-
 export function TodoSummaryCard({
   action,
   color,
@@ -75,7 +58,8 @@ export function TodoSummaryCard({
   style,
   testID,
 }: TodoSummaryCardProps) {
-  const swing = useSwing(animated);
+  // Two swings, a pause between them, to draw the eye to the first tile.
+  const swing = useSwing(animated, { stepMs: SWING_STEP_MS, pauseMs: SWING_PAUSE_MS });
   const textColor = color ? palette.white : palette.darkBlue;
   const reward = rewardOf(ziviziForTodo);
   const rotate = swing.interpolate({

@@ -13,7 +13,7 @@ export interface CreatorRowProps {
   russian: boolean;
 }
 
-export function isMaleRole(member: FamilyMember | undefined): boolean {
+function isMaleRole(member: FamilyMember | undefined): boolean {
   return member?.role?.gender?.toUpperCase() === 'M';
 }
 

@@ -12,7 +12,7 @@ import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 /** The instruction pages are written in Russian, so their title is too, whatever the app's language. */
-export const INSTRUCTION_TITLE = 'Инструкция';
+const INSTRUCTION_TITLE = 'Инструкция';
 
 /** The page of the instruction; only a whole-number id makes one. */
 export function instructionAddress(id: unknown): string | undefined {

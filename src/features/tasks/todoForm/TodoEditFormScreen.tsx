@@ -25,7 +25,7 @@ import {
   UserRoles,
 } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
-import { selectedChildren } from '@/store/selectors/familySelectors';
+import { selectedChildren, selectedChildrenId } from '@/store/selectors/familySelectors';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { QYSwitch } from '@/ui/QYSwitch';
@@ -65,7 +65,7 @@ function format(day: string | null | undefined, pattern: string): string {
 
 export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_SCREEN>) {
   const texts = tPrefixed('Tasks:todo_edit_form_screen');
-  const selectedExecutorsId = useAppSelector((s) => s.filters.selectedExecutorsId);
+  const selectedExecutorsId = useAppSelector(selectedChildrenId);
   const dayScheduleMode = useAppSelector((s) => s.filters.dayScheduleMode);
   const familyChildren = useAppSelector((s) => s.family.children);
   const familyAdults = useAppSelector((s) => s.family.adults);

@@ -29,7 +29,7 @@ interface StatusLook {
 
 const ICON_SIZE = 24;
 
-export function todoStatusLook(status: string | undefined, gender: string | undefined): StatusLook {
+function todoStatusLook(status: string | undefined, gender: string | undefined): StatusLook {
   switch (status) {
     case EventStatuses.EXPIRED:
       return { key: 'todo_overdue', icon: 'bomb', colour: '#FF7052', iconSize: ICON_SIZE };

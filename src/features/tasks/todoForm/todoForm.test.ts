@@ -7,10 +7,10 @@ import {
   createBody,
   initialFormState,
   readPrice,
-  saveRequest,
   type TodoFormAction,
   todoFormReducer,
   type TodoFormState,
+  todoSaveRequest,
 } from './todoForm';
 
 // Wednesday 14 January 2026, local midnight.
@@ -169,7 +169,7 @@ describe('requests', () => {
 
   it('a changed week day saves from the occurrence on, without the start date', () => {
     const state = run(opened(weekly), [{ type: 'weekDay', day: 1 }]);
-    expect(saveRequest(state, true, '2026-01-16')).toEqual({
+    expect(todoSaveRequest(state, true, '2026-01-16')).toEqual({
       kind: 'following',
       day: '2026-01-16',
       body: {
@@ -207,7 +207,7 @@ describe('requests', () => {
     ],
   ])('a weekly to-do saved with the repeat off, %s', (_name, scope, expected) => {
     const off = run(opened(weekly), [{ type: 'togglePeriodic', opened: weeklyOpening }]);
-    expect(saveRequest({ ...off, whatEdit: scope }, true, '2026-01-16')).toEqual(expected);
+    expect(todoSaveRequest({ ...off, whatEdit: scope }, true, '2026-01-16')).toEqual(expected);
   });
 
   it('a routine one-off is saved as a weekly to-do with no end', () => {
@@ -218,7 +218,7 @@ describe('requests', () => {
       attachedSetInstance: { id: 1, task_set_detail: { is_routine: true } },
     });
     const state = run(routine, [{ type: 'title', title: 'Feed the cats' }]);
-    expect(saveRequest(state, false, '2026-01-16')).toMatchObject({
+    expect(todoSaveRequest(state, false, '2026-01-16')).toMatchObject({
       kind: 'all',
       body: { periodic_type: 1, week_days: [2], end_date: null },
     });

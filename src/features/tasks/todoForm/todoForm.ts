@@ -20,22 +20,22 @@ import type { EventAttachment, EventFields, ImageReference, MemberId } from '@/s
 
 import type { TaskEvent } from '../taskClassification';
 
-export const SERVER_DATE = 'YYYY-MM-DD';
+const SERVER_DATE = 'YYYY-MM-DD';
 
-export type TodoPlanningType = typeof planningTypes.allDay | typeof planningTypes.todo;
+type TodoPlanningType = typeof planningTypes.allDay | typeof planningTypes.todo;
 
 export const focusedFields = { TITLE: 'title', PERIODIC: 'periodic' } as const;
-export type FocusedField = (typeof focusedFields)[keyof typeof focusedFields];
+type FocusedField = (typeof focusedFields)[keyof typeof focusedFields];
 
 /** The attachment as the form holds it; a to-do without one sends both fields empty. */
-export type FormAttachment = EventAttachment | { type: null; id: null };
+type FormAttachment = EventAttachment | { type: null; id: null };
 
 export const attachmentTypes = { INSTRUCTION: 'instruction', QUIZ: 'quiz' } as const;
 
 export type TodoEditFormParams = TodoEditFormScreenParams;
 
 /** What a quiz post or a pattern hands the form to start from. */
-export type AutocompleteItem = NonNullable<TodoEditFormScreenParams['autocompleteItem']>;
+type AutocompleteItem = NonNullable<TodoEditFormScreenParams['autocompleteItem']>;
 
 export interface TodoFormState {
   title: string;
@@ -70,7 +70,7 @@ export function toDay(value: number | string | Date): string {
 }
 
 /** Our week days count from Monday; the date library's from Sunday. */
-export function weekDayOfDay(value: number | string | Date): number {
+function weekDayOfDay(value: number | string | Date): number {
   return (dayjs(value).day() + 6) % 7;
 }
 
@@ -146,7 +146,7 @@ export function initialFormState(
 }
 
 /** What the opened to-do was, which some changes fall back to. */
-export interface OpenedTodo {
+interface OpenedTodo {
   wasPeriodic: boolean;
   storedEndDate: string | null;
   viewedDay: string;
@@ -296,14 +296,18 @@ export function createBody(state: TodoFormState, assignee: MemberId | undefined)
   };
 }
 
-export type SaveRequest =
+export type TodoSaveRequest =
   { kind: 'all'; body: EventFields } | { kind: 'following'; day: string; body: EventFields };
 
 /**
  * The save of an opened to-do: every occurrence, or (once a week day changed on a weekly one) the
  * occurrence `day` and the following ones.
  */
-export function saveRequest(state: TodoFormState, wasPeriodic: boolean, day: string): SaveRequest {
+export function todoSaveRequest(
+  state: TodoFormState,
+  wasPeriodic: boolean,
+  day: string,
+): TodoSaveRequest {
   const startDate = state.date;
   const body: EventFields = {
     title: state.title,

@@ -16,13 +16,13 @@ import {
   saveTodo,
 } from '@/api/todoChangeActions';
 import { uploadPicture } from '@/api/uploadPicture';
+import { toggleExecutorFilter } from '@/api/weekStatistics';
 import { showError, showSuccess } from '@/app/services/toast/showError';
 import { publishedScreen } from '@/core/refresh/screenRegistry';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { tPrefixed } from '@/i18n';
 import { NavigationService } from '@/navigation/navigationService';
 import { FEED_SCREEN, NEWS_SCREEN, TASK_LIST_SCREEN } from '@/navigation/screenNames';
-import { toggleExecutorFilter } from '@/store/actions/plainActions';
 import { formModes } from '@/store/enums';
 import { useAppDispatch } from '@/store/hooks';
 import type { MemberId } from '@/store/records';
@@ -32,10 +32,10 @@ import {
   attachmentTypes,
   createBody,
   type NewTodoBody,
-  saveRequest,
   type TodoEditFormParams,
   type TodoFormAction,
   type TodoFormState,
+  todoSaveRequest,
 } from './todoForm';
 
 export interface TodoFormRequestsInput {
@@ -161,7 +161,7 @@ export function useTodoFormRequests({
   const onSaveChanges = useCallback(() => {
     if (!todo) return undefined;
     return sending.run(async () => {
-      const request = saveRequest(state, wasPeriodic, occurrenceDay);
+      const request = todoSaveRequest(state, wasPeriodic, occurrenceDay);
       try {
         await dispatch(saveTodo(todo.id, request, request.body));
       } catch (message) {

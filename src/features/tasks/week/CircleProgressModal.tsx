@@ -1,12 +1,11 @@
 /** The legend of the day progress rings, opened from the task list's question button. */
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { t, tPrefixed } from '@/i18n';
+import { tPrefixed } from '@/i18n';
 import { DayProgressCircleOnDemand as DayProgressCircle } from '@/ui/DayProgressCircleOnDemand';
-import { MaterialCommunityIcons } from '@/ui/icons';
 import { QYModal } from '@/ui/QYModal';
-import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { AppText, TEXT_TYPE } from '@/ui/theme';
 
 export interface CircleProgressModalProps {
   visible: boolean;
@@ -27,16 +26,8 @@ function CircleProgressModalBase({ visible, onRequestClose }: CircleProgressModa
       onRequestClose={onRequestClose}
       closeOnBack
       containerStyle={styles.container}
+      closeButton={{ onPress: onRequestClose, iconSize: 20, style: styles.close }}
     >
-      <TouchableOpacity
-        testID="CircleProgressModal.close"
-        accessibilityRole="button"
-        accessibilityLabel={t('Components:accessibility.close')}
-        style={styles.close}
-        onPress={onRequestClose}
-      >
-        <MaterialCommunityIcons name="close" size={20} color={palette.white} />
-      </TouchableOpacity>
       {ROWS.map((row) => (
         <View key={row.key} style={styles.row}>
           <DayProgressCircle
@@ -58,15 +49,7 @@ export const CircleProgressModal = memo(CircleProgressModalBase);
 
 const styles = StyleSheet.create({
   container: { paddingTop: 40 },
-  close: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    zIndex: 1,
-    borderRadius: 1000,
-    padding: 2,
-    backgroundColor: palette.grey,
-  },
+  close: { top: 10, right: 10, zIndex: 1, borderRadius: 1000, padding: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: 8 },
 });

@@ -91,7 +91,7 @@ function WeekDayCellBase({
 export const WeekDayCell = memo(WeekDayCellBase);
 
 /** A cell's width: the strip holds seven across the window. */
-export const WEEK_DAY_CELL_WIDTH = (100 * vw) / 7;
+const WEEK_DAY_CELL_WIDTH = (100 * vw) / 7;
 
 const styles = StyleSheet.create({
   box: { width: WEEK_DAY_CELL_WIDTH, alignItems: 'center', justifyContent: 'center' },

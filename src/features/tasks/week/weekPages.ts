@@ -6,9 +6,9 @@
  */
 import dayjs from 'dayjs';
 
-export const DAYS_PER_PAGE = 7;
+const DAYS_PER_PAGE = 7;
 /** How many days the strip grows by at either end. */
-export const GROWTH_DAYS = 14;
+const GROWTH_DAYS = 14;
 /** The page of today's week when the strip starts. */
 export const INITIAL_PAGE = 2;
 
@@ -24,21 +24,17 @@ export function addDays(day: number, days: number): number {
   return dayjs(day).add(days, 'day').startOf('day').valueOf();
 }
 
-export function isSameDay(a: number, b: number): boolean {
-  return startOfDay(a) === startOfDay(b);
-}
-
-export function startOfWeek(time: number, weekStartsOn: WeekStart): number {
+function startOfWeek(time: number, weekStartsOn: WeekStart): number {
   const day = dayjs(time).startOf('day');
   return addDays(day.valueOf(), -((day.day() - weekStartsOn + 7) % 7));
 }
 
-export function endOfWeek(time: number, weekStartsOn: WeekStart): number {
+function endOfWeek(time: number, weekStartsOn: WeekStart): number {
   return addDays(startOfWeek(time, weekStartsOn), DAYS_PER_PAGE - 1);
 }
 
 /** Every day from `first` to `last`, both included. */
-export function daysFromTo(first: number, last: number): number[] {
+function daysFromTo(first: number, last: number): number[] {
   const days: number[] = [];
   for (let day = startOfDay(first); day <= last; day = addDays(day, 1)) days.push(day);
   return days;

@@ -7,12 +7,13 @@ import { standInVoiceEngines } from '@/app/services/voice/standInEngine';
 import { BAVELLE_CHANNEL_SCREEN } from '@/navigation/screenNames';
 import type { ScreenProps } from '@/navigation/types';
 import { getProfileSuccess } from '@/store/actions/plainActions';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { UserProfile } from '@/store/records';
 import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scriptedServer';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import {
   BavelleChannelScreen,
@@ -88,7 +89,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  store = createAppStore();
+  store = createTestStore();
   store.dispatch(getProfileSuccess({ id: ME, role: { role_type: 'c' } } as unknown as UserProfile));
   server = scriptServer(httpClient);
   server.script[GET] = reply(channelRecord([{ profile: lily, is_muted: false }]));

@@ -47,7 +47,7 @@ import { InviteFriendToBavelle } from '../components/InviteFriendToBavelle';
 export const CHANNEL_POLL_MS = 2000;
 export const CHANNEL_PING_MS = 20000;
 export const VOLUME_REPORT_MS = 1000;
-export const COUNTDOWN_MS = 1000;
+const COUNTDOWN_MS = 1000;
 const VOLUME_SMOOTHING = 5;
 const TITLE = 'Bavelle';
 const UNKNOWN = 'Unknown';

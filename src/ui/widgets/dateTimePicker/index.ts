@@ -1,2 +1,1 @@
 export { DateTimePicker } from './DateTimePicker';
-export type { DateTimePickerMode, DateTimePickerProps, MinuteInterval } from './types';

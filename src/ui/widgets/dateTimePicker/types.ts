@@ -1,7 +1,7 @@
 /** What the forms ask of a date or time picker, whichever platform draws it. */
 export type DateTimePickerMode = 'date' | 'time';
 
-export type MinuteInterval = 1 | 5 | 10 | 15 | 30;
+type MinuteInterval = 1 | 5 | 10 | 15 | 30;
 
 export interface DateTimePickerProps {
   value: Date;

@@ -21,7 +21,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { ProviderButtonProps } from './providerButton';
 import { ProviderMark } from './ProviderMark';
 
-export const AUTH_APPLE = 'auth/social/custom_apple_auth';
+const AUTH_APPLE = 'auth/social/custom_apple_auth';
 const APPLE_BLACK = '#000000';
 // The app says this in English in every language.
 const APPLE_LOGIN_FAILED = 'Apple login failed';

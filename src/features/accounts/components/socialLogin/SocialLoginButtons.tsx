@@ -27,7 +27,7 @@ export interface SocialLoginButtonsProps {
 const BUTTON_ROOM = 50;
 
 /** 50 for each button the platform can show: four where Google is offered, else two. */
-export function socialRowWidth(googleOffered: boolean): number {
+function socialRowWidth(googleOffered: boolean): number {
   return BUTTON_ROOM * (googleOffered ? 4 : 2);
 }
 

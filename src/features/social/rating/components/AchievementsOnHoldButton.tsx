@@ -32,7 +32,7 @@ export interface AchievementsOnHoldButtonProps {
   ratingCategoryName: string;
 }
 
-export const OPENING_MS = 1000;
+const OPENING_MS = 1000;
 const useNativeDriver = Platform.OS !== 'web';
 
 // Requests fail with their message as text; other failures may carry one.

@@ -23,7 +23,7 @@ import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
 import { InviteFriendButton, InviteFriendCongrat } from '../../components/InviteFriendButton';
 import { RatingStars } from './RatingStars';
 
-export interface RatingModalProfile {
+interface RatingModalProfile {
   id: MemberId;
   first_name?: string;
   last_name?: string;
@@ -41,7 +41,7 @@ export interface RatingModalProps {
   fromRatingScreen?: boolean;
 }
 
-export const CONGRAT_CLOSE_MS = 3000;
+const CONGRAT_CLOSE_MS = 3000;
 export const NAVIGATE_AFTER_CLOSE_MS = 250;
 
 function withAlpha(hex: string | undefined, alpha: number): string {

@@ -19,7 +19,7 @@ export interface RatingPlaceBadgeProps {
   testID?: string;
 }
 
-export const BADGE_BASE_SIZE = (100 * vw - 32 - 16) / 3;
+const BADGE_BASE_SIZE = (100 * vw - 32 - 16) / 3;
 
 export function badgeSize(place: number | undefined): number {
   return (place ?? 0) > 3 ? BADGE_BASE_SIZE * 0.8 : BADGE_BASE_SIZE;

@@ -12,11 +12,12 @@ import {
   SET_LEVELS_LIST,
   SET_SKILLS_LIST,
 } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { UserProfile } from '@/store/records';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { later, settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
 import { QuizBattleScreen } from '../screens/QuizBattleScreen';
 import { PromotionModal } from './PromotionModal';
@@ -62,7 +63,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  store = createAppStore();
+  store = createTestStore();
   productAnalyticsRecorder.clear();
 });
 

@@ -5,7 +5,7 @@ import { productAnalytics, productAnalyticsRecorder } from '@/app/services/produ
 import { initI18n } from '@/i18n';
 import { getProfileSuccess, setCurrentPromotion } from '@/store/actions/plainActions';
 import { GET_FAMILY_MEMBERS_SUCCESS, GET_FAMILY_SUCCESS } from '@/store/actionTypes';
-import { type AppStore, createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
 import type { UserProfile } from '@/store/records';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -17,8 +17,10 @@ import {
   scriptServer,
 } from '@test/scriptedServer';
 import { settle } from '@test/settle';
+import { createTestStore } from '@test/testStore';
 
-import { COUNTDOWN_MS, RatingListScreen } from './RatingListScreen';
+import { COUNTDOWN_MS } from '../components/RatingCountdown';
+import { RatingListScreen } from './RatingListScreen';
 
 const LILY = 3;
 const TABLE = (code: string) => `GET rating_table_weekly/?size=100&rating_category=${code}`;
@@ -92,7 +94,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  store = createAppStore();
+  store = createTestStore();
   productAnalyticsRecorder.clear();
   server = scriptServer(httpClient, {
     'GET rating_achievement_categories/': reply(CATEGORIES),
@@ -152,7 +154,7 @@ describe('the rating list', () => {
     expect(screen.queryByTestId('RatingListScreen.ownPlace')).toBeNull();
     screen.unmount();
 
-    store = createAppStore();
+    store = createTestStore();
     signedIn({ child: false });
     server.script['GET profile/achievements_on_hold/'] = reply({ top_100_10: 1 });
     server.sent.length = 0;

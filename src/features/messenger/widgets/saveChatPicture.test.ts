@@ -1,7 +1,7 @@
 import { pictureSaver, type SavePictureResult } from '@/app/services/pictureSaving';
 import { recordToasts } from '@test/toastRecorder';
 
-import { saveChatPicture } from './ChatScreen';
+import { saveChatPicture } from './ChatPictureViewer';
 
 jest.mock('@/app/services/pictureSaving', () => ({
   pictureSaver: { savePicture: jest.fn() },

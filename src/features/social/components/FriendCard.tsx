@@ -9,7 +9,7 @@ import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 import { placeholderFor } from '@/ui/UserWidgetView';
 import { ProgressBar } from '@/ui/widgets/ProgressBar';
 
-import { TovikStatusButton } from '../components/TovikStatusButton';
+import { TovikStatusButton } from './TovikStatusButton';
 
 export interface FriendCardProps {
   profile: ProfileConnection;
@@ -19,7 +19,7 @@ export interface FriendCardProps {
   onFollow: (follow: boolean) => unknown;
 }
 
-export const CARD_WIDTH = (100 * vw - 16 * 2 - 12) / 2;
+const CARD_WIDTH = (100 * vw - 16 * 2 - 12) / 2;
 const GOAL_PICTURE_SIDE = (CARD_WIDTH - 24) / 2.5;
 
 function whole(value: unknown): number {
@@ -28,7 +28,7 @@ function whole(value: unknown): number {
 }
 
 /** The goal's two parts in percent: the balance and the deposit over its price. */
-export function goalProgress(profile: ProfileConnection): { balance: number; deposit: number } {
+function goalProgress(profile: ProfileConnection): { balance: number; deposit: number } {
   const price = whole(profile.last_target?.total_sum);
   if (!profile.last_target || price <= 0) return { balance: 0, deposit: 0 };
   return {
