@@ -18,6 +18,8 @@ const esModules = [
   'reselect',
 ].join('|');
 
+const gestureLibrary = '<rootDir>/node_modules/react-native-gesture-handler/lib/module';
+
 module.exports = {
   // A cold transform cache on a loaded CI machine makes a suite's first render slow; the
   // default of five seconds then fails tests that pass alone in well under one.
@@ -33,7 +35,16 @@ module.exports = {
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@test/(.*)$': '<rootDir>/test/$1',
+        // The gesture library from its ES build, close to the source the bundler takes: there the
+        // worklets plugin makes every callback of the swipeable row's gestures a worklet. In its
+        // CommonJS build it finds only some, and the library reports the mix as an error.
+        '^react-native-gesture-handler$': `${gestureLibrary}/index.js`,
+        '^react-native-gesture-handler/ReanimatedSwipeable$': `${gestureLibrary}/components/ReanimatedSwipeable/index.js`,
+        '^react-native-gesture-handler/jest-utils$': `${gestureLibrary}/jestUtils/index.js`,
+      },
       setupFiles: ['<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       // Every spy and replaced property is put back before the next test; no test restores by hand.

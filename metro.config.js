@@ -16,9 +16,11 @@ config.cacheStores = [new Store({ root: join(cache.root, 'transforms') })];
 config.fileMapCacheDirectory = join(cache.root, 'file-map');
 // Entries made with other settings are never read, even by a build running alongside.
 config.cacheVersion = `${config.cacheVersion}:${cache.stamp}`;
-// The animation library serves the native drag list only (the web build has its own). The
-// gesture library looks for it at start and, finding it installed, would load all of it on web
-// with every screen that swipes; there it is left out, as before it was installed.
+// The animation library serves the native drag list (the web build has its own) and the gesture
+// library's swipeable row. The gesture library looks for it at start and, finding it installed,
+// would load all of it on web with every screen that uses a gesture; there it is left out of the
+// library, as before it was installed, but for the swipeable row, which animates with it and comes
+// on demand in the gesture kit's chunk (src/ui/widgets/gestureKit.ts), never with the start.
 // FlashList takes React Native whole by `require`; on web it gets the few parts it uses one by one
 // (src/ui/reactNativeForFlashList.ts), so its chunk does not pull every web component into the
 // start.
@@ -27,7 +29,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&
-    /react-native-gesture-handler[\\/]/.test(context.originModulePath)
+    /react-native-gesture-handler[\\/]/.test(context.originModulePath) &&
+    !/[\\/]ReanimatedSwipeable[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
   }

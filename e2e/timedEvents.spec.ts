@@ -116,3 +116,56 @@ test('a parent plans a weekly event, reschedules one occurrence and removes anot
   expect(await titlesOn(http, token, tomorrow)).toContain('Swimming 17:00');
   expect(await titlesOn(http, token, inTwoWeeks)).toContain('Swimming 17:00');
 });
+
+test('a grade swiped to the right shows its remove button, which removes the grade', async ({
+  page,
+  request: http,
+}) => {
+  const token = await adultToken(http);
+  const today = await localDay(page);
+  const { id: lesson } = await data<{ id: number }>(
+    await http.post(`${serverUrl}/scheduler/events/`, {
+      headers: authorizedBy(token),
+      data: {
+        title: 'Piano lesson',
+        assignees: [LILY],
+        planning_type: 0,
+        periodic_type: 0,
+        start_date: today,
+        end_date: today,
+        start_time: '00:00',
+        end_time: '23:59',
+        week_days: [],
+        default_max_zivizi: 0,
+      },
+    }),
+  );
+  const { id: grade } = await data<{ id: number }>(
+    await http.post(`${serverUrl}/scheduler/assessments/`, {
+      headers: authorizedBy(token),
+      data: { event: lesson, assignee: LILY, event_date: today, assessment_type: 1, max_zivizi: 5 },
+    }),
+  );
+  await signInParent(page);
+  await page.getByTestId('ChildProfileScreen').getByTestId(`TaskSummaryCard.${lesson}`).click();
+  const card = page.getByTestId(`AssessmentCard.${grade}`);
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const remove = page.getByTestId(`AssessmentCard.${grade}-remove`);
+  await expect(remove).toBeHidden();
+
+  // A mouse drag to the right from the card's side, past the swipe's threshold.
+  const box = await card.boundingBox();
+  if (!box) throw new Error('the grade card has no box');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width + 150, y, { steps: 20 });
+  await page.mouse.up();
+  await expect(remove).toBeVisible();
+  await remove.click();
+
+  await expect(card).toHaveCount(0);
+  expect((await requestsTo(http, 'scheduler/assessments/', 'DELETE')).map((r) => r.path)).toEqual([
+    `scheduler/assessments/${grade}/`,
+  ]);
+});

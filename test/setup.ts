@@ -127,6 +127,10 @@ jest.mock('react-native-reorderable-list', () => {
   };
 });
 
+// The animation library and its worklets run on a UI thread that jest has not: their own mocks
+// (the swipeable row animates with them).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 // The system picker has no native side under jest: a host view that keeps the props, so a test
 // picks a value with `fireEvent(picker, 'change', { type: 'set' }, date)`.
