@@ -1,20 +1,11 @@
 /**
- * The hobby library and the member's picks, asked as the hobby service asks them. Kept here so
- * that the hobby service stays in the social area's chunk instead of the start script's.
+ * The hobby library as a list for the channel form to choose from. The hobby service's own
+ * `getHobbyTemplates` keeps the library in the store; the form needs only the list.
  */
-import { api } from '@/api/client';
-import { apiEndpoints, pathSegment } from '@/api/endpoints';
+import { apiEndpoints } from '@/api/endpoints';
 import type { AppThunk } from '@/store/actions/appThunk';
-import type { Hobby, HobbyInstance } from '@/store/actionTypes';
-import type { MemberId } from '@/store/records';
+import type { Hobby } from '@/store/actionTypes';
 
-export function getHobbyTemplates(): AppThunk<Promise<Hobby[]>> {
-  return () => api.get<Hobby[]>(apiEndpoints.HOBBY_TEMPLATES);
-}
-
-export function getCurrentHobbies(profileId: MemberId): AppThunk<Promise<HobbyInstance[]>> {
-  return () =>
-    api.get<HobbyInstance[]>(
-      `${apiEndpoints.PROFILES}${pathSegment(profileId)}/${apiEndpoints.HOBBY_SUFFIX}`,
-    );
+export function getHobbyLibrary(): AppThunk<Promise<Hobby[]>> {
+  return (_dispatch, _getState, api) => api.get<Hobby[]>(apiEndpoints.HOBBY_TEMPLATES);
 }

@@ -4,7 +4,7 @@ import {
   adultUserRoles,
   categoriesSuggest,
   childUserRoles,
-  getTransactionsForUser,
+  selectUserTransactions,
 } from './referenceSelectors';
 
 const state = rootReducer(undefined, { type: '@@init' });
@@ -34,7 +34,7 @@ describe('reference selectors', () => {
     referenceCache.userTransactions = transactions;
     expect(childUserRoles()).toBe(children);
     expect(adultUserRoles()).toBe(adults);
-    expect(getTransactionsForUser(state)).toBe(transactions);
+    expect(selectUserTransactions(state)).toBe(transactions);
   });
 
   it('gives new empty lists after a reset and keeps the push token', () => {
@@ -47,8 +47,8 @@ describe('reference selectors', () => {
 
     referenceCache.reset();
 
-    expect(getTransactionsForUser(state)).toEqual([]);
-    expect(getTransactionsForUser(state)).not.toBe(transactions);
+    expect(selectUserTransactions(state)).toEqual([]);
+    expect(selectUserTransactions(state)).not.toBe(transactions);
     expect(transactions).toEqual([{ id: 7 }]);
     expect(referenceCache).toMatchObject({
       categories: [],

@@ -8,7 +8,7 @@ import type { RootState } from '../rootReducer';
  * list itself is the memoised value, and every change comes with a bank action: a redraw after
  * that action sees the new list.
  */
-export function getTransactionsForUser(_state?: RootState): readonly Transaction[] {
+export function selectUserTransactions(_state?: RootState): readonly Transaction[] {
   return referenceCache.userTransactions;
 }
 

@@ -20,8 +20,8 @@ import { tPrefixed } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import type { Transaction } from '@/store/records';
 import {
-  getTransactionsForUser,
   selectChildTransactions,
+  selectUserTransactions,
 } from '@/store/selectors/referenceSelectors';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { TextButton } from '@/ui/TextButton';
@@ -87,7 +87,7 @@ function TransactionsListBase({
 }: TransactionsListProps) {
   const texts = tPrefixed('Bank:transactions');
   const childTransactions = useAppSelector(selectChildTransactions);
-  const adultTransactions = useAppSelector(getTransactionsForUser);
+  const adultTransactions = useAppSelector(selectUserTransactions);
   const storeButtonVisible = useAppSelector((state) =>
     adult
       ? state.bank.visibleGetUserTransactionsButton

@@ -4,11 +4,11 @@
  */
 import { type RefObject, useCallback, useMemo, useState } from 'react';
 
+import { getProfileForTovik } from '@/api/socialActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { AvatarUser } from '@/ui/UserWidgetView';
 
 import type { MessengerDialog } from '../dialogs';
-import { getProfileForTovik } from '../profileDetail';
 
 export type ChatProfile = AvatarUser & { role?: { role_type?: string } | null };
 

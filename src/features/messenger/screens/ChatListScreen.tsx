@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { getFamilyMembers } from '@/api/familyActions';
 import { getDialogs, getUnreadDialogsCount } from '@/api/messengerActions';
+import { getProfileForTovik } from '@/api/socialActions';
 import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
@@ -34,7 +35,6 @@ import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { formatTime, previewOf, sortDialogs } from '../dialogRows';
 import type { MessengerDialog } from '../dialogs';
-import { getProfileForTovik } from '../profileDetail';
 import { MessengerSocketService } from '../socket/MessengerSocketService';
 import { MessageStatusIcon } from '../widgets/MessageStatusIcon';
 

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import { type ConnectionsPage, getFriends } from '@/api/connectionActions';
 import { getDialog } from '@/api/messengerActions';
 import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
@@ -18,7 +19,7 @@ import { type AvatarUser, UserWidgetView } from '@/ui/UserWidgetView';
 import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
-import { type FriendsPage, getFriends, nextFriendsPage } from '../friendsPage';
+import { nextFriendsPage } from '../friendsPage';
 
 type Person = AvatarUser & { id: number };
 
@@ -47,7 +48,7 @@ export function ChooseUserForChatingScreen() {
     const { nextPage, loadedPages } = paging.current;
     if (nextPage === null || loadedPages.includes(nextPage) || typeof loggedInUserId !== 'number')
       return;
-    let page: FriendsPage;
+    let page: ConnectionsPage;
     try {
       page = await dispatch(getFriends(loggedInUserId, nextPage));
     } catch {

@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { createChannel } from '@/api/bavelleChannelActions';
+import { getCurrentHobbies } from '@/api/hobbyActions';
 import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import appIcon from '@/assets/img/icons/icon_ios.png';
@@ -30,7 +31,7 @@ import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
 import { defaultStartTime, formatClock, hobbyChoices } from '../channelTimes';
 import { InviteFriendToBavelle } from '../components/InviteFriendToBavelle';
-import { getCurrentHobbies, getHobbyTemplates } from '../hobbyRequests';
+import { getHobbyLibrary } from '../hobbyRequests';
 
 const TITLE = 'Bavelle';
 const LIGHT_BLUE = '#66CAF2';
@@ -88,7 +89,7 @@ export function BavelleChannelEditFormScreen() {
 
   useEffect(() => {
     let live = true;
-    dispatch(getHobbyTemplates()).then(
+    dispatch(getHobbyLibrary()).then(
       (reply) => live && setTemplates(Array.isArray(reply) ? reply : []),
       () => undefined,
     );
