@@ -6,7 +6,9 @@
 // - a stored parent session to the home with its data drawn, and a stored child session to the
 //   cave with its data drawn;
 // and, for the stored sessions, the server requests of the start: how many, the CORS preflights,
-// any request sent twice, and the longest chain of requests that waited for each other.
+// any request sent twice, and the longest chain of requests that waited for each other. A stored
+// session's home counts as in when it is drawn and its reads are answered; the time until every
+// request (the analytics writes of the start too) is answered is printed beside it.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -107,37 +109,78 @@ function installDoneWatch(page, ready, apiOrigin) {
   return page.addInitScript(
     ([check, origin, quietMs]) => {
       const ready = new Function(`return (${check})()`);
-      let inFlight = 0;
-      let lastAnswer = 0;
-      let timer;
-      const settle = () => {
-        clearTimeout(timer);
-        if (window.__doneAt !== undefined) return;
-        timer = setTimeout(() => {
-          if (inFlight === 0 && ready()) window.__doneAt = Math.max(lastAnswer, window.__readyAt);
+      // Reads are the data the home draws; every request (the analytics writes too) is timed
+      // apart, as `__quietAt`.
+      const watches = {
+        done: {
+          inFlight: 0,
+          lastAnswer: 0,
+          timer: undefined,
+          counts: (method) => method === 'GET',
+        },
+        quiet: { inFlight: 0, lastAnswer: 0, timer: undefined, counts: () => true },
+      };
+      const mark = { done: '__doneAt', quiet: '__quietAt' };
+      const settle = (name) => {
+        const watch = watches[name];
+        clearTimeout(watch.timer);
+        if (window[mark[name]] !== undefined) return;
+        watch.timer = setTimeout(() => {
+          if (watch.inFlight === 0 && ready()) {
+            window[mark[name]] = Math.max(watch.lastAnswer, window.__readyAt);
+          }
         }, quietMs);
+      };
+      const sent = (method) => {
+        for (const watch of Object.values(watches)) {
+          if (!watch.counts(method)) continue;
+          watch.inFlight += 1;
+          clearTimeout(watch.timer);
+        }
+      };
+      const answered = (method) => {
+        // After the reply's own work and the drawing it leads to.
+        requestAnimationFrame(() => {
+          for (const [name, watch] of Object.entries(watches)) {
+            if (!watch.counts(method)) continue;
+            watch.inFlight -= 1;
+            watch.lastAnswer = performance.now();
+            settle(name);
+          }
+        });
       };
       const open = XMLHttpRequest.prototype.open;
       XMLHttpRequest.prototype.open = function (method, url, ...rest) {
         if (String(url).startsWith(origin)) {
-          this.addEventListener('loadstart', () => {
-            inFlight += 1;
-            clearTimeout(timer);
-          });
-          this.addEventListener('loadend', () => {
-            inFlight -= 1;
-            // After the reply's own work and the drawing it leads to.
-            requestAnimationFrame(() => {
-              lastAnswer = performance.now();
-              settle();
-            });
-          });
+          const verb = String(method).toUpperCase();
+          this.addEventListener('loadstart', () => sent(verb));
+          this.addEventListener('loadend', () => answered(verb));
         }
         return open.call(this, method, url, ...rest);
       };
+      // The page's own early reads of a signed-in start go through fetch.
+      const pageFetch = window.fetch;
+      window.fetch = function (input, init) {
+        const url = typeof input === 'string' ? input : String(input?.url ?? input);
+        if (!url.startsWith(origin)) return pageFetch.call(this, input, init);
+        const verb = String(init?.method ?? 'GET').toUpperCase();
+        sent(verb);
+        const reply = pageFetch.call(this, input, init);
+        // Answered once its body is in: that is when the app can take it.
+        reply
+          .then((response) => response.clone().text())
+          .then(
+            () => answered(verb),
+            () => answered(verb),
+          );
+        return reply;
+      };
       const observer = new MutationObserver(() => {
         if (window.__readyAt === undefined && ready()) window.__readyAt = performance.now();
-        if (window.__readyAt !== undefined) settle();
+        if (window.__readyAt !== undefined) {
+          settle('done');
+          settle('quiet');
+        }
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     },
@@ -237,9 +280,19 @@ async function startOnce(browser, { origin, dir, slow, token, stored, ready, wai
     );
   }
   const time = await page.evaluate(() => window.__doneAt);
+  const quiet =
+    waitFor === 'data'
+      ? await page
+          .waitForFunction(() => window.__quietAt !== undefined, null, {
+            timeout: 15000,
+            polling: 10,
+          })
+          .then(() => page.evaluate(() => window.__quietAt))
+          .catch(() => undefined)
+      : undefined;
   done = true;
   await context.close();
-  return { time, js: gzippedScripts(dir, scripts), requests: [...requests.values()] };
+  return { time, quiet, js: gzippedScripts(dir, scripts), requests: [...requests.values()] };
 }
 
 // What the app keeps in the page's storage once a start is over (the reads it made, for the next).
@@ -402,6 +455,14 @@ export async function measureStart({ browser, appDir, floorDir, apiOrigin, token
       ]) {
         const requests = requestFigures(last[name].requests);
         lines.push(`  ${label}: ${ms(name).toFixed(0)} ms${ratio(name)}`);
+        const quiet = figures[name]
+          .map((entry) => entry.quiet)
+          .filter((time) => time !== undefined);
+        if (quiet.length > 0) {
+          lines.push(
+            `    every request answered (the start's analytics writes too): ${median(quiet).toFixed(0)} ms`,
+          );
+        }
         lines.push(
           `    ${requests.requests} requests, ${requests.preflights} CORS preflights, ` +
             `sent twice: ${requests.twice.length ? requests.twice.join(', ') : 'none'}`,

@@ -29,15 +29,13 @@ import { startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
-import { signInOnLocalServer } from '@test/signInOnLocalServer';
-
-const LILY = 3;
+import { LILY, signInOnLocalServer } from '@test/signInOnLocalServer';
 
 const server = startLocalServerForFile();
 let store: AppStore;
 
 const signInAs = (who: 'parent' | 'child') =>
-  signInOnLocalServer(store, server, who === 'parent' ? 'adult' : 'child', LILY);
+  signInOnLocalServer(store, server, who === 'parent' ? 'adult' : 'child');
 
 interface Case {
   who: 'parent' | 'child';

@@ -1,24 +1,27 @@
 /**
- * Signs the app's store in against the test's local server: an adult by e-mail and password, a
- * child by the QR log-in with a one-time code its parent asked for.
+ * Signs the app's store in against the test's local server as a member of the demo family: an
+ * adult by e-mail and password, a child by the QR log-in with a one-time code its parent asked
+ * for. Neither opens the member's first screen, so the moves a test records are its screen's own.
  */
-import { auth, loginWithQR } from '@/api/authActions';
+import { auth, authQR } from '@/api/authActions';
 import type { AppStore } from '@/store/createAppStore';
 
 import { DEMO_PASSWORD, type LocalServer } from './localServer';
 
-const PARENT_EMAIL = 'parent@quenby.local';
+export const PARENT_EMAIL = 'parent@quenby.local';
+/** The demo family's children. */
+export const LILY = 3;
+export const MAX = 4;
 
-export async function signInOnLocalServer(
+export async function signInParent(store: AppStore): Promise<void> {
+  await store.dispatch(auth(PARENT_EMAIL, DEMO_PASSWORD, true));
+}
+
+export async function signInChild(
   store: AppStore,
   server: LocalServer,
-  who: 'adult' | 'child',
-  childId = 3,
+  childId = LILY,
 ): Promise<void> {
-  if (who === 'adult') {
-    await store.dispatch(auth(PARENT_EMAIL, DEMO_PASSWORD, true));
-    return;
-  }
   const adult = (await server.call('POST', 'auth/login/adult/', {
     email: PARENT_EMAIL,
     password: DEMO_PASSWORD,
@@ -29,5 +32,15 @@ export async function signInOnLocalServer(
     { child_id: childId },
     adult.token,
   )) as { token: string };
-  await store.dispatch(loginWithQR(token));
+  await store.dispatch(authQR(token, 'test', true));
+}
+
+export async function signInOnLocalServer(
+  store: AppStore,
+  server: LocalServer,
+  who: 'adult' | 'child',
+  childId = LILY,
+): Promise<void> {
+  if (who === 'adult') await signInParent(store);
+  else await signInChild(store, server, childId);
 }

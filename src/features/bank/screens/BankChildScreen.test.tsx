@@ -15,18 +15,15 @@ import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
-import { signInOnLocalServer } from '@test/signInOnLocalServer';
+import { LILY, MAX, PARENT_EMAIL, signInOnLocalServer } from '@test/signInOnLocalServer';
 
 import { BankChildScreen } from './BankChildScreen';
-
-const LILY = 3;
-const MAX = 4;
 
 const server = startLocalServerForFile();
 let store: AppStore;
 
 const signInAs = (who: 'parent' | 'child') =>
-  signInOnLocalServer(store, server, who === 'parent' ? 'adult' : 'child', LILY);
+  signInOnLocalServer(store, server, who === 'parent' ? 'adult' : 'child');
 
 async function openScreen(params?: BankChildScreenParams) {
   const view = await renderWithProviders(<BankChildScreen route={{ params }} />, store);
@@ -55,7 +52,7 @@ const navigated = () => nav.opened.map(([name]) => name);
 
 async function parentToken() {
   const { token } = (await server.call('POST', 'auth/login/adult/', {
-    email: 'parent@quenby.local',
+    email: PARENT_EMAIL,
     password: DEMO_PASSWORD,
   })) as { token: string };
   return token;

@@ -12,13 +12,10 @@ import { startLocalServerForFile } from '@test/localServer';
 import { type NavigationRecorder, recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
-import { signInOnLocalServer } from '@test/signInOnLocalServer';
+import { LILY, MAX, signInOnLocalServer } from '@test/signInOnLocalServer';
 import { recordToasts } from '@test/toastRecorder';
 
 import { DepositScreen } from './DepositScreen';
-
-const LILY = 3;
-const MAX = 4;
 
 const server = startLocalServerForFile();
 const toasts = recordToasts();

@@ -9,8 +9,9 @@ import { freshAppState } from '@test/appSession';
 import { startLocalServerForFile } from '@test/localServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { MAX, signInChild } from '@test/signInOnLocalServer';
 
-import { MAX, press, sent, signInChild } from '../caveSession.test-utils';
+import { press, sent } from '../caveSession.test-utils';
 import { AddToGoalPriceBlock, CLOSE_CALLER_MS, CLOSE_PRICE_MODAL_MS } from './AddToGoalPriceBlock';
 import { firstSegmentColour, GoalCard } from './GoalCard';
 import { TargetImage } from './TargetImage';
@@ -118,7 +119,7 @@ describe('the goal card', () => {
 
 describe('saving another child’s goal', () => {
   async function openBlock(onModalClose = jest.fn()) {
-    await signInChild(server, store);
+    await signInChild(store, server);
     await renderWithProviders(
       <AddToGoalPriceBlock target={BOOTS} onModalClose={onModalClose} />,
       store,

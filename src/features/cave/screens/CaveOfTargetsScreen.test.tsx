@@ -15,8 +15,9 @@ import { startLocalServerForFile } from '@test/localServer';
 import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { LILY, MAX, signInChild, signInParent } from '@test/signInOnLocalServer';
 
-import { LILY, MAX, press, sent, signInChild, signInParent } from '../caveSession.test-utils';
+import { press, sent } from '../caveSession.test-utils';
 import { CaveOfTargetsScreen } from './CaveOfTargetsScreen';
 
 const server = startLocalServerForFile();
@@ -61,7 +62,7 @@ afterEach(() => {
 describe('a child’s own cave', () => {
   it('is the child’s home: no way back, its own header, its goals section and no goal cards', async () => {
     const navigation = recordNavigation({ ready: true });
-    await signInChild(server, store);
+    await signInChild(store, server);
     await crystalsSeen(LILYS_SEED_CRYSTALS);
     await openCave();
     // After its first load the cave takes the child's id as its identity in the stack.
@@ -85,14 +86,14 @@ describe('a child’s own cave', () => {
     ['Lily', LILY, true],
     ['Max', MAX, false],
   ])('%s’s rating tile has its dot only while an achievement waits', async (_name, id, dot) => {
-    await signInChild(server, store, id);
+    await signInChild(store, server, id);
     await AsyncStorage.setItem(storageKeys.CRYSTALS_CACHED, JSON.stringify({ [id]: {} }));
     await openCave();
     expect(screen.queryByTestId('CaveCounterTile.rating.dot') !== null).toBe(dot);
   });
 
   it('congratulates on crystals not seen yet, once: closing it stores them as seen', async () => {
-    await signInChild(server, store);
+    await signInChild(store, server);
     await crystalsSeen({ aquamarine: 2, sapphire: 1 });
     const view = await openCave();
     expect(screen.getByTestId('CrystalCongratModal.crystal.aquamarine')).toHaveTextContent('+2');
@@ -112,7 +113,7 @@ describe('a child’s own cave', () => {
   });
 
   it('shows the reload block when its first load fails, and the hobbies once a retry succeeds', async () => {
-    await signInChild(server, store);
+    await signInChild(store, server);
     await crystalsSeen(LILYS_SEED_CRYSTALS);
     await server.fault({ method: 'GET', path: `profiles/${LILY}/detail/`, kind: '500' });
     await openCave();
@@ -126,7 +127,7 @@ describe('a child’s own cave', () => {
 
 describe('another child’s cave', () => {
   it('shows a sibling’s public page to a child: no full access, the follow button, its goals to save', async () => {
-    await signInChild(server, store);
+    await signInChild(store, server);
     await crystalsSeen(LILYS_SEED_CRYSTALS);
     // Every event counts here, whoever is signed in.
     setAnalyticsUserId(undefined);
@@ -151,7 +152,7 @@ describe('another child’s cave', () => {
   });
 
   it('follows the other child and reloads the page, which then reads the new relation', async () => {
-    await signInChild(server, store);
+    await signInChild(store, server);
     await crystalsSeen(LILYS_SEED_CRYSTALS);
     await openCave({ profileId: MAX, userIdForNavigate: MAX });
     await press('CaveHeader.follow');

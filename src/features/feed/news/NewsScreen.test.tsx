@@ -14,11 +14,10 @@ import { signInOnLocalServer } from '@test/signInOnLocalServer';
 import { restorePageSize } from './newsList';
 import { NewsScreen } from './NewsScreen';
 
-const LILY = 3;
 const server = startLocalServerForFile();
 let store: AppStore;
 
-const signInAs = (who: 'adult' | 'child') => signInOnLocalServer(store, server, who, LILY);
+const signInAs = (who: 'adult' | 'child') => signInOnLocalServer(store, server, who);
 
 const newsAsked = async () =>
   (await server.requests())

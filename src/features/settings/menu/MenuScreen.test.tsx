@@ -17,13 +17,12 @@ import { recordToasts } from '@test/toastRecorder';
 import { MenuScreen } from './MenuScreen';
 
 const EMMA = 1;
-const LILY = 3;
 
 const server = startLocalServerForFile();
 let store: AppStore;
 let opened: [string, unknown][];
 
-const signInAs = (who: 'adult' | 'child') => signInOnLocalServer(store, server, who, LILY);
+const signInAs = (who: 'adult' | 'child') => signInOnLocalServer(store, server, who);
 
 async function openMenu(who: 'adult' | 'child') {
   await signInAs(who);

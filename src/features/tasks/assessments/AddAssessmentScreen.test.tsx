@@ -14,6 +14,7 @@ import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { LILY, PARENT_EMAIL, signInChild, signInParent } from '@test/signInOnLocalServer';
 import { recordToasts } from '@test/toastRecorder';
 
 import { AddAssessmentScreen } from './AddAssessmentScreen';
@@ -21,12 +22,8 @@ import {
   balanceOf,
   DENTIST,
   DENTIST_DAY,
-  LILY,
   type Move,
-  PARENT_EMAIL,
   recordMoves,
-  signInLily,
-  signInParent,
 } from './gradingTestKit.test-utils';
 
 const SCHOOL_MARKS = 1;
@@ -103,7 +100,7 @@ afterEach(() => {
 
 describe('AddAssessmentScreen', () => {
   it("lists the family's grades best first with the table's coins, a missing cost as 0", async () => {
-    await signInParent(store, DEMO_PASSWORD);
+    await signInParent(store);
     const table = (await server.call(
       'POST',
       'scheduler/grade_costs/',
@@ -141,8 +138,8 @@ describe('AddAssessmentScreen', () => {
   ])(
     '%s: the grade is %s, and both screens of the choice close',
     async (who, _how, status, coins) => {
-      if (who === 'a parent') await signInParent(store, DEMO_PASSWORD);
-      else await signInLily(server, store, DEMO_PASSWORD);
+      if (who === 'a parent') await signInParent(store);
+      else await signInChild(store, server);
       const before = balanceOf(store, LILY);
       await openGrades();
 
@@ -163,7 +160,7 @@ describe('AddAssessmentScreen', () => {
   );
 
   it('shows a failed confirmation and, pressed again, confirms the same assessment', async () => {
-    await signInParent(store, DEMO_PASSWORD);
+    await signInParent(store);
     await openGrades();
     await server.fault({ method: 'PATCH', path: 'scheduler/assessments/*', kind: '400' });
 
@@ -181,7 +178,7 @@ describe('AddAssessmentScreen', () => {
   });
 
   it('records nothing unless the type screen opened it', async () => {
-    await signInParent(store, DEMO_PASSWORD);
+    await signInParent(store);
     await openGrades(SCHOOL_MARKS, 'SHOW_EVENT_SCREEN');
     // Inside act: the press's work, which has nothing to send, ends in the same turn.
     await fireEventAsync.press(screen.getByTestId('AssessmentGradeItem.5'));

@@ -5,9 +5,10 @@ import { ASSESSMENT_TYPE_SCREEN } from '@/navigation/screenNames';
 import { initialAssessmentScreen, setNewAssessment } from '@/store/actions/plainActions';
 import type { AppStore } from '@/store/createAppStore';
 import { freshAppState } from '@test/appSession';
-import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
+import { startLocalServerForFile } from '@test/localServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { LILY, signInParent } from '@test/signInOnLocalServer';
 import { recordToasts } from '@test/toastRecorder';
 
 import { AddCustomAssessmentScreen, negated } from './AddCustomAssessmentScreen';
@@ -15,10 +16,8 @@ import {
   balanceOf,
   DENTIST,
   DENTIST_DAY,
-  LILY,
   type Move,
   recordMoves,
-  signInParent,
 } from './gradingTestKit.test-utils';
 
 const server = startLocalServerForFile();
@@ -28,7 +27,7 @@ let moves: Move[];
 const onGoBack = jest.fn();
 
 async function openCustomReward() {
-  await signInParent(store, DEMO_PASSWORD);
+  await signInParent(store);
   store.dispatch(initialAssessmentScreen({ eventId: DENTIST, day: DENTIST_DAY }));
   store.dispatch(setNewAssessment());
   toasts.clear();

@@ -13,17 +13,10 @@ import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { PARENT_EMAIL, signInChild, signInParent } from '@test/signInOnLocalServer';
 
 import { AssessmentTypeScreen } from './AssessmentTypeScreen';
-import {
-  DENTIST,
-  DENTIST_DAY,
-  type Move,
-  PARENT_EMAIL,
-  recordMoves,
-  signInLily,
-  signInParent,
-} from './gradingTestKit.test-utils';
+import { DENTIST, DENTIST_DAY, type Move, recordMoves } from './gradingTestKit.test-utils';
 
 const server = startLocalServerForFile();
 let store: AppStore;
@@ -73,7 +66,7 @@ afterEach(() => {
 describe('AssessmentTypeScreen', () => {
   it("offers the non-empty tables of the family's system with their best reward, then the custom reward", async () => {
     await addTables();
-    await signInParent(store, DEMO_PASSWORD);
+    await signInParent(store);
     await openTypes();
 
     expect(screen.getByText('Grades')).toBeOnTheScreen();
@@ -90,7 +83,7 @@ describe('AssessmentTypeScreen', () => {
   });
 
   it('chooses a table and opens its grades; the custom row chooses nothing', async () => {
-    await signInParent(store, DEMO_PASSWORD);
+    await signInParent(store);
     await openTypes();
     const next = { eventId: DENTIST, fromScreen: ASSESSMENT_TYPE_SCREEN };
 
@@ -105,7 +98,7 @@ describe('AssessmentTypeScreen', () => {
   });
 
   it('offers a child the tables only, and calls back when it goes away', async () => {
-    await signInLily(server, store, DEMO_PASSWORD);
+    await signInChild(store, server);
     const view = await openTypes();
     await settle(2);
     expect(rows()).toEqual(['1']);

@@ -8,14 +8,10 @@ import { freshAppState } from '@test/appSession';
 import { DEMO_PASSWORD, startLocalServerForFile } from '@test/localServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
+import { PARENT_EMAIL, signInParent } from '@test/signInOnLocalServer';
 import { recordToasts } from '@test/toastRecorder';
 
-import {
-  type Move,
-  PARENT_EMAIL,
-  recordMoves,
-  signInParent,
-} from '../assessments/gradingTestKit.test-utils';
+import { type Move, recordMoves } from '../assessments/gradingTestKit.test-utils';
 import { EditGradeCostsScreen } from './EditGradeCostsScreen';
 
 /** The seed's one table of the family's (russian) system: 5 → 20, 4 → 10, 3 → 0, 2 → -10. */
@@ -37,7 +33,7 @@ async function addTable(table: object): Promise<number> {
 }
 
 async function openEditor(gradeCostId?: number) {
-  await signInParent(store, DEMO_PASSWORD);
+  await signInParent(store);
   await store.dispatch(getGradeCosts());
   toasts.clear();
   await renderWithProviders(
