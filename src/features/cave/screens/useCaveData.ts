@@ -5,7 +5,15 @@
  * place of the hobbies, with a way to try again.
  */
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  type RefObject,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { getProfile } from '@/api/authActions';
 import { getNewCrystals, setCrystalsCache } from '@/api/crystalsCache';
@@ -66,6 +74,94 @@ export interface CaveData {
   markOnboardingSeen: (key: string) => void;
 }
 
+type MountedRef = RefObject<boolean>;
+
+/** Whether the cave is still mounted: a reply that comes after it left is dropped. */
+function useMountedRef(): MountedRef {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+function whenMountedOf(mounted: MountedRef) {
+  return <T>(apply: (value: T) => void) =>
+    (value: T) => {
+      if (mounted.current) apply(value);
+    };
+}
+
+/** The child's first-visit modal, and a version bumped when an onboarding flag changed. */
+function useCaveOnboarding(mounted: MountedRef) {
+  const [childOnboardingModal, setChildOnboardingModal] = useState(false);
+  const [onboardingVersion, setOnboardingVersion] = useState(0);
+  const markOnboardingSeen = useCallback(
+    (key: string) => {
+      void onboardingManagerInstance?.onboardingKeySeen(key).then(() => {
+        if (mounted.current) setOnboardingVersion((version) => version + 1);
+      });
+    },
+    [mounted],
+  );
+  const closeOnboarding = useCallback(() => {
+    markOnboardingSeen(CAVE_ONBOARDING);
+    setChildOnboardingModal(false);
+  }, [markOnboardingSeen]);
+  return {
+    childOnboardingModal,
+    setChildOnboardingModal,
+    onboardingVersion,
+    markOnboardingSeen,
+    closeOnboarding,
+  };
+}
+
+/** Awards collected on the rating screen leave the rating tile's dot when the cave shows again. */
+function useAchievementsOnShow(routeKey: string | undefined, onShownAgain: () => void) {
+  const reload = useEffectEvent(onShownAgain);
+  useEffect(() => {
+    if (!routeKey || !navigationRef.isReady()) return undefined;
+    let shown = navigationRef.getCurrentRoute()?.key === routeKey;
+    return navigationRef.addListener('state', () => {
+      const nowShown = navigationRef.getCurrentRoute()?.key === routeKey;
+      if (nowShown && !shown) reload();
+      shown = nowShown;
+    });
+  }, [routeKey]);
+}
+
+/** The child's place in this week's rating; it follows the selected child's weekly score. */
+function usePlaceInRating(
+  profileId: () => MemberId | undefined,
+  weeklyRating: unknown,
+  whenMounted: ReturnType<typeof whenMountedOf>,
+): number | undefined {
+  const dispatch = useAppDispatch();
+  const [placeInRating, setPlaceInRating] = useState<number | undefined>(undefined);
+  const getPlaceInRating = useEffectEvent(() => {
+    const id = profileId();
+    if (id === undefined) return;
+    loadSocialRequests()
+      .then((social) => dispatch(social.getPlaceInWeeklyRating(id)))
+      .then(
+        whenMounted((reply) => {
+          // The place may come as text; -1 (no place this week) shows no place.
+          const place = Number(reply?.place_in_rating);
+          setPlaceInRating(place >= 1 ? place : undefined);
+        }),
+        () => undefined,
+      );
+  });
+  useEffect(() => {
+    getPlaceInRating();
+  }, [profileId, weeklyRating]);
+  return placeInRating;
+}
+
 export function useCaveData(
   requestedId: MemberId | undefined,
   routeKey: string | undefined,
@@ -82,26 +178,19 @@ export function useCaveData(
   const [currentHobbies, setCurrentHobbies] = useState<Hobby[]>([]);
   const [currentTargets, setCurrentTargets] = useState<Target[]>([]);
   const [crystalsDiff, setCrystalsDiff] = useState<CrystalCounts>({});
-  const [childOnboardingModal, setChildOnboardingModal] = useState(false);
-  const [placeInRating, setPlaceInRating] = useState<number | undefined>(undefined);
   const [hobbyChatButtonVisible, setHobbyChatButtonVisible] = useState<unknown>(false);
   const [achievementsOnHold, setAchievementsOnHold] = useState<unknown>(undefined);
-  const [onboardingVersion, setOnboardingVersion] = useState(0);
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const loadedOnce = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const whenMounted =
-    <T>(apply: (value: T) => void) =>
-    (value: T) => {
-      if (mounted.current) apply(value);
-    };
+  const whenMounted = useMemo(() => whenMountedOf(mounted), [mounted]);
+  const {
+    childOnboardingModal,
+    setChildOnboardingModal,
+    onboardingVersion,
+    markOnboardingSeen,
+    closeOnboarding,
+  } = useCaveOnboarding(mounted);
 
   /** The id the cave loads for: the requested one, else the selected child's, read fresh. */
   const profileId = useCallback(
@@ -112,7 +201,7 @@ export function useCaveData(
   const checkCrystalsCacheForCongratModal = useCallback(
     () => dispatch(getNewCrystals()).then(whenMounted(setCrystalsDiff), () => undefined),
 
-    [dispatch],
+    [dispatch, whenMounted],
   );
 
   const loadDatas = useCallback(async () => {
@@ -151,7 +240,7 @@ export function useCaveData(
       if (mounted.current && !loadedOnce.current) setLoadFailed(true);
       throw failure;
     }
-  }, [dispatch, profileId, store, checkCrystalsCacheForCongratModal]);
+  }, [dispatch, profileId, store, checkCrystalsCacheForCongratModal, mounted, whenMounted]);
 
   const refreshing = useRef(0);
   const refreshCave = useCallback(() => {
@@ -175,22 +264,7 @@ export function useCaveData(
       },
       () => undefined,
     );
-  }, [dispatch, profileId, store]);
-
-  const getPlaceInRating = useCallback(() => {
-    const id = profileId();
-    if (id === undefined) return;
-    loadSocialRequests()
-      .then((social) => dispatch(social.getPlaceInWeeklyRating(id)))
-      .then(
-        whenMounted((reply) => {
-          // The place may come as text; -1 (no place this week) shows no place.
-          const place = Number(reply?.place_in_rating);
-          setPlaceInRating(place >= 1 ? place : undefined);
-        }),
-        () => undefined,
-      );
-  }, [dispatch, profileId]);
+  }, [dispatch, profileId, store, mounted]);
 
   const loadCurrentTargets = useCallback(() => {
     const id = profileId();
@@ -202,7 +276,7 @@ export function useCaveData(
       }),
       () => undefined,
     );
-  }, [dispatch, profileId]);
+  }, [dispatch, profileId, whenMounted]);
 
   /**
    * Everything a goal's form, the bank or another phone may have changed: the coins, the page,
@@ -232,17 +306,6 @@ export function useCaveData(
     }
     await checkCrystalsCacheForCongratModal();
   }, [dispatch, store, checkCrystalsCacheForCongratModal]);
-
-  const markOnboardingSeen = useCallback((key: string) => {
-    void onboardingManagerInstance?.onboardingKeySeen(key).then(() => {
-      if (mounted.current) setOnboardingVersion((version) => version + 1);
-    });
-  }, []);
-
-  const closeOnboarding = useCallback(() => {
-    markOnboardingSeen(CAVE_ONBOARDING);
-    setChildOnboardingModal(false);
-  }, [markOnboardingSeen]);
 
   // The latest handlers, for the published instance and the mount below.
   const latest = useRef({ loadDatas, refreshCave: refreshOnReturn });
@@ -298,25 +361,12 @@ export function useCaveData(
   // Once per mount: a cave is opened for one child.
   useEffect(() => openCave(), []);
 
-  // Awards collected on the rating screen leave the rating tile's dot when the cave shows again.
-  useEffect(() => {
-    if (!routeKey || !navigationRef.isReady()) return undefined;
-    let shown = navigationRef.getCurrentRoute()?.key === routeKey;
-    return navigationRef.addListener('state', () => {
-      const nowShown = navigationRef.getCurrentRoute()?.key === routeKey;
-      if (nowShown && !shown) {
-        loadSocialRequests()
-          .then((social) => dispatch(social.getAchievementsOnHold()))
-          .then(whenMounted(setAchievementsOnHold), () => undefined);
-      }
-      shown = nowShown;
-    });
-  }, [routeKey, dispatch]);
-
-  // The place follows the selected child's weekly score.
-  useEffect(() => {
-    getPlaceInRating();
-  }, [getPlaceInRating, weeklyRating]);
+  useAchievementsOnShow(routeKey, () => {
+    loadSocialRequests()
+      .then((social) => dispatch(social.getAchievementsOnHold()))
+      .then(whenMounted(setAchievementsOnHold), () => undefined);
+  });
+  const placeInRating = usePlaceInRating(profileId, weeklyRating, whenMounted);
 
   return {
     isLoading,

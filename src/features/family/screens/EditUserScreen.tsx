@@ -4,7 +4,7 @@
  * screen, when mounted, reloads; the family's first child leads on to the routine editor.
  */
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ADULT, CHILD } from '@/api/familyActions';
@@ -15,7 +15,7 @@ import type { EditUserScreenParams, ScreenProps } from '@/navigation/types';
 import { EDIT_MODE, type UserMode } from '@/navigation/types';
 import { INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
-import type { FamilyMember, Role } from '@/store/records';
+import type { FamilyMember, MemberId, Role } from '@/store/records';
 import { childRegisterOnlyWithName } from '@/store/selectors/familySelectors';
 import { adultUserRoles, childUserRoles } from '@/store/selectors/referenceSelectors';
 import { ConfirmModal } from '@/ui/ConfirmModal';
@@ -23,7 +23,7 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { ImagePickerModal } from '@/ui/ImagePickerModal';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
-import { QYInput, type QYInputHandle } from '@/ui/QYInput';
+import { QYInput } from '@/ui/QYInput';
 import { TextButton } from '@/ui/TextButton';
 import { TEXT_LIMITS } from '@/ui/textLimits';
 import { AppText, palette, scale, TEXT_TYPE, themeMetrics } from '@/ui/theme';
@@ -34,6 +34,7 @@ import { UserWidget } from '@/widgets/UserWidget';
 
 import { BirthdayPickerModal } from '../components/BirthdayPickerModal';
 import { ChildRoleButtons } from '../components/ChildRoleButtons';
+import { CredentialsFields } from '../components/CredentialsFields';
 import { InviteToFamilyButton } from '../components/InviteToFamilyButton';
 import { LanguageSwitch } from '../components/LanguageSwitch';
 import { useEditUserForm } from './useEditUserForm';
@@ -44,6 +45,74 @@ const FIRST_CHILD_PICTURE_SIZE = 120;
 
 function memberOf(params: EditUserScreenParams | undefined): Partial<FamilyMember> {
   return (params?.editMode === EDIT_MODE ? params.user : undefined) ?? {};
+}
+
+/** The family's first child: the screen greets the new family above the form. */
+function FirstChildGreeting() {
+  const texts = tPrefixed('Settings:edit_user_screen');
+  return (
+    <View style={styles.firstChild}>
+      <AppText textType={TEXT_TYPE.px16_headline_semibold} color={palette.white} center>
+        {texts('texts.add_first_child')}
+      </AppText>
+      <MaterialCommunityIcons
+        testID="EditUserScreen.addChildPicture"
+        name="account-child-circle"
+        size={FIRST_CHILD_PICTURE_SIZE}
+        color={palette.white}
+        style={styles.firstChildPicture}
+      />
+    </View>
+  );
+}
+
+interface AvatarButtonProps {
+  memberId: MemberId | null;
+  roleId: number;
+  imageUri: string | undefined;
+  hasImage: boolean;
+  disabled: boolean;
+  isChildViewer: boolean;
+  onPress: () => void;
+}
+
+/** The member's picture, pressed to add or change the photo. */
+function AvatarButton({
+  memberId,
+  roleId,
+  imageUri,
+  hasImage,
+  disabled,
+  isChildViewer,
+  onPress,
+}: AvatarButtonProps) {
+  const texts = tPrefixed('Settings:edit_user_screen');
+  return (
+    <TouchableOpacity
+      testID="EditUserScreen.avatar"
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.avatar}
+    >
+      <UserWidget user={memberId} showTitle={false} size="big" roleId={roleId} avatar={imageUri} />
+      <AppText
+        color={isChildViewer ? palette.white : palette.blue}
+        style={[styles.avatarText, isChildViewer ? styles.underline : undefined]}
+      >
+        {hasImage ? texts('buttons.edit_photo') : texts('buttons.add_photo')}
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
+function RemoveButton({ onPress }: { onPress: () => void }) {
+  const texts = tPrefixed('Settings:edit_user_screen');
+  return (
+    <TouchableOpacity testID="EditUserScreen.remove" accessibilityRole="button" onPress={onPress}>
+      <AppText color={palette.white}>{texts('buttons.delete')}</AppText>
+    </TouchableOpacity>
+  );
 }
 
 export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) {
@@ -101,7 +170,6 @@ export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) 
   const { firstName, lastName, birthday, email, phone, roleId, password } = form;
   const { errors, imageSrc, showBirthdayPicker, showEditPasswordInput } = form;
   const { imagePickerModalVisible, removeDialogVisible } = form;
-  const passwordField = useRef<QYInputHandle>(null);
 
   const selectedRole = roles.find((role) => role.id === roleId);
   const isLocked =
@@ -135,9 +203,6 @@ export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) 
       ? undefined
       : dayjs(birthday).format(locale().startsWith('ru') ? 'DD MMMM YYYY' : 'MMM DD, YYYY');
 
-  const linkColour = isChildViewer ? palette.white : palette.blue;
-  const linkStyle = isChildViewer ? styles.underline : undefined;
-
   let title = texts('titles.edit');
   if (!isEditMode)
     title = userMode === ADULT ? texts('titles.new_adult') : texts('titles.new_child');
@@ -145,15 +210,7 @@ export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) 
   let rightButton = null;
   if (!familyHasChildren) rightButton = <LanguageSwitch />;
   else if (isEditMode && isPrincipal && !isSelf) {
-    rightButton = (
-      <TouchableOpacity
-        testID="EditUserScreen.remove"
-        accessibilityRole="button"
-        onPress={() => setRemoveDialogVisible(true)}
-      >
-        <AppText color={palette.white}>{texts('buttons.delete')}</AppText>
-      </TouchableOpacity>
-    );
+    rightButton = <RemoveButton onPress={() => setRemoveDialogVisible(true)} />;
   }
 
   const showEmailAndPassword = userMode === ADULT || isChildViewer;
@@ -172,39 +229,17 @@ export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) 
         />
       }
     >
-      {userMode === CHILD && !familyHasChildren ? (
-        <View style={styles.firstChild}>
-          <AppText textType={TEXT_TYPE.px16_headline_semibold} color={palette.white} center>
-            {texts('texts.add_first_child')}
-          </AppText>
-          <MaterialCommunityIcons
-            testID="EditUserScreen.addChildPicture"
-            name="account-child-circle"
-            size={FIRST_CHILD_PICTURE_SIZE}
-            color={palette.white}
-            style={styles.firstChildPicture}
-          />
-        </View>
-      ) : null}
+      {userMode === CHILD && !familyHasChildren ? <FirstChildGreeting /> : null}
       {familyHasChildren ? (
-        <TouchableOpacity
-          testID="EditUserScreen.avatar"
-          accessibilityRole="button"
+        <AvatarButton
+          memberId={isEditMode ? (memberId ?? null) : null}
+          roleId={roleId}
+          imageUri={imageSrc?.uri}
+          hasImage={Boolean(imageSrc)}
           disabled={isLocked}
+          isChildViewer={isChildViewer}
           onPress={() => setImagePickerModalVisible(true)}
-          style={styles.avatar}
-        >
-          <UserWidget
-            user={isEditMode ? (memberId ?? null) : null}
-            showTitle={false}
-            size="big"
-            roleId={roleId}
-            avatar={imageSrc?.uri}
-          />
-          <AppText color={linkColour} style={[styles.avatarText, linkStyle]}>
-            {imageSrc ? texts('buttons.edit_photo') : texts('buttons.add_photo')}
-          </AppText>
-        </TouchableOpacity>
+        />
       ) : null}
       {userMode === ADULT && !isEditMode ? (
         <AppText
@@ -278,44 +313,18 @@ export function EditUserScreen({ route }: ScreenProps<typeof EDIT_USER_SCREEN>) 
         />
       ) : null}
       {showEmailAndPassword ? (
-        <>
-          {isChildViewer ? (
-            <AppText color={palette.white} center style={styles.childHint}>
-              {texts('labels.you_can_edit_email_and_password')}
-            </AppText>
-          ) : null}
-          <QYInput
-            testID="EditUserScreen.email"
-            type="email"
-            placeholder={texts('labels.email')}
-            value={email}
-            onChangeText={setEmail}
-            disabled={isLocked}
-            returnKeyType={isEditMode ? undefined : 'next'}
-            onSubmitEditing={isEditMode ? undefined : () => passwordField.current?.focus()}
-          />
-          {showPasswordField ? (
-            <QYInput
-              ref={passwordField}
-              testID="EditUserScreen.password"
-              placeholder={texts('labels.password')}
-              value={password}
-              onChangeText={setPassword}
-              returnKeyType={isEditMode ? undefined : 'go'}
-              onSubmitEditing={isEditMode ? undefined : onMainButton}
-            />
-          ) : (
-            <AppText
-              testID="EditUserScreen.changePassword"
-              color={linkColour}
-              center
-              onPress={() => setShowEditPasswordInput(true)}
-              style={[styles.changePassword, linkStyle]}
-            >
-              {texts('labels.change_password')}
-            </AppText>
-          )}
-        </>
+        <CredentialsFields
+          email={email}
+          password={password}
+          isEditMode={isEditMode}
+          isChildViewer={isChildViewer}
+          isLocked={isLocked}
+          showPasswordField={showPasswordField}
+          onChangeEmail={setEmail}
+          onChangePassword={setPassword}
+          onAskNewPassword={() => setShowEditPasswordInput(true)}
+          onSubmit={onMainButton}
+        />
       ) : null}
       {errors.length > 0 ? (
         <AppText testID="EditUserScreen.errors" color={palette.red} style={styles.errors}>
@@ -380,8 +389,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.lightGrey,
     borderRadius: themeMetrics.layout.borders.radius.big,
   },
-  childHint: { marginTop: 18, marginHorizontal: 24 },
-  changePassword: { marginTop: 12 },
   errors: { marginTop: 12, marginHorizontal: 24 },
   submit: { marginTop: 18 },
 });

@@ -14,7 +14,7 @@ import { submitInviteCode } from '@/api/registrationActions';
 import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
-import { InviteCodeInput, ReloadBlock } from '@/features/accounts';
+import { ReloadBlock } from '@/features/accounts';
 import { locale, tPrefixed } from '@/i18n';
 import { navigate, replace } from '@/navigation/navigationService';
 import {
@@ -26,7 +26,7 @@ import {
 } from '@/navigation/screenNames';
 import type { ScreenProps } from '@/navigation/types';
 import { CREATE_MODE, EDIT_MODE, type UserMode } from '@/navigation/types';
-import { INVITE_CODE_SYMBOL_COUNT, INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
+import { INVITE_USER_TO_FAMILY_TYPE, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Amount, FamilyMember, MemberId } from '@/store/records';
 import { selectedChildren } from '@/store/selectors/familySelectors';
@@ -34,7 +34,6 @@ import { AddButton } from '@/ui/AddButton';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { PlaceHolder } from '@/ui/PlaceHolder';
 import { QYModal } from '@/ui/QYModal';
-import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
@@ -44,6 +43,7 @@ import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 import { FamilyItem } from '../components/FamilyItem';
 import { InviteToFamilyButton } from '../components/InviteToFamilyButton';
 import { LanguageSwitch } from '../components/LanguageSwitch';
+import { ParentCodeBlock } from '../components/ParentCodeBlock';
 import { UserCard } from '../components/UserCard';
 import { UserLoginDataModal } from '../components/UserLoginDataModal';
 import type { FamilyMembersScreenHandle } from '../familyMembersScreenHandle';
@@ -65,35 +65,13 @@ function childNameFor(child: FamilyMember | undefined): string {
   return child.first_name ?? '';
 }
 
-export function FamilyMembersScreen({ route }: ScreenProps<typeof FAMILY_MEMBERS_SCREEN>) {
-  const texts = tPrefixed('Settings:family_members_screen');
+/** The members and the viewer's families; the first load starts with the screen. */
+function useFamilyMembersLoad() {
   const dispatch = useAppDispatch();
-  const children = useAppSelector((state) => state.family.children);
-  const adults = useAppSelector((state) => state.family.adults);
-  const localCurrencyEnabled = useAppSelector((state) => state.family.localCurrencyEnabled);
-  const currentFamilyId = useAppSelector((state) => state.family.id);
-  const profileRole = useAppSelector((state) => state.userProfile.userRole);
-  const userId = useAppSelector((state) => state.userProfile.id);
-  const selectedKid = useAppSelector(selectedChildren);
-  const [isChild] = useState(() => profileRole === UserRoles.CHILD);
-
   // The first load starts with the screen, so the first frame already shows it running.
   const [isLoading, setIsLoading] = useState(true);
   const [isErrorLoading, setIsErrorLoading] = useState(false);
   const [families, setFamilies] = useState<FamilyListEntry[]>([]);
-  const [familiesModalVisible, setFamiliesModalVisible] = useState(false);
-  const [suggestRoutineModalVisible, setSuggestRoutineModalVisible] = useState(false);
-  const [inviteCode, setInviteCode] = useState('');
-  // One code a press, until its sign-in again is over.
-  const codeSending = useOnePress();
-  const [showInviteCodeInput, setShowInviteCodeInput] = useState(false);
-  const [sentDataToLoginModalVisible, setSentDataToLoginModalVisible] = useState(false);
-  const { isChangeFamilyButtonsDisabled, switchFamily } = useFamilySwitch();
-
-  const isChildrenNotExist = children.length === 0;
-  const loadedWithoutChildren = !isLoading && !isErrorLoading && isChildrenNotExist;
-  const whiteForChild = isChild ? palette.white : undefined;
-
   const loadDatas = useCallback(() => {
     setIsLoading(true);
     setIsErrorLoading(false);
@@ -109,6 +87,106 @@ export function FamilyMembersScreen({ route }: ScreenProps<typeof FAMILY_MEMBERS
       },
     );
   }, [dispatch]);
+  return { isLoading, isErrorLoading, families, loadDatas };
+}
+
+interface SectionHeaderProps {
+  label: string;
+  mode: UserMode;
+  isChild: boolean;
+  onAdd: (mode: UserMode) => void;
+}
+
+/** A section's title; for an adult the whole row adds a member of that kind. */
+function SectionHeader({ label, mode, isChild, onAdd }: SectionHeaderProps) {
+  const title = (
+    <AppText textType={TEXT_TYPE.px20_title_2_semibold} color={isChild ? palette.white : undefined}>
+      {label}
+    </AppText>
+  );
+  if (isChild) return <View style={styles.header}>{title}</View>;
+  return (
+    <TouchableOpacity
+      testID={`FamilyMembersScreen.add.${mode}`}
+      accessibilityRole="button"
+      onPress={() => onAdd(mode)}
+      style={styles.header}
+    >
+      {title}
+      {/* The row is the button; its plus is a second target for a finger only. */}
+      <AddButton
+        onPress={() => onAdd(mode)}
+        accessible={false}
+        focusable={false}
+        accessibilityRole="none"
+      />
+    </TouchableOpacity>
+  );
+}
+
+interface FamiliesModalProps {
+  visible: boolean;
+  families: readonly FamilyListEntry[];
+  currentFamilyId: number | null | undefined;
+  /** A switch is under way: no other family may be picked. */
+  switching: boolean;
+  onClose: () => void;
+  onChangeFamily: (familyId: number) => void;
+}
+
+/** The viewer's families, to switch to another one. */
+function FamiliesModal({
+  visible,
+  families,
+  currentFamilyId,
+  switching,
+  onClose,
+  onChangeFamily,
+}: FamiliesModalProps) {
+  const texts = tPrefixed('Settings:family_members_screen');
+  return (
+    <QYModal testID="FamilyMembersScreen.families" visible={visible} onRequestClose={onClose}>
+      <AppText textType={TEXT_TYPE.px20_title_2_regular} center style={styles.familiesTitle}>
+        {texts('buttons.my_families')}
+      </AppText>
+      {families.map((family) => (
+        <FamilyItem
+          key={family.id}
+          item={family}
+          disabled={switching || family.id === currentFamilyId}
+          onChangeFamily={onChangeFamily}
+        />
+      ))}
+    </QYModal>
+  );
+}
+
+export function FamilyMembersScreen({ route }: ScreenProps<typeof FAMILY_MEMBERS_SCREEN>) {
+  const texts = tPrefixed('Settings:family_members_screen');
+  const dispatch = useAppDispatch();
+  const children = useAppSelector((state) => state.family.children);
+  const adults = useAppSelector((state) => state.family.adults);
+  const localCurrencyEnabled = useAppSelector((state) => state.family.localCurrencyEnabled);
+  const currentFamilyId = useAppSelector((state) => state.family.id);
+  const profileRole = useAppSelector((state) => state.userProfile.userRole);
+  const userId = useAppSelector((state) => state.userProfile.id);
+  const selectedKid = useAppSelector(selectedChildren);
+  const [isChild] = useState(() => profileRole === UserRoles.CHILD);
+
+  // The first load starts with the screen, so the first frame already shows it running.
+  const { isLoading, isErrorLoading, families, loadDatas } = useFamilyMembersLoad();
+  const [familiesModalVisible, setFamiliesModalVisible] = useState(false);
+  const [suggestRoutineModalVisible, setSuggestRoutineModalVisible] = useState(false);
+  const [inviteCode, setInviteCode] = useState('');
+  // One code a press, until its sign-in again is over.
+  const codeSending = useOnePress();
+  const [showInviteCodeInput, setShowInviteCodeInput] = useState(false);
+  const [sentDataToLoginModalVisible, setSentDataToLoginModalVisible] = useState(false);
+  const { isChangeFamilyButtonsDisabled, switchFamily } = useFamilySwitch();
+
+  const isChildrenNotExist = children.length === 0;
+  const loadedWithoutChildren = !isLoading && !isErrorLoading && isChildrenNotExist;
+  const whiteForChild = isChild ? palette.white : undefined;
 
   const toggleRoutineModalVisible = useCallback(
     () => setSuggestRoutineModalVisible((visible) => !visible),
@@ -190,69 +268,18 @@ export function FamilyMembersScreen({ route }: ScreenProps<typeof FAMILY_MEMBERS
     />
   );
 
-  const header = (label: string, mode: UserMode) => {
-    const title = (
-      <AppText textType={TEXT_TYPE.px20_title_2_semibold} color={whiteForChild}>
-        {label}
-      </AppText>
-    );
-    if (isChild) return <View style={styles.header}>{title}</View>;
-    return (
-      <TouchableOpacity
-        testID={`FamilyMembersScreen.add.${mode}`}
-        accessibilityRole="button"
-        onPress={() => addMember(mode)}
-        style={styles.header}
-      >
-        {title}
-        {/* The row is the button; its plus is a second target for a finger only. */}
-        <AddButton
-          onPress={() => addMember(mode)}
-          accessible={false}
-          focusable={false}
-          accessibilityRole="none"
-        />
-      </TouchableOpacity>
-    );
-  };
+  const header = (label: string, mode: UserMode) => (
+    <SectionHeader label={label} mode={mode} isChild={isChild} onAdd={addMember} />
+  );
 
-  const childInviteBlock = showInviteCodeInput ? (
-    <View testID="FamilyMembersScreen.codeEntry">
-      <AppText textType={TEXT_TYPE.px16_headline_regular} color={palette.white} center>
-        {texts('labels.ask_parents_for_code')}
-      </AppText>
-      <InviteCodeInput value={inviteCode} setValue={setInviteCode} />
-      <TextButton
-        testID="FamilyMembersScreen.applyCode"
-        center
-        disabled={inviteCode.length < INVITE_CODE_SYMBOL_COUNT}
-        onPress={submitCode}
-      >
-        {texts('buttons.invite_code')}
-      </TextButton>
-    </View>
-  ) : (
-    <View>
-      <InviteToFamilyButton type={INVITE_USER_TO_FAMILY_TYPE.INVITE_ADULT_FROM_FAMILY_SCREEN} />
-      <AppText
-        testID="FamilyMembersScreen.enterCode"
-        textType={TEXT_TYPE.px16_headline_regular}
-        color={palette.white}
-        center
-        onPress={openInviteCodeInput}
-        style={styles.enterCode}
-      >
-        {texts('labels.parents_registered')}
-        <AppText
-          textType={TEXT_TYPE.px16_headline_regular}
-          color={palette.lightBlue}
-          style={styles.underline}
-        >
-          {texts('labels.enter_the_code')}
-        </AppText>
-        {texts('labels.for_joining')}
-      </AppText>
-    </View>
+  const childInviteBlock = (
+    <ParentCodeBlock
+      codeInputShown={showInviteCodeInput}
+      inviteCode={inviteCode}
+      setInviteCode={setInviteCode}
+      onOpenCodeInput={openInviteCodeInput}
+      onSubmitCode={submitCode}
+    />
   );
 
   let body;
@@ -305,23 +332,14 @@ export function FamilyMembersScreen({ route }: ScreenProps<typeof FAMILY_MEMBERS
       }
     >
       {body}
-      <QYModal
-        testID="FamilyMembersScreen.families"
+      <FamiliesModal
         visible={familiesModalVisible}
-        onRequestClose={() => setFamiliesModalVisible(false)}
-      >
-        <AppText textType={TEXT_TYPE.px20_title_2_regular} center style={styles.familiesTitle}>
-          {texts('buttons.my_families')}
-        </AppText>
-        {families.map((family) => (
-          <FamilyItem
-            key={family.id}
-            item={family}
-            disabled={isChangeFamilyButtonsDisabled || family.id === currentFamilyId}
-            onChangeFamily={(id) => void onChangeFamily(id)}
-          />
-        ))}
-      </QYModal>
+        families={families}
+        currentFamilyId={currentFamilyId}
+        switching={isChangeFamilyButtonsDisabled}
+        onClose={() => setFamiliesModalVisible(false)}
+        onChangeFamily={(id) => void onChangeFamily(id)}
+      />
       <ConfirmModal
         testID="FamilyMembersScreen.suggestRoutine"
         visible={suggestRoutineModalVisible}
@@ -357,7 +375,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: 16,
   },
-  enterCode: { marginTop: 100, marginHorizontal: 24 },
-  underline: { textDecorationLine: 'underline' },
   familiesTitle: { marginBottom: 12 },
 });

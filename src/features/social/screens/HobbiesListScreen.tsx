@@ -80,26 +80,84 @@ function AddHobbyButton({ onPress, imageSize }: { onPress: () => void; imageSize
   );
 }
 
-export function HobbiesListScreen({ route }: ScreenProps<typeof HOBBIES_LIST_SCREEN>) {
+interface CategoryTabsProps {
+  tabs: readonly { code: string; name?: string }[];
+  selectedCode: string;
+  onSelect: (code: string) => void;
+}
+
+/** The picks, the whole library and each category, as a row of pills. */
+function CategoryTabs({ tabs, selectedCode, onSelect }: CategoryTabsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tabs}
+    >
+      {tabs.map((tab, index) => (
+        <PillTabButton
+          key={tab.code}
+          testID={`HobbiesListScreen.tab.${tab.code}`}
+          name={tab.name}
+          isSelected={tab.code === selectedCode}
+          index={index}
+          length={tabs.length}
+          onPress={() => onSelect(tab.code)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+interface CustomInterestBlockProps {
+  textColor: string;
+  onSearch: () => void;
+  onSupport: () => void;
+}
+
+/** A child who misses a hobby: to the search, or a message to the support. */
+function CustomInterestBlock({ textColor, onSearch, onSupport }: CustomInterestBlockProps) {
   const texts = tPrefixed('Tovik:hobbies');
+  return (
+    <View testID="HobbiesListScreen.customInterest" style={styles.custom}>
+      <AppText textType={TEXT_TYPE.px16_headline_regular} color={textColor} center>
+        {texts('custom_interest.title')}
+      </AppText>
+      <TextButton
+        testID="HobbiesListScreen.customSearch"
+        center
+        style={styles.customButton}
+        onPress={onSearch}
+      >
+        {texts('custom_interest.button')}
+      </TextButton>
+      <AppText textType={TEXT_TYPE.px14_subhead_regular} color={textColor} center>
+        {texts('custom_interest.or_send_message_part1')}
+        <AppText
+          testID="HobbiesListScreen.support"
+          textType={TEXT_TYPE.px14_subhead_regular}
+          color={palette.lightBlue}
+          onPress={onSupport}
+        >
+          {texts('custom_interest.or_send_message_part2')}
+        </AppText>
+      </AppText>
+    </View>
+  );
+}
+
+/** The profile, its picks and the library's categories, loaded on opening and again on asking. */
+function useHobbiesListData(profileId: number | undefined) {
   const dispatch = useAppDispatch();
-  const { profileId, onGoBack } = route.params ?? {};
   const viewerId = useAppSelector((state) => state.userProfile.id);
   const isChild = useAppSelector((state) => state.userProfile.userRole) === UserRoles.CHILD;
   const familyChildren = useAppSelector((state) => state.family.children);
-  const selectedChild = useAppSelector(selectedChildren);
-  const myHobbies = useAppSelector((state) => state.childProfile.myHobbies);
   const templates = useAppSelector((state) => state.hobbies.hobbyTemplates);
   const templatesLoaded = templates.length > 0;
-
   const [profile, setProfile] = useState<TovikProfile>({});
   const [picks, setPicks] = useState<Parameters<typeof mergeHobbies>[1]>([]);
   const [hobbyCategories, setHobbyCategories] = useState<HobbyCategory[]>([]);
-  const [selectedCategoryCode, setSelectedCategoryCode] = useState(
-    route.params?.selectedCategoryCode ?? MINE,
-  );
   const [showSpinner, setShowSpinner] = useState(false);
-  const [searchText, setSearchText] = useState('');
   const [hobbyChatButtonVisible, setHobbyChatButtonVisible] = useState(false);
   const [adultFromSameFamily, setAdultFromSameFamily] = useState(false);
   const [loadedOnce, setLoadedOnce] = useState(false);
@@ -111,13 +169,6 @@ export function HobbiesListScreen({ route }: ScreenProps<typeof HOBBIES_LIST_SCR
       mounted.current = false;
     },
     [],
-  );
-
-  const isMyAccount =
-    viewerId !== undefined && viewerId !== null && viewerId === (profile.id ?? selectedChild?.id);
-  const hobbyTemplatesWithInstance = useMemo(
-    () => mergeHobbies(templates, picks),
-    [templates, picks],
   );
 
   const fullLoad = useCallback(async () => {
@@ -171,6 +222,53 @@ export function HobbiesListScreen({ route }: ScreenProps<typeof HOBBIES_LIST_SCR
   // Loaded once on opening; the search button of the custom-interest block loads again.
   useEffect(() => openList(), []);
 
+  return {
+    profile,
+    picks,
+    hobbyCategories,
+    showSpinner,
+    hobbyChatButtonVisible,
+    adultFromSameFamily,
+    loadedOnce,
+    library,
+    fullLoad,
+    updateData,
+  };
+}
+
+export function HobbiesListScreen({ route }: ScreenProps<typeof HOBBIES_LIST_SCREEN>) {
+  const texts = tPrefixed('Tovik:hobbies');
+  const { profileId, onGoBack } = route.params ?? {};
+  const viewerId = useAppSelector((state) => state.userProfile.id);
+  const isChild = useAppSelector((state) => state.userProfile.userRole) === UserRoles.CHILD;
+  const selectedChild = useAppSelector(selectedChildren);
+  const myHobbies = useAppSelector((state) => state.childProfile.myHobbies);
+  const templates = useAppSelector((state) => state.hobbies.hobbyTemplates);
+
+  const [selectedCategoryCode, setSelectedCategoryCode] = useState(
+    route.params?.selectedCategoryCode ?? MINE,
+  );
+  const [searchText, setSearchText] = useState('');
+  const {
+    profile,
+    picks,
+    hobbyCategories,
+    showSpinner,
+    hobbyChatButtonVisible,
+    adultFromSameFamily,
+    loadedOnce,
+    library,
+    fullLoad,
+    updateData,
+  } = useHobbiesListData(profileId);
+
+  const isMyAccount =
+    viewerId !== undefined && viewerId !== null && viewerId === (profile.id ?? selectedChild?.id);
+  const hobbyTemplatesWithInstance = useMemo(
+    () => mergeHobbies(templates, picks),
+    [templates, picks],
+  );
+
   const selectTab = (code: string) => {
     trackEvent(events.CLICK_HOBBY_SELECT_CATEGORY, { selected_category: selectedCategoryCode });
     setSelectedCategoryCode(code);
@@ -222,23 +320,7 @@ export function HobbiesListScreen({ route }: ScreenProps<typeof HOBBIES_LIST_SCR
           <ReloadBlock row textColor={textColor} onPress={() => void fullLoad()} />
         ) : null}
         {isMyAccount || adultFromSameFamily ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.tabs}
-          >
-            {tabs.map((tab, index) => (
-              <PillTabButton
-                key={tab.code}
-                testID={`HobbiesListScreen.tab.${tab.code}`}
-                name={tab.name}
-                isSelected={tab.code === selectedCategoryCode}
-                index={index}
-                length={tabs.length}
-                onPress={() => selectTab(tab.code)}
-              />
-            ))}
-          </ScrollView>
+          <CategoryTabs tabs={tabs} selectedCode={selectedCategoryCode} onSelect={selectTab} />
         ) : null}
         {noPicks ? (
           <View style={styles.empty}>
@@ -292,38 +374,19 @@ export function HobbiesListScreen({ route }: ScreenProps<typeof HOBBIES_LIST_SCR
           </>
         )}
         {isChild && selectedCategoryCode !== MINE ? (
-          <View testID="HobbiesListScreen.customInterest" style={styles.custom}>
-            <AppText textType={TEXT_TYPE.px16_headline_regular} color={textColor} center>
-              {texts('custom_interest.title')}
-            </AppText>
-            <TextButton
-              testID="HobbiesListScreen.customSearch"
-              center
-              style={styles.customButton}
-              onPress={() => {
-                setSelectedCategoryCode(ALL);
-                void fullLoad();
-              }}
-            >
-              {texts('custom_interest.button')}
-            </TextButton>
-            <AppText textType={TEXT_TYPE.px14_subhead_regular} color={textColor} center>
-              {texts('custom_interest.or_send_message_part1')}
-              <AppText
-                testID="HobbiesListScreen.support"
-                textType={TEXT_TYPE.px14_subhead_regular}
-                color={palette.lightBlue}
-                onPress={() => {
-                  trackEvent(events.CLICK_HOBBY_SUPPORT_BUTTON, {
-                    selected_category: selectedCategoryCode,
-                  });
-                  navigate(SUPPORT_FORM_SCREEN);
-                }}
-              >
-                {texts('custom_interest.or_send_message_part2')}
-              </AppText>
-            </AppText>
-          </View>
+          <CustomInterestBlock
+            textColor={textColor}
+            onSearch={() => {
+              setSelectedCategoryCode(ALL);
+              void fullLoad();
+            }}
+            onSupport={() => {
+              trackEvent(events.CLICK_HOBBY_SUPPORT_BUTTON, {
+                selected_category: selectedCategoryCode,
+              });
+              navigate(SUPPORT_FORM_SCREEN);
+            }}
+          />
         ) : null}
         <BottomSpacer />
       </>

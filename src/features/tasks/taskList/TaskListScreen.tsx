@@ -49,6 +49,103 @@ const SHOWN_OF_TOTAL_FROM = 50;
 // Room for the last card to scroll clear of the floating button.
 const LIST_FOOTER = <FlatListFooterPlaceholder />;
 
+/** The to-dos on check of the selected child, and the day's open to-dos of the day switch. */
+function useListCounts(child: ReturnType<typeof selectedChildren>) {
+  const todayEvents = useAppSelector((s) => s.childProfile.events);
+  const eventsOnCheck = useAppSelector((s) => s.childProfile.eventsOnCheck);
+  const onCheckTotal = useMemo(
+    () => eventsOnCheck.find((entry) => entry.profile_id === child?.id)?.events_count ?? 0,
+    [eventsOnCheck, child],
+  );
+  const todayOpenCount = useMemo(
+    () =>
+      todayEvents.filter(
+        (e) =>
+          e.planning_type === planningTypes.allDay &&
+          child !== undefined &&
+          (e.assignees ?? []).includes(child.id) &&
+          (e.assessments ?? []).length === 0,
+      ).length,
+    [todayEvents, child],
+  );
+  return { onCheckTotal, todayOpenCount };
+}
+
+/** What the week's rings mean, opened from the question mark. */
+function useCircleProgressModal() {
+  const [visible, setVisible] = useState(false);
+  const open = useCallback(() => {
+    trackEvent(analytics.OPEN_CIRCLE_PROGRESS_DESCRIPTION_MODAL);
+    setVisible(true);
+  }, []);
+  const close = useCallback(() => {
+    setVisible(false);
+    trackEvent(analytics.CLOSE_CIRCLE_PROGRESS_DESCRIPTION_MODAL);
+  }, []);
+  return { visible, open, close };
+}
+
+function RingsQuestionButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      testID="TaskListScreen.question"
+      accessibilityRole="button"
+      accessibilityLabel={t('Tasks:accessibility.rings_meaning')}
+      onPress={onPress}
+    >
+      <QuestionIcon color={palette.white} />
+    </TouchableOpacity>
+  );
+}
+
+function ProceedFooter({ onPress }: { onPress: () => void }) {
+  const texts = tPrefixed('Tasks:event_list_screen');
+  return (
+    <View style={styles.footer}>
+      <TextButton testID="TaskListScreen.proceed" center onPress={onPress}>
+        {texts('buttons.proceed')}
+      </TextButton>
+    </View>
+  );
+}
+
+function actionButtonLabel(actionKind: string): string {
+  return t(
+    actionKind === 'onVerify'
+      ? 'Tasks:accessibility.actions_on_all'
+      : actionKind === 'scheduler'
+        ? 'ChildProfile:quick_button_text.labels.add_event'
+        : 'Tasks:accessibility.add',
+  );
+}
+
+interface BulkConfirmationsProps {
+  confirmation: string | undefined;
+  taskCount: number;
+  onConfirm: () => void;
+  onClose: () => void;
+}
+
+/** The confirmation of each bulk action on everything on check; one shows at a time. */
+function BulkConfirmations({
+  confirmation,
+  taskCount,
+  onConfirm,
+  onClose,
+}: BulkConfirmationsProps) {
+  const texts = tPrefixed('Tasks:event_list_screen');
+  return BULK_ITEMS.map((item) => (
+    <ConfirmModal
+      key={item.name}
+      testID={`TaskListScreen.confirm.${item.name}`}
+      visible={confirmation === item.name}
+      text={texts(CONFIRM_TEXT[item.name], { task_count: taskCount })}
+      onConfirm={onConfirm}
+      onClose={onClose}
+    />
+  ));
+}
+
 export function TaskListScreen({ route }: ScreenProps<typeof TASK_LIST_SCREEN>) {
   const texts = tPrefixed('Tasks:event_list_screen');
   const dispatch = useAppDispatch();
@@ -59,8 +156,6 @@ export function TaskListScreen({ route }: ScreenProps<typeof TASK_LIST_SCREEN>) 
   const child = useAppSelector(selectedChildren);
   const profileId = useAppSelector((s) => s.userProfile.id);
   const userRole = useAppSelector((s) => s.userProfile.userRole);
-  const todayEvents = useAppSelector((s) => s.childProfile.events);
-  const eventsOnCheck = useAppSelector((s) => s.childProfile.eventsOnCheck);
 
   // Fixed for the life of the screen.
   const [{ fromScreen, isChild, fromOnboarding }] = useState(() => ({
@@ -71,7 +166,6 @@ export function TaskListScreen({ route }: ScreenProps<typeof TASK_LIST_SCREEN>) 
   const onCheckView = statusTask !== eventListStatuses.FOR_DAY;
   const list = useTaskList({ selectedExecutorsId, filterDay, dayScheduleMode, onCheckView });
   const { getTasks, loadDatas } = list;
-  const [circleProgressModalVisible, setCircleProgressModalVisible] = useState(false);
 
   const skillsList = useAppSelector((s) => s.skills.skillsList);
   const daysProgressStats = useAppSelector((s) =>
@@ -122,21 +216,7 @@ export function TaskListScreen({ route }: ScreenProps<typeof TASK_LIST_SCREEN>) 
     [onSetTodoStatus],
   );
 
-  const onCheckTotal = useMemo(
-    () => eventsOnCheck.find((entry) => entry.profile_id === child?.id)?.events_count ?? 0,
-    [eventsOnCheck, child],
-  );
-  const todayOpenCount = useMemo(
-    () =>
-      todayEvents.filter(
-        (e) =>
-          e.planning_type === planningTypes.allDay &&
-          child !== undefined &&
-          (e.assignees ?? []).includes(child.id) &&
-          (e.assessments ?? []).length === 0,
-      ).length,
-    [todayEvents, child],
-  );
+  const { onCheckTotal, todayOpenCount } = useListCounts(child);
 
   const actions = useTaskListActions({
     onCheckView,
@@ -159,14 +239,7 @@ export function TaskListScreen({ route }: ScreenProps<typeof TASK_LIST_SCREEN>) 
     (dayScheduleMode === dayScheduleModes.TODO ||
       (dayScheduleMode === dayScheduleModes.ALL_DAY && list.withoutDateCount > 0));
 
-  const openCircleModal = useCallback(() => {
-    trackEvent(analytics.OPEN_CIRCLE_PROGRESS_DESCRIPTION_MODAL);
-    setCircleProgressModalVisible(true);
-  }, []);
-  const closeCircleModal = useCallback(() => {
-    setCircleProgressModalVisible(false);
-    trackEvent(analytics.CLOSE_CIRCLE_PROGRESS_DESCRIPTION_MODAL);
-  }, []);
+  const circleModal = useCircleProgressModal();
 
   const proceed = useCallback(() => {
     trackEvent(analytics.CLICK_TASKS_SCREEN_PROCEED_BUTTON_IN_ONBOARDING);
@@ -197,41 +270,20 @@ export function TaskListScreen({ route }: ScreenProps<typeof TASK_LIST_SCREEN>) 
               leftButton={fromOnboarding ? null : undefined}
               rightButton={
                 todoModes && !fromOnboarding ? (
-                  <TouchableOpacity
-                    testID="TaskListScreen.question"
-                    accessibilityRole="button"
-                    accessibilityLabel={t('Tasks:accessibility.rings_meaning')}
-                    onPress={openCircleModal}
-                  >
-                    <QuestionIcon color={palette.white} />
-                  </TouchableOpacity>
+                  <RingsQuestionButton onPress={circleModal.open} />
                 ) : undefined
               }
             />
           }
         />
       }
-      footer={
-        fromOnboarding ? (
-          <View style={styles.footer}>
-            <TextButton testID="TaskListScreen.proceed" center onPress={proceed}>
-              {texts('buttons.proceed')}
-            </TextButton>
-          </View>
-        ) : undefined
-      }
+      footer={fromOnboarding ? <ProceedFooter onPress={proceed} /> : undefined}
       absoluteComponentsPlace={
         <>
           {actionKind && !fromOnboarding ? (
             <TaskListActionButton
               icon={actionKind === 'onVerify' ? 'format-list-checks' : 'plus'}
-              label={t(
-                actionKind === 'onVerify'
-                  ? 'Tasks:accessibility.actions_on_all'
-                  : actionKind === 'scheduler'
-                    ? 'ChildProfile:quick_button_text.labels.add_event'
-                    : 'Tasks:accessibility.add',
-              )}
+              label={actionButtonLabel(actionKind)}
               expanded={actions.expanded}
               items={actions.actionItems}
               onPress={actions.toggleActionButton}
@@ -253,7 +305,7 @@ export function TaskListScreen({ route }: ScreenProps<typeof TASK_LIST_SCREEN>) 
           onSwitch={(mode) => void switchTo(mode)}
         />
       ) : null}
-      <CircleProgressModal visible={circleProgressModalVisible} onRequestClose={closeCircleModal} />
+      <CircleProgressModal visible={circleModal.visible} onRequestClose={circleModal.close} />
       {!fromOnboarding && !onCheckView && dayScheduleMode !== dayScheduleModes.TODO ? (
         <WeekDaysPanel
           selectedDate={filterDay ?? Date.now()}
@@ -328,16 +380,12 @@ export function TaskListScreen({ route }: ScreenProps<typeof TASK_LIST_SCREEN>) 
           todoForShortModal={todoForShortModal}
         />
       </View>
-      {BULK_ITEMS.map((item) => (
-        <ConfirmModal
-          key={item.name}
-          testID={`TaskListScreen.confirm.${item.name}`}
-          visible={actions.confirmation === item.name}
-          text={texts(CONFIRM_TEXT[item.name], { task_count: list.onCheckCount })}
-          onConfirm={actions.runConfirmed}
-          onClose={actions.closeConfirmation}
-        />
-      ))}
+      <BulkConfirmations
+        confirmation={actions.confirmation}
+        taskCount={list.onCheckCount}
+        onConfirm={actions.runConfirmed}
+        onClose={actions.closeConfirmation}
+      />
     </Page>
   );
 }

@@ -24,6 +24,7 @@ import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { showError } from '@/app/services/toast/showError';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { tPrefixed } from '@/i18n';
+import type { AppDispatch } from '@/store/createAppStore';
 import {
   AssessmentStatuses,
   type DayScheduleMode,
@@ -97,6 +98,59 @@ function replaceInGroup(
   return { groups: next, found: true, groupFound: true };
 }
 
+/** An event whose grades were all approved: they go to the archive. */
+function archiveGrades(item: TaskEvent): TaskEvent {
+  return {
+    ...item,
+    assessments: (item.assessments ?? []).map((a) => ({
+      ...a,
+      status: AssessmentStatuses.IN_ARCHIVE,
+    })),
+  };
+}
+
+/** The three lists of one child: the day's, the ones on check, and the undated to-dos. */
+function requestLists(dispatch: AppDispatch, filterDay: number | undefined, assignee: MemberId) {
+  return Promise.all([
+    dispatch(getEventsOnDay(toServerDate(filterDay ?? Date.now()), { assignee })),
+    dispatch(getEventsOnCheck({ assignee })),
+    dispatch(getWithoutDateTodos({ status: ['created', 'done'], assignee })),
+  ]);
+}
+
+interface ShownLists {
+  onCheckView: boolean;
+  events: TaskEvent[];
+  onCheck: OnCheckGroup[];
+}
+
+interface ListSetters {
+  setEvents: (events: TaskEvent[]) => void;
+  setOnCheck: (groups: OnCheckGroup[]) => void;
+}
+
+/**
+ * Changes one to-do in the list the view shows. False when the day's list lacks it; a missing
+ * one on check changes nothing and is no failure.
+ */
+function changeShownTodo(
+  shown: ShownLists,
+  date: string | undefined,
+  matches: (item: TaskEvent) => boolean,
+  change: (item: TaskEvent) => TaskEvent,
+  { setEvents, setOnCheck }: ListSetters,
+): boolean {
+  if (shown.onCheckView) {
+    const changed = replaceInGroup(shown.onCheck, date, matches, change);
+    if (changed.found) setOnCheck(changed.groups);
+    return true;
+  }
+  const changed = replaceItem(shown.events, matches, change);
+  if (!changed) return false;
+  setEvents(changed);
+  return true;
+}
+
 export function useTaskList(selection: TaskListSelection) {
   const dispatch = useAppDispatch();
   const [events, setEvents] = useState<TaskEvent[]>([]);
@@ -116,6 +170,7 @@ export function useTaskList(selection: TaskListSelection) {
   latest.current = { selection, events, onCheck };
 
   const flip = useCallback(() => setFlagUpdateFlatList((flag) => !flag), []);
+  const setters = useMemo(() => ({ setEvents, setOnCheck }), []);
 
   const updateSetInstances = useCallback(
     async (requestId: number, dayItems: TaskEvent[], groups: OnCheckGroup[]) => {
@@ -145,11 +200,7 @@ export function useTaskList(selection: TaskListSelection) {
       setIsLoading(showSpinner);
       const assignee = selectedExecutorsId;
       try {
-        const [day, waiting, undated] = await Promise.all([
-          dispatch(getEventsOnDay(toServerDate(filterDay ?? Date.now()), { assignee })),
-          dispatch(getEventsOnCheck({ assignee })),
-          dispatch(getWithoutDateTodos({ status: ['created', 'done'], assignee })),
-        ]);
+        const [day, waiting, undated] = await requestLists(dispatch, filterDay, assignee);
         if (requestId !== requestIdCounter.current) return;
         const undatedItems = undatedList(undated);
         const mode = latest.current.selection.dayScheduleMode ?? dayScheduleMode;
@@ -199,21 +250,10 @@ export function useTaskList(selection: TaskListSelection) {
         previous = item.status;
         return { ...item, status };
       };
-      if (onCheckView) {
-        const changed = replaceInGroup(
-          latest.current.onCheck,
-          date,
-          sameTodo,
-          withStatus(newStatus),
-        );
-        if (changed.found) setOnCheck(changed.groups);
-      } else {
-        const changed = replaceItem(latest.current.events, sameTodo, withStatus(newStatus));
-        if (!changed) {
-          isApiRequestRun.current = false;
-          return;
-        }
-        setEvents(changed);
+      const shown = { ...latest.current, onCheckView };
+      if (!changeShownTodo(shown, date, sameTodo, withStatus(newStatus), setters)) {
+        isApiRequestRun.current = false;
+        return;
       }
       flip();
       try {
@@ -232,18 +272,12 @@ export function useTaskList(selection: TaskListSelection) {
         isApiRequestRun.current = false;
         // Put the card back at once; the reload then brings the server's state.
         const restore = withStatus(previous);
-        if (onCheckView) {
-          const back = replaceInGroup(latest.current.onCheck, date, sameTodo, restore);
-          if (back.found) setOnCheck(back.groups);
-        } else {
-          const back = replaceItem(latest.current.events, sameTodo, restore);
-          if (back) setEvents(back);
-        }
+        changeShownTodo({ ...latest.current, onCheckView }, date, sameTodo, restore, setters);
         flip();
         void loadDatas();
       }
     },
-    [dispatch, flip, loadDatas],
+    [dispatch, flip, loadDatas, setters],
   );
 
   const onCheckAllAssessments = useCallback(
@@ -252,19 +286,12 @@ export function useTaskList(selection: TaskListSelection) {
       isApiRequestRun.current = true;
       try {
         await dispatch(acceptGrades(assessments));
-        const archive = (item: TaskEvent): TaskEvent => ({
-          ...item,
-          assessments: (item.assessments ?? []).map((a) => ({
-            ...a,
-            status: AssessmentStatuses.IN_ARCHIVE,
-          })),
-        });
         if (latest.current.selection.onCheckView) {
           const changed = replaceInGroup(
             latest.current.onCheck,
             event.date,
             (item) => item.id === event.id,
-            archive,
+            archiveGrades,
           );
           if (changed.groupFound && !changed.found) throw new Error(dataUpdateProblem());
           if (changed.found) setOnCheck(changed.groups);
@@ -272,7 +299,7 @@ export function useTaskList(selection: TaskListSelection) {
           const changed = replaceItem(
             latest.current.events,
             (item) => item.id === event.id && item.date === event.date,
-            archive,
+            archiveGrades,
           );
           if (!changed) throw new Error(dataUpdateProblem());
           setEvents(changed);

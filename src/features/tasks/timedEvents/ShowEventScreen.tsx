@@ -4,7 +4,14 @@
  * occurrence of a weekly event, adds, accepts and deletes grades.
  */
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  type ComponentProps,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getEvent, getGradeCosts, toServerDate } from '@/api/eventActions';
@@ -53,6 +60,92 @@ function todayMidnight(): number {
 /** A route that arrives without its event (a stale link) has nothing to show. */
 export function ShowEventScreen({ route }: ScreenProps<typeof SHOW_EVENT_SCREEN>) {
   return route.params?.task ? <ShowEvent params={route.params} /> : null;
+}
+
+interface EventDetailsSectionProps {
+  event: Event;
+  day: ComponentProps<typeof DateTimeRow>['day'];
+  weekly: boolean;
+  isChild: boolean;
+  child: ReturnType<typeof selectedChildren>;
+}
+
+/** The occurrence's day and times, its place, its description, and whose it is. */
+function EventDetailsSection({ event, day, weekly, isChild, child }: EventDetailsSectionProps) {
+  return (
+    <Section first style={styles.details}>
+      <Group first>
+        <DateTimeRow
+          day={day}
+          startTime={event.start_time?.slice(0, 5) ?? ''}
+          finishTime={event.end_time?.slice(0, 5) ?? ''}
+          selectedWeekDays={weekly ? (event.week_days ?? []) : []}
+          isChild={isChild}
+        />
+      </Group>
+      <Group>
+        <CoordsRow location={event.location} address={event.address} />
+      </Group>
+      {event.description ? (
+        <Group style={styles.description} testID="ShowEventScreen.description">
+          <MaterialCommunityIcons name="comment-text-outline" size={25} color={palette.greyBlue} />
+          <AppText color={palette.greyBlue} style={styles.descriptionText}>
+            {event.description}
+          </AppText>
+        </Group>
+      ) : null}
+      <View style={styles.child}>
+        <UserWidget user={child ?? null} titleStyle={styles.childTitle} />
+      </View>
+    </Section>
+  );
+}
+
+function ManageButtons({ onEdit, onRemove }: { onEdit: () => void; onRemove: () => void }) {
+  return (
+    <View style={styles.toolbarButtons}>
+      <TouchableOpacity testID="ShowEventScreen.edit" onPress={onEdit}>
+        <EditIcon color={palette.white} />
+      </TouchableOpacity>
+      <TouchableOpacity testID="ShowEventScreen.remove" onPress={onRemove}>
+        <MaterialCommunityIcons name="close" size={25} color={palette.white} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** A weekly event's one occurrence moves to another day from here. */
+function RescheduleFooter({ onPress }: { onPress: () => void }) {
+  const texts = tPrefixed('Tasks:show_event_screen');
+  return (
+    <View>
+      <TextButton
+        bordered
+        center
+        iconName="calendar"
+        onPress={onPress}
+        testID="ShowEventScreen.reschedule"
+      >
+        {texts('buttons.reschedule_single_event')}
+      </TextButton>
+      <BottomSpacer />
+    </View>
+  );
+}
+
+/** How a grade is changed: pressed on a grade of the list. */
+function EditGradeHint({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const texts = tPrefixed('Tasks:show_event_screen');
+  return (
+    <QYModal testID="ShowEventScreen.editGrade" visible={visible} onRequestClose={onClose}>
+      <AppText textType={TEXT_TYPE.px17_title_3_semibold} center onPress={onClose}>
+        {texts('titles.edit_grade')}
+      </AppText>
+      <AppText center style={styles.howTo}>
+        {texts('texts.how_to_edit_grade')}
+      </AppText>
+    </QYModal>
+  );
 }
 
 function ShowEvent({ params }: { params: ShowEventScreenParams }) {
@@ -180,35 +273,13 @@ function ShowEvent({ params }: { params: ShowEventScreenParams }) {
   const title = event.trend?.name || event.title;
   const header = (
     <View>
-      <Section first style={styles.details}>
-        <Group first>
-          <DateTimeRow
-            day={fixed.day}
-            startTime={event.start_time?.slice(0, 5) ?? ''}
-            finishTime={event.end_time?.slice(0, 5) ?? ''}
-            selectedWeekDays={weekly ? (event.week_days ?? []) : []}
-            isChild={fixed.isChild}
-          />
-        </Group>
-        <Group>
-          <CoordsRow location={event.location} address={event.address} />
-        </Group>
-        {event.description ? (
-          <Group style={styles.description} testID="ShowEventScreen.description">
-            <MaterialCommunityIcons
-              name="comment-text-outline"
-              size={25}
-              color={palette.greyBlue}
-            />
-            <AppText color={palette.greyBlue} style={styles.descriptionText}>
-              {event.description}
-            </AppText>
-          </Group>
-        ) : null}
-        <View style={styles.child}>
-          <UserWidget user={child ?? null} titleStyle={styles.childTitle} />
-        </View>
-      </Section>
+      <EventDetailsSection
+        event={event}
+        day={fixed.day}
+        weekly={weekly}
+        isChild={fixed.isChild}
+        child={child}
+      />
       {assessments.length > 0 && !isLoading ? (
         <AppText textType={TEXT_TYPE.px17_title_3_semibold} style={styles.gradesTitle}>
           {texts('titles.grades')}
@@ -232,35 +303,11 @@ function ShowEvent({ params }: { params: ShowEventScreenParams }) {
           title={title}
           onGoBack={onGoBack}
           rightButton={
-            fixed.canManage ? (
-              <View style={styles.toolbarButtons}>
-                <TouchableOpacity testID="ShowEventScreen.edit" onPress={onEdit}>
-                  <EditIcon color={palette.white} />
-                </TouchableOpacity>
-                <TouchableOpacity testID="ShowEventScreen.remove" onPress={onRemovePress}>
-                  <MaterialCommunityIcons name="close" size={25} color={palette.white} />
-                </TouchableOpacity>
-              </View>
-            ) : undefined
+            fixed.canManage ? <ManageButtons onEdit={onEdit} onRemove={onRemovePress} /> : undefined
           }
         />
       }
-      footer={
-        weekly && fixed.canManage ? (
-          <View>
-            <TextButton
-              bordered
-              center
-              iconName="calendar"
-              onPress={onReschedule}
-              testID="ShowEventScreen.reschedule"
-            >
-              {texts('buttons.reschedule_single_event')}
-            </TextButton>
-            <BottomSpacer />
-          </View>
-        ) : undefined
-      }
+      footer={weekly && fixed.canManage ? <RescheduleFooter onPress={onReschedule} /> : undefined}
       absoluteComponentsPlace={isButtonDisabled ? <LoadingOverlay /> : null}
     >
       <EventAssessmentsList
@@ -289,22 +336,10 @@ function ShowEvent({ params }: { params: ShowEventScreenParams }) {
         onConfirm={onRemoveEvent}
         onClose={closeDialogs}
       />
-      <QYModal
-        testID="ShowEventScreen.editGrade"
+      <EditGradeHint
         visible={editGradeModalVisible}
-        onRequestClose={() => setEditGradeModalVisible(false)}
-      >
-        <AppText
-          textType={TEXT_TYPE.px17_title_3_semibold}
-          center
-          onPress={() => setEditGradeModalVisible(false)}
-        >
-          {texts('titles.edit_grade')}
-        </AppText>
-        <AppText center style={styles.howTo}>
-          {texts('texts.how_to_edit_grade')}
-        </AppText>
-      </QYModal>
+        onClose={() => setEditGradeModalVisible(false)}
+      />
     </Page>
   );
 }

@@ -5,7 +5,16 @@
  * following ones.
  */
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  type Dispatch,
+  type RefObject,
+  type SetStateAction,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toggleExecutorFilter } from '@/api/weekStatistics';
@@ -78,6 +87,106 @@ function initialValues(params: TaskEditFormScreenParams, filterDay: number | und
   return { values: { ...values, start: opened.start, end: opened.end }, changed: opened.changed };
 }
 
+interface TitleFieldArgs {
+  page: RefObject<PageHandle | null>;
+  titleField: RefObject<InputTypeTextHandle | null>;
+  scrollBack: RefObject<ReturnType<typeof setTimeout> | undefined>;
+  setValues: Dispatch<SetStateAction<TaskFormValues>>;
+  suggestFor: (text: string) => void;
+  /** The title was typed or picked. */
+  onEdited: () => void;
+  /** The title took the focus. */
+  onFocused: () => void;
+}
+
+/** The title's typing and its category suggestions; the page scrolls back up once it is left. */
+function useTitleField({
+  page,
+  titleField,
+  scrollBack,
+  setValues,
+  suggestFor,
+  onEdited,
+  onFocused,
+}: TitleFieldArgs) {
+  const [categoryInputFocused, setCategoryInputFocused] = useState(false);
+
+  const onChangeTitle = (text: string) => {
+    setValues((old) => ({ ...old, text }));
+    suggestFor(text);
+    onEdited();
+  };
+
+  const onTitleBlur = () => {
+    setCategoryInputFocused(false);
+    setValues((old) => ({ ...old, text: old.text.trim() }));
+    clearTimeout(scrollBack.current);
+    scrollBack.current = setTimeout(
+      () => page.current?.scrollToPosition(0, 0),
+      SCROLL_BACK_DELAY_MS,
+    );
+  };
+
+  const onTitleFocus = () => {
+    setCategoryInputFocused(true);
+    onFocused();
+  };
+
+  const onPickSuggestion = (name: string) => {
+    titleField.current?.blur();
+    setCategoryInputFocused(false);
+    setValues((old) => ({ ...old, text: name }));
+    suggestFor(name);
+    onEdited();
+  };
+
+  return { categoryInputFocused, onChangeTitle, onTitleBlur, onTitleFocus, onPickSuggestion };
+}
+
+/** Which occurrences an opened weekly event's save changes, said above the button. */
+function editNoticeText(
+  whatEdit: EditScope | undefined,
+  occurrenceDay: Parameters<typeof dayjs>[0],
+): string {
+  const texts = tPrefixed('Tasks:task_edit_form_screen');
+  return whatEdit === editScopes.ALL_TASK_EDIT
+    ? texts('labels.you_edit_all_events')
+    : texts('labels.you_edit_this_event', {
+        eventDate: dayjs(occurrenceDay).format('dd DD MMMM'),
+      });
+}
+
+interface SaveFooterProps {
+  hidden: boolean;
+  editNotice: string | undefined;
+  disabled: boolean;
+  onSave: () => void;
+}
+
+// Hidden, not removed, while the title has focus: the page keeps its layout, so the tap that
+// ends the typing still reaches the row it lands on. Only where a keyboard would cover it:
+// without one the footer is the way to save.
+function SaveFooter({ hidden, editNotice, disabled, onSave }: SaveFooterProps) {
+  const texts = tPrefixed('Tasks:task_edit_form_screen');
+  return (
+    <View
+      style={[styles.footer, hidden && styles.hidden]}
+      pointerEvents={hidden ? 'none' : 'auto'}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {editNotice ? (
+        <AppText color={palette.blue} center testID="TaskEditFormScreen.editNotice">
+          {editNotice}
+        </AppText>
+      ) : null}
+      <TextButton center disabled={disabled} onPress={onSave} testID="TaskEditFormScreen.save">
+        {texts('buttons.save')}
+      </TextButton>
+    </View>
+  );
+}
+
 export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_SCREEN>) {
   const params = route.params ?? {};
   const texts = tPrefixed('Tasks:task_edit_form_screen');
@@ -93,8 +202,6 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
   const storedWeekly = task?.periodic_type === periodicTypes.PERIOD_EVERYWEEK;
   const [opening] = useState(() => initialValues(params, filterDay));
   const [values, setValues] = useState<TaskFormValues>(opening.values);
-  const [categoryInputFocused, setCategoryInputFocused] = useState(false);
-  const footerHidden = categoryInputFocused && HAS_ON_SCREEN_KEYBOARD;
   const [isError, setIsError] = useState(false);
   const [expandedField, setExpandedField] = useState<typeof DETAILS | undefined>(undefined);
   const [whatEdit, setWhatEdit] = useState<EditScope | undefined>(
@@ -134,36 +241,20 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
 
   const change = (patch: Partial<TaskFormValues>) => setValues((old) => ({ ...old, ...patch }));
 
-  const onChangeTitle = (text: string) => {
-    change({ text });
-    suggestFor(text);
-    setIsError(false);
-    setIsEdited(true);
-  };
-
-  const onTitleBlur = () => {
-    setCategoryInputFocused(false);
-    setValues((old) => ({ ...old, text: old.text.trim() }));
-    clearTimeout(scrollBack.current);
-    scrollBack.current = setTimeout(
-      () => page.current?.scrollToPosition(0, 0),
-      SCROLL_BACK_DELAY_MS,
-    );
-  };
-
-  const onTitleFocus = () => {
-    setCategoryInputFocused(true);
-    setExpandedField(undefined);
-  };
-
-  const onPickSuggestion = (name: string) => {
-    titleField.current?.blur();
-    setCategoryInputFocused(false);
-    change({ text: name });
-    suggestFor(name);
-    setIsError(false);
-    setIsEdited(true);
-  };
+  const { categoryInputFocused, onChangeTitle, onTitleBlur, onTitleFocus, onPickSuggestion } =
+    useTitleField({
+      page,
+      titleField,
+      scrollBack,
+      setValues,
+      suggestFor,
+      onEdited: () => {
+        setIsError(false);
+        setIsEdited(true);
+      },
+      onFocused: () => setExpandedField(undefined),
+    });
+  const footerHidden = categoryInputFocused && HAS_ON_SCREEN_KEYBOARD;
 
   const togglePicker = (which: 'date' | 'endDate') =>
     setPicker((open) => (open === which ? undefined : which));
@@ -229,11 +320,7 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
   const showSuggestions = categoryInputFocused && values.text !== '' && suggestions.length > 0;
   const editNotice =
     isEdit && storedWeekly && isEdited
-      ? whatEdit === editScopes.ALL_TASK_EDIT
-        ? texts('labels.you_edit_all_events')
-        : texts('labels.you_edit_this_event', {
-            eventDate: dayjs(occurrenceDay ?? values.startDate).format('dd DD MMMM'),
-          })
+      ? editNoticeText(whatEdit, occurrenceDay ?? values.startDate)
       : undefined;
 
   return (
@@ -252,26 +339,12 @@ export function TaskEditFormScreen({ route }: ScreenProps<typeof TASK_EDIT_FORM_
       // that ends the typing still reaches the row it lands on. Only where a keyboard would
       // cover it: without one the footer is the way to save.
       footer={
-        <View
-          style={[styles.footer, footerHidden && styles.hidden]}
-          pointerEvents={footerHidden ? 'none' : 'auto'}
-          accessibilityElementsHidden={footerHidden}
-          importantForAccessibility={footerHidden ? 'no-hide-descendants' : 'auto'}
-        >
-          {editNotice ? (
-            <AppText color={palette.blue} center testID="TaskEditFormScreen.editNotice">
-              {editNotice}
-            </AppText>
-          ) : null}
-          <TextButton
-            center
-            disabled={isButtonDisabled}
-            onPress={() => void onSave()}
-            testID="TaskEditFormScreen.save"
-          >
-            {texts('buttons.save')}
-          </TextButton>
-        </View>
+        <SaveFooter
+          hidden={footerHidden}
+          editNotice={editNotice}
+          disabled={isButtonDisabled}
+          onSave={() => void onSave()}
+        />
       }
       absoluteComponentsPlace={isButtonDisabled ? <LoadingOverlay /> : null}
     >

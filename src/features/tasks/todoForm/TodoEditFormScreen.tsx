@@ -28,7 +28,6 @@ import { useAppSelector } from '@/store/hooks';
 import { selectedChildren, selectedChildrenId } from '@/store/selectors/familySelectors';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PlaceHolder } from '@/ui/PlaceHolder';
-import { QYSwitch } from '@/ui/QYSwitch';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { DropdownFake } from '@/ui/widgets/DropdownFake';
@@ -36,7 +35,6 @@ import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 import { TodoImageTile } from '@/widgets/TodoImageTile';
 
-import { ChildrenMultiSelect } from './ChildrenMultiSelect';
 import { CreatorRow } from './CreatorRow';
 import { RecentTodosStrip } from './RecentTodosStrip';
 import {
@@ -47,7 +45,9 @@ import {
   toDay,
   type TodoEditFormParams,
   todoFormReducer,
+  type TodoFormState,
 } from './todoForm';
+import { TodoFormDetails } from './TodoFormDetails';
 import { type TodoFormDialog, TodoFormDialogs } from './TodoFormDialogs';
 import { TodoFormRow } from './TodoFormRow';
 import { TodoFormSubmit } from './TodoFormSubmit';
@@ -61,6 +61,25 @@ import { useTodoFormRequests } from './useTodoFormRequests';
 
 function format(day: string | null | undefined, pattern: string): string {
   return day ? dayjs(day).format(pattern) : '';
+}
+
+/** Which occurrences an opened weekly to-do's save changes, said above the button. */
+function scopeHint(whatEdit: TodoFormState['whatEdit'], occurrenceDay: string): string {
+  const texts = tPrefixed('Tasks:todo_edit_form_screen');
+  return whatEdit === editScopes.ALL_TASK_EDIT
+    ? texts('labels.you_edit_all_todos')
+    : texts('labels.you_edit_this_todo', { eventDate: format(occurrenceDay, 'DD MMMM, dddd') });
+}
+
+function RemoveButton({ onPress }: { onPress: () => void }) {
+  const texts = tPrefixed('Tasks:todo_edit_form_screen');
+  return (
+    <TouchableOpacity testID="TodoEditFormScreen.remove" onPress={onPress}>
+      <AppText textType={TEXT_TYPE.px16_headline_regular} color={palette.bad}>
+        {texts('buttons.delete')}
+      </AppText>
+    </TouchableOpacity>
+  );
 }
 
 export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_SCREEN>) {
@@ -215,11 +234,7 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
           onGoBack={onToolbarBack}
           rightButton={
             showRemove ? (
-              <TouchableOpacity testID="TodoEditFormScreen.remove" onPress={onPressRemove}>
-                <AppText textType={TEXT_TYPE.px16_headline_regular} color={palette.bad}>
-                  {texts('buttons.delete')}
-                </AppText>
-              </TouchableOpacity>
+              <RemoveButton onPress={onPressRemove} />
             ) : (
               <View style={styles.emptySlot} />
             )
@@ -306,49 +321,21 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
           />
         ) : null}
         {lowerBlockShown ? (
-          <View testID="TodoEditFormScreen.details">
-            {!isQuiz && !(editMode && planningType === planningTypes.allDay) ? (
-              <TodoFormRow
-                testID="TodoEditFormScreen.planningTypeModeSwitcher"
-                label={texts('labels.without_date')}
-                value={
-                  !editMode ? (
-                    <QYSwitch
-                      label={texts('labels.without_date')}
-                      testID="TodoEditFormScreen.withoutDateSwitch"
-                      value={state.planningTypeMode === planningTypes.todo}
-                      onValueChange={() => dispatchForm({ type: 'planningTypeMode' })}
-                    />
-                  ) : null
-                }
-              />
-            ) : null}
-            {!isRoutine && planningType !== planningTypes.todo ? (
-              <TodoFormRow
-                testID="TodoEditFormScreen.startDate"
-                label={state.isPeriodic ? texts('labels.repeat_from') : texts('labels.todo_date')}
-                value={format(state.date, 'D MMMM, ddd')}
-                valueColor={palette.blue}
-                disabled={!canEdit}
-                onPress={openStartDateChooser}
-              />
-            ) : null}
-            {editMode && wasPeriodic && !isRoutine ? repeatBlock : null}
-            {!editMode && isQuiz ? (
-              <View testID="TodoEditFormScreen.selectChildrenForQuiz">
-                <AppText textType={TEXT_TYPE.px16_headline_regular} center>
-                  {texts('labels.each_child_gets_separate_todo')}
-                </AppText>
-                <ChildrenMultiSelect
-                  children={familyChildren}
-                  selectedChildren={state.quizSelectedChildren}
-                  onSelectChildren={(childId) => dispatchForm({ type: 'quizChild', childId })}
-                  size="big"
-                />
-              </View>
-            ) : null}
-            {!isRoutine ? creatorRow : null}
-          </View>
+          <TodoFormDetails
+            state={state}
+            dispatchForm={dispatchForm}
+            editMode={editMode}
+            isRoutine={isRoutine}
+            isQuiz={isQuiz}
+            canEdit={canEdit}
+            wasPeriodic={wasPeriodic}
+            planningType={planningType}
+            dateText={format(state.date, 'D MMMM, ddd')}
+            familyChildren={familyChildren}
+            repeatBlock={repeatBlock}
+            creatorRow={creatorRow}
+            onPressDate={openStartDateChooser}
+          />
         ) : null}
         {editMode ? (
           <TodoStatusBlock
@@ -364,13 +351,9 @@ export function TodoEditFormScreen({ route }: ScreenProps<typeof TODO_EDIT_FORM_
         <PlaceHolder />
         <TodoFormSubmit
           scopeHint={
-            !(editMode && wasPeriodic && canEdit && state.isEdited)
-              ? undefined
-              : state.whatEdit === editScopes.ALL_TASK_EDIT
-                ? texts('labels.you_edit_all_todos')
-                : texts('labels.you_edit_this_todo', {
-                    eventDate: format(occurrenceDay, 'DD MMMM, dddd'),
-                  })
+            editMode && wasPeriodic && canEdit && state.isEdited
+              ? scopeHint(state.whatEdit, occurrenceDay)
+              : undefined
           }
           shown={!editMode || state.isEdited}
           label={editMode ? texts('buttons.save') : texts('buttons.create')}

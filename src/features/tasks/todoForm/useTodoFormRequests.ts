@@ -51,48 +51,31 @@ export interface TodoFormRequestsInput {
   closeDialog: () => void;
 }
 
-export function useTodoFormRequests({
-  params,
-  todo,
-  state,
-  dispatchForm,
-  selectedExecutorsId,
-  wasPeriodic,
-  occurrenceDay,
-  closeDialog,
-}: TodoFormRequestsInput) {
-  const texts = tPrefixed('Tasks:todo_edit_form_screen');
-  const dispatch = useAppDispatch();
-  const sending = useOnePress();
-  const removing = useOnePress();
-  // Once a change went through the form is on its way out; its buttons stay off meanwhile.
-  const [leaving, setLeaving] = useState(false);
-  const [removed, setRemoved] = useState(false);
-  const isApiRequestRun = sending.busy || leaving;
-  // Per child (the empty key for a one-child create), what was sent without a reply.
-  const unanswered = useRef(new Map<string, NewTodoBody>());
-
-  // However the form closes, the screen it came from shows what changed.
+/** However the form closes, the screen it came from shows what changed. */
+function useRefreshBehindOnClose(fromScreen: TodoEditFormParams['fromScreen']) {
   useEffect(
     () => () => {
-      if (params.fromScreen === TASK_LIST_SCREEN) return;
-      if (params.fromScreen === NEWS_SCREEN) {
+      if (fromScreen === TASK_LIST_SCREEN) return;
+      if (fromScreen === NEWS_SCREEN) {
         NavigationService.replace(NEWS_SCREEN);
         return;
       }
       fireAndForget(publishedScreen('currentEventListScreenComponent')?.loadDatas());
     },
-    [params.fromScreen],
+    [fromScreen],
   );
+}
 
-  const returnAfterChange = useCallback(() => {
-    if (params.onGoBack) params.onGoBack();
-    else NavigationService.goBack();
-  }, [params]);
-
-  // Create
-
-  const createFor = useCallback(
+/**
+ * Creates one to-do for a child (or the selected one). A send that got no reply is looked for
+ * before the same to-do is sent again, so a retry never makes it twice.
+ */
+function useCreateOnce(state: TodoFormState, selectedExecutorsId: MemberId | undefined) {
+  const texts = tPrefixed('Tasks:todo_edit_form_screen');
+  const dispatch = useAppDispatch();
+  // Per child (the empty key for a one-child create), what was sent without a reply.
+  const unanswered = useRef(new Map<string, NewTodoBody>());
+  return useCallback(
     async (childId: MemberId | undefined): Promise<boolean> => {
       const body = createBody(state, childId ?? selectedExecutorsId);
       const key = childId === undefined ? '' : String(childId);
@@ -125,6 +108,74 @@ export function useTodoFormRequests({
     },
     [dispatch, state, selectedExecutorsId, texts],
   );
+}
+
+/** Remove: one request at a time, whichever way it was asked for. */
+function useTodoRemoval(
+  todo: TodoEditFormParams['todo'],
+  occurrenceDay: string,
+  closeDialog: () => void,
+) {
+  const dispatch = useAppDispatch();
+  const removing = useOnePress();
+  const [removed, setRemoved] = useState(false);
+  const runRemoval = useCallback(
+    (scope: RemovalScope) => {
+      if (!todo) return undefined;
+      return removing.run(async () => {
+        try {
+          await dispatch(removeTodo(todo.id, scope));
+        } catch (message) {
+          showError(message);
+          return;
+        }
+        setRemoved(true);
+        closeDialog();
+        NavigationService.goBack();
+      });
+    },
+    [todo, removing, dispatch, closeDialog],
+  );
+
+  const onRemoveTodo = useCallback(() => {
+    if (!todo) return;
+    closeDialog();
+    void runRemoval({ kind: 'all' });
+  }, [todo, runRemoval, closeDialog]);
+
+  const onRemovePeriodicTodo = useCallback(
+    (applyForFutureDays: boolean) =>
+      void runRemoval({ kind: 'occurrence', day: occurrenceDay, applyForFutureDays }),
+    [runRemoval, occurrenceDay],
+  );
+
+  return { isRemoving: removing.busy || removed, onRemoveTodo, onRemovePeriodicTodo };
+}
+
+export function useTodoFormRequests({
+  params,
+  todo,
+  state,
+  dispatchForm,
+  selectedExecutorsId,
+  wasPeriodic,
+  occurrenceDay,
+  closeDialog,
+}: TodoFormRequestsInput) {
+  const dispatch = useAppDispatch();
+  const sending = useOnePress();
+  // Once a change went through the form is on its way out; its buttons stay off meanwhile.
+  const [leaving, setLeaving] = useState(false);
+  const isApiRequestRun = sending.busy || leaving;
+  useRefreshBehindOnClose(params.fromScreen);
+  const createFor = useCreateOnce(state, selectedExecutorsId);
+
+  const returnAfterChange = useCallback(() => {
+    if (params.onGoBack) params.onGoBack();
+    else NavigationService.goBack();
+  }, [params]);
+
+  // Create
 
   const onCreateTodo = useCallback(
     () =>
@@ -193,36 +244,10 @@ export function useTodoFormRequests({
     [dispatchForm],
   );
 
-  // Remove: one request at a time, whichever way it was asked for.
-
-  const runRemoval = useCallback(
-    (scope: RemovalScope) => {
-      if (!todo) return undefined;
-      return removing.run(async () => {
-        try {
-          await dispatch(removeTodo(todo.id, scope));
-        } catch (message) {
-          showError(message);
-          return;
-        }
-        setRemoved(true);
-        closeDialog();
-        NavigationService.goBack();
-      });
-    },
-    [todo, removing, dispatch, closeDialog],
-  );
-
-  const onRemoveTodo = useCallback(() => {
-    if (!todo) return;
-    closeDialog();
-    void runRemoval({ kind: 'all' });
-  }, [todo, runRemoval, closeDialog]);
-
-  const onRemovePeriodicTodo = useCallback(
-    (applyForFutureDays: boolean) =>
-      void runRemoval({ kind: 'occurrence', day: occurrenceDay, applyForFutureDays }),
-    [runRemoval, occurrenceDay],
+  const { isRemoving, onRemoveTodo, onRemovePeriodicTodo } = useTodoRemoval(
+    todo,
+    occurrenceDay,
+    closeDialog,
   );
 
   // Leaving
@@ -240,7 +265,7 @@ export function useTodoFormRequests({
 
   return {
     isApiRequestRun,
-    isRemoving: removing.busy || removed,
+    isRemoving,
     onSubmit,
     onUploadImage,
     onRemoveTodo,

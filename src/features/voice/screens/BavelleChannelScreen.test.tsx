@@ -15,12 +15,8 @@ import { refusal, reply, type ScriptedServer, scriptServer } from '@test/scripte
 import { settle } from '@test/settle';
 import { createTestStore } from '@test/testStore';
 
-import {
-  BavelleChannelScreen,
-  CHANNEL_PING_MS,
-  CHANNEL_POLL_MS,
-  VOLUME_REPORT_MS,
-} from './BavelleChannelScreen';
+import { BavelleChannelScreen } from './BavelleChannelScreen';
+import { CHANNEL_PING_MS, CHANNEL_POLL_MS, VOLUME_REPORT_MS } from './useVoiceChannel';
 
 const ME = 3;
 const MAX = 4;
