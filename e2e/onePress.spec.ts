@@ -245,6 +245,30 @@ async function register(page: Page) {
 
 const gone = (testId: string) => (page: Page) => expect(page.getByTestId(testId)).toBeHidden();
 
+/** Coins moved from Lily's bank page through a money form and one of its quick amounts. */
+function bankMoneyForm(
+  name: string,
+  entry: string,
+  form: 'CarrotOrStickScreen' | 'PocketMoneyScreen',
+  quick: number,
+  method: Case['method'],
+  path: Case['path'],
+): Case {
+  return {
+    name,
+    open: async (page) => {
+      await signInParent(page);
+      await openBank(page);
+      await page.getByTestId(`BankChildScreen.${entry}`).click();
+      await page.getByTestId(`${form}.quick.${quick}`).click();
+    },
+    button: `${form}.send`,
+    method,
+    path,
+    done: gone(form),
+  };
+}
+
 /** Coins put into or taken out of Lily's deposit through its amount dialog. */
 function depositMove(name: string, action: 'replenish' | 'withdraw'): Case {
   return {
@@ -653,58 +677,24 @@ const cases: Case[] = [
   },
 
   // --- Coins ---
-  {
-    name: 'a reward',
-    open: async (page) => {
-      await signInParent(page);
-      await openBank(page);
-      await page.getByTestId('BankChildScreen.reward').click();
-      await page.getByTestId('CarrotOrStickScreen.quick.5').click();
-    },
-    button: 'CarrotOrStickScreen.send',
-    method: 'POST',
-    path: 'stimulations/',
-    done: gone('CarrotOrStickScreen'),
-  },
-  {
-    name: 'a fine',
-    open: async (page) => {
-      await signInParent(page);
-      await openBank(page);
-      await page.getByTestId('BankChildScreen.fine').click();
-      await page.getByTestId('CarrotOrStickScreen.quick.5').click();
-    },
-    button: 'CarrotOrStickScreen.send',
-    method: 'POST',
-    path: 'stimulations/',
-    done: gone('CarrotOrStickScreen'),
-  },
-  {
-    name: 'pocket money paid out',
-    open: async (page) => {
-      await signInParent(page);
-      await openBank(page);
-      await page.getByTestId('BankChildScreen.pocketGive').click();
-      await page.getByTestId('PocketMoneyScreen.quick.10').click();
-    },
-    button: 'PocketMoneyScreen.send',
-    method: 'POST',
-    path: /^(v1\/)?targets\/$/,
-    done: gone('PocketMoneyScreen'),
-  },
-  {
-    name: 'pocket money brought in',
-    open: async (page) => {
-      await signInParent(page);
-      await openBank(page);
-      await page.getByTestId('BankChildScreen.pocketBring').click();
-      await page.getByTestId('PocketMoneyScreen.quick.10').click();
-    },
-    button: 'PocketMoneyScreen.send',
-    method: 'PATCH',
-    path: `bank/balances/${LILY}/`,
-    done: gone('PocketMoneyScreen'),
-  },
+  bankMoneyForm('a reward', 'reward', 'CarrotOrStickScreen', 5, 'POST', 'stimulations/'),
+  bankMoneyForm('a fine', 'fine', 'CarrotOrStickScreen', 5, 'POST', 'stimulations/'),
+  bankMoneyForm(
+    'pocket money paid out',
+    'pocketGive',
+    'PocketMoneyScreen',
+    10,
+    'POST',
+    /^(v1\/)?targets\/$/,
+  ),
+  bankMoneyForm(
+    'pocket money brought in',
+    'pocketBring',
+    'PocketMoneyScreen',
+    10,
+    'PATCH',
+    `bank/balances/${LILY}/`,
+  ),
   {
     name: 'a deposit opened',
     open: async (page) => {
