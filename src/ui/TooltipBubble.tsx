@@ -18,6 +18,16 @@ export interface TooltipBubbleProps {
 
 const ARROW = 8;
 
+/** The bubble's look, arrow on top, for a hint drawn in the page's flow as well. */
+export function BubbleWithArrow({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <View style={styles.arrow} />
+      <View style={styles.bubble}>{children}</View>
+    </>
+  );
+}
+
 export function TooltipBubble({
   visible = false,
   content,
@@ -36,8 +46,7 @@ export function TooltipBubble({
           onPress={onClose}
           style={styles.bubbleArea}
         >
-          <View style={styles.arrow} />
-          <View style={styles.bubble}>{content}</View>
+          <BubbleWithArrow>{content}</BubbleWithArrow>
         </Pressable>
       ) : null}
     </View>
