@@ -3,7 +3,13 @@
  * afterwards every request completes with the payload taken out of the server's envelope, or
  * fails with one human-readable message string.
  */
-import axios, { type AxiosInstance, type AxiosRequestConfig, isAxiosError } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 
 import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
@@ -181,7 +187,18 @@ function startRead(path: string, config: RequestConfig, authorization: string, l
   noteStartRequest(url, language, authorization !== '');
   const early = takePrefetchedReply(url, authorization, language);
   if (!early) return send();
-  return countRequest(early.then((body) => (body === undefined ? send() : payloadOf(body))));
+  return countRequest(
+    early.then((outcome) => {
+      if (outcome === 'askAgain') return send();
+      if (outcome === 'timedOut') {
+        // As the app's own request would have failed, not asked again for another wait.
+        const timedOut = `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`;
+        const request = { ...config, url: path } as InternalAxiosRequestConfig;
+        return onFailedReply(new AxiosError(timedOut, AxiosError.ECONNABORTED, request));
+      }
+      return payloadOf(outcome.body);
+    }),
+  );
 }
 
 function checked<T>(payload: unknown, expect: ReplyShape | undefined): T | Promise<T> {

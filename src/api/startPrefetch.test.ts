@@ -22,7 +22,7 @@ import {
   TOKEN_STORAGE_KEY,
 } from './startPrefetchScript';
 
-type Early = { status: number; text: string } | null;
+type Early = { status: number; text: string; timedOut?: boolean } | null;
 
 /** The page's storage as a browser keeps it; the app's tests run without one. */
 function installPageStorage(): Map<string, string> {
@@ -160,6 +160,29 @@ describe('the page asks for the last start’s reads before the app runs', () =>
     await expect(replies['https://api.example/profile/']!.reply).resolves.toBeNull();
   });
 
+  it('marks a read the server did not answer in time, so the app does not wait for it twice', async () => {
+    const requests = [{ url: 'https://api.example/profile/' }];
+    const fake = page(
+      { [TOKEN_STORAGE_KEY]: 't', [START_REQUESTS_KEY]: list({ requests }) },
+      () => new Promise(() => undefined),
+    );
+    fake.fetch.mockImplementation(
+      (_url: string, init: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) => {
+          init.signal.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    run(fake);
+    const [[giveUp]] = fake.setTimeout.mock.calls as [[() => void, number]];
+    giveUp();
+    const replies = fake[START_REPLIES_GLOBAL] as Record<string, { reply: Promise<Early> }>;
+    await expect(replies['https://api.example/profile/']!.reply).resolves.toEqual({
+      status: 0,
+      text: '',
+      timedOut: true,
+    });
+  });
+
   it.each<[string, string, string[]]>([
     ['this build', ENTRY, [`${SCRIPT_DIRECTORY}web/home-1.js`]],
     ['another build', `${SCRIPT_DIRECTORY}web/index-old.js`, []],
@@ -230,6 +253,12 @@ describe('the app takes the page’s early replies', () => {
     pageEarlyReplies({ [url('profile/')]: { reply } });
     await expect(api.get('profile/')).resolves.toBe('sent');
     expect(sent).toHaveLength(1);
+  });
+
+  it('fails a read the page gave up on for time as a timeout, without waiting again', async () => {
+    pageEarlyReplies({ [url('profile/')]: { reply: { status: 0, text: '', timedOut: true } } });
+    await expect(api.get('profile/')).rejects.toBe('Unable to load data');
+    expect(sent).toHaveLength(0);
   });
 
   it('takes nothing once the start is over', async () => {

@@ -45,23 +45,30 @@ export function noteStartRequest(url: string, language: string, authorized: bool
   noted.push({ url, language });
 }
 
+/**
+ * What the page's early read came to: the body of a yes, a server that never answered (the read
+ * fails as the app's own would have), or anything else, which the app asks again itself.
+ */
+export type EarlyReply = { body: unknown } | 'timedOut' | 'askAgain';
+
 /** The page's reply for this read, if it asked for the same thing; taken once. */
 export function takePrefetchedReply(
   url: string,
   authorization: string,
   language: string,
-): Promise<unknown> | undefined {
+): Promise<EarlyReply> | undefined {
   const replies = holder[START_REPLIES_GLOBAL];
   const entry = replies?.[url];
   if (!entry) return undefined;
   delete replies[url];
   if (entry.authorization !== authorization || entry.language !== language) return undefined;
-  return entry.reply.then((reply) => {
-    if (!reply || reply.status < 200 || reply.status >= 300) return undefined;
+  return entry.reply.then((reply): EarlyReply => {
+    if (reply?.timedOut) return 'timedOut';
+    if (!reply || reply.status < 200 || reply.status >= 300) return 'askAgain';
     try {
-      return JSON.parse(reply.text) as unknown;
+      return { body: JSON.parse(reply.text) as unknown };
     } catch {
-      return undefined;
+      return 'askAgain';
     }
   });
 }

@@ -4,11 +4,14 @@ export const START_REPLIES_GLOBAL: string;
 export const SCRIPT_DIRECTORY: string;
 export const TIMEOUT_MS: number;
 
-/** One reply the page asked for ahead of the app; `null` when the request failed. */
+/**
+ * One reply the page asked for ahead of the app: `null` when the request failed, `timedOut` when
+ * the server did not answer within the app's own wait.
+ */
 export interface PrefetchedRequest {
   authorization: string;
   language: string;
-  reply: Promise<{ status: number; text: string } | null>;
+  reply: Promise<{ status: number; text: string; timedOut?: boolean } | null>;
 }
 
 export function prefetchStart(

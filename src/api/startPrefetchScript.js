@@ -41,8 +41,7 @@ function prefetchStart(
       if (typeof entry.language === 'string' && entry.language) {
         headers['Accept-Language'] = entry.language;
       }
-      // A server that does not answer is given up on as the app's own request would be; the
-      // app then asks once more itself.
+      // A server that does not answer is given up on as the app's own request would be.
       const stop = page.AbortController ? new page.AbortController() : null;
       if (stop) page.setTimeout(() => stop.abort(), timeoutMs);
       replies[url] = {
@@ -56,7 +55,8 @@ function prefetchStart(
             });
           })
           .catch(function () {
-            return null;
+            // Given up for time, the read is not asked again: the server did not answer.
+            return stop && stop.signal.aborted ? { status: 0, text: '', timedOut: true } : null;
           }),
       };
     });
