@@ -67,3 +67,14 @@ test('the parent reaches the settings and the log-in of the child from the home'
   await home.getByTestId('QuickButtonLogin').click();
   await expect(page.getByTestId('LoginAsChildModal')).toBeVisible();
 });
+
+test("the promotion card on the parent's home opens its sheet, whose code comes on the tap", async ({
+  page,
+}) => {
+  await signInParent(page);
+  const home = page.getByTestId('ChildProfileScreen');
+  await home.getByTestId('PromotionCard').click();
+  const sheet = page.getByTestId('PromotionSheet');
+  await expect(sheet).toContainText('Winter challenge');
+  await expect(sheet.getByTestId('PromotionSheet.goToRating')).toBeVisible();
+});

@@ -4,11 +4,12 @@
  */
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { t } from '@/i18n';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { palette, scale } from '@/ui/theme';
+
+import { DayRingArcs } from './dayRing/DayRingArcs';
 
 export interface DayProgressCircleProps {
   /** 0 to 1. */
@@ -67,8 +68,6 @@ function DayProgressCircleBase({
   const drawn = useEasedProgress(target);
   const diameter = scale(size);
   const strokeWidth = diameter * STROKE_SHARE;
-  const radius = (diameter - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   const restColor = hideRedCircle ? (isChild ? palette.greyBlue : palette.lightGrey) : palette.red;
   const arcColor = target > 0 ? palette.green : TRANSPARENT_WHITE;
 
@@ -80,33 +79,14 @@ function DayProgressCircleBase({
       accessibilityLabel={accessibilityLabel ?? t('Components:accessibility.progress')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
     >
-      <Svg width={diameter} height={diameter}>
-        <Circle
-          testID={`${testID}.rest`}
-          cx={diameter / 2}
-          cy={diameter / 2}
-          r={radius}
-          stroke={restColor}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        {drawn > 0 ? (
-          <Circle
-            testID={`${testID}.arc`}
-            cx={diameter / 2}
-            cy={diameter / 2}
-            r={radius}
-            stroke={arcColor}
-            strokeWidth={strokeWidth}
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - drawn)}
-            strokeLinecap="round"
-            fill="none"
-            // The arc starts at the top and runs clockwise.
-            transform={`rotate(-90 ${diameter / 2} ${diameter / 2})`}
-          />
-        ) : null}
-      </Svg>
+      <DayRingArcs
+        diameter={diameter}
+        strokeWidth={strokeWidth}
+        restColor={restColor}
+        arcColor={arcColor}
+        drawn={drawn}
+        testID={testID}
+      />
       <View
         style={[
           styles.ring,

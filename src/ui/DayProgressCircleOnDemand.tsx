@@ -1,6 +1,6 @@
 /**
- * The day ring, loaded with its drawing library the first time a ring is drawn rather than with
- * the app's start; an empty square of its size holds the place meanwhile. One shared instance
+ * The day ring, loaded (on phones with its drawing library) the first time a ring is drawn rather
+ * than with the app's start; an empty square of its size holds the place meanwhile. One shared instance
  * for the task screens and the child profile, so a ring whose code came is drawn at once on each.
  */
 import { View } from 'react-native';

@@ -4,7 +4,6 @@
  * split off into the script every start loads.
  */
 export { AboutScreen } from './about/AboutScreen';
-export { FAQList } from './faq/FAQList';
 export { FAQScreen } from './faq/FAQScreen';
 export { MenuScreen } from './menu/MenuScreen';
 export { AutoApproveEnableScreen } from './screens/AutoApproveEnableScreen';

@@ -8,7 +8,7 @@ export { HobbyCard } from './components/HobbyCard';
 export { InviteFriendButton } from './components/InviteFriendButton';
 export { TovikStatusButton } from './components/TovikStatusButton';
 export { AchievementsOnHoldButton } from './rating/components/AchievementsOnHoldButton';
-export { PromotionModal } from './rating/components/PromotionModal';
+export { PromotionSheet } from './rating/components/PromotionSheet';
 export { RatingModal } from './rating/components/RatingModal';
 export { RatingPlaceBadge } from './rating/components/RatingPlaceBadge';
 export { QuizBattleScreen } from './rating/screens/QuizBattleScreen';

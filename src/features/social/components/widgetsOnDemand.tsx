@@ -12,6 +12,10 @@ export const TovikStatusButtonOnDemand = onDemand(load, 'TovikStatusButton');
 
 export const InviteFriendButtonOnDemand = onDemand(load, 'InviteFriendButton');
 
-export const PromotionModalOnDemand = onDemand(load, 'PromotionModal');
+/** The card alone: its sheet comes with the social chunk when the card is first pressed. */
+export const PromotionModalOnDemand = onDemand(
+  () => import('../rating/components/PromotionModal'),
+  'PromotionModal',
+);
 
 export const RatingPlaceBadgeOnDemand = onDemand(load, 'RatingPlaceBadge');

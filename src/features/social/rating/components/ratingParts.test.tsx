@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { productAnalytics, productAnalyticsRecorder } from '@/app/services/productAnalytics';
 import { QUIZ_BATTLE_SCHEME } from '@/core/settings';
-import { initI18n } from '@/i18n';
+import type * as I18n from '@/i18n';
+import { initI18n, loadAllTexts } from '@/i18n';
 import { getProfileSuccess } from '@/store/actions/plainActions';
 import {
   GET_FAMILY_SUCCESS,
@@ -18,11 +19,20 @@ import { recordNavigation } from '@test/navigationRecorder';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { later, settle } from '@test/settle';
 import { createTestStore } from '@test/testStore';
+import { recordToasts } from '@test/toastRecorder';
 
 import { QuizBattleScreen } from '../screens/QuizBattleScreen';
 import { PromotionModal } from './PromotionModal';
 import { NAVIGATE_AFTER_CLOSE_MS, RatingModal } from './RatingModal';
 import { badgeSize, RatingPlaceBadge } from './RatingPlaceBadge';
+
+// The promotion sheet's code comes with its texts; a test makes that load fail.
+jest.mock('@/i18n', () => {
+  const actual = jest.requireActual<typeof I18n>('@/i18n');
+  return { ...actual, loadAllTexts: jest.fn(actual.loadAllTexts) };
+});
+
+const toasts = recordToasts();
 
 const CRYSTALS = ['aquamarine', 'sapphire', 'ruby', 'diamond'].map((id) => ({
   id,
@@ -114,6 +124,23 @@ describe('the promotion card', () => {
     expect(screen.getByTestId('PromotionSheet.invite')).toBeTruthy();
     await press('PromotionSheet.goToRating');
     expect(nav.opened).toEqual([['RATING_LIST_SCREEN', { selectedFilterCode: 'promotion' }]]);
+  });
+
+  it('says so when the sheet cannot come, keeps the card, and opens the sheet on the next tap', async () => {
+    signedIn();
+    toasts.clear();
+    await renderWithProviders(
+      <PromotionModal currentPromo={PROMO} crystalsList={CRYSTALS} isChild />,
+      store,
+    );
+    jest.mocked(loadAllTexts).mockRejectedValueOnce(new Error('offline'));
+    await press('PromotionCard');
+    expect(toasts.texts).toEqual(['Unable to load data']);
+    expect(screen.queryByTestId('PromotionSheet')).toBeNull();
+    expect(screen.getByTestId('PromotionCard')).toBeTruthy();
+
+    await press('PromotionCard');
+    expect(screen.getByTestId('PromotionSheet.prizes')).toBeTruthy();
   });
 
   it('leaves out the prizes without crystals, and the invitation and link for an adult on the rating', async () => {

@@ -26,9 +26,10 @@ import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { LoaderSpinner } from '@/ui/widgets/LoaderSpinner';
 import { Page } from '@/widgets/Page';
 
+// One instance with the homes', so the card's own chunk is all that holds it.
+import { PromotionModalOnDemand as PromotionModal } from '../../components/widgetsOnDemand';
 import { AchievementsOnHoldButton } from '../components/AchievementsOnHoldButton';
 import { LastWeekWinner } from '../components/LastWeekWinner';
-import { PromotionModal } from '../components/PromotionModal';
 import { RatingCategoryModal } from '../components/RatingCategoryModal';
 import { RatingCategoryPills } from '../components/RatingCategoryPills';
 import { RatingCountdown } from '../components/RatingCountdown';
