@@ -2,43 +2,15 @@
  * The day ring's circles drawn by the browser's own SVG: the vector-drawing library would add
  * about 15 KB to the code the home waits for, for two circles.
  */
-import { type DayRingArcsProps, ringGeometry } from './types';
+import { type DayRingArcsProps, ringCircles } from './types';
 
-export function DayRingArcs({
-  diameter,
-  strokeWidth,
-  restColor,
-  arcColor,
-  drawn,
-  testID,
-}: DayRingArcsProps) {
-  const { centre, radius, circumference } = ringGeometry(diameter, strokeWidth);
+export function DayRingArcs(props: DayRingArcsProps) {
+  const { diameter, restColor, arcColor, drawn, testID } = props;
+  const { rest, arc } = ringCircles(props);
   return (
     <svg width={diameter} height={diameter} style={{ display: 'block' }} aria-hidden>
-      <circle
-        data-testid={`${testID}.rest`}
-        cx={centre}
-        cy={centre}
-        r={radius}
-        stroke={restColor}
-        strokeWidth={strokeWidth}
-        fill="none"
-      />
-      {drawn > 0 ? (
-        <circle
-          data-testid={`${testID}.arc`}
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={arcColor}
-          strokeWidth={strokeWidth}
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - drawn)}
-          strokeLinecap="round"
-          fill="none"
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
-      ) : null}
+      <circle data-testid={`${testID}.rest`} {...rest} stroke={restColor} />
+      {drawn > 0 ? <circle data-testid={`${testID}.arc`} {...arc} stroke={arcColor} /> : null}
     </svg>
   );
 }

@@ -9,8 +9,25 @@ export interface DayRingArcsProps {
   testID: string;
 }
 
-/** Where the circles lie in a square of the ring's diameter. */
-export function ringGeometry(diameter: number, strokeWidth: number) {
+/**
+ * What both circles are drawn with, the same on every platform: the rest all round, and the arc
+ * as a dash of the drawn share that starts at the top and runs clockwise.
+ */
+export function ringCircles({
+  diameter,
+  strokeWidth,
+  drawn,
+}: Pick<DayRingArcsProps, 'diameter' | 'strokeWidth' | 'drawn'>) {
+  const centre = diameter / 2;
   const radius = (diameter - strokeWidth) / 2;
-  return { centre: diameter / 2, radius, circumference: 2 * Math.PI * radius };
+  const circumference = 2 * Math.PI * radius;
+  const rest = { cx: centre, cy: centre, r: radius, strokeWidth, fill: 'none' };
+  const arc = {
+    ...rest,
+    strokeDasharray: `${circumference} ${circumference}`,
+    strokeDashoffset: circumference * (1 - drawn),
+    strokeLinecap: 'round' as const,
+    transform: `rotate(-90 ${centre} ${centre})`,
+  };
+  return { rest, arc };
 }
