@@ -9,7 +9,9 @@ import {
   type Fault,
   injectFault,
   LILY,
+  openStoredParentHome,
   resetServer,
+  storeParentSession,
   storeToken,
   TOKEN_KEY,
 } from './support/session';
@@ -93,10 +95,7 @@ test.describe('a tab whose screens have not come yet, opened offline', () => {
     context,
     request: http,
   }) => {
-    await dismissHomeDialogs(page);
-    await storeToken(page, await adultToken(http));
-    await page.goto('/');
-    await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
+    await openStoredParentHome(page, http);
     await context.setOffline(true);
     await page.getByTestId('tab:MENU').click();
     await expect(page.getByTestId('ScreenFailure')).toBeVisible();
@@ -158,8 +157,7 @@ test.describe('a start-up check the server does not answer properly', () => {
         window.dispatchEvent(new Event(value ? 'online' : 'offline'));
       }, online);
     };
-    await dismissHomeDialogs(page);
-    await storeToken(page, await adultToken(http));
+    await storeParentSession(page, http);
     await injectFault(http, { method: 'GET', path: 'profile/', kind: '500' });
     await page.goto('/');
     await expect(page.getByText('The server cannot be reached')).toBeVisible();
@@ -177,8 +175,7 @@ test('a log-in code too long for a QR code leaves the QR screen and the tab bar 
   page,
   request: http,
 }) => {
-  await dismissHomeDialogs(page);
-  await storeToken(page, await adultToken(http));
+  await storeParentSession(page, http);
   await page.route('**/auth/qr/generate/', (route) =>
     route.fulfill({ json: { data: { token: 'x'.repeat(20_000) } } }),
   );

@@ -3,16 +3,16 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
   ADULT_TABS,
-  adultToken,
   CHILD_TABS,
   childToken,
   clearFaults,
-  dismissHomeDialogs,
   injectFault,
   LILY,
+  openStoredParentHome,
   recordedPaths,
   recordedRequests,
   resetServer,
+  storeParentSession,
   storeToken,
   tabsInOrder,
 } from './support/session';
@@ -23,10 +23,7 @@ test('a stored adult token opens the child profile with the adult’s tabs', asy
   page,
   request: http,
 }) => {
-  await dismissHomeDialogs(page);
-  await storeToken(page, await adultToken(http));
-  await page.goto('/');
-  await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
+  await openStoredParentHome(page, http);
   // The demo family lives where the quiz battle is offered.
   expect(await tabsInOrder(page)).toEqual(ADULT_TABS);
   await page.getByTestId('tab:MENU').click();
@@ -78,8 +75,7 @@ test.describe('without a network', () => {
     page,
     request: http,
   }) => {
-    await dismissHomeDialogs(page);
-    await storeToken(page, await adultToken(http));
+    await storeParentSession(page, http);
     // The server cannot be reached either while the phone is offline.
     await injectFault(http, { path: '*', kind: 'drop', times: 1000 });
     await page.goto('/');
@@ -105,10 +101,7 @@ test('a signed-in phone’s next start asks for the last start’s reads at once
   page,
   request: http,
 }) => {
-  await dismissHomeDialogs(page);
-  await storeToken(page, await adultToken(http));
-  await page.goto('/');
-  await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
+  await openStoredParentHome(page, http);
   // The list of the start's reads is kept once the start is over.
   await page.waitForFunction(() => localStorage.getItem('@QuenbyStore:startRequests') !== null);
   const before = (await recordedRequests(http)).length;

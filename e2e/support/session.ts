@@ -240,6 +240,19 @@ export async function signInParent(page: Page): Promise<Page> {
   return page;
 }
 
+/** The demo parent's phone with a stored session: its next page load starts signed in. */
+export async function storeParentSession(page: Page, http: APIRequestContext): Promise<void> {
+  await dismissHomeDialogs(page);
+  await storeToken(page, await adultToken(http));
+}
+
+/** A start from the demo parent's stored session, up to the drawn home. */
+export async function openStoredParentHome(page: Page, http: APIRequestContext): Promise<void> {
+  await storeParentSession(page, http);
+  await page.goto('/');
+  await expect(page.getByTestId('ChildProfileScreen')).toBeVisible();
+}
+
 /** Hands the text to the QR scanner on the screen (the browser has no camera); true when read. */
 export function scanCode(page: Page, text: string): Promise<boolean> {
   return page.evaluate(

@@ -7,8 +7,6 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { events as analytics } from '@/app/services/analytics/events';
-import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { showError } from '@/app/services/toast/showError';
 import { usePublishScreen } from '@/core/refresh/screenRegistry';
 import { amountToString, THIN_SPACE } from '@/core/utils/amountToString';
@@ -16,21 +14,9 @@ import { ChildProfileHeader } from '@/features/childProfile';
 import { InviteToFamilyButton } from '@/features/family';
 import { tPrefixed } from '@/i18n';
 import { NavigationService } from '@/navigation/navigationService';
-import { TASK_LIST_SCREEN, TODAY_SCHEDULE_SCREEN } from '@/navigation/screenNames';
-import {
-  selectDay,
-  selectFilterTaskStatus,
-  setDayScheduleMode,
-} from '@/store/actions/plainActions';
+import { TODAY_SCHEDULE_SCREEN } from '@/navigation/screenNames';
 import { INVITE_USER_TO_FAMILY_TYPE } from '@/store/enums';
-import {
-  type DayScheduleMode,
-  dayScheduleModes,
-  type EventListStatus,
-  eventListStatuses,
-  EventStatuses,
-  UserRoles,
-} from '@/store/enums';
+import { dayScheduleModes, eventListStatuses, EventStatuses, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 import { AddNewItemButton } from '@/ui/AddNewItemButton';
@@ -55,8 +41,6 @@ const ADD_TODO_COLOUR = '#3D6BE3';
 const SERVER_DATE = 'YYYY-MM-DD';
 
 /** Where a press that opens the task list came from, for analytics. */
-type Origin = 'button' | 'title';
-
 export function TodayScheduleScreen() {
   const texts = tPrefixed('ChildProfile:child_profile_screen');
   const dispatch = useAppDispatch();
@@ -108,36 +92,11 @@ export function TodayScheduleScreen() {
 
   const reload = useCallback(() => void loadData(), [loadData]);
   const {
+    openTaskList,
     addTodo,
     addTask: addEvent,
     openEvent,
   } = useDayItemOpeners(TODAY_SCHEDULE_SCREEN, reload);
-
-  const openTaskList = useCallback(
-    (
-      origin: Origin,
-      listView: EventListStatus = eventListStatuses.FOR_DAY,
-      mode: DayScheduleMode = dayScheduleModes.ALL_DAY,
-    ) => {
-      const calendar = mode === dayScheduleModes.CALENDAR;
-      void dispatch(
-        setDayScheduleMode(calendar ? dayScheduleModes.CALENDAR : dayScheduleModes.ALL_DAY),
-      );
-      if (listView === eventListStatuses.ON_VERIFY) {
-        dispatch(selectFilterTaskStatus(eventListStatuses.ON_VERIFY));
-        trackEvent(analytics.CLICK_CHILD_PROFILE_SCREEN_SCHEDULE_ON_CHECK_BUTTON);
-      } else {
-        dispatch(selectDay(Date.now()));
-        dispatch(selectFilterTaskStatus(eventListStatuses.FOR_DAY));
-        trackEvent(analytics.CLICK_CHILD_PROFILE_SCREEN_SCHEDULE_FOR_TODAY_BUTTON, {
-          go_to_screen: calendar ? 'schedule' : 'to-dos',
-          from: origin,
-        });
-      }
-      NavigationService.navigate(TASK_LIST_SCREEN, { fromScreen: TODAY_SCHEDULE_SCREEN });
-    },
-    [dispatch],
-  );
 
   const closeShortModal = useCallback(() => setTodoShortModalItem(undefined), []);
   const editTodo = useCallback((todo: TaskEvent) => {
