@@ -1,27 +1,43 @@
 // The web export loads, at every start, the chunk of modules that two or more on-demand chunks
 // share ("__common"), though nothing the start draws needs it. This step, run after
 // `expo export`, takes it out of index.html and names it in a meta tag instead; the app's loader
-// (src/app/platform/commonChunk.web.ts) fetches it alongside the first on-demand chunk.
+// (src/app/platform/commonChunk.web.ts) fetches it alongside the first on-demand chunk. What
+// the homes' chunks do not need of it is split off into a second part (scripts/sharedChunk.cjs),
+// named in a second meta tag with the chunks that need it.
 // An on-demand import, in the start's script, of a module the export put into the shared chunk
 // would then find nothing to fetch and fail: the step refuses such a build and names the module.
 // The same step writes the page's early requests of a signed-in start into index.html.
 // usage: node scripts/deferCommonChunk.mjs <distDir>
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startPrefetchTag } from '../src/api/startPrefetchScript.js';
+import sharedChunk from './sharedChunk.cjs';
+
+const { modules, splitSharedChunk } = sharedChunk;
 
 export const COMMON_CHUNK_META = 'quenby-common-chunk';
+export const COMMON_LATER_META = 'quenby-common-later';
 
-/** Each module line of a chunk: `__d(function(...){...},ID,DEPENDENCY_MAP);`. */
-function modules(text) {
-  return text.split('\n').flatMap((line) => {
-    const end = line.match(/\},(\d+),(\{.*\}|\[.*\])\);?$/);
-    if (!line.startsWith('__d(') || !end) return [];
-    return [{ id: Number(end[1]), deps: JSON.parse(end[2]), code: line }];
-  });
-}
+/**
+ * The chunks a signed-in start draws its home with, either role's (the tab bar, the parent's
+ * child profile and its parts, the child's cave, the texts off the first screens): the shared
+ * modules they need stay in the shared chunk, the rest come once the home is drawn.
+ */
+const FIRST_SCREEN_CHUNKS = [
+  'MainTabs',
+  'childProfileScreens',
+  'ChildProfileHeader',
+  'DayProgressCircle',
+  'PromotionModal',
+  'familyProfileScreens',
+  'LoginAsChildModal',
+  'laterCatalogues',
+  'caveScreens',
+  'socialParts',
+  'FAQList',
+];
 
 /** Modules of `startText` that import on demand a module defined only in `commonText`. */
 export function startImportsOfShared(startText, commonText) {
@@ -66,8 +82,31 @@ export function deferCommonChunk(distDir) {
         'give each its own chunk (import it on demand everywhere) or import it plainly',
     );
   }
-  const meta = `<meta name="${COMMON_CHUNK_META}" content="${tag[1]}" />`;
-  writeFileSync(file, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
+  const directory = tag[1].slice(0, tag[1].lastIndexOf('/') + 1);
+  const onDemand = new Map(
+    readdirSync(jsDir)
+      .filter((name) => name.endsWith('.js') && !startScripts.some((src) => src.endsWith(name)))
+      .filter((name) => name !== tag[1].split('/').pop())
+      .map((name) => [name, read(name)]),
+  );
+  const parts = splitSharedChunk({
+    sharedFile: tag[1].split('/').pop(),
+    sharedText: commonText,
+    chunks: onDemand,
+    firstChunks: FIRST_SCREEN_CHUNKS,
+  });
+  let metas = `<meta name="${COMMON_CHUNK_META}" content="${directory}${parts.first.file}" />`;
+  if (parts.later) {
+    rmSync(join(jsDir, tag[1].split('/').pop()));
+    rmSync(join(jsDir, `${tag[1].split('/').pop()}.map`), { force: true });
+    writeFileSync(join(jsDir, parts.first.file), parts.first.text);
+    writeFileSync(join(jsDir, parts.later.file), parts.later.text);
+    const needing = parts.laterFor.map((name) => directory + name).join(' ');
+    metas +=
+      `\n  <meta name="${COMMON_LATER_META}" content="${directory}${parts.later.file}"` +
+      ` data-for="${needing}" />`;
+  }
+  writeFileSync(file, html.replace(tag[0], '').replace('</head>', `  ${metas}\n  </head>`));
   return true;
 }
 
