@@ -1,9 +1,9 @@
 // The web export loads, at every start, the chunk of modules that two or more on-demand chunks
 // share ("__common"), though nothing the start draws needs it. This step, run after
 // `expo export`, takes it out of index.html and names it in a meta tag instead; the app's loader
-// (src/app/platform/commonChunk.web.ts) fetches it alongside the first on-demand chunk. What
-// the homes' chunks do not need of it is split off into a second part (scripts/sharedChunk.cjs),
-// named in a second meta tag with the chunks that need it.
+// (src/app/platform/commonChunk.web.ts) fetches it alongside the first on-demand chunk. It is
+// cut into parts by which homes need them (scripts/sharedChunk.cjs); the tag names the parts
+// and, for each on-demand chunk, the parts it needs.
 // An on-demand import, in the start's script, of a module the export put into the shared chunk
 // would then find nothing to fetch and fail: the step refuses such a build and names the module.
 // The same step writes the page's early requests of a signed-in start into index.html.
@@ -18,26 +18,35 @@ import sharedChunk from './sharedChunk.cjs';
 const { modules, splitSharedChunk } = sharedChunk;
 
 export const COMMON_CHUNK_META = 'quenby-common-chunk';
-export const COMMON_LATER_META = 'quenby-common-later';
 
 /**
- * The chunks a signed-in start draws its home with, either role's (the tab bar, the parent's
- * child profile and its parts, the child's cave, the texts off the first screens): the shared
- * modules they need stay in the shared chunk, the rest come once the home is drawn.
+ * The chunks a signed-in start draws its home with, by role: the tab bar, the parent's child
+ * profile and its parts, the child's cave and what it shows, and the texts off the first
+ * screens. The shared modules each home needs come with it; the rest once it is drawn.
  */
-const FIRST_SCREEN_CHUNKS = [
-  'MainTabs',
-  'childProfileScreens',
-  'ChildProfileHeader',
-  'DayProgressCircle',
-  'PromotionModal',
-  'familyProfileScreens',
-  'LoginAsChildModal',
-  'laterCatalogues',
-  'caveScreens',
-  'socialParts',
-  'FAQList',
-];
+const FIRST_SCREENS = {
+  parent: [
+    'MainTabs',
+    'childProfileScreens',
+    'ChildProfileHeader',
+    'DayProgressCircle',
+    'PromotionModal',
+    'familyProfileScreens',
+    'LoginAsChildModal',
+    'laterCatalogues',
+  ],
+  child: [
+    'MainTabs',
+    'caveScreens',
+    'socialParts',
+    'laterCatalogues',
+    'LoginAsChildModal',
+    'ChildProfileHeader',
+    'FAQList',
+    'PromotionModal',
+    'childProfileScreens',
+  ],
+};
 
 /** Modules of `startText` that import on demand a module defined only in `commonText`. */
 export function startImportsOfShared(startText, commonText) {
@@ -83,30 +92,24 @@ export function deferCommonChunk(distDir) {
     );
   }
   const directory = tag[1].slice(0, tag[1].lastIndexOf('/') + 1);
+  const sharedFile = tag[1].slice(directory.length);
   const onDemand = new Map(
     readdirSync(jsDir)
       .filter((name) => name.endsWith('.js') && !startScripts.some((src) => src.endsWith(name)))
-      .filter((name) => name !== tag[1].split('/').pop())
+      .filter((name) => name !== sharedFile)
       .map((name) => [name, read(name)]),
   );
-  const parts = splitSharedChunk({
-    sharedFile: tag[1].split('/').pop(),
+  const { parts, partsFor } = splitSharedChunk({
     sharedText: commonText,
     chunks: onDemand,
-    firstChunks: FIRST_SCREEN_CHUNKS,
+    firstScreens: FIRST_SCREENS,
   });
-  let metas = `<meta name="${COMMON_CHUNK_META}" content="${directory}${parts.first.file}" />`;
-  if (parts.later) {
-    rmSync(join(jsDir, tag[1].split('/').pop()));
-    rmSync(join(jsDir, `${tag[1].split('/').pop()}.map`), { force: true });
-    writeFileSync(join(jsDir, parts.first.file), parts.first.text);
-    writeFileSync(join(jsDir, parts.later.file), parts.later.text);
-    const needing = parts.laterFor.map((name) => directory + name).join(' ');
-    metas +=
-      `\n  <meta name="${COMMON_LATER_META}" content="${directory}${parts.later.file}"` +
-      ` data-for="${needing}" />`;
-  }
-  writeFileSync(file, html.replace(tag[0], '').replace('</head>', `  ${metas}\n  </head>`));
+  rmSync(join(jsDir, sharedFile));
+  rmSync(join(jsDir, `${sharedFile}.map`), { force: true });
+  for (const part of parts) writeFileSync(join(jsDir, part.file), part.text);
+  const named = { directory, parts: parts.map((part) => part.file), for: partsFor };
+  const meta = `<meta name="${COMMON_CHUNK_META}" content='${JSON.stringify(named)}' />`;
+  writeFileSync(file, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
   return true;
 }
 

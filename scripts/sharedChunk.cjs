@@ -1,8 +1,8 @@
 // The web export puts every module that two or more on-demand chunks use into one shared chunk,
 // which comes with the first on-demand load. Most of it serves screens a start does not draw:
-// `splitSharedChunk` keeps in it what the first screens' chunks need and moves the rest to a
-// second part, which the app fetches once the home is drawn, or sooner with a chunk that needs
-// it (src/app/platform/commonChunk.web.ts).
+// `splitSharedChunk` cuts it into parts by which homes need them; the app fetches with each
+// chunk the parts it needs, and the rest once the home is drawn
+// (src/app/platform/commonChunk.web.ts).
 const { createHash } = require('node:crypto');
 
 /** Each module line of a chunk: `__d(function(...){...},ID,DEPENDENCY_MAP);`. */
@@ -60,36 +60,49 @@ function hashedName(name, text) {
 
 /**
  * Splits the shared chunk's text. `chunks` maps the on-demand chunks' file names to their texts;
- * `firstChunks` names the chunks the first screens are drawn with. Returns the two parts' file
- * names and texts and the on-demand chunks that need the second part, or no `later` when the
- * first screens need all of it. Throws for a name in `firstChunks` that no chunk has, so a
- * renamed screen cannot quietly make every start fetch the whole.
+ * `firstScreens` names, by role, the chunks each role's first screens are drawn with. The
+ * shared modules go into parts by which roles' first screens need them (all, some, none), so a
+ * start fetches only what its own home needs. Returns the parts' file names and texts and, for
+ * each on-demand chunk that needs shared modules, the indexes of the parts holding them. Throws
+ * for a name that no chunk has, so a renamed screen cannot quietly make every start fetch more.
  */
-function splitSharedChunk({ sharedFile, sharedText, chunks, firstChunks }) {
+function splitSharedChunk({ sharedText, chunks, firstScreens }) {
   const all = modules(sharedText);
   const shared = { ids: new Set(all.map((module) => module.id)), byId: new Map() };
   for (const module of all) shared.byId.set(module.id, module);
   const needs = new Map([...chunks].map(([file, text]) => [file, sharedNeeds(text, shared)]));
-  const first = new Set();
-  for (const name of firstChunks) {
-    const files = [...needs.keys()].filter((file) => chunkName(file) === name);
-    if (files.length === 0) throw new Error(`no on-demand chunk is named ${name}`);
-    for (const file of files) for (const id of needs.get(file)) first.add(id);
+  const roles = Object.entries(firstScreens).map(([role, names]) => {
+    const ids = new Set();
+    for (const name of names) {
+      const files = [...needs.keys()].filter((file) => chunkName(file) === name);
+      if (files.length === 0) throw new Error(`no on-demand chunk is named ${name} (${role})`);
+      for (const file of files) for (const id of needs.get(file)) ids.add(id);
+    }
+    return ids;
+  });
+  // The roles needing a module, as a key: the modules of one key make one part.
+  const groups = new Map();
+  for (const module of all) {
+    const key = roles.map((ids) => (ids.has(module.id) ? '1' : '0')).join('');
+    if (!groups.has(key)) groups.set(key, []);
+    groups.get(key).push(module);
   }
-  const rest = all.filter((module) => !first.has(module.id));
-  if (rest.length === 0) return { first: { file: sharedFile, text: sharedText } };
-  const part = (list) => list.map((module) => module.code).join('\n') + '\n';
-  const firstText = part(all.filter((module) => first.has(module.id)));
-  const laterText = part(rest);
-  const restIds = new Set(rest.map((module) => module.id));
-  return {
-    first: { file: hashedName(chunkName(sharedFile), firstText), text: firstText },
-    later: { file: hashedName(`${chunkName(sharedFile)}Later`, laterText), text: laterText },
-    laterFor: [...needs]
-      .filter(([, ids]) => [...ids].some((id) => restIds.has(id)))
-      .map(([file]) => file)
-      .sort(),
-  };
+  // Needed by every role first, then the rest by how many roles need them.
+  const ordered = [...groups].sort(
+    ([a], [b]) => b.replace(/0/g, '').length - a.replace(/0/g, '').length || b.localeCompare(a),
+  );
+  const parts = ordered.map(([, list]) => {
+    const text = list.map((module) => module.code).join('\n') + '\n';
+    return { file: hashedName('__common', text), text, ids: new Set(list.map((m) => m.id)) };
+  });
+  const partsFor = {};
+  for (const [file, ids] of needs) {
+    const indexes = parts.flatMap((part, index) =>
+      [...ids].some((id) => part.ids.has(id)) ? [index] : [],
+    );
+    if (indexes.length > 0) partsFor[file] = indexes;
+  }
+  return { parts: parts.map(({ file, text }) => ({ file, text })), partsFor };
 }
 
 module.exports = { modules, splitSharedChunk };

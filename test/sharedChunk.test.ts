@@ -1,14 +1,9 @@
 const { splitSharedChunk } = require('../scripts/sharedChunk.cjs') as {
   splitSharedChunk(input: {
-    sharedFile: string;
     sharedText: string;
     chunks: Map<string, string>;
-    firstChunks: string[];
-  }): {
-    first: { file: string; text: string };
-    later?: { file: string; text: string };
-    laterFor?: string[];
-  };
+    firstScreens: Record<string, string[]>;
+  }): { parts: { file: string; text: string }[]; partsFor: Record<string, number[]> };
 };
 
 /** A module line as the web export writes it; `onDemand` marks slots imported on demand. */
@@ -21,52 +16,51 @@ function line(id: number, deps: number[], onDemand: number[] = []) {
 
 const idsIn = (text: string) => [...text.matchAll(/\},(\d+),/g)].map(([, id]) => Number(id));
 
-// 10 needs 11; 12 only the settings need; 13 the home imports on demand though it has no chunk
-// of its own; 14 only another shared module of the settings needs.
-const shared = [line(10, [11]), line(11, []), line(12, [14]), line(13, []), line(14, [])].join(
-  '\n',
-);
+// 10 (and through it 11) both homes need; 13 the parent's home imports on demand though it has
+// no chunk of its own; 15 only the cave needs; 12 and through it 14 only the settings need.
+const shared = [10, 11, 12, 13, 14, 15]
+  .map((id) => line(id, { 10: [11], 12: [14] }[id] ?? []))
+  .join('\n');
 const chunks = new Map([
-  ['home-aa11.js', line(1, [10, 13, 900], [1])],
-  ['settings-bb22.js', line(2, [12, 10])],
-  ['news-cc33.js', line(3, [500], [0])],
+  ['tabs-aa11.js', line(1, [10])],
+  ['home-bb22.js', line(2, [10, 13, 900], [1])],
+  ['cave-cc33.js', line(3, [15, 10])],
+  ['settings-dd44.js', line(4, [12, 10])],
+  ['news-ee55.js', line(5, [500], [0])],
 ]);
+const firstScreens = { parent: ['tabs', 'home'], child: ['tabs', 'cave'] };
 
-describe('the shared chunk split for the first screens', () => {
-  it('keeps what the first screens need and moves the rest, naming the chunks that need it', () => {
-    const parts = splitSharedChunk({
-      sharedFile: '__common-0123.js',
-      sharedText: shared,
-      chunks,
-      firstChunks: ['home'],
+describe('the shared chunk cut into parts by the homes that need them', () => {
+  it('gives each home what it needs, and each chunk the parts it needs', () => {
+    const { parts, partsFor } = splitSharedChunk({ sharedText: shared, chunks, firstScreens });
+
+    expect(parts.map((part) => idsIn(part.text))).toEqual([[10, 11], [13], [15], [12, 14]]);
+    expect(partsFor).toEqual({
+      'tabs-aa11.js': [0],
+      'home-bb22.js': [0, 1],
+      'cave-cc33.js': [0, 2],
+      'settings-dd44.js': [0, 3],
     });
-
-    expect(idsIn(parts.first.text)).toEqual([10, 11, 13]);
-    expect(idsIn(parts.later!.text)).toEqual([12, 14]);
-    expect(parts.laterFor).toEqual(['settings-bb22.js']);
-    // New contents, new names: a cached copy of the old shared chunk is never taken for a part.
-    expect(parts.first.file).toMatch(/^__common-[0-9a-f]{32}\.js$/);
-    expect(parts.later!.file).toMatch(/^__commonLater-[0-9a-f]{32}\.js$/);
+    // Named by their contents: a cached copy of another build's part is never taken for one.
+    for (const part of parts) expect(part.file).toMatch(/^__common-[0-9a-f]{32}\.js$/);
   });
 
-  it('leaves the chunk whole when the first screens need all of it', () => {
-    const parts = splitSharedChunk({
-      sharedFile: '__common-0123.js',
+  it('keeps one part when every home needs all of it', () => {
+    const { parts } = splitSharedChunk({
       sharedText: shared,
       chunks,
-      firstChunks: ['home', 'settings'],
+      firstScreens: { everyone: ['home', 'cave', 'settings'] },
     });
 
-    expect(parts).toEqual({ first: { file: '__common-0123.js', text: shared } });
+    expect(parts.map((part) => idsIn(part.text))).toEqual([[10, 11, 12, 13, 14, 15]]);
   });
 
   it('refuses a first screen whose chunk is not there', () => {
     expect(() =>
       splitSharedChunk({
-        sharedFile: '__common-0123.js',
         sharedText: shared,
         chunks,
-        firstChunks: ['home', 'renamedScreens'],
+        firstScreens: { parent: ['home', 'renamedScreens'] },
       }),
     ).toThrow(/renamedScreens/);
   });

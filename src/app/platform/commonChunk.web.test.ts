@@ -2,27 +2,24 @@ import { deferCommonChunk, loadSharedCodeRest } from './commonChunk.web';
 
 const DIR = '/_expo/static/js/web/';
 
-/** A page whose meta tags name the two parts, and the bundle loader the export installs. */
+/** A page whose meta tag names the shared parts, and the bundle loader the export installs. */
 function installPage() {
-  const metas: Record<string, Record<string, string>> = {
-    'quenby-common-chunk': { content: `${DIR}__common-1.js` },
-    'quenby-common-later': {
-      content: `${DIR}__commonLater-2.js`,
-      'data-for': `${DIR}bank-3.js ${DIR}settings-4.js`,
-    },
+  const named = {
+    directory: DIR,
+    parts: ['__common-1.js', '__common-2.js', '__common-3.js'],
+    for: { 'home-5.js': [0], 'bank-6.js': [0, 2], 'settings-7.js': [2] },
   };
   const fetched: string[] = [];
   const failing = new Set<string>();
   const holder = globalThis as Record<string, unknown>;
   holder.document = {
-    querySelector: (selector: string) => {
-      const name = /name="([^"]+)"/.exec(selector)?.[1] ?? '';
-      const meta = metas[name];
-      return meta ? { getAttribute: (attribute: string) => meta[attribute] ?? null } : null;
-    },
+    querySelector: (selector: string) =>
+      selector.includes('quenby-common-chunk')
+        ? { getAttribute: () => JSON.stringify(named) }
+        : null,
   };
   holder.__loadBundleAsync = (path: string) => {
-    fetched.push(path);
+    fetched.push(path.slice(DIR.length));
     return failing.has(path) ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
   };
   deferCommonChunk();
@@ -37,38 +34,48 @@ afterEach(() => {
 });
 
 describe('the shared code comes with the chunks that need it', () => {
-  it('brings the first part with any chunk, and the rest only with a chunk that needs it', async () => {
+  it('fetches with each chunk the parts it needs, each part once', async () => {
     const { fetched, load } = installPage();
 
     await load(`${DIR}home-5.js`);
-    expect(fetched).toEqual([`${DIR}__common-1.js`, `${DIR}home-5.js`]);
+    await load(`${DIR}bank-6.js`);
+    await load(`${DIR}settings-7.js`);
+    await load(`${DIR}ring-8.js`);
 
-    await load(`${DIR}bank-3.js`);
-    await load(`${DIR}settings-4.js`);
-    expect(fetched.slice(2)).toEqual([
-      `${DIR}__commonLater-2.js`,
-      `${DIR}bank-3.js`,
-      `${DIR}settings-4.js`,
+    expect(fetched).toEqual([
+      '__common-1.js',
+      'home-5.js',
+      '__common-3.js',
+      'bank-6.js',
+      'settings-7.js',
+      'ring-8.js',
     ]);
   });
 
-  it('fetches the rest once the home is drawn, and not again for a chunk that needs it', async () => {
+  it('fetches the parts no chunk asked for once the home is drawn, and not again later', async () => {
     const { fetched, load } = installPage();
+    await load(`${DIR}home-5.js`);
 
     loadSharedCodeRest();
-    await load(`${DIR}bank-3.js`);
+    await load(`${DIR}bank-6.js`);
 
-    expect(fetched.filter((path) => path.includes('__commonLater'))).toHaveLength(1);
+    expect(fetched).toEqual([
+      '__common-1.js',
+      'home-5.js',
+      '__common-2.js',
+      '__common-3.js',
+      'bank-6.js',
+    ]);
   });
 
   it('fails a chunk whose shared code did not come, and asks for it again with the next load', async () => {
     const { fetched, failing, load } = installPage();
-    failing.add(`${DIR}__commonLater-2.js`);
-    loadSharedCodeRest();
+    failing.add(`${DIR}__common-3.js`);
 
-    await expect(load(`${DIR}bank-3.js`)).rejects.toThrow('__commonLater');
+    await expect(load(`${DIR}bank-6.js`)).rejects.toThrow('__common-3');
     failing.clear();
-    await expect(load(`${DIR}bank-3.js`)).resolves.toBeUndefined();
-    expect(fetched.filter((path) => path.includes('__commonLater'))).toHaveLength(2);
+    await expect(load(`${DIR}bank-6.js`)).resolves.toBeUndefined();
+
+    expect(fetched.filter((file) => file === '__common-3.js')).toHaveLength(2);
   });
 });

@@ -1,21 +1,39 @@
 /**
- * The web build's shared chunk (modules two or more on-demand chunks use) is not loaded with the
- * start: `scripts/deferCommonChunk.mjs` names it in a meta tag, and it is fetched here alongside
- * the first on-demand chunk. What the homes do not need of it is a second part, named in its
- * own meta tag with the chunks that need it: it comes with the first of those, or once the home
- * is drawn (`loadSharedCodeRest`), whichever is first. A chunk only defines its modules, so the
- * parts may arrive in any order; an on-demand load is done when all it needs are in. A failed
- * fetch is asked again by the next load (the loader keeps no failure). The build step makes
- * sure the start's own script never imports on demand a module that lives in the shared chunk,
- * which would have nothing to fetch.
+ * The web build's shared code (modules two or more on-demand chunks use) is not loaded with the
+ * start: `scripts/deferCommonChunk.mjs` cuts it into parts by which homes need them and names,
+ * in a meta tag, the parts and which of them each on-demand chunk needs. A chunk's load here
+ * fetches those parts alongside it; the parts no chunk has asked for yet come once the home is
+ * drawn (`loadSharedCodeRest`), so a tab's first open waits for its own chunk alone. A chunk
+ * only defines its modules, so they may arrive in any order; a load is done when all are in. A
+ * failed fetch is asked again by the next load (the loader keeps no failure). The build step
+ * makes sure the start's own script never imports on demand a module of the shared code, which
+ * would have nothing to fetch.
  */
 import { noteStartScript } from '@/api/startPrefetch';
 
 type LoadBundle = (path: string) => Promise<void>;
 
+/** What the meta tag names. */
+interface SharedParts {
+  directory: string;
+  parts: string[];
+  /** By a chunk's file name, the indexes of the parts it needs. */
+  for: Record<string, number[]>;
+}
+
 const LOADER = '__loadBundleAsync';
 
-let loadRest: (() => Promise<void>) | undefined;
+let loadAllParts: (() => void) | undefined;
+
+function readParts(text: string | null | undefined): SharedParts | undefined {
+  try {
+    const named = JSON.parse(text ?? '') as Partial<SharedParts>;
+    if (typeof named.directory !== 'string' || !Array.isArray(named.parts)) return undefined;
+    return { directory: named.directory, parts: named.parts, for: named.for ?? {} };
+  } catch {
+    return undefined;
+  }
+}
 
 /** A part fetched once, and again after a failure. */
 function once(load: LoadBundle, path: string): () => Promise<void> {
@@ -29,33 +47,31 @@ function once(load: LoadBundle, path: string): () => Promise<void> {
 
 export function deferCommonChunk(): void {
   if (typeof document === 'undefined') return;
-  const common = document
-    .querySelector('meta[name="quenby-common-chunk"]')
-    ?.getAttribute('content');
+  const named = readParts(
+    document.querySelector('meta[name="quenby-common-chunk"]')?.getAttribute('content'),
+  );
   const holder = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = holder[LOADER];
-  if (!common || !load) return;
-  const rest = document.querySelector('meta[name="quenby-common-later"]');
-  const restPath = rest?.getAttribute('content');
-  const needingRest = new Set(rest?.getAttribute('data-for')?.split(' ') ?? []);
-  const loadShared = once(load, common);
-  const loadSharedRest = restPath ? once(load, restPath) : undefined;
-  loadRest = loadSharedRest;
+  if (!named || !load) return;
+  const paths = named.parts.map((file) => named.directory + file);
+  const parts = paths.map((path) => once(load, path));
+  loadAllParts = () => parts.forEach((part) => part().catch(() => undefined));
   holder[LOADER] = (path) => {
-    const withRest = loadSharedRest !== undefined && restPath && needingRest.has(path);
-    noteStartScript(common);
-    if (withRest) noteStartScript(restPath);
+    const needed = (named.for[path.slice(path.lastIndexOf('/') + 1)] ?? []).filter(
+      (index) => parts[index] !== undefined,
+    );
+    for (const index of needed) noteStartScript(paths[index]);
     noteStartScript(path);
-    return Promise.all([loadShared(), withRest ? loadSharedRest() : undefined, load(path)]).then(
+    return Promise.all([...needed.map((index) => parts[index]()), load(path)]).then(
       () => undefined,
     );
   };
 }
 
 /**
- * The home is drawn: the shared code its screens did not need comes now, so that a tab's first
- * open waits for its own chunk alone. A failure leaves it to the first chunk that needs it.
+ * The home is drawn: the shared code its screens did not need comes now. A failure leaves it to
+ * the first chunk that needs it.
  */
 export function loadSharedCodeRest(): void {
-  loadRest?.().catch(() => undefined);
+  loadAllParts?.();
 }
