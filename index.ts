@@ -1,3 +1,6 @@
+import type * as Entry from '@/app/AppEntry';
+import type * as E2EHooks from '@/app/e2eHooks';
+
 // The loader that fetches the web build's on-demand chunks (each screen's code). The app does
 // not start through the `expo` package's entry, which would install it. Required rather than
 // imported: the module ships as TypeScript source that our type check should not take in.
@@ -6,9 +9,17 @@ require('expo/src/async-require');
 // Before any on-demand load: the shared chunk comes with the first of them, not with the start.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@/app/platform/commonChunk').deferCommonChunk();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@/app/platform/earlyNetworkState').askNetworkStateEarly();
 
-import { AppEntry } from '@/app/AppEntry';
-import { installE2EHooks } from '@/app/e2eHooks';
-
-AppEntry();
-installE2EHooks();
+// The app's own code is set up in the next task: the network library's question goes out
+// first (it leaves in a promise callback, which a script runs only once it is done), so its
+// answer travels while the app's modules are being set up.
+setTimeout(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { AppEntry } = require('@/app/AppEntry') as typeof Entry;
+  const { installE2EHooks } = require('@/app/e2eHooks') as typeof E2EHooks;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  AppEntry();
+  installE2EHooks();
+}, 0);

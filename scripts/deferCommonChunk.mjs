@@ -1,27 +1,52 @@
 // The web export loads, at every start, the chunk of modules that two or more on-demand chunks
 // share ("__common"), though nothing the start draws needs it. This step, run after
 // `expo export`, takes it out of index.html and names it in a meta tag instead; the app's loader
-// (src/app/platform/commonChunk.web.ts) fetches it alongside the first on-demand chunk.
+// (src/app/platform/commonChunk.web.ts) fetches it alongside the first on-demand chunk. It is
+// cut into parts by which homes need them (scripts/sharedChunk.cjs); the tag names the parts
+// and, for each on-demand chunk, the parts it needs.
 // An on-demand import, in the start's script, of a module the export put into the shared chunk
 // would then find nothing to fetch and fail: the step refuses such a build and names the module.
 // The same step writes the page's early requests of a signed-in start into index.html.
 // usage: node scripts/deferCommonChunk.mjs <distDir>
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startPrefetchTag } from '../src/api/startPrefetchScript.js';
+import sharedChunk from './sharedChunk.cjs';
+
+const { modules, splitSharedChunk } = sharedChunk;
 
 export const COMMON_CHUNK_META = 'quenby-common-chunk';
 
-/** Each module line of a chunk: `__d(function(...){...},ID,DEPENDENCY_MAP);`. */
-function modules(text) {
-  return text.split('\n').flatMap((line) => {
-    const end = line.match(/\},(\d+),(\{.*\}|\[.*\])\);?$/);
-    if (!line.startsWith('__d(') || !end) return [];
-    return [{ id: Number(end[1]), deps: JSON.parse(end[2]), code: line }];
-  });
-}
+/**
+ * The chunks a signed-in start draws its home with, by role: the tab bar, the parent's child
+ * profile and its parts, the child's cave and what it shows, and the texts off the first
+ * screens. The shared modules each home needs come with it; the rest once it is drawn.
+ */
+const FIRST_SCREENS = {
+  parent: [
+    'MainTabs',
+    'childProfileScreens',
+    'ChildProfileHeader',
+    'DayProgressCircle',
+    'PromotionModal',
+    'familyProfileScreens',
+    'LoginAsChildModal',
+    'laterCatalogues',
+  ],
+  child: [
+    'MainTabs',
+    'caveScreens',
+    'socialParts',
+    'laterCatalogues',
+    'LoginAsChildModal',
+    'ChildProfileHeader',
+    'FAQList',
+    'PromotionModal',
+    'childProfileScreens',
+  ],
+};
 
 /** Modules of `startText` that import on demand a module defined only in `commonText`. */
 export function startImportsOfShared(startText, commonText) {
@@ -66,7 +91,24 @@ export function deferCommonChunk(distDir) {
         'give each its own chunk (import it on demand everywhere) or import it plainly',
     );
   }
-  const meta = `<meta name="${COMMON_CHUNK_META}" content="${tag[1]}" />`;
+  const directory = tag[1].slice(0, tag[1].lastIndexOf('/') + 1);
+  const sharedFile = tag[1].slice(directory.length);
+  const onDemand = new Map(
+    readdirSync(jsDir)
+      .filter((name) => name.endsWith('.js') && !startScripts.some((src) => src.endsWith(name)))
+      .filter((name) => name !== sharedFile)
+      .map((name) => [name, read(name)]),
+  );
+  const { parts, partsFor } = splitSharedChunk({
+    sharedText: commonText,
+    chunks: onDemand,
+    firstScreens: FIRST_SCREENS,
+  });
+  rmSync(join(jsDir, sharedFile));
+  rmSync(join(jsDir, `${sharedFile}.map`), { force: true });
+  for (const part of parts) writeFileSync(join(jsDir, part.file), part.text);
+  const named = { directory, parts: parts.map((part) => part.file), for: partsFor };
+  const meta = `<meta name="${COMMON_CHUNK_META}" content='${JSON.stringify(named)}' />`;
   writeFileSync(file, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
   return true;
 }

@@ -30,6 +30,7 @@ import { registerSupportChatRoutes } from './areas/supportChat';
 import { registerTargetRoutes } from './areas/targets';
 import { registerVoiceChannelRoutes } from './areas/voiceChannels';
 import { registerWebPageRoutes } from './areas/webPages';
+import { installCompression } from './compression';
 import { createContext } from './context';
 import { installRecorder, registerControlRoutes } from './control';
 import { scopeRoutesToFamilies } from './families';
@@ -81,6 +82,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     credentials: false,
     maxAge: 600,
   });
+
+  installCompression(app);
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof ApiError) {

@@ -6,6 +6,7 @@
  */
 import { whenNetworkIdle as networkIdle } from '@/api/client';
 import { stopNotingStartScripts } from '@/api/startPrefetch';
+import { loadSharedCodeRest } from '@/app/platform/commonChunk';
 import type { MainTabName, RegisteredScreenName } from '@/navigation/types';
 
 import { preloadMainTabs } from './MainTabsOnDemand';
@@ -23,12 +24,13 @@ export async function preloadSignIn(names: readonly RegisteredScreenName[]): Pro
 }
 
 /**
- * After the first tab's screen has come and the network is idle, the other tabs' screens, one
- * after the other. Resolves when all have come or failed (a failed one loads on its press).
+ * After the first tab's screen has come, the shared code the home did not need; once the network
+ * is idle too, the other tabs' screens, one after the other. Resolves when all have come or failed (a failed one loads on its press).
  */
 export async function preloadTabs(tabs: readonly MainTabName[], first: MainTabName): Promise<void> {
   const firstScreen: RegisteredScreenName = TAB_FIRST_SCREENS[first];
   await preloadScreen(firstScreen).catch(() => undefined);
+  loadSharedCodeRest();
   await networkIdle();
   stopNotingStartScripts();
   for (const tab of tabs) {
