@@ -38,7 +38,7 @@ const FIRST_SCREENS = {
   child: [
     'MainTabs',
     'caveScreens',
-    'socialParts',
+    'socialWidgets',
     'laterCatalogues',
     'LoginAsChildModal',
     'ChildProfileHeader',

@@ -8,7 +8,7 @@ export {
   TovikStatusButtonOnDemand as TovikStatusButton,
 } from './components/widgetsOnDemand';
 
-/** The social requests for other features, fetched with the social chunk (see socialRequests). */
+/** The social requests for other features, fetched with the cave's social widgets. */
 export const loadSocialRequests = () =>
-  import('./socialParts').then((module) => module.socialRequests);
+  import('./socialWidgets').then((module) => module.socialRequests);
 export type SocialRequests = Awaited<ReturnType<typeof loadSocialRequests>>;

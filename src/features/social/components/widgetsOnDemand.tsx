@@ -1,14 +1,17 @@
-/** The social widgets for other features, loaded (with the social screens) when first drawn. */
+/** The social widgets for other features, loaded when first drawn. */
 import { loadAllTexts } from '@/i18n';
 import { onDemand } from '@/ui/lazyComponent';
 
 // Their texts are of a namespace that comes after the first screen.
 const load = () =>
   Promise.all([import('../socialParts'), loadAllTexts()]).then(([module]) => module);
+// The cave's own, which a child's first screen waits for.
+const loadCaveWidgets = () =>
+  Promise.all([import('../socialWidgets'), loadAllTexts()]).then(([module]) => module);
 
-export const HobbiesRowOnDemand = onDemand(load, 'HobbiesRow');
+export const HobbiesRowOnDemand = onDemand(loadCaveWidgets, 'HobbiesRow');
 
-export const TovikStatusButtonOnDemand = onDemand(load, 'TovikStatusButton');
+export const TovikStatusButtonOnDemand = onDemand(loadCaveWidgets, 'TovikStatusButton');
 
 export const InviteFriendButtonOnDemand = onDemand(load, 'InviteFriendButton');
 
