@@ -12,14 +12,13 @@ require('@/app/platform/commonChunk').deferCommonChunk();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@/app/platform/earlyNetworkState').askNetworkStateEarly();
 
-// The app's own code is set up in the next task: the network library's question goes out
-// first (it leaves in a promise callback, which a script runs only once it is done), so its
-// answer travels while the app's modules are being set up.
-setTimeout(() => {
+// The app's modules are required only here, so that the lines above run before they are set up.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@/app/platform/startApp').startApp(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { AppEntry } = require('@/app/AppEntry') as typeof Entry;
   const { installE2EHooks } = require('@/app/e2eHooks') as typeof E2EHooks;
   /* eslint-enable @typescript-eslint/no-require-imports */
   AppEntry();
   installE2EHooks();
-}, 0);
+});
