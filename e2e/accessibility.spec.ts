@@ -497,6 +497,27 @@ test('the keyboard walks the first screen in reading order, with a visible ring'
  * focusable controls in the order they are drawn, none skipped.
  */
 async function walkByKeyboard(page: Page, screen: string): Promise<void> {
+  // A screen's on-demand parts (the home's header and goals) draw a moment after the screen:
+  // the walk starts once the controls on show have stopped changing.
+  const controls = () =>
+    page.evaluate(
+      () =>
+        document.querySelectorAll(
+          '[tabindex]:not([tabindex="-1"]), input, textarea, button, a[href]',
+        ).length,
+    );
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await controls();
+        const settled = now === seen;
+        seen = now;
+        return settled;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
   const stops = await page.evaluate(() => {
     const all = document.querySelectorAll<HTMLElement>(
       '[tabindex]:not([tabindex="-1"]), input, textarea, button, a[href]',

@@ -37,11 +37,13 @@ function installPageStorage(): Map<string, string> {
 
 const holder = globalThis as unknown as Record<string, unknown>;
 
-function pageEarlyReplies(replies: Record<string, { language?: string; reply: Early }>) {
+function pageEarlyReplies(
+  replies: Record<string, { language?: string; authorization?: string; reply: Early }>,
+) {
   holder[START_REPLIES_GLOBAL] = Object.fromEntries(
-    Object.entries(replies).map(([url, { language = '', reply }]) => [
+    Object.entries(replies).map(([url, { language = '', authorization = 'Token a', reply }]) => [
       url,
-      { authorization: 'Token a', language, reply: Promise.resolve(reply) },
+      { authorization, language, reply: Promise.resolve(reply) },
     ]),
   );
 }
@@ -121,6 +123,24 @@ describe('the page asks for the last start’s reads before the app runs', () =>
     });
     // Given up on as late as the app's own request would be.
     expect(fake.setTimeout).toHaveBeenCalledWith(expect.any(Function), TIMEOUT_MS);
+  });
+
+  it('sends the shell’s start-up reads as the last start did: without the token', async () => {
+    const requests = [
+      { url: 'https://api.example/init/', language: 'ru', authorized: false },
+      { url: 'https://api.example/profile/', language: 'ru' },
+    ];
+    const fake = page({ [TOKEN_STORAGE_KEY]: 't1', [START_REQUESTS_KEY]: list({ requests }) }, ok);
+    run(fake);
+    expect(fake.fetch.mock.calls.map(([url, init]) => [url, init.headers])).toEqual([
+      ['https://api.example/init/', { Accept: 'application/json', 'Accept-Language': 'ru' }],
+      [
+        'https://api.example/profile/',
+        { Accept: 'application/json', Authorization: 'Token t1', 'Accept-Language': 'ru' },
+      ],
+    ]);
+    const replies = fake[START_REPLIES_GLOBAL] as Record<string, { authorization: string }>;
+    expect(replies['https://api.example/init/']!.authorization).toBe('');
   });
 
   it.each<[string, Record<string, string>]>([
@@ -234,6 +254,20 @@ describe('the app takes the page’s early replies', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('takes a start-up read sent without a token for the same read without it, not for a signed-in one', async () => {
+    pageEarlyReplies({
+      [url('init/')]: { authorization: '', reply: { status: 200, text: '{"data":"early"}' } },
+    });
+    await expect(api.get('init/', { headers: { Authorization: '' } })).resolves.toBe('early');
+    endStartupSharing();
+    startSharingReplies();
+    pageEarlyReplies({
+      [url('init/')]: { authorization: '', reply: { status: 200, text: '{"data":"early"}' } },
+    });
+    await expect(api.get('init/')).resolves.toBe('sent');
+    expect(sent).toHaveLength(1);
+  });
+
   it.each<[string, () => Promise<unknown>]>([
     ['another token', () => api.get('profile/', { headers: { Authorization: 'Token b' } })],
     ['another language', () => api.get('profile/', { headers: { 'Accept-Language': 'en' } })],
@@ -267,7 +301,7 @@ describe('the app takes the page’s early replies', () => {
     await expect(api.get('profile/')).resolves.toBe('sent');
   });
 
-  it('keeps the signed-in reads and the code the start fetched for the next start', async () => {
+  it('keeps the reads, the signed-in ones and the shell’s, and the code the start fetched for the next start', async () => {
     noteStartScript(`${SCRIPT_DIRECTORY}web/home-1.js`);
     noteStartScript('http://127.0.0.1:8081/_expo/static/js/web/__common-2.js');
     await api.get('profile/');
@@ -283,6 +317,7 @@ describe('the app takes the page’s early replies', () => {
           url: axios.getUri({ baseURL: url(''), url: 'family/', params: { page: 1 } }),
           language: expect.any(String),
         },
+        { url: url('init/'), language: expect.any(String), authorized: false },
       ],
       scripts: [`${SCRIPT_DIRECTORY}web/home-1.js`, `${SCRIPT_DIRECTORY}web/__common-2.js`],
     });

@@ -15,6 +15,8 @@ import {
 interface NotedRequest {
   url: string;
   language: string;
+  /** Set for a read sent without the member's token (the shell's own, before the check). */
+  authorized?: false;
 }
 
 interface PageStorage {
@@ -39,10 +41,13 @@ const holder = globalThis as unknown as Record<
 
 let noted: NotedRequest[] = [];
 
-/** A read the start sent; only the signed-in member's are asked for ahead (with the token). */
+/**
+ * A read the start sent, asked for ahead by the next one as it went: with the member's token, or
+ * without it (the shell's start-up reads, sent before the token is checked).
+ */
 export function noteStartRequest(url: string, language: string, authorized: boolean): void {
-  if (!authorized || noted.some((entry) => entry.url === url)) return;
-  noted.push({ url, language });
+  if (noted.some((entry) => entry.url === url)) return;
+  noted.push(authorized ? { url, language } : { url, language, authorized: false });
 }
 
 /**
@@ -115,7 +120,8 @@ export function keepStartRequests(): void {
   const storage = pageStorage();
   const code = [...scripts].filter((path) => path.startsWith(SCRIPT_DIRECTORY));
   scripts.clear();
-  if (requests.length === 0 || !storage) return;
+  // A start that read nothing as the member was signed out: the next has no token to ask with.
+  if (!requests.some((entry) => entry.authorized !== false) || !storage) return;
   try {
     const list = { version: 1, build: entryScript(), requests, scripts: code };
     storage.setItem(START_REQUESTS_KEY, JSON.stringify(list));

@@ -37,7 +37,10 @@ function prefetchStart(
     list.requests.slice(0, maxRequests).forEach(function (entry) {
       const url = entry && entry.url;
       if (typeof url !== 'string' || !/^https?:\/\//.test(url) || replies[url]) return;
-      const headers = { Accept: 'application/json', Authorization: authorization };
+      // The shell's own start-up reads go before the token is checked, without it.
+      const withToken = entry.authorized !== false;
+      const headers = { Accept: 'application/json' };
+      if (withToken) headers.Authorization = authorization;
       if (typeof entry.language === 'string' && entry.language) {
         headers['Accept-Language'] = entry.language;
       }
@@ -45,7 +48,7 @@ function prefetchStart(
       const stop = page.AbortController ? new page.AbortController() : null;
       if (stop) page.setTimeout(() => stop.abort(), timeoutMs);
       replies[url] = {
-        authorization: authorization,
+        authorization: withToken ? authorization : '',
         language: headers['Accept-Language'] || '',
         reply: page
           .fetch(url, { headers: headers, credentials: 'omit', signal: stop && stop.signal })
