@@ -22,7 +22,7 @@ export const COMMON_CHUNK_META = 'quenby-common-chunk';
 /**
  * The chunks a signed-in start draws its home with, by role: the tab bar, the parent's child
  * profile and its parts, the child's cave and what it shows, and the texts off the first
- * screens. The shared modules each home needs come with it; the rest once it is drawn.
+ * screens. The shared modules each home needs come with it; the rest once its screen has come.
  */
 const FIRST_SCREENS = {
   parent: [

@@ -1,7 +1,7 @@
 // The web export puts every module that two or more on-demand chunks use into one shared chunk,
 // which comes with the first on-demand load. Most of it serves screens a start does not draw:
 // `splitSharedChunk` cuts it into parts by which homes need them; the app fetches with each
-// chunk the parts it needs, and the rest once the home is drawn
+// chunk the parts it needs, and the rest once the home's screen has come
 // (src/app/platform/commonChunk.web.ts).
 const { createHash } = require('node:crypto');
 

@@ -25,7 +25,8 @@ export async function preloadSignIn(names: readonly RegisteredScreenName[]): Pro
 
 /**
  * After the first tab's screen has come, the shared code the home did not need; once the network
- * is idle too, the other tabs' screens, one after the other. Resolves when all have come or failed (a failed one loads on its press).
+ * is idle too, the other tabs' screens, one after the other. Resolves when all have come or
+ * failed (a failed one loads on its press).
  */
 export async function preloadTabs(tabs: readonly MainTabName[], first: MainTabName): Promise<void> {
   const firstScreen: RegisteredScreenName = TAB_FIRST_SCREENS[first];

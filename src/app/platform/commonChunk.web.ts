@@ -2,12 +2,12 @@
  * The web build's shared code (modules two or more on-demand chunks use) is not loaded with the
  * start: `scripts/deferCommonChunk.mjs` cuts it into parts by which homes need them and names,
  * in a meta tag, the parts and which of them each on-demand chunk needs. A chunk's load here
- * fetches those parts alongside it; the parts no chunk has asked for yet come once the home is
- * drawn (`loadSharedCodeRest`), so a tab's first open waits for its own chunk alone. A chunk
- * only defines its modules, so they may arrive in any order; a load is done when all are in. A
- * failed fetch is asked again by the next load (the loader keeps no failure). The build step
- * makes sure the start's own script never imports on demand a module of the shared code, which
- * would have nothing to fetch.
+ * fetches those parts alongside it; the parts no chunk has asked for yet come once the home's
+ * screen has come (`loadSharedCodeRest`), so a tab's first open waits for its own chunk alone.
+ * A chunk only defines its modules, so they may arrive in any order; a load is done when all
+ * are in. A failed fetch is asked again by the next load (the loader keeps no failure). The
+ * build step makes sure the start's own script never imports on demand a module of the shared
+ * code, which would have nothing to fetch.
  */
 import { noteStartScript } from '@/api/startPrefetch';
 
@@ -69,8 +69,8 @@ export function deferCommonChunk(): void {
 }
 
 /**
- * The home is drawn: the shared code its screens did not need comes now. A failure leaves it to
- * the first chunk that needs it.
+ * The home's screen has come: the shared code the start did not need comes now, ahead of the
+ * tabs' code. A failure leaves it to the first chunk that needs it.
  */
 export function loadSharedCodeRest(): void {
   loadAllParts?.();
