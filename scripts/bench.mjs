@@ -15,7 +15,7 @@ import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, ensureChromium } from './chromium.mjs';
-import { deferCommonChunk } from './deferCommonChunk.mjs';
+import { finishWebBuild } from './finishWebBuild.mjs';
 import { nativeBundleBytes } from './nativeBundle.mjs';
 import { measureScreenOpens } from './screenOpenBench.mjs';
 import { floorDist, measureStart } from './startBench.mjs';
@@ -57,7 +57,7 @@ const build = spawnSync(
   },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
-deferCommonChunk(outDir);
+await finishWebBuild(outDir);
 const nativeBuild = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'android', '--output-dir', nativeOutDir, '--clear'],

@@ -3,7 +3,7 @@
 // so both can run at once. `--no-build` reuses the last build, `--build-only` stops after it.
 import { spawnSync } from 'node:child_process';
 
-import { deferCommonChunk } from './deferCommonChunk.mjs';
+import { finishWebBuild } from './finishWebBuild.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const serverPort = process.env.E2E_SERVER_PORT ?? '8100';
@@ -30,7 +30,7 @@ if (!process.argv.includes('--no-build')) {
     EXPO_PUBLIC_PUBLIC_IP_ECHO_URL: `http://127.0.0.1:${serverPort}/ip/`,
     EXPO_PUBLIC_E2E_HOOKS: '1',
   });
-  deferCommonChunk(outDir);
+  await finishWebBuild(outDir);
 }
 
 if (process.argv.includes('--build-only')) process.exit(0);

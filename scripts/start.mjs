@@ -3,7 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { deferCommonChunk } from './deferCommonChunk.mjs';
+import { finishWebBuild } from './finishWebBuild.mjs';
 
 const serverPort = process.env.LOCAL_SERVER_PORT ?? '8000';
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -75,7 +75,7 @@ if (build.status !== 0) {
   console.error('The web build failed (its output is above).');
   process.exit(build.status ?? 1);
 }
-deferCommonChunk('dist');
+await finishWebBuild('dist');
 console.log('Built the web app into dist/.');
 
 const children = [
