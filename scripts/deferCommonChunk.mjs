@@ -48,6 +48,14 @@ const FIRST_SCREENS = {
   ],
 };
 
+/**
+ * Of those, the chunks the homes draw without waiting for them: the log-in-as-child dialog, the
+ * promotion card and the family quest's card and survey appear once their code has come. The
+ * page fetches them ahead only once the app's script has come, so that on a slow link they do
+ * not share its bandwidth with the script and the code the home's first drawing waits for.
+ */
+const AFTER_THE_START_SCRIPT = ['LoginAsChildModal', 'PromotionModal', 'familyProfileScreens'];
+
 /** Modules of `startText` that import on demand a module defined only in `commonText`. */
 export function startImportsOfShared(startText, commonText) {
   const shared = new Set(modules(commonText).map((module) => module.id));
@@ -65,11 +73,16 @@ export function startImportsOfShared(startText, commonText) {
  * The page's early requests of a signed-in start (src/api/startPrefetchScript.js) go after the
  * app's script tags: they are deferred, so it still runs first, and it can tell its build by them.
  */
-export function addStartPrefetch(distDir) {
+export function addStartPrefetch(distDir, laterChunks = AFTER_THE_START_SCRIPT) {
   const file = join(distDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (html.includes('__quenbyStartReplies')) return;
-  writeFileSync(file, html.replace('</body>', `${startPrefetchTag()}\n</body>`));
+  const chunks = readdirSync(join(distDir, '_expo/static/js/web'));
+  const unknown = laterChunks.filter((name) => !chunks.some((f) => f.startsWith(`${name}-`)));
+  if (unknown.length > 0) {
+    throw new Error(`no chunk is named ${unknown.join(', ')}: rename it here too`);
+  }
+  writeFileSync(file, html.replace('</body>', `${startPrefetchTag(laterChunks)}\n</body>`));
 }
 
 export function deferCommonChunk(distDir) {

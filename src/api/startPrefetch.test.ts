@@ -55,7 +55,10 @@ describe('the page asks for the last start’s reads before the app runs', () =>
     AbortController: typeof AbortController;
     setTimeout: jest.Mock;
     document: {
-      querySelectorAll(selector: string): { getAttribute(name: string): string }[];
+      querySelectorAll(selector: string): {
+        getAttribute(name: string): string;
+        addEventListener(event: string, listener: () => void): void;
+      }[];
       createElement(tag: string): Record<string, string>;
       head: { appendChild(node: Record<string, string>): void };
     };
@@ -66,16 +69,21 @@ describe('the page asks for the last start’s reads before the app runs', () =>
 
   function page(stored: Record<string, string>, fetchReply: () => Promise<unknown>): FakePage {
     const links: Record<string, string>[] = [];
+    const onEntryLoad: (() => void)[] = [];
     return {
       localStorage: { getItem: (key) => stored[key] ?? null },
       fetch: jest.fn(fetchReply),
       AbortController,
       setTimeout: jest.fn(),
       links,
+      entryLoaded: () => onEntryLoad.forEach((listener) => listener()),
       document: {
         querySelectorAll: () =>
           [`${SCRIPT_DIRECTORY}web/__expo-metro-runtime-1.js`, ENTRY].map((src) => ({
             getAttribute: () => src,
+            addEventListener: (event: string, listener: () => void) => {
+              if (event === 'load' && src === ENTRY) onEntryLoad.push(listener);
+            },
           })),
         createElement: () => ({}),
         head: { appendChild: (node) => void links.push(node) },
@@ -86,7 +94,7 @@ describe('the page asks for the last start’s reads before the app runs', () =>
   const list = (fields: Record<string, unknown>) =>
     JSON.stringify({ version: 1, build: ENTRY, requests: [], scripts: [], ...fields });
   const ok = () => Promise.resolve({ status: 200, text: () => Promise.resolve('{"data":1}') });
-  const run = (fake: FakePage) =>
+  const run = (fake: FakePage, laterChunks?: string[]) =>
     prefetchStart(
       fake,
       TOKEN_STORAGE_KEY,
@@ -95,6 +103,7 @@ describe('the page asks for the last start’s reads before the app runs', () =>
       40,
       SCRIPT_DIRECTORY,
       TIMEOUT_MS,
+      laterChunks,
     );
 
   it('reads the token where the web build’s protected storage keeps it', () => {
@@ -217,6 +226,25 @@ describe('the page asks for the last start’s reads before the app runs', () =>
     expect(links.map((link) => [link.rel, link.as, link.href])).toEqual(
       expected.map((href) => ['preload', 'script', href]),
     );
+  });
+
+  it('fetches the code the home draws without waiting for only once the app’s script has come', () => {
+    const at = (name: string) => `${SCRIPT_DIRECTORY}web/${name}`;
+    const scripts = [at('home-1.js'), at('Card-2.js'), at('__common-3.js'), at('CardStack-4.js')];
+    const fake = page(
+      { [TOKEN_STORAGE_KEY]: 't', [START_REQUESTS_KEY]: list({ build: ENTRY, scripts }) },
+      ok,
+    );
+    run(fake, ['Card']);
+    const fetched = () => (fake.links as Record<string, string>[]).map((link) => link.href);
+    expect(fetched()).toEqual([at('home-1.js'), at('__common-3.js'), at('CardStack-4.js')]);
+    (fake.entryLoaded as () => void)();
+    expect(fetched()).toEqual([
+      at('home-1.js'),
+      at('__common-3.js'),
+      at('CardStack-4.js'),
+      at('Card-2.js'),
+    ]);
   });
 });
 

@@ -22,6 +22,7 @@ export function prefetchStart(
   maxRequests: number,
   scriptDirectory: string,
   timeoutMs: number,
+  laterChunks?: readonly string[],
 ): void;
 
-export function startPrefetchTag(): string;
+export function startPrefetchTag(laterChunks?: readonly string[]): string;

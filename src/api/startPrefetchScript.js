@@ -26,6 +26,7 @@ function prefetchStart(
   maxRequests,
   scriptDirectory,
   timeoutMs,
+  laterChunks,
 ) {
   try {
     const storage = page.localStorage;
@@ -74,23 +75,46 @@ function prefetchStart(
     // The code comes only for the build that wrote the list: another build's chunks are gone.
     const document = page.document;
     const own = document.querySelectorAll('script[src*="' + scriptDirectory + '"]');
-    const entry = own.length > 0 ? own[own.length - 1].getAttribute('src') : null;
+    const entryTag = own.length > 0 ? own[own.length - 1] : null;
+    const entry = entryTag ? entryTag.getAttribute('src') : null;
     if (!entry || entry !== list.build || !Array.isArray(list.scripts)) return;
-    list.scripts.forEach(function (src) {
-      if (typeof src !== 'string' || src.indexOf(scriptDirectory) !== 0) return;
+    const preload = function (src) {
       const link = document.createElement('link');
       link.rel = 'preload';
       link.as = 'script';
       link.href = src;
       document.head.appendChild(link);
+    };
+    // What the home draws without waiting for (a dialog, a card that appears once its code has
+    // come) is fetched once the app's script has come: on a slow link it would share the
+    // bandwidth with the script and the home's own code, which the first drawing waits for.
+    const isLater = function (src) {
+      const name = src.slice(src.lastIndexOf('/') + 1);
+      return (laterChunks || []).some(function (chunk) {
+        return name.indexOf(chunk + '-') === 0;
+      });
+    };
+    const later = [];
+    list.scripts.forEach(function (src) {
+      if (typeof src !== 'string' || src.indexOf(scriptDirectory) !== 0) return;
+      if (isLater(src)) later.push(src);
+      else preload(src);
     });
+    if (later.length > 0) {
+      entryTag.addEventListener('load', function () {
+        later.forEach(preload);
+      });
+    }
   } catch {
     // Blocked storage or a list the page cannot read: the app asks for everything itself.
   }
 }
 
-/** The script tag the web build puts at the end of index.html's body. */
-function startPrefetchTag() {
+/**
+ * The script tag the web build puts at the end of index.html's body; `laterChunks` names the
+ * on-demand chunks ("PromotionModal") fetched ahead only once the app's script has come.
+ */
+function startPrefetchTag(laterChunks) {
   const call = [
     TOKEN_STORAGE_KEY,
     START_REQUESTS_KEY,
@@ -98,6 +122,7 @@ function startPrefetchTag() {
     MAX_REQUESTS,
     SCRIPT_DIRECTORY,
     TIMEOUT_MS,
+    laterChunks || [],
   ].map(function (value) {
     return JSON.stringify(value);
   });
