@@ -192,12 +192,22 @@ const firstText = () => document.body.innerText.trim().length > 0;
 const signedOutDrawn = () =>
   !document.querySelector('[data-testid="AppSplash"]') &&
   document.querySelector('#root [data-testid]:not([data-testid="serverIndicator"])') !== null;
+// A home counts as drawn with its on-demand parts (the child's header, the goals) in place and
+// no loading indicator left; the checks run in the page, so each names what it needs itself.
 const parentHomeDrawn = () =>
-  document.querySelector('[data-testid="ChildProfileScreen"]') !== null &&
-  document.querySelector('[data-testid="ScreenLoading"]') === null;
+  ['ChildProfileScreen', 'ChildProfileHeader', 'ChildProfileTargets'].every(
+    (id) => document.querySelector(`[data-testid="${id}"]`) !== null,
+  ) &&
+  ['ScreenLoading', 'ChildProfileTargets.loading'].every(
+    (id) => document.querySelector(`[data-testid="${id}"]`) === null,
+  );
 const caveDrawn = () =>
-  document.querySelector('[data-testid="CaveOfTargetsScreen"]') !== null &&
-  document.querySelector('[data-testid="ScreenLoading"]') === null;
+  ['CaveOfTargetsScreen', 'ChildProfileTargets'].every(
+    (id) => document.querySelector(`[data-testid="${id}"]`) !== null,
+  ) &&
+  ['ScreenLoading', 'ChildProfileTargets.loading'].every(
+    (id) => document.querySelector(`[data-testid="${id}"]`) === null,
+  );
 
 /**
  * One start in a fresh browser context: milliseconds to `done`, the scripts fetched before it
