@@ -21,6 +21,9 @@ config.cacheVersion = `${config.cacheVersion}:${cache.stamp}`;
 // would load all of it on web with every screen that uses a gesture; there it is left out of the
 // library, as before it was installed, but for the swipeable row, which animates with it and comes
 // on demand in the gesture kit's chunk (src/ui/widgets/gestureKit.ts), never with the start.
+// The tab bar draws its screens through the native screens library only where that library is
+// enabled, which it never is on the web (it falls back to plain views there); on web its
+// `require` of the library gets nothing, so the tab bar's chunk carries none of it.
 // FlashList takes React Native whole by `require`; on web it gets the few parts it uses one by one
 // (src/ui/reactNativeForFlashList.ts), so its chunk does not pull every web component into the
 // start.
@@ -31,6 +34,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName === 'react-native-reanimated' &&
     /react-native-gesture-handler[\\/]/.test(context.originModulePath) &&
     !/[\\/]ReanimatedSwipeable[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    /@react-navigation[\\/]bottom-tabs[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
   }
