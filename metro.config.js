@@ -24,6 +24,10 @@ config.cacheVersion = `${config.cacheVersion}:${cache.stamp}`;
 // The tab bar draws its screens through the native screens library only where that library is
 // enabled, which it never is on the web (it falls back to plain views there); on web its
 // `require` of the library gets nothing, so the tab bar's chunk carries none of it.
+// React Native's `Animated` names animated versions of the two long lists, which nothing in the
+// app draws; on web their modules would bring the virtualized list into the start's script, as
+// the navigation library imports `Animated` there. On web they resolve to nothing, so the lists
+// come only with the screens that draw them.
 // FlashList takes React Native whole by `require`; on web it gets the few parts it uses one by one
 // (src/ui/reactNativeForFlashList.ts), so its chunk does not pull every web component into the
 // start.
@@ -34,6 +38,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName === 'react-native-reanimated' &&
     /react-native-gesture-handler[\\/]/.test(context.originModulePath) &&
     !/[\\/]ReanimatedSwipeable[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    /^\.\/components\/Animated(FlatList|SectionList)$/.test(moduleName) &&
+    /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/.test(
+      context.originModulePath,
+    )
   ) {
     return { type: 'empty' };
   }

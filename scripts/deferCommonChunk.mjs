@@ -12,17 +12,18 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { startPrefetchTag } from '../src/api/startPrefetchScript.js';
+import { SHARED_CODE_META, startPrefetchTag } from '../src/api/startPrefetchScript.js';
 import sharedChunk from './sharedChunk.cjs';
 
 const { modules, splitSharedChunk } = sharedChunk;
 
-export const COMMON_CHUNK_META = 'quenby-common-chunk';
+export const COMMON_CHUNK_META = SHARED_CODE_META;
 
 /**
- * The chunks a signed-in start draws its home with, by role: the tab bar, the parent's child
- * profile and its parts, the child's cave and what it shows, and the texts off the first
- * screens. The shared modules each home needs come with it; the rest once its screen has come.
+ * The chunks a signed-in start's first drawing of its home waits for, by role: the tab bar, the
+ * parent's child profile and its parts, the child's cave and what it shows, and the texts off
+ * the first screens. The shared modules each home needs come with it; the rest once its screen
+ * has come.
  */
 const FIRST_SCREENS = {
   parent: [
@@ -30,9 +31,6 @@ const FIRST_SCREENS = {
     'childProfileScreens',
     'ChildProfileHeader',
     'DayProgressCircle',
-    'PromotionModal',
-    'familyProfileScreens',
-    'LoginAsChildModal',
     'laterCatalogues',
   ],
   child: [
@@ -40,19 +38,18 @@ const FIRST_SCREENS = {
     'caveScreens',
     'socialWidgets',
     'laterCatalogues',
-    'LoginAsChildModal',
     'ChildProfileHeader',
     'FAQList',
-    'PromotionModal',
     'childProfileScreens',
   ],
 };
 
 /**
- * Of those, the chunks the homes draw without waiting for them: the log-in-as-child dialog, the
- * promotion card and the family quest's card and survey appear once their code has come. The
- * page fetches them ahead only once the app's script has come, so that on a slow link they do
- * not share its bandwidth with the script and the code the home's first drawing waits for.
+ * The chunks the homes draw without waiting for them: the log-in-as-child dialog, the promotion
+ * card and the family quest's card and survey appear once their code has come. The page fetches
+ * them ahead, with the shared parts only they need, once the app's script has come, so that on a
+ * slow link they do not share its bandwidth with the script and the code the first drawing
+ * waits for.
  */
 const AFTER_THE_START_SCRIPT = ['LoginAsChildModal', 'PromotionModal', 'familyProfileScreens'];
 

@@ -16,6 +16,7 @@ import { forgetStartRequests, noteStartScript } from './startPrefetch';
 import {
   prefetchStart,
   SCRIPT_DIRECTORY,
+  SHARED_CODE_META,
   START_REPLIES_GLOBAL,
   START_REQUESTS_KEY,
   TIMEOUT_MS,
@@ -59,6 +60,7 @@ describe('the page asks for the last start’s reads before the app runs', () =>
         getAttribute(name: string): string;
         addEventListener(event: string, listener: () => void): void;
       }[];
+      querySelector(selector: string): { getAttribute(name: string): string } | null;
       createElement(tag: string): Record<string, string>;
       head: { appendChild(node: Record<string, string>): void };
     };
@@ -67,7 +69,11 @@ describe('the page asks for the last start’s reads before the app runs', () =>
 
   const ENTRY = `${SCRIPT_DIRECTORY}web/index-abc.js`;
 
-  function page(stored: Record<string, string>, fetchReply: () => Promise<unknown>): FakePage {
+  function page(
+    stored: Record<string, string>,
+    fetchReply: () => Promise<unknown>,
+    sharedCode?: object,
+  ): FakePage {
     const links: Record<string, string>[] = [];
     const onEntryLoad: (() => void)[] = [];
     return {
@@ -85,6 +91,10 @@ describe('the page asks for the last start’s reads before the app runs', () =>
               if (event === 'load' && src === ENTRY) onEntryLoad.push(listener);
             },
           })),
+        querySelector: (selector) =>
+          sharedCode && selector === `meta[name="${SHARED_CODE_META}"]`
+            ? { getAttribute: () => JSON.stringify(sharedCode) }
+            : null,
         createElement: () => ({}),
         head: { appendChild: (node) => void links.push(node) },
       },
@@ -104,6 +114,7 @@ describe('the page asks for the last start’s reads before the app runs', () =>
       SCRIPT_DIRECTORY,
       TIMEOUT_MS,
       laterChunks,
+      SHARED_CODE_META,
     );
 
   it('reads the token where the web build’s protected storage keeps it', () => {
@@ -228,22 +239,33 @@ describe('the page asks for the last start’s reads before the app runs', () =>
     );
   });
 
-  it('fetches the code the home draws without waiting for only once the app’s script has come', () => {
+  it('fetches the code the home draws without waiting for, and the shared parts only it needs, once the app’s script has come', () => {
     const at = (name: string) => `${SCRIPT_DIRECTORY}web/${name}`;
-    const scripts = [at('home-1.js'), at('Card-2.js'), at('__common-3.js'), at('CardStack-4.js')];
+    const scripts = ['__common-a.js', 'home-1.js', '__common-b.js', 'Card-2.js', 'CardStack-4.js'];
+    const sharedCode = {
+      directory: at(''),
+      parts: ['__common-a.js', '__common-b.js'],
+      for: { 'home-1.js': [0], 'Card-2.js': [0, 1] },
+    };
     const fake = page(
-      { [TOKEN_STORAGE_KEY]: 't', [START_REQUESTS_KEY]: list({ build: ENTRY, scripts }) },
+      {
+        [TOKEN_STORAGE_KEY]: 't',
+        [START_REQUESTS_KEY]: list({ build: ENTRY, scripts: scripts.map(at) }),
+      },
       ok,
+      sharedCode,
     );
     run(fake, ['Card']);
-    const fetched = () => (fake.links as Record<string, string>[]).map((link) => link.href);
-    expect(fetched()).toEqual([at('home-1.js'), at('__common-3.js'), at('CardStack-4.js')]);
+    const fetched = () =>
+      (fake.links as Record<string, string>[]).map((link) => link.href.split('/').pop());
+    expect(fetched()).toEqual(['__common-a.js', 'home-1.js', 'CardStack-4.js']);
     (fake.entryLoaded as () => void)();
     expect(fetched()).toEqual([
-      at('home-1.js'),
-      at('__common-3.js'),
-      at('CardStack-4.js'),
-      at('Card-2.js'),
+      '__common-a.js',
+      'home-1.js',
+      'CardStack-4.js',
+      '__common-b.js',
+      'Card-2.js',
     ]);
   });
 });

@@ -3,6 +3,7 @@ export const START_REQUESTS_KEY: string;
 export const START_REPLIES_GLOBAL: string;
 export const SCRIPT_DIRECTORY: string;
 export const TIMEOUT_MS: number;
+export const SHARED_CODE_META: string;
 
 /**
  * One reply the page asked for ahead of the app: `null` when the request failed, `timedOut` when
@@ -23,6 +24,7 @@ export function prefetchStart(
   scriptDirectory: string,
   timeoutMs: number,
   laterChunks?: readonly string[],
+  sharedCodeMeta?: string,
 ): void;
 
 export function startPrefetchTag(laterChunks?: readonly string[]): string;

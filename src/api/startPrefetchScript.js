@@ -17,6 +17,8 @@ const MAX_REQUESTS = 40;
 const SCRIPT_DIRECTORY = '/_expo/static/js/';
 /** As long as the app's HTTP client waits for a reply (src/api/client.ts). */
 const TIMEOUT_MS = 15000;
+/** The meta tag naming the parts of the shared code and the parts each chunk needs. */
+const SHARED_CODE_META = 'quenby-common-chunk';
 
 function prefetchStart(
   page,
@@ -27,6 +29,7 @@ function prefetchStart(
   scriptDirectory,
   timeoutMs,
   laterChunks,
+  sharedCodeMeta,
 ) {
   try {
     const storage = page.localStorage;
@@ -88,16 +91,38 @@ function prefetchStart(
     // What the home draws without waiting for (a dialog, a card that appears once its code has
     // come) is fetched once the app's script has come: on a slow link it would share the
     // bandwidth with the script and the home's own code, which the first drawing waits for.
-    const isLater = function (src) {
-      const name = src.slice(src.lastIndexOf('/') + 1);
+    const fileOf = function (src) {
+      return src.slice(src.lastIndexOf('/') + 1);
+    };
+    const isLaterChunk = function (src) {
       return (laterChunks || []).some(function (chunk) {
-        return name.indexOf(chunk + '-') === 0;
+        return fileOf(src).indexOf(chunk + '-') === 0;
       });
     };
+    // A part of the shared code comes now when a chunk that comes now needs it.
+    const meta = document.querySelector('meta[name="' + sharedCodeMeta + '"]');
+    let shared = null;
+    try {
+      shared = meta ? JSON.parse(meta.getAttribute('content')) : null;
+    } catch {
+      shared = null;
+    }
+    const parts = shared && Array.isArray(shared.parts) ? shared.parts : [];
+    const partsFor = (shared && shared.for) || {};
+    const scripts = list.scripts.filter(function (src) {
+      return typeof src === 'string' && src.indexOf(scriptDirectory) === 0;
+    });
+    const partsNow = {};
+    scripts.forEach(function (src) {
+      if (parts.indexOf(fileOf(src)) >= 0 || isLaterChunk(src)) return;
+      (partsFor[fileOf(src)] || []).forEach(function (index) {
+        partsNow[index] = true;
+      });
+    });
     const later = [];
-    list.scripts.forEach(function (src) {
-      if (typeof src !== 'string' || src.indexOf(scriptDirectory) !== 0) return;
-      if (isLater(src)) later.push(src);
+    scripts.forEach(function (src) {
+      const part = parts.indexOf(fileOf(src));
+      if (part >= 0 ? !partsNow[part] : isLaterChunk(src)) later.push(src);
       else preload(src);
     });
     if (later.length > 0) {
@@ -123,6 +148,7 @@ function startPrefetchTag(laterChunks) {
     SCRIPT_DIRECTORY,
     TIMEOUT_MS,
     laterChunks || [],
+    SHARED_CODE_META,
   ].map(function (value) {
     return JSON.stringify(value);
   });
@@ -135,6 +161,7 @@ module.exports = {
   START_REPLIES_GLOBAL,
   SCRIPT_DIRECTORY,
   TIMEOUT_MS,
+  SHARED_CODE_META,
   prefetchStart,
   startPrefetchTag,
 };

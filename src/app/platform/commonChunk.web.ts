@@ -10,6 +10,7 @@
  * code, which would have nothing to fetch.
  */
 import { noteStartScript } from '@/api/startPrefetch';
+import { SHARED_CODE_META } from '@/api/startPrefetchScript';
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -48,7 +49,7 @@ function once(load: LoadBundle, path: string): () => Promise<void> {
 export function deferCommonChunk(): void {
   if (typeof document === 'undefined') return;
   const named = readParts(
-    document.querySelector('meta[name="quenby-common-chunk"]')?.getAttribute('content'),
+    document.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.getAttribute('content'),
   );
   const holder = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = holder[LOADER];

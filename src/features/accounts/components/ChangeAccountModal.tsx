@@ -4,7 +4,7 @@
  * after a confirmation.
  */
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getLoggedInBeforeProfiles, logout, reloginAsChild } from '@/api/authActions';
 import { events } from '@/app/services/analytics/events';
@@ -73,9 +73,9 @@ function ChangeAccountModalBase({ visible, onRequestClose }: ChangeAccountModalP
     [loadProfiles],
   );
 
-  const renderItem: ListRenderItem<LoggedInUser> = useCallback(
-    ({ item }) => (
-      <View style={styles.row}>
+  const profileRow = useCallback(
+    (item: LoggedInUser) => (
+      <View key={keyOf(item)} style={styles.row}>
         <TouchableOpacity
           testID={`ChangeAccountModal.profile.${item.id}`}
           accessibilityRole="button"
@@ -117,7 +117,9 @@ function ChangeAccountModalBase({ visible, onRequestClose }: ChangeAccountModalP
           {texts('select_account')}
         </AppText>
       ) : null}
-      <FlatList data={loggedInProfiles} keyExtractor={keyOf} renderItem={renderItem} />
+      {/* A few accounts: a plain scroll view, so the home that draws this sheet's button carries
+          no long-list code. */}
+      <ScrollView>{loggedInProfiles.map(profileRow)}</ScrollView>
       <AppText
         testID="ChangeAccountModal.signOut"
         center
