@@ -16,44 +16,45 @@ config.cacheStores = [new Store({ root: join(cache.root, 'transforms') })];
 config.fileMapCacheDirectory = join(cache.root, 'file-map');
 // Entries made with other settings are never read, even by a build running alongside.
 config.cacheVersion = `${config.cacheVersion}:${cache.stamp}`;
-// The animation library serves the native drag list (the web build has its own) and the gesture
-// library's swipeable row. The gesture library looks for it at start and, finding it installed,
-// would load all of it on web with every screen that uses a gesture; there it is left out of the
-// library, as before it was installed, but for the swipeable row, which animates with it and comes
-// on demand in the gesture kit's chunk (src/ui/widgets/gestureKit.ts), never with the start.
-// The tab bar draws its screens through the native screens library only where that library is
-// enabled, which it never is on the web (it falls back to plain views there); on web its
-// `require` of the library gets nothing, so the tab bar's chunk carries none of it.
-// React Native's `Animated` names animated versions of the two long lists, which nothing in the
-// app draws; on web their modules would bring the virtualized list into the start's script, as
-// the navigation library imports `Animated` there. On web they resolve to nothing, so the lists
-// come only with the screens that draw them.
+// Requests the web build answers with an empty module: a module (`request`) imported from files
+// whose path matches `from` (and not `unless`).
+const EMPTY_ON_WEB = [
+  // The animation library serves the native drag list (the web build has its own) and the
+  // gesture library's swipeable row. The gesture library looks for it at start and, finding it
+  // installed, would load all of it on web with every screen that uses a gesture; there it is
+  // left out of the library, as before it was installed, but for the swipeable row, which
+  // animates with it and comes on demand in the gesture kit's chunk (src/ui/widgets/gestureKit.ts),
+  // never with the start.
+  {
+    request: /^react-native-reanimated$/,
+    from: /react-native-gesture-handler[\\/]/,
+    unless: /[\\/]ReanimatedSwipeable[\\/]/,
+  },
+  // React Native's `Animated` names animated versions of the two long lists, which nothing in the
+  // app draws; their modules would bring the virtualized list into the start's script, as the
+  // navigation library imports `Animated` there. The lists come only with the screens that draw
+  // them.
+  {
+    request: /^\.\/components\/Animated(FlatList|SectionList)$/,
+    from: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/,
+  },
+  // The tab bar draws its screens through the native screens library only where that library is
+  // enabled, which it never is on the web (it falls back to plain views there), so the tab bar's
+  // chunk carries none of it.
+  { request: /^react-native-screens$/, from: /@react-navigation[\\/]bottom-tabs[\\/]/ },
+];
 // FlashList takes React Native whole by `require`; on web it gets the few parts it uses one by one
 // (src/ui/reactNativeForFlashList.ts), so its chunk does not pull every web component into the
 // start.
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
   if (
     platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    /react-native-gesture-handler[\\/]/.test(context.originModulePath) &&
-    !/[\\/]ReanimatedSwipeable[\\/]/.test(context.originModulePath)
-  ) {
-    return { type: 'empty' };
-  }
-  if (
-    platform === 'web' &&
-    /^\.\/components\/Animated(FlatList|SectionList)$/.test(moduleName) &&
-    /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/.test(
-      context.originModulePath,
+    EMPTY_ON_WEB.some(
+      ({ request, from, unless }) =>
+        request.test(moduleName) && from.test(origin) && !unless?.test(origin),
     )
-  ) {
-    return { type: 'empty' };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-screens' &&
-    /@react-navigation[\\/]bottom-tabs[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
   }

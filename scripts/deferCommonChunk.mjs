@@ -17,8 +17,6 @@ import sharedChunk from './sharedChunk.cjs';
 
 const { modules, splitSharedChunk } = sharedChunk;
 
-export const COMMON_CHUNK_META = SHARED_CODE_META;
-
 /**
  * The chunks a signed-in start's first drawing of its home waits for, by role: the tab bar, the
  * parent's child profile and its parts, the child's cave and what it shows, and the texts off
@@ -118,7 +116,7 @@ export function deferCommonChunk(distDir) {
   rmSync(join(jsDir, `${sharedFile}.map`), { force: true });
   for (const part of parts) writeFileSync(join(jsDir, part.file), part.text);
   const named = { directory, parts: parts.map((part) => part.file), for: partsFor };
-  const meta = `<meta name="${COMMON_CHUNK_META}" content='${JSON.stringify(named)}' />`;
+  const meta = `<meta name="${SHARED_CODE_META}" content='${JSON.stringify(named)}' />`;
   writeFileSync(file, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
   return true;
 }
