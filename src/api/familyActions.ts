@@ -8,10 +8,10 @@ import dayjs from 'dayjs';
 import dayOfYear from 'dayjs/plugin/dayOfYear';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import Constants from 'expo-constants';
-import { getCalendars } from 'expo-localization';
 import { Linking, Platform } from 'react-native';
 
 import { events } from '@/app/services/analytics/events';
+import { deviceTimeZone } from '@/app/platform/deviceTimeZone';
 import { trackNetworkInfo } from '@/app/services/analytics/networkInfo';
 import {
   setAnalyticsUserId,
@@ -360,14 +360,6 @@ function cohortProperties(prefix: string, dateText: string | undefined): UserPro
     [`${prefix}_month`, date.month() + 1],
     [`${prefix}_year`, date.year()],
   ];
-}
-
-function deviceTimeZone(): string | undefined {
-  try {
-    return getCalendars()[0]?.timeZone ?? undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 export function updateDeviceMetadata<T = unknown>(
