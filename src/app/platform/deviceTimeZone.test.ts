@@ -25,12 +25,20 @@ describe('deviceTimeZone', () => {
     ['a clock without a zone', { Now: { timeZoneId: () => '' } }],
   ])('reads the calendars with %s', (_case, temporal) => {
     global.Temporal = temporal;
-    calendars.mockReturnValue([{ timeZone: 'Europe/Moscow' }] as ReturnType<typeof getCalendars>);
+    calendars.mockReturnValue([{ timeZone: 'Europe/Moscow' }] as unknown as ReturnType<
+      typeof getCalendars
+    >);
     expect(deviceTimeZone()).toBe('Europe/Moscow');
   });
 
   it('is none where neither says or the read throws', () => {
-    global.Temporal = { Now: { timeZoneId: () => { throw new Error('no clock'); } } };
+    global.Temporal = {
+      Now: {
+        timeZoneId: () => {
+          throw new Error('no clock');
+        },
+      },
+    };
     expect(deviceTimeZone()).toBeUndefined();
     global.Temporal = undefined;
     calendars.mockReturnValue([{ timeZone: null }] as unknown as ReturnType<typeof getCalendars>);
