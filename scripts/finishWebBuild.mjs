@@ -1,11 +1,13 @@
 // What every web export goes through after `expo export`: the shared chunk deferred and cut by
-// home, the page's early requests (scripts/deferCommonChunk.mjs), then the scripts' locals named
+// home, the page's early requests (scripts/deferCommonChunk.mjs), the start's script cut into
+// parts that compile side by side (scripts/splitStartScript.cjs), then the scripts' locals named
 // once per script (scripts/renameLocals.cjs), each script opening with the compile hint below.
 // usage: node scripts/finishWebBuild.mjs <distDir>
 import { fileURLToPath } from 'node:url';
 
 import { deferCommonChunk } from './deferCommonChunk.mjs';
 import renameLocals from './renameLocals.cjs';
+import startScript from './splitStartScript.cjs';
 
 /**
  * Tells the browser's engine to compile every function of the script while it streams in, off
@@ -18,6 +20,7 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 export async function finishWebBuild(distDir) {
   // The shared chunk is cut by reading the bundler's own module lines, so before the renaming.
   deferCommonChunk(distDir);
+  startScript.splitStartScript(distDir);
   await renameLocals.renameLocalsInScripts(distDir, { preamble: EAGER_COMPILE_HINT });
 }
 

@@ -45,7 +45,12 @@ describe('renaming the locals of a built script', () => {
   });
 
   it('opens the script with the preamble and shifts the map to match', async () => {
-    const map = JSON.stringify({ version: 3, sources: ['src/app.ts'], names: [], mappings: 'AAAA' });
+    const map = JSON.stringify({
+      version: 3,
+      sources: ['src/app.ts'],
+      names: [],
+      mappings: 'AAAA',
+    });
     const renamed = await renameLocals(SCRIPT, {
       map,
       mapUrl: 'index.js.map',
