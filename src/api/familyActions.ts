@@ -10,8 +10,8 @@ import isoWeek from 'dayjs/plugin/isoWeek';
 import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
 
-import { events } from '@/app/services/analytics/events';
 import { deviceTimeZone } from '@/app/platform/deviceTimeZone';
+import { events } from '@/app/services/analytics/events';
 import { trackNetworkInfo } from '@/app/services/analytics/networkInfo';
 import {
   setAnalyticsUserId,
