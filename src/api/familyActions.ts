@@ -10,7 +10,6 @@ import isoWeek from 'dayjs/plugin/isoWeek';
 import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
 
-import { deviceTimeZone } from '@/app/platform/deviceTimeZone';
 import { events } from '@/app/services/analytics/events';
 import { trackNetworkInfo } from '@/app/services/analytics/networkInfo';
 import {
@@ -26,6 +25,7 @@ import { sessionRecording } from '@/app/services/sessionRecording';
 import { showError } from '@/app/services/toast/showError';
 import { readDeviceUniqueId } from '@/core/platform/deviceId';
 import { readDeviceModel } from '@/core/platform/deviceModel';
+import { deviceTimeZone } from '@/core/platform/deviceTimeZone';
 import { QUIZ_BATTLE_SCHEME } from '@/core/settings';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { UserMode } from '@/navigation/types';
