@@ -3,7 +3,8 @@
 // module, which gzip cannot share. Naming the locals once over a whole script picks them from the
 // script's counts, and the web's scripts come about 3 % smaller gzipped. Only local names change
 // (no other rewriting); names seen outside a script (the module system's globals) are kept, and
-// a script's source map, where the build wrote one, is carried through.
+// a script's source map, where the build wrote one, is carried through. A preamble (a line the
+// browser reads, put first) can be written on the way, with the map shifted to match.
 const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -13,19 +14,19 @@ const { minify } = require('terser');
 const FORMAT = { ascii_only: true, quote_style: 3, wrap_iife: true };
 
 /** The script's text with its locals renamed, and its source map when one was given. */
-async function renameLocals(code, { map, mapUrl } = {}) {
+async function renameLocals(code, { map, mapUrl, preamble } = {}) {
   const result = await minify(code, {
     compress: false,
     mangle: true,
-    format: FORMAT,
+    format: preamble === undefined ? FORMAT : { ...FORMAT, preamble },
     sourceMap: map === undefined ? false : { content: map, url: mapUrl },
   });
   if (result.code === undefined) throw new Error('the script could not be read');
   return { code: result.code, map: typeof result.map === 'string' ? result.map : undefined };
 }
 
-/** Renames the locals of every script of a web export, in place. */
-async function renameLocalsInScripts(distDir) {
+/** Renames the locals of every script of a web export, in place, each opening with `preamble`. */
+async function renameLocalsInScripts(distDir, { preamble } = {}) {
   const jsDir = join(distDir, '_expo/static/js/web');
   for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
     const file = join(jsDir, name);
@@ -34,6 +35,7 @@ async function renameLocalsInScripts(distDir) {
     const renamed = await renameLocals(readFileSync(file, 'utf8'), {
       map: hasMap ? readFileSync(mapFile, 'utf8') : undefined,
       mapUrl: `${name}.map`,
+      preamble,
     });
     writeFileSync(file, renamed.code);
     if (hasMap && renamed.map !== undefined) writeFileSync(mapFile, renamed.map);

@@ -3,7 +3,7 @@ import { runInNewContext } from 'node:vm';
 const { renameLocals } = require('../scripts/renameLocals.cjs') as {
   renameLocals(
     code: string,
-    options?: { map?: string; mapUrl?: string },
+    options?: { map?: string; mapUrl?: string; preamble?: string },
   ): Promise<{ code: string; map?: string }>;
 };
 
@@ -42,6 +42,24 @@ describe('renaming the locals of a built script', () => {
     const renamed = await renameLocals(SCRIPT, { map, mapUrl: 'index.js.map' });
     expect(renamed.code).toMatch(/\/\/# sourceMappingURL=index\.js\.map$/);
     expect(JSON.parse(renamed.map ?? '{}')).toMatchObject({ sources: ['src/app.ts'] });
+  });
+
+  it('opens the script with the preamble and shifts the map to match', async () => {
+    const map = JSON.stringify({
+      version: 3,
+      sources: ['src/app.ts'],
+      names: [],
+      mappings: 'AAAA',
+    });
+    const renamed = await renameLocals(SCRIPT, {
+      map,
+      mapUrl: 'index.js.map',
+      preamble: '//# allFunctionsCalledOnLoad',
+    });
+    expect(renamed.code.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(runInNewContext(renamed.code, {})).toBe('42undefined');
+    // The first line of the map is the preamble's, which maps to nothing.
+    expect(JSON.parse(renamed.map ?? '{}').mappings).toMatch(/^;[A-Za-z]/);
   });
 
   it('says so when the script is not JavaScript', async () => {

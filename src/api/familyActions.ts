@@ -8,7 +8,6 @@ import dayjs from 'dayjs';
 import dayOfYear from 'dayjs/plugin/dayOfYear';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import Constants from 'expo-constants';
-import { getCalendars } from 'expo-localization';
 import { Linking, Platform } from 'react-native';
 
 import { events } from '@/app/services/analytics/events';
@@ -26,6 +25,7 @@ import { sessionRecording } from '@/app/services/sessionRecording';
 import { showError } from '@/app/services/toast/showError';
 import { readDeviceUniqueId } from '@/core/platform/deviceId';
 import { readDeviceModel } from '@/core/platform/deviceModel';
+import { deviceTimeZone } from '@/core/platform/deviceTimeZone';
 import { QUIZ_BATTLE_SCHEME } from '@/core/settings';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { UserMode } from '@/navigation/types';
@@ -360,14 +360,6 @@ function cohortProperties(prefix: string, dateText: string | undefined): UserPro
     [`${prefix}_month`, date.month() + 1],
     [`${prefix}_year`, date.year()],
   ];
-}
-
-function deviceTimeZone(): string | undefined {
-  try {
-    return getCalendars()[0]?.timeZone ?? undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 export function updateDeviceMetadata<T = unknown>(

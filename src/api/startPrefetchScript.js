@@ -68,13 +68,6 @@ function prefetchStart(
       };
     });
     page[repliesGlobal] = replies;
-    // The app reads the device's time zone as its home is drawn: a page's first date formatting
-    // loads the browser's locale data (some 20 ms), done here while the app's script is on its way.
-    try {
-      if (page.Intl) page.Intl.DateTimeFormat().resolvedOptions();
-    } catch {
-      // The app asks for it itself.
-    }
     // The code comes only for the build that wrote the list: another build's chunks are gone.
     const document = page.document;
     const own = document.querySelectorAll('script[src*="' + scriptDirectory + '"]');

@@ -7,7 +7,7 @@
 import { getCrystalsList } from '@/api/crystalActions';
 import { getFamily, getFamilyMembers } from '@/api/familyActions';
 import { getFAQ } from '@/api/faqActions';
-import { getTargetsForProfile } from '@/api/targetActions';
+import { getTargetsForChildProfile, getTargetsForProfile } from '@/api/targetActions';
 import { loadSocialRequests } from '@/features/social';
 import type { AppThunk } from '@/store/actions/appThunk';
 import { selectedChildren } from '@/store/selectors/familySelectors';
@@ -22,6 +22,9 @@ export function prefetchOwnCave(): AppThunk<Promise<void>> {
     dispatch(getCrystalsList()).catch(quiet);
     // The questions the own cave lists below the goals.
     dispatch(getFAQ()).catch(quiet);
+    // The own goals: in the store by the cave's first drawing, it draws them at once instead of
+    // a spinner until its own load's answer.
+    dispatch(getTargetsForChildProfile()).catch(quiet);
     try {
       const [social] = await Promise.all([loadSocialRequests(), dispatch(getFamilyMembers())]);
       dispatch(social.getHobbyTemplates()).catch(quiet);

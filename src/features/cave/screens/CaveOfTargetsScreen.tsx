@@ -4,7 +4,7 @@
  * on another child's cave the viewer sees that child's hobbies and current goals, and a child can
  * follow the other child and save its goals.
  */
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ReloadBlock } from '@/features/accounts';
 import { ChildProfileTargets } from '@/features/childProfile';
@@ -160,24 +160,26 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
         />
       )}
       {!isMyAccount && data.currentTargets.length > 0 ? (
-        <FlatList
+        // A page of current goals at most (the read asks for 20): a plain row draws them all, and
+        // keeps the long list's code out of the child's first screen.
+        <ScrollView
           testID="CaveOfTargetsScreen.goals"
           horizontal
-          data={data.currentTargets}
-          keyExtractor={(goal) => String(goal.id)}
           style={styles.goalRow}
           contentContainerStyle={styles.goals}
           showsHorizontalScrollIndicator={false}
-          renderItem={({ item: goal }) => (
+        >
+          {data.currentTargets.map((goal) => (
             <GoalCard
+              key={goal.id}
               image={goal.image_detail?.thumbnail}
               name={goal.name}
               {...goalProgress(profile, goal)}
               isChild={isChild}
               target={goal}
             />
-          )}
-        />
+          ))}
+        </ScrollView>
       ) : null}
       {isMyAccount ? (
         <TitledSection title={texts('targets')}>
