@@ -1,6 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import type { QuenbyGlobal } from './support/hooks';
 import {
   adultToken,
   authorizedBy,
@@ -497,6 +498,21 @@ const cases: Case[] = [
       const checkbox = page.getByTestId(`RoutineTaskCard.${BRUSH_TEETH}.checkbox`);
       await checkbox.click();
       await expect(checkbox).toHaveAttribute('aria-checked', 'true');
+      // The tick shows at once; the chore's event is there only once the server has made it and
+      // the list has read it back, and the sheet changes that event.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (task) =>
+              (globalThis as unknown as QuenbyGlobal).__quenby.store
+                .getState()
+                .skills.routineTasksWithInstances.some(
+                  (entry) => entry.task.id === task && entry.event_instance !== undefined,
+                ),
+            BRUSH_TEETH,
+          ),
+        )
+        .toBe(true);
       await page.getByTestId(`RoutineTaskCard.${BRUSH_TEETH}`).click();
       await expect(page.getByTestId('RoutineTaskModal')).toBeVisible();
       await page.getByTestId('RoutineTaskModal.quick.5').click();
