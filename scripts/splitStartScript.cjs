@@ -8,7 +8,7 @@
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-/** About a third of a megabyte a part: smaller parts compiled faster but queued on a slow link. */
+/** About 400 KB a part: three or four parts; smaller ones compiled no faster and queued on a slow link. */
 const PART_BYTES = 400_000;
 
 const MODULE_END = /\},\d+,(\{.*\}|\[.*\])\);?$/;
