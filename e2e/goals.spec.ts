@@ -89,6 +89,8 @@ test('a parent shares a goal between two children by hand, then reprices it and 
   await expect(parent.getByTestId(`VerticalChildrenPanel.amount.${LILY}`)).toContainText('/ 60');
   await expect(parent.getByTestId(`VerticalChildrenPanel.amount.${MAX}`)).toContainText('/ 40');
   await parent.getByTestId('TargetEditFormScreen.create').click();
+  // The home stays drawn under the form: the form leaves once the server has made the goal.
+  await expect(form).toHaveCount(0);
   await expect(home).toBeVisible();
 
   const token = await adultToken(http);
@@ -110,6 +112,7 @@ test('a parent shares a goal between two children by hand, then reprices it and 
   await expect(parent.getByTestId(`VerticalChildrenPanel.amount.${LILY}`)).toContainText('/ 75');
   await expect(parent.getByTestId(`VerticalChildrenPanel.amount.${MAX}`)).toContainText('/ 75');
   await parent.getByTestId('TargetEditFormScreen.save').click();
+  await expect(form).toHaveCount(0);
   await expect(parent.getByTestId('ChildProfileScreen')).toBeVisible();
 
   expect(sharesOf((await goals()).find((goal) => goal.id === created!.id))).toEqual([
