@@ -1,3 +1,6 @@
+import { peekEarlyPayload } from '@/api/client';
+import { preloadMainTabs } from '@/app/navigation/MainTabsOnDemand';
+import { preloadScreen } from '@/app/navigation/screenComponents';
 import {
   ChildCardOnDemand,
   ChildProfileHeaderOnDemand,
@@ -8,9 +11,15 @@ import {
   HobbiesRowOnDemand,
   TovikStatusButtonOnDemand,
 } from '@/features/social/components/widgetsOnDemand';
+import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/navigation/screenNames';
 import { createTestStore } from '@test/testStore';
 
-import { startHomeLoads } from './homeStartLoads';
+import { startHomeCodeAhead, startHomeLoads } from './homeStartLoads';
+
+jest.mock('@/api/client', () => ({
+  ...jest.requireActual<object>('@/api/client'),
+  peekEarlyPayload: jest.fn(),
+}));
 
 jest.mock('@/app/navigation/MainTabsOnDemand', () => ({
   preloadMainTabs: jest.fn(async () => {}),
@@ -46,5 +55,39 @@ describe.each([
     asked.forEach((part) => expect(part.preload).toHaveBeenCalled());
     notAsked.forEach((part) => expect(part.preload).not.toHaveBeenCalled());
     preloads.forEach((spy) => spy.mockRestore());
+  });
+});
+
+describe('the home’s code while the start waits for the network', () => {
+  const allParts: { preload(): Promise<void> }[] = [ChildProfileHeaderOnDemand, ...caveParts];
+  let preloads: jest.SpyInstance[];
+  beforeEach(() => {
+    jest.mocked(preloadMainTabs).mockClear();
+    jest.mocked(preloadScreen).mockClear();
+    preloads = allParts.map((part) => jest.spyOn(part, 'preload').mockResolvedValue(undefined));
+  });
+  afterEach(() => preloads.forEach((spy) => spy.mockRestore()));
+
+  it.each<[string, string, string, { preload(): Promise<void> }[]]>([
+    ['a child', 'c', CAVE_OF_TARGETS_SCREEN, caveParts],
+    ['a parent', 'p', CHILD_PROFILE_SCREEN, [ChildProfileHeaderOnDemand]],
+  ])('sets up %s’s home as the page’s early profile says', async (_who, roleType, screen, asked) => {
+    jest.mocked(peekEarlyPayload).mockResolvedValue({ role: { role_type: roleType } });
+    startHomeCodeAhead();
+    await new Promise(setImmediate);
+    expect(preloadMainTabs).toHaveBeenCalled();
+    expect(preloadScreen).toHaveBeenCalledWith(screen);
+    allParts.forEach((part) =>
+      (asked.includes(part) ? expect(part.preload) : expect(part.preload).not).toHaveBeenCalled(),
+    );
+  });
+
+  it('sets up nothing without an early profile', async () => {
+    jest.mocked(peekEarlyPayload).mockResolvedValue(undefined);
+    startHomeCodeAhead();
+    await new Promise(setImmediate);
+    expect(preloadMainTabs).not.toHaveBeenCalled();
+    expect(preloadScreen).not.toHaveBeenCalled();
+    allParts.forEach((part) => expect(part.preload).not.toHaveBeenCalled());
   });
 });
