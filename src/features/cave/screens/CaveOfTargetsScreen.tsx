@@ -6,7 +6,7 @@
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ReloadBlock } from '@/features/accounts';
+import { ReloadBlock } from '@/features/accounts/components/ReloadBlock';
 import { ChildProfileTargets } from '@/features/childProfile';
 import { InviteToFamilyButton } from '@/features/family';
 import { FAQListOnDemand as FAQList } from '@/features/settings';
