@@ -1,13 +1,14 @@
 import {
   ChildCardOnDemand,
   ChildProfileHeaderOnDemand,
+  ChildProfileTargetsOnDemand,
   EggShellAvatarOnDemand,
-} from '@/features/childProfile/components/ChildProfileHeaderOnDemand';
-import { ChildProfileTargetsOnDemand } from '@/features/childProfile/targets/ChildProfileTargetsOnDemand';
+} from '@/features/childProfile/widgetsOnDemand';
 import {
   HobbiesRowOnDemand,
   TovikStatusButtonOnDemand,
 } from '@/features/social/components/widgetsOnDemand';
+import type { OnDemandComponent } from '@/ui/lazyComponent';
 import { createTestStore } from '@test/testStore';
 
 import { startHomeLoads } from './homeStartLoads';
@@ -23,19 +24,24 @@ jest.mock('@/features/childProfile/screens/loadChildProfile', () => ({
   prefetchChildProfile: () => async () => {},
 }));
 
-// The parts each home draws on demand come with its code, so that its first drawing has them.
-const caveParts = [
+// The parts each home draws on demand come with its code, so that its first drawing has them;
+// both homes draw the goal carousel.
+type Part = Pick<OnDemandComponent<object>, 'preload'>;
+
+const caveParts: Part[] = [
   ChildCardOnDemand,
   EggShellAvatarOnDemand,
   TovikStatusButtonOnDemand,
   HobbiesRowOnDemand,
   ChildProfileTargetsOnDemand,
 ];
+const childProfileParts: Part[] = [ChildProfileHeaderOnDemand, ChildProfileTargetsOnDemand];
 
 describe.each([
-  ['a parent', 'p', [ChildProfileHeaderOnDemand], caveParts],
-  ['a child', 'c', caveParts, [ChildProfileHeaderOnDemand]],
-])('the start of %s’s home', (_who, roleType, asked, notAsked) => {
+  ['a parent', 'p', childProfileParts, caveParts],
+  ['a child', 'c', caveParts, childProfileParts],
+])('the start of %s’s home', (_who, roleType, asked, others) => {
+  const notAsked = others.filter((part) => !asked.includes(part));
   it('asks for the parts its home draws on demand, and for no other home’s', () => {
     const preloads = [...asked, ...notAsked].map((part) =>
       jest.spyOn(part, 'preload').mockResolvedValue(undefined),
