@@ -4,14 +4,15 @@ import { preloadScreen } from '@/app/navigation/screenComponents';
 import {
   ChildCardOnDemand,
   ChildProfileHeaderOnDemand,
+  ChildProfileTargetsOnDemand,
   EggShellAvatarOnDemand,
-} from '@/features/childProfile/components/ChildProfileHeaderOnDemand';
-import { ChildProfileTargetsOnDemand } from '@/features/childProfile/targets/ChildProfileTargetsOnDemand';
+} from '@/features/childProfile/widgetsOnDemand';
 import {
   HobbiesRowOnDemand,
   TovikStatusButtonOnDemand,
 } from '@/features/social/components/widgetsOnDemand';
 import { CAVE_OF_TARGETS_SCREEN, CHILD_PROFILE_SCREEN } from '@/navigation/screenNames';
+import type { OnDemandComponent } from '@/ui/lazyComponent';
 import { createTestStore } from '@test/testStore';
 
 import { startHomeCodeAhead, startHomeLoads } from './homeStartLoads';
@@ -32,19 +33,24 @@ jest.mock('@/features/childProfile/screens/loadChildProfile', () => ({
   prefetchChildProfile: () => async () => {},
 }));
 
-// The parts each home draws on demand come with its code, so that its first drawing has them.
-const caveParts = [
+// The parts each home draws on demand come with its code, so that its first drawing has them;
+// both homes draw the goal carousel.
+type Part = Pick<OnDemandComponent<object>, 'preload'>;
+
+const caveParts: Part[] = [
   ChildCardOnDemand,
   EggShellAvatarOnDemand,
   TovikStatusButtonOnDemand,
   HobbiesRowOnDemand,
   ChildProfileTargetsOnDemand,
 ];
+const childProfileParts: Part[] = [ChildProfileHeaderOnDemand, ChildProfileTargetsOnDemand];
 
 describe.each([
-  ['a parent', 'p', [ChildProfileHeaderOnDemand], caveParts],
-  ['a child', 'c', caveParts, [ChildProfileHeaderOnDemand]],
-])('the start of %s’s home', (_who, roleType, asked, notAsked) => {
+  ['a parent', 'p', childProfileParts, caveParts],
+  ['a child', 'c', caveParts, childProfileParts],
+])('the start of %s’s home', (_who, roleType, asked, others) => {
+  const notAsked = others.filter((part) => !asked.includes(part));
   it('asks for the parts its home draws on demand, and for no other home’s', () => {
     const preloads = [...asked, ...notAsked].map((part) =>
       jest.spyOn(part, 'preload').mockResolvedValue(undefined),
@@ -59,7 +65,7 @@ describe.each([
 });
 
 describe('the home’s code while the start waits for the network', () => {
-  const allParts: { preload(): Promise<void> }[] = [ChildProfileHeaderOnDemand, ...caveParts];
+  const allParts = [...new Set([...childProfileParts, ...caveParts])];
   let preloads: jest.SpyInstance[];
   beforeEach(() => {
     jest.mocked(preloadMainTabs).mockClear();
@@ -68,9 +74,9 @@ describe('the home’s code while the start waits for the network', () => {
   });
   afterEach(() => preloads.forEach((spy) => spy.mockRestore()));
 
-  it.each<[string, string, string, { preload(): Promise<void> }[]]>([
+  it.each<[string, string, string, Part[]]>([
     ['a child', 'c', CAVE_OF_TARGETS_SCREEN, caveParts],
-    ['a parent', 'p', CHILD_PROFILE_SCREEN, [ChildProfileHeaderOnDemand]],
+    ['a parent', 'p', CHILD_PROFILE_SCREEN, childProfileParts],
   ])('sets up %s’s home as the page’s early profile says', async (_who, roleType, screen, asked) => {
     jest.mocked(peekEarlyPayload).mockResolvedValue({ role: { role_type: roleType } });
     startHomeCodeAhead();

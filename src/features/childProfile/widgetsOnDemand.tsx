@@ -1,0 +1,19 @@
+/**
+ * The child profile's widgets as the screens get them, the child profile's own included: their
+ * chunk (`childProfileWidgets`) comes the first time one is drawn, so the screens of several
+ * features share it without carrying it into the app's start. It comes while the host's screen
+ * is still being drawn, and each widget takes its place then.
+ */
+import { loadAllTexts } from '@/i18n';
+import { onDemand } from '@/ui/lazyComponent';
+
+const loadWidgets = () =>
+  Promise.all([import('./childProfileWidgets'), loadAllTexts()]).then(([module]) => module);
+
+export const ChildProfileHeaderOnDemand = onDemand(loadWidgets, 'ChildProfileHeader');
+
+export const ChildCardOnDemand = onDemand(loadWidgets, 'ChildCard');
+
+export const EggShellAvatarOnDemand = onDemand(loadWidgets, 'EggShellAvatar');
+
+export const ChildProfileTargetsOnDemand = onDemand(loadWidgets, 'ChildProfileTargets');
