@@ -77,16 +77,19 @@ describe('the home’s code while the start waits for the network', () => {
   it.each<[string, string, string, Part[]]>([
     ['a child', 'c', CAVE_OF_TARGETS_SCREEN, caveParts],
     ['a parent', 'p', CHILD_PROFILE_SCREEN, childProfileParts],
-  ])('sets up %s’s home as the page’s early profile says', async (_who, roleType, screen, asked) => {
-    jest.mocked(peekEarlyPayload).mockResolvedValue({ role: { role_type: roleType } });
-    startHomeCodeAhead();
-    await new Promise(setImmediate);
-    expect(preloadMainTabs).toHaveBeenCalled();
-    expect(preloadScreen).toHaveBeenCalledWith(screen);
-    allParts.forEach((part) =>
-      (asked.includes(part) ? expect(part.preload) : expect(part.preload).not).toHaveBeenCalled(),
-    );
-  });
+  ])(
+    'sets up %s’s home as the page’s early profile says',
+    async (_who, roleType, screen, asked) => {
+      jest.mocked(peekEarlyPayload).mockResolvedValue({ role: { role_type: roleType } });
+      startHomeCodeAhead();
+      await new Promise(setImmediate);
+      expect(preloadMainTabs).toHaveBeenCalled();
+      expect(preloadScreen).toHaveBeenCalledWith(screen);
+      allParts.forEach((part) =>
+        (asked.includes(part) ? expect(part.preload) : expect(part.preload).not).toHaveBeenCalled(),
+      );
+    },
+  );
 
   it('sets up nothing without an early profile', async () => {
     jest.mocked(peekEarlyPayload).mockResolvedValue(undefined);

@@ -20,7 +20,6 @@ import { onDemand } from '@/ui/lazyComponent';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 
-
 // Closed until the button is pressed: its code comes after the screen's, not with it.
 const ChangeAccountModal = onDemand(() => import('./ChangeAccountModal'), 'ChangeAccountModal');
 
