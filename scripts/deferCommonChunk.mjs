@@ -45,16 +45,17 @@ const FIRST_SCREENS = {
 /**
  * The chunks the homes draw without waiting for them: the log-in-as-child dialog, the promotion
  * card, the family quest's card and survey and the cave's dialogs appear once their code has
- * come, as do the dialogs closed at the first drawing (the account switch, a hobby's sheet, a
- * question section's sheet). The page fetches them ahead, with the shared parts only they need,
- * once the app's script has come, so that on a slow link they do not share its bandwidth with
- * the script and the code the first drawing waits for.
+ * come, as do the dialogs closed at the first drawing (the log-in-as-child onboarding, the
+ * account switch, a hobby's sheet, a question section's sheet). The page fetches them ahead,
+ * with the shared parts only they need, once the app's script has come, so that on a slow link
+ * they do not share its bandwidth with the script and the code the first drawing waits for.
  */
 const AFTER_THE_START_SCRIPT = [
   'LoginAsChildModal',
   'PromotionModal',
   'familyProfileScreens',
   'caveDialogs',
+  'OnboardingLoginAsChildModal',
   'ChangeAccountModal',
   'HobbyCardModal',
   'FAQSheet',

@@ -8,7 +8,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
-import { QuickButtonLogin } from '@/features/accounts/components/QuickButtonLogin';
+import { QuickButtonLogin } from '@/features/accounts';
 import { ChildCard, EggShellAvatar, heShe } from '@/features/childProfile';
 import { TovikStatusButton } from '@/features/social';
 import { tPrefixed } from '@/i18n';

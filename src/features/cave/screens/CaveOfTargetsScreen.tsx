@@ -6,7 +6,7 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { ReloadBlock } from '@/features/accounts/components/ReloadBlock';
+import { ReloadBlock } from '@/features/accounts';
 import { ChildProfileTargets } from '@/features/childProfile';
 import { InviteToFamilyButton } from '@/features/family';
 import { FAQListOnDemand as FAQList } from '@/features/settings';

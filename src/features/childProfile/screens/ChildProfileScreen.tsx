@@ -8,9 +8,7 @@
 import dayjs from 'dayjs';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { OnboardingLoginAsChildModal } from '@/features/accounts/components/OnboardingLoginAsChildModal';
-import { QuickButtonLogin } from '@/features/accounts/components/QuickButtonLogin';
-import { ReloadBlock } from '@/features/accounts/components/ReloadBlock';
+import { OnboardingLoginAsChildModal, QuickButtonLogin, ReloadBlock } from '@/features/accounts';
 import { FamilyChecklistWidget, SurveyModal } from '@/features/familyProfile';
 import { isHaveHarvestForSubskills } from '@/features/skills';
 import { PromotionModal } from '@/features/social';

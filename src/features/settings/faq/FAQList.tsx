@@ -14,7 +14,7 @@ import { getFAQ } from '@/api/faqActions';
 import { events } from '@/app/services/analytics/events';
 import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { useLoadStatus } from '@/core/utils/useLoadStatus';
-import { ReloadBlock } from '@/features/accounts/components/ReloadBlock';
+import { ReloadBlock } from '@/features/accounts';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { onDemand } from '@/ui/lazyComponent';
