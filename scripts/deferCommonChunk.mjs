@@ -19,9 +19,9 @@ const { modules, splitSharedChunk } = sharedChunk;
 
 /**
  * The chunks a signed-in start's first drawing of its home waits for, by role: the tab bar, the
- * parent's child profile and its parts, the child's cave and what it shows, and the texts off
- * the first screens. The shared modules each home needs come with it; the rest once its screen
- * has come.
+ * parent's child profile and its parts, the child's cave and what it shows, and the homes' texts
+ * (src/i18n/en/homeCatalogues.ts). The shared modules each home needs come with it; the rest once
+ * its screen has come.
  */
 const FIRST_SCREENS = {
   parent: [
@@ -29,13 +29,13 @@ const FIRST_SCREENS = {
     'childProfileScreens',
     'ChildProfileHeader',
     'DayProgressCircle',
-    'laterCatalogues',
+    'homeCatalogues',
   ],
   child: [
     'MainTabs',
     'caveScreens',
     'socialWidgets',
-    'laterCatalogues',
+    'homeCatalogues',
     'ChildProfileHeader',
     'FAQList',
     'childProfileScreens',
@@ -44,12 +44,18 @@ const FIRST_SCREENS = {
 
 /**
  * The chunks the homes draw without waiting for them: the log-in-as-child dialog, the promotion
- * card and the family quest's card and survey appear once their code has come. The page fetches
- * them ahead, with the shared parts only they need, once the app's script has come, so that on a
- * slow link they do not share its bandwidth with the script and the code the first drawing
- * waits for.
+ * card and the family quest's card and survey appear once their code has come; the rest of the
+ * English texts, which the start asks for once its first screen is up, the homes do not draw at
+ * all. The page fetches them ahead, with the shared parts only they need, once the app's script
+ * has come, so that on a slow link they do not share its bandwidth with the script and the code
+ * the first drawing waits for.
  */
-const AFTER_THE_START_SCRIPT = ['LoginAsChildModal', 'PromotionModal', 'familyProfileScreens'];
+const AFTER_THE_START_SCRIPT = [
+  'LoginAsChildModal',
+  'PromotionModal',
+  'familyProfileScreens',
+  'restCatalogues',
+];
 
 /** Modules of `startText` that import on demand a module defined only in `commonText`. */
 export function startImportsOfShared(startText, commonText) {

@@ -5,11 +5,13 @@
  * screen is still being drawn, and takes its place then. The egg avatar and the coin card come
  * the same way for the screens that draw them on their own.
  */
-import { loadAllTexts } from '@/i18n';
+import { loadHomeTexts } from '@/i18n';
 import { onDemand } from '@/ui/lazyComponent';
 
+// Both homes draw them at once (the parent's the header, the cave the card and the egg), so they
+// wait for the homes' texts alone, which hold theirs.
 const loadHeader = () =>
-  Promise.all([import('./ChildProfileHeader'), loadAllTexts()]).then(([module]) => module);
+  Promise.all([import('./ChildProfileHeader'), loadHomeTexts()]).then(([module]) => module);
 
 export const ChildProfileHeaderOnDemand = onDemand(loadHeader, 'ChildProfileHeader');
 
