@@ -39,7 +39,7 @@ export const startNamespaces = [
   'Navigator',
 ] as const satisfies readonly Namespace[];
 
-export type StartNamespace = (typeof startNamespaces)[number];
+type StartNamespace = (typeof startNamespaces)[number];
 
 /**
  * The namespaces the two homes of a signed-in start draw beyond the start's: the parent's child
