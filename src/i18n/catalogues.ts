@@ -61,7 +61,8 @@ const loading = new Map<Chunk, Promise<void>>();
 
 /**
  * The chunks that bring a namespace's catalogue of that language, or the whole language without
- * a namespace. A name outside the registry goes with the rest of English, as it may be anywhere.
+ * a namespace. A name outside the registry is answered, with nothing, once the rest of English
+ * has come.
  */
 function chunksOf(language: CatalogueLanguage, namespace?: string): Chunk[] {
   if (language === 'ru') return ['russian'];
