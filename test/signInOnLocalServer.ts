@@ -44,3 +44,27 @@ export async function signInOnLocalServer(
   if (who === 'adult') await signInParent(store);
   else await signInChild(store, server, childId);
 }
+
+/**
+ * The server token of a session of that member, as a start finds it stored: the app itself has
+ * signed nobody in.
+ */
+export async function sessionToken(
+  server: LocalServer,
+  who: 'adult' | 'child',
+  childId = LILY,
+): Promise<string> {
+  const adult = (await server.call('POST', 'auth/login/adult/', {
+    email: PARENT_EMAIL,
+    password: DEMO_PASSWORD,
+  })) as { token: string };
+  if (who === 'adult') return adult.token;
+  const { token } = (await server.call(
+    'POST',
+    'auth/qr/generate/',
+    { child_id: childId },
+    adult.token,
+  )) as { token: string };
+  const child = (await server.call('POST', 'auth/qr/login/', { token })) as { token: string };
+  return child.token;
+}

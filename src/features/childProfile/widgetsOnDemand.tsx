@@ -4,11 +4,13 @@
  * features share it without carrying it into the app's start. It comes while the host's screen
  * is still being drawn, and each widget takes its place then.
  */
-import { loadAllTexts } from '@/i18n';
+import { loadHomeTexts } from '@/i18n';
 import { onDemand } from '@/ui/lazyComponent';
 
+// Both homes draw them at once (the parent's the header and the goals, the cave the card, the
+// egg and the goals), so they wait for the homes' texts alone, which hold theirs.
 const loadWidgets = () =>
-  Promise.all([import('./childProfileWidgets'), loadAllTexts()]).then(([module]) => module);
+  Promise.all([import('./childProfileWidgets'), loadHomeTexts()]).then(([module]) => module);
 
 export const ChildProfileHeaderOnDemand = onDemand(loadWidgets, 'ChildProfileHeader');
 
