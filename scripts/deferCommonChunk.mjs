@@ -20,14 +20,16 @@ const { modules, splitSharedChunk } = sharedChunk;
 /**
  * The chunks a signed-in start's first drawing of its home waits for, by role: the tab bar, the
  * parent's child profile and its parts, the child's cave and what it shows, and the homes' texts
- * (src/i18n/en/homeCatalogues.ts). Both homes draw the child profile's widgets (the header's
- * pieces and the goal carousel); the child's cave needs none of the parent's screen. The shared
- * modules each home needs come with it; the rest once its screen has come.
+ * (src/i18n/en/homeCatalogues.ts). Both homes draw the child profile's widgets (the coin card,
+ * the egg and the goal carousel), the parent's its header too; the child's cave needs none of
+ * the parent's screen. The shared modules each home needs come with it; the rest once its
+ * screen has come.
  */
 const FIRST_SCREENS = {
   parent: [
     'MainTabs',
     'childProfileScreens',
+    'ChildProfileHeader',
     'childProfileWidgets',
     'DayProgressCircle',
     'homeCatalogues',
