@@ -19,9 +19,12 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { onDemand } from '@/ui/lazyComponent';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
+import { dialogOnDemand } from '@/widgets/dialogOnDemand';
 
 // Closed until the button is pressed: its code comes after the screen's, not with it.
-const ChangeAccountModal = onDemand(() => import('./ChangeAccountModal'), 'ChangeAccountModal');
+const ChangeAccountModal = dialogOnDemand(
+  onDemand(() => import('./ChangeAccountModal'), 'ChangeAccountModal'),
+);
 
 export interface QuickButtonLoginProps {
   /** A press opens the log-in-as-child dialog instead of the account sheet. */

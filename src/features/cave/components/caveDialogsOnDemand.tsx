@@ -1,8 +1,8 @@
 /** The cave's dialogs as its screen draws them: their code comes after the cave's own. */
 import { onDemand } from '@/ui/lazyComponent';
+import { dialogOnDemand } from '@/widgets/dialogOnDemand';
 
 import { TargetItemModalOnDemand } from '../widgetsOnDemand';
-import { dialogOnDemand } from './dialogOnDemand';
 
 const caveDialogs = () => import('../caveDialogs');
 

@@ -19,11 +19,12 @@ import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { onDemand } from '@/ui/lazyComponent';
 import { AppText, palette, scale, TEXT_TYPE } from '@/ui/theme';
+import { dialogOnDemand } from '@/widgets/dialogOnDemand';
 
 import { addFirstFAQItem, type FAQSection, faqSectionsOf } from './addFirstFAQItem';
 
 // Closed until a tile is pressed: its code comes after the strip's, not with it.
-const FAQSheet = onDemand(() => import('./FAQSheet'), 'FAQSheet');
+const FAQSheet = dialogOnDemand(onDemand(() => import('./FAQSheet'), 'FAQSheet'));
 
 const SIDE_SPACE = 32;
 const TILE_GAP = 6;

@@ -15,13 +15,14 @@ import { onDemand } from '@/ui/lazyComponent';
 import { QYModal } from '@/ui/QYModal';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
+import { dialogOnDemand } from '@/widgets/dialogOnDemand';
 
 import { type HobbyActions, useHobbyActions } from './hobbyActionsOf';
 import { HobbyChatButton, HobbyChatDescription } from './HobbyChat';
 import { isChatHobby, isSelectedHobby, LARGE_HOBBY_IMAGE_SIDE } from './hobbyChats';
 
 // Closed until the card is pressed: its code comes after the row's, not with it.
-const HobbyCardModal = onDemand(() => import('./HobbyCardModal'), 'HobbyCardModal');
+const HobbyCardModal = dialogOnDemand(onDemand(() => import('./HobbyCardModal'), 'HobbyCardModal'));
 
 export interface HobbyCardProps extends HobbyActions {
   hobby: Hobby;

@@ -1,9 +1,9 @@
 /**
- * A dialog the cave draws closed, with its code on demand, so the cave's own chunk leaves it out.
- * The code is fetched once the cave's requests are answered and the network is quiet, or at the
- * dialog's first opening if that comes first; a dialog asked open before its code has come opens
- * once it has. It is drawn from its first opening on, so that it closes with its own way out.
- * A load that fails leaves the dialog out: its next opening asks again.
+ * A dialog a screen draws closed, with its code on demand, so the screen's own chunk leaves it
+ * out. The code is fetched once the screen's requests are answered and the network is quiet, or
+ * at the dialog's first opening if that comes first; a dialog asked open before its code has
+ * come opens once it has. It is drawn from its first opening on, so that it closes with its own
+ * way out. A load that fails leaves the dialog out, never its screen: its next opening asks again.
  */
 import { useEffect, useState } from 'react';
 
