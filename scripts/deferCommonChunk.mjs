@@ -19,37 +19,52 @@ const { modules, splitSharedChunk } = sharedChunk;
 
 /**
  * The chunks a signed-in start's first drawing of its home waits for, by role: the tab bar, the
- * parent's child profile and its parts, the child's cave and what it shows, and the texts off
- * the first screens. The shared modules each home needs come with it; the rest once its screen
- * has come.
+ * parent's child profile and its parts, the child's cave and what it shows, and the homes' texts
+ * (src/i18n/en/homeCatalogues.ts). Both homes draw the child profile's widgets (the coin card,
+ * the egg and the goal carousel), the parent's its header too; the child's cave needs none of
+ * the parent's screen. The shared modules each home needs come with it; the rest once its
+ * screen has come.
  */
 const FIRST_SCREENS = {
   parent: [
     'MainTabs',
     'childProfileScreens',
     'ChildProfileHeader',
+    'childProfileWidgets',
     'DayProgressCircle',
-    'laterCatalogues',
+    'homeCatalogues',
   ],
   child: [
     'MainTabs',
     'caveScreens',
     'socialWidgets',
-    'laterCatalogues',
-    'ChildProfileHeader',
+    'homeCatalogues',
+    'childProfileWidgets',
     'FAQList',
-    'childProfileScreens',
   ],
 };
 
 /**
  * The chunks the homes draw without waiting for them: the log-in-as-child dialog, the promotion
- * card and the family quest's card and survey appear once their code has come. The page fetches
- * them ahead, with the shared parts only they need, once the app's script has come, so that on a
- * slow link they do not share its bandwidth with the script and the code the first drawing
- * waits for.
+ * card, the family quest's card and survey and the cave's dialogs appear once their code has
+ * come, as do the dialogs closed at the first drawing (the log-in-as-child onboarding, the
+ * account switch, a hobby's sheet, a question section's sheet); the rest of the English texts,
+ * which the start asks for once its first screen is up, the homes do not draw at all. The page
+ * fetches them ahead, with the shared parts only they need, once the app's script has come, so
+ * that on a slow link they do not share its bandwidth with the script and the code the first
+ * drawing waits for.
  */
-const AFTER_THE_START_SCRIPT = ['LoginAsChildModal', 'PromotionModal', 'familyProfileScreens'];
+const AFTER_THE_START_SCRIPT = [
+  'LoginAsChildModal',
+  'PromotionModal',
+  'familyProfileScreens',
+  'caveDialogs',
+  'OnboardingLoginAsChildModal',
+  'ChangeAccountModal',
+  'HobbyCardModal',
+  'FAQSheet',
+  'restCatalogues',
+];
 
 /** Modules of `startText` that import on demand a module defined only in `commonText`. */
 export function startImportsOfShared(startText, commonText) {

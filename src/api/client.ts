@@ -18,7 +18,12 @@ import type { Api, ReplyShape, RequestConfig } from '@/store/thunkApi';
 
 import { formatRequestError } from './formatRequestError';
 import { SERVER_URL } from './serverUrls';
-import { keepStartRequests, noteStartRequest, takePrefetchedReply } from './startPrefetch';
+import {
+  keepStartRequests,
+  noteStartRequest,
+  peekPrefetchedReply,
+  takePrefetchedReply,
+} from './startPrefetch';
 
 export type { ReplyShape, RequestConfig } from '@/store/thunkApi';
 
@@ -199,6 +204,16 @@ function startRead(path: string, config: RequestConfig, authorization: string, l
       return payloadOf(outcome.body);
     }),
   );
+}
+
+/**
+ * The payload of the page's early read of `path` (no params), when it asked for one and the
+ * server said yes; the read itself still takes the reply. Undefined when there is none.
+ */
+export async function peekEarlyPayload(path: string): Promise<unknown> {
+  const outcome = await peekPrefetchedReply(httpClient.getUri({ url: path }));
+  if (typeof outcome !== 'object' || isForeignBody(outcome.body)) return undefined;
+  return unwrapReply(outcome.body);
 }
 
 function checked<T>(payload: unknown, expect: ReplyShape | undefined): T | Promise<T> {

@@ -8,6 +8,7 @@ import {
   api,
   endStartupSharing,
   httpClient,
+  peekEarlyPayload,
   setDefaultHeader,
   setHttpClientSettings,
   startSharingReplies,
@@ -343,6 +344,25 @@ describe('the app takes the page’s early replies', () => {
     pageEarlyReplies({ [url('profile/')]: { reply: { status: 0, text: '', timedOut: true } } });
     await expect(api.get('profile/')).rejects.toBe('Unable to load data');
     expect(sent).toHaveLength(0);
+  });
+
+  it('lets the shell look at a reply ahead and leaves it for the read', async () => {
+    pageEarlyReplies({ [url('profile/')]: { reply: { status: 200, text: '{"data":"early"}' } } });
+    await expect(peekEarlyPayload('profile/')).resolves.toBe('early');
+    await expect(api.get('profile/')).resolves.toBe('early');
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each<[string, Early | undefined]>([
+    ['no early read', undefined],
+    ['a refusal', { status: 401, text: '{"errors":{}}' }],
+    ['a reply that is no JSON', { status: 200, text: '<html>' }],
+    ['a reply that is no envelope', { status: 200, text: '[1]' }],
+    ['a request that failed', null],
+    ['a read the server did not answer in time', { status: 0, text: '', timedOut: true }],
+  ])('shows the shell nothing ahead for %s', async (_name, reply) => {
+    if (reply !== undefined) pageEarlyReplies({ [url('profile/')]: { reply } });
+    await expect(peekEarlyPayload('profile/')).resolves.toBeUndefined();
   });
 
   it('takes nothing once the start is over', async () => {

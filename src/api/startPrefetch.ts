@@ -56,6 +56,18 @@ export function noteStartRequest(url: string, language: string, authorized: bool
  */
 export type EarlyReply = { body: unknown } | 'timedOut' | 'askAgain';
 
+function outcomeOf(reply: PrefetchedRequest['reply']): Promise<EarlyReply> {
+  return reply.then((arrived): EarlyReply => {
+    if (arrived?.timedOut) return 'timedOut';
+    if (!arrived || arrived.status < 200 || arrived.status >= 300) return 'askAgain';
+    try {
+      return { body: JSON.parse(arrived.text) as unknown };
+    } catch {
+      return 'askAgain';
+    }
+  });
+}
+
 /** The page's reply for this read, if it asked for the same thing; taken once. */
 export function takePrefetchedReply(
   url: string,
@@ -67,15 +79,16 @@ export function takePrefetchedReply(
   if (!entry) return undefined;
   delete replies[url];
   if (entry.authorization !== authorization || entry.language !== language) return undefined;
-  return entry.reply.then((reply): EarlyReply => {
-    if (reply?.timedOut) return 'timedOut';
-    if (!reply || reply.status < 200 || reply.status >= 300) return 'askAgain';
-    try {
-      return { body: JSON.parse(reply.text) as unknown };
-    } catch {
-      return 'askAgain';
-    }
-  });
+  return outcomeOf(entry.reply);
+}
+
+/**
+ * The page's reply for this read, whatever token or language it went with, left for the read
+ * itself to take: a hint of what the start will find, never the start's own answer.
+ */
+export function peekPrefetchedReply(url: string): Promise<EarlyReply> | undefined {
+  const entry = holder[START_REPLIES_GLOBAL]?.[url];
+  return entry ? outcomeOf(entry.reply) : undefined;
 }
 
 const scripts = new Set<string>();

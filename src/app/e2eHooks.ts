@@ -6,7 +6,8 @@ import { logout } from '@/api/authActions';
 import { api } from '@/api/client';
 import { createLinkHandler } from '@/app/links/handleUrl';
 import { pushStandIn } from '@/app/services/push';
-import { deliverScannedText } from '@/app/services/qrScanner';
+// The channel alone: the scanner's own code comes with the screen that draws it.
+import { deliverScannedText } from '@/app/services/qrScanner/scannedTextChannel';
 import { E2E_HOOKS_ENABLED } from '@/core/settings';
 import { NavigationService } from '@/navigation/navigationService';
 

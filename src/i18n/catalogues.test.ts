@@ -50,21 +50,6 @@ function keysUsedInCode(): { texts: Set<string>; groups: Set<string> } {
   return { texts, groups };
 }
 
-describe('loading', () => {
-  it('has the first screens’ English texts at start and brings the rest only when asked', async () => {
-    expect(getTranslationFile('en-us', 'Auth')).toBeDefined();
-    expect(getTranslationFile('en-us', 'Targets')).toBeUndefined();
-    await loadCatalogues('en-us');
-    expect(getTranslationFile('en-us', 'Targets')).toBeDefined();
-  });
-
-  it('brings the Russian catalogues in only when asked', async () => {
-    expect(getTranslationFile('ru', 'Common')).toBeUndefined();
-    await loadCatalogues('ru');
-    expect(getTranslationFile('ru', 'Common')).toBeDefined();
-  });
-});
-
 describe('catalogue registry', () => {
   beforeAll(() => Promise.all([loadCatalogues('en-us'), loadCatalogues('ru')]));
 

@@ -11,7 +11,15 @@ export { languageDetector } from './languageDetector';
 export { defaultNamespace, fallback, type Namespace, namespaces } from './namespaces';
 export { getLocaleLoaders, type LocaleEntry, supportedLocales } from './supportedLocales';
 export { translationBackend } from './translationBackend';
-export { i18n, loadAllTexts, locale, t, tPrefixed, type TranslateOptions } from './translator';
+export {
+  i18n,
+  loadAllTexts,
+  loadHomeTexts,
+  locale,
+  t,
+  tPrefixed,
+  type TranslateOptions,
+} from './translator';
 
 /** Starts the texts alone, every namespace of them, for code that shows texts but sends no
  * requests (tests, tools). */

@@ -29,8 +29,8 @@ export type Namespace = (typeof namespaces)[number];
 
 /**
  * The namespaces the first screens (the signed-out road, the shell and its dialogs) draw: their
- * English texts come with the start; the others follow once the first screen is up, and every
- * screen loaded on demand waits for them.
+ * English texts come with the start. The others come on demand, the homes' (below) and the rest
+ * as a chunk each; what is loaded on demand waits for the texts it draws before it draws.
  */
 export const startNamespaces = [
   'Auth',
@@ -39,6 +39,31 @@ export const startNamespaces = [
   'Navigator',
 ] as const satisfies readonly Namespace[];
 
+type StartNamespace = (typeof startNamespaces)[number];
+
+/**
+ * The namespaces the two homes of a signed-in start draw beyond the start's: the parent's child
+ * profile and the child's cave, with what they draw at once and what they open in place. Their
+ * English texts come as a chunk of their own, which the homes wait for instead of all the texts.
+ */
+export const homeNamespaces = [
+  'ChildProfile',
+  'FAQ',
+  'Targets',
+  'Tovik',
+] as const satisfies readonly Namespace[];
+
+export type HomeNamespace = (typeof homeNamespaces)[number];
+
+/** The namespaces of the rest of the English texts, which neither the start nor the homes draw. */
+export type RestNamespace = Exclude<Namespace, StartNamespace | HomeNamespace>;
+
+/** Whether the homes' texts hold the namespace; any other name comes with the rest. */
+export function isHomeNamespace(namespace: string): boolean {
+  return (homeNamespaces as readonly string[]).includes(namespace);
+}
+
+/** Every namespace that does not come with the start: the homes' and the rest. */
 export const laterNamespaces = namespaces.filter(
   (namespace) => !(startNamespaces as readonly Namespace[]).includes(namespace),
 );

@@ -12,7 +12,7 @@ export interface LocaleEntry {
   backendName: 'ru' | 'en';
   displayName: string;
   catalogueLanguage: CatalogueLanguage;
-  /** At once when the language is loaded; otherwise once its catalogues have come. */
+  /** At once when its chunk is loaded; otherwise once that has come. */
   loadCatalogue(namespace: string): Catalogue | undefined | Promise<Catalogue | undefined>;
   dateLocale: DateLocale;
 }
@@ -20,7 +20,7 @@ export interface LocaleEntry {
 function catalogueOf(language: CatalogueLanguage, namespace: string) {
   return isLoaded(language, namespace)
     ? getTranslationFile(language, namespace)
-    : loadCatalogues(language).then(() => getTranslationFile(language, namespace));
+    : loadCatalogues(language, namespace).then(() => getTranslationFile(language, namespace));
 }
 
 const russian: LocaleEntry = {

@@ -4,7 +4,7 @@ import { getLocaleLoaders } from './supportedLocales';
 
 /**
  * Hands the translation library the catalogue of a namespace for a language's text set: at once,
- * or when a language not loaded yet has come (the library changes language only after that).
+ * or once the chunk that holds it has come (the library changes language only after that).
  */
 export const translationBackend: BackendModule = {
   type: 'backend',

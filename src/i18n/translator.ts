@@ -8,7 +8,14 @@ import { initReactI18next } from 'react-i18next';
 
 import { format as formatDate } from './dateLocale';
 import { languageDetector } from './languageDetector';
-import { defaultNamespace, fallback, laterNamespaces, startNamespaces } from './namespaces';
+import {
+  defaultNamespace,
+  fallback,
+  homeNamespaces,
+  laterNamespaces,
+  type Namespace,
+  startNamespaces,
+} from './namespaces';
 import { translationBackend } from './translationBackend';
 
 export const i18n = i18next.createInstance();
@@ -71,7 +78,8 @@ export function startTranslator(language?: string): Promise<void> {
         {
           lng: language,
           fallbackLng: fallback,
-          // The rest follow through `loadAllTexts`, so the first screen waits for none of them.
+          // The others follow through `loadHomeTexts` and `loadAllTexts`, so the first screen
+          // waits for none of them.
           ns: [...startNamespaces],
           defaultNS: defaultNamespace,
           lowerCaseLng: true,
@@ -96,30 +104,56 @@ export function startTranslator(language?: string): Promise<void> {
   return started;
 }
 
-let allTexts: Promise<void> | undefined;
+/**
+ * Namespaces whose last fetch failed: the library settles a failed fetch as done and never asks
+ * for those texts again on its own.
+ */
+const failedNamespaces = new Set<string>();
+
+async function fetchNamespaces(wanted: readonly Namespace[]): Promise<void> {
+  if (wanted.some((namespace) => failedNamespaces.has(namespace))) {
+    await i18n.reloadResources(undefined, [...wanted]);
+  } else {
+    await i18n.loadNamespaces([...wanted]);
+  }
+  const missing = wanted.filter((namespace) => !i18n.hasResourceBundle(fallback, namespace));
+  for (const namespace of wanted) failedNamespaces.delete(namespace);
+  for (const namespace of missing) failedNamespaces.add(namespace);
+  if (missing.length > 0) throw new Error(`The texts of ${missing.join(', ')} did not arrive`);
+}
+
+/** Loads these namespaces once the translator has started; later calls share the load. */
+function namespacesLoader(wanted: readonly Namespace[]): () => Promise<void> {
+  let pending: Promise<void> | undefined;
+  return () => {
+    pending ??= startTranslator()
+      .then(() => fetchNamespaces(wanted))
+      .catch((error: unknown) => {
+        // A failed fetch (no network) is tried again by the next part that asks.
+        pending = undefined;
+        throw error;
+      });
+    return pending;
+  };
+}
+
+const homeTexts = namespacesLoader(homeNamespaces);
+const allTexts = namespacesLoader(laterNamespaces);
+
+/**
+ * Brings the texts the two homes draw (`homeNamespaces`), in the current language and the
+ * fallback: the home screens and the parts they draw at once wait for this alone before they
+ * draw, not for the rest of the texts.
+ */
+export function loadHomeTexts(): Promise<void> {
+  return homeTexts();
+}
 
 /**
  * Brings the texts of every namespace, in the current language and the fallback, once the
- * translator has started; a screen off the first screen's road waits for this before it draws.
+ * translator has started; every screen and widget loaded on demand but the homes' waits for this
+ * before it draws.
  */
 export function loadAllTexts(): Promise<void> {
-  allTexts ??= startTranslator()
-    .then(() => fetchLaterNamespaces())
-    .catch((error: unknown) => {
-      // A failed fetch (no network) is tried again by the next screen that asks.
-      allTexts = undefined;
-      throw error;
-    });
-  return allTexts;
-}
-
-let laterFetchFailed = false;
-
-async function fetchLaterNamespaces(): Promise<void> {
-  const later = [...laterNamespaces];
-  // The library settles a failed fetch as done and never asks for those texts again on its own.
-  if (laterFetchFailed) await i18n.reloadResources(undefined, later);
-  else await i18n.loadNamespaces(later);
-  laterFetchFailed = later.some((namespace) => !i18n.hasResourceBundle(fallback, namespace));
-  if (laterFetchFailed) throw new Error('The texts of the later screens did not arrive');
+  return allTexts();
 }

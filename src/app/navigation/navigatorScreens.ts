@@ -364,6 +364,18 @@ export const SCREEN_CHUNKS = {
   readonly [Name in RegisteredScreenName]?: () => Promise<FunctionComponent<ScreenProps<Name>>>;
 };
 
+/**
+ * The screens a signed-in start opens on, the parent's child profile and the child's cave: the
+ * registry has them wait only for the homes' texts, which come ahead of the rest, so the start's
+ * first drawing waits for fewer bytes. Every other screen, of their chunks too, waits for all the
+ * texts. What these screens draw, at once or in place, reads the homes' namespaces alone
+ * (`homeNamespaces`).
+ */
+export const HOME_SCREENS: ReadonlySet<RegisteredScreenName> = new Set([
+  CHILD_PROFILE_SCREEN,
+  CAVE_OF_TARGETS_SCREEN,
+]);
+
 export interface TabLayout {
   tabs: readonly MainTabName[];
   firstTab: MainTabName;

@@ -8,13 +8,13 @@ import type { FunctionComponent } from 'react';
 
 import { PlaceholderScreen, type PlaceholderScreenProps } from '@/app/screens/PlaceholderScreen';
 import { ChooseRoleScreen } from '@/features/accounts/screens/ChooseRoleScreen';
-import { loadAllTexts } from '@/i18n';
+import { loadAllTexts, loadHomeTexts } from '@/i18n';
 import { CHOOSE_ROLE_SCREEN } from '@/navigation/screenNames';
 import type { RegisteredScreenName, ScreenProps } from '@/navigation/types';
 import { lazyComponent, type OnDemandComponent } from '@/ui/lazyComponent';
 
 import { guardedScreen } from './guardedScreen';
-import { SCREEN_CHUNKS, type ScreenLoader } from './navigatorScreens';
+import { HOME_SCREENS, SCREEN_CHUNKS, type ScreenLoader } from './navigatorScreens';
 
 export type ScreenComponent = FunctionComponent<PlaceholderScreenProps>;
 
@@ -33,14 +33,17 @@ function registered<Name extends RegisteredScreenName>(
 const screensOfChunk = new Map<ScreenLoader['chunk'], (() => Promise<void>)[]>();
 
 /**
- * A screen whose module is loaded and run the first time the navigator draws it. Once its chunk
- * has come, the other screens of that chunk are marked as here too, so that their first drawing
- * shows them at once rather than a stand-in while a module already here is looked up.
+ * A screen whose module is loaded and run the first time the navigator draws it, with the texts
+ * it draws (`loadTexts`). Once its chunk has come, the other screens of that chunk are marked as
+ * here too, so that their first drawing shows them at once rather than a stand-in while a module
+ * already here is looked up.
  */
-function lazyScreen(load: ScreenLoader<FunctionComponent<never>>): ScreenComponent {
-  // The texts off the first screens come with the first screen loaded on demand.
+function lazyScreen(
+  load: ScreenLoader<FunctionComponent<never>>,
+  loadTexts: () => Promise<void>,
+): ScreenComponent {
   const loadWithTexts = () =>
-    Promise.all([load(), loadAllTexts()]).then(([screen]) => {
+    Promise.all([load(), loadTexts()]).then(([screen]) => {
       for (const preload of screensOfChunk.get(load.chunk) ?? []) void preload();
       return screen;
     });
@@ -53,7 +56,10 @@ const builtScreens: Partial<Record<RegisteredScreenName, ScreenComponent>> = {
   [CHOOSE_ROLE_SCREEN]: registered(CHOOSE_ROLE_SCREEN, ChooseRoleScreen),
 };
 for (const [name, load] of Object.entries(SCREEN_CHUNKS)) {
-  builtScreens[name as RegisteredScreenName] = lazyScreen(load);
+  const screen = name as RegisteredScreenName;
+  // The texts off the first screens come with the first screen loaded on demand: the homes'
+  // alone for the homes' screens, all of them for any other.
+  builtScreens[screen] = lazyScreen(load, HOME_SCREENS.has(screen) ? loadHomeTexts : loadAllTexts);
 }
 
 /** Starts fetching a screen's code ahead of its first drawing; nothing for one already here. */

@@ -9,6 +9,7 @@ import { endStartupSharing } from '@/api/client';
 import { opensOnAddressedScreen } from '@/app/navigation/linking';
 import { checkAuthToken } from '@/app/startup/checkAuthToken';
 import { firstScreenFor } from '@/app/startup/firstScreen';
+import { startHomeCodeAhead } from '@/app/startup/homeStartLoads';
 import { navigate, navigationRef } from '@/navigation/navigationService';
 import type { AppStore } from '@/store/createAppStore';
 import { useAppDispatch } from '@/store/hooks';
@@ -82,6 +83,8 @@ export function useTokenCheck(store: AppStore): TokenCheck {
   checkTokenRef.current = checkToken;
 
   useEffect(() => () => clearTimeout(retryTimer.current), []);
+  // The check itself waits for the network; the home's code need not.
+  useEffect(startHomeCodeAhead, []);
 
   const openPendingFirstScreen = useCallback(() => {
     const open = pendingFirstScreen.current;

@@ -1,5 +1,2 @@
-/** The cave's screens, loaded as one chunk, with the goal widgets the treasures draw too. */
-export { AddToGoalPriceBlock } from './components/AddToGoalPriceBlock';
-export { TargetImage } from './components/TargetImage';
-export { TargetItemModal } from './components/TargetItemModal';
+/** The cave's screen, loaded as one chunk; its dialogs come after it (`caveDialogs`). */
 export { CaveOfTargetsScreen } from './screens/CaveOfTargetsScreen';

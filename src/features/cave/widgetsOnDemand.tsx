@@ -1,17 +1,17 @@
-/** The cave's goal widgets for other features' screens, fetched with the cave's chunk. */
+/** The cave's goal widgets for other features' screens, fetched with the cave's dialogs. */
 import { View } from 'react-native';
 
 import { onDemand } from '@/ui/lazyComponent';
 
-const caveScreens = () => import('./caveScreens');
+const caveDialogs = () => import('./caveDialogs');
 
 export const TargetImageOnDemand = onDemand(
-  caveScreens,
+  caveDialogs,
   'TargetImage',
   // The picture's square holds its place meanwhile, so a list does not jump.
   ({ size }) => <View style={{ width: size, height: size }} />,
 );
 
-export const TargetItemModalOnDemand = onDemand(caveScreens, 'TargetItemModal');
+export const TargetItemModalOnDemand = onDemand(caveDialogs, 'TargetItemModal');
 
-export const AddToGoalPriceBlockOnDemand = onDemand(caveScreens, 'AddToGoalPriceBlock');
+export const AddToGoalPriceBlockOnDemand = onDemand(caveDialogs, 'AddToGoalPriceBlock');

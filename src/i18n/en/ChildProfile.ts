@@ -163,5 +163,9 @@ export const ChildProfile = {
   accessibility: {
     previous: 'Previous',
     next: 'Next',
+    // The settings' and the tasks' namespaces say the same; the home reads its own, which comes
+    // with the homes' texts ahead of the others.
+    settings: 'Settings',
+    today_progress: 'To-dos done today',
   },
 } as const;

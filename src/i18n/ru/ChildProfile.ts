@@ -162,5 +162,7 @@ export const ChildProfile: CatalogueOf<typeof En> = {
   accessibility: {
     previous: 'Назад',
     next: 'Вперёд',
+    settings: 'Настройки',
+    today_progress: 'Выполнено дел сегодня',
   },
 };

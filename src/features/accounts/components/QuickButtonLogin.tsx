@@ -16,10 +16,15 @@ import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectedChildren } from '@/store/selectors/familySelectors';
 import { MaterialCommunityIcons } from '@/ui/icons';
+import { onDemand } from '@/ui/lazyComponent';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
+import { dialogOnDemand } from '@/widgets/dialogOnDemand';
 
-import { ChangeAccountModal } from './ChangeAccountModal';
+// Closed until the button is pressed: its code comes after the screen's, not with it.
+const ChangeAccountModal = dialogOnDemand(
+  onDemand(() => import('./ChangeAccountModal'), 'ChangeAccountModal'),
+);
 
 export interface QuickButtonLoginProps {
   /** A press opens the log-in-as-child dialog instead of the account sheet. */

@@ -21,10 +21,10 @@ import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
 import { BottomSpacer } from '@/ui/widgets/BottomSpacer';
+import { InviteCodeInput } from '@/widgets/InviteCodeInput';
 import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 
-import { InviteCodeInput } from '../components/InviteCodeInput';
 import { LogoTitle } from '../components/LogoTitle';
 
 const NO_SCROLL = { scrollEnabled: false } as const;

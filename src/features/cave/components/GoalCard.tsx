@@ -1,8 +1,7 @@
 /**
  * One goal of the child whose cave is shown, with the share its balance (and deposit) covers; a
- * press opens the goal in a sheet, where a child viewer can save it among its own goals.
+ * press opens the goal in the row's sheet (`GoalRow`).
  */
-import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Target } from '@/store/records';
@@ -10,7 +9,6 @@ import { AppText, palette, TEXT_TYPE, vw } from '@/ui/theme';
 import { ProgressBar } from '@/ui/widgets/ProgressBar';
 
 import { TargetImage } from './TargetImage';
-import { TargetItemModal } from './TargetItemModal';
 
 export interface GoalCardProps {
   image?: string | null;
@@ -21,6 +19,9 @@ export interface GoalCardProps {
   secondProgress: number;
   isChild: boolean;
   target: Target;
+  onPress: () => void;
+  /** While the sheet's code is on its way after a press. */
+  disabled?: boolean;
 }
 
 /** Exactly full is green; past full is a full bar in the balance colour. */
@@ -35,47 +36,37 @@ export function GoalCard({
   secondProgress,
   isChild,
   target,
+  onPress,
+  disabled,
 }: GoalCardProps) {
-  const [modalVisible, setModalVisible] = useState(false);
   return (
-    <>
-      <TouchableOpacity
-        testID={`GoalCard.${target.id}`}
-        style={[styles.card, { borderColor: isChild ? palette.white : palette.grey }]}
-        onPress={() => setModalVisible(true)}
-      >
-        <TargetImage imgSource={image} kind={target.kind} name={name} size={80} />
-        <View style={styles.column}>
-          <AppText
-            textType={TEXT_TYPE.px17_title_3_semibold}
-            color={isChild ? palette.white : undefined}
-            numberOfLines={2}
-            center
-          >
-            {name ?? ''}
-          </AppText>
-          <ProgressBar
-            testID={`GoalCard.${target.id}.progress`}
-            progress={progress}
-            secondProgress={secondProgress}
-            activeColor={firstSegmentColour(progress)}
-            secondActiveColor={palette.deposit}
-            uncomplitedColor="#FA942295"
-            style={styles.bar}
-          />
-        </View>
-      </TouchableOpacity>
-      <TargetItemModal
-        visible={modalVisible}
-        onRequestClose={() => setModalVisible(false)}
-        imgSource={image}
-        name={name}
-        kind={target.kind}
-        numberOfGoalCopy={target.copies_count ?? 0}
-        isChild={isChild}
-        target={target}
-      />
-    </>
+    <TouchableOpacity
+      testID={`GoalCard.${target.id}`}
+      style={[styles.card, { borderColor: isChild ? palette.white : palette.grey }]}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <TargetImage imgSource={image} kind={target.kind} name={name} size={80} />
+      <View style={styles.column}>
+        <AppText
+          textType={TEXT_TYPE.px17_title_3_semibold}
+          color={isChild ? palette.white : undefined}
+          numberOfLines={2}
+          center
+        >
+          {name ?? ''}
+        </AppText>
+        <ProgressBar
+          testID={`GoalCard.${target.id}.progress`}
+          progress={progress}
+          secondProgress={secondProgress}
+          activeColor={firstSegmentColour(progress)}
+          secondActiveColor={palette.deposit}
+          uncomplitedColor="#FA942295"
+          style={styles.bar}
+        />
+      </View>
+    </TouchableOpacity>
   );
 }
 

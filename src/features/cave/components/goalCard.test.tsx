@@ -70,43 +70,24 @@ describe('the goal card', () => {
     expect(firstSegmentColour(progress)).toBe(colour);
   });
 
-  it('opens the goal in a sheet; the copies line says 0 when the goal has no count', async () => {
-    await renderWithProviders(
-      <GoalCard name={BOOTS.name} progress={20} secondProgress={0} isChild target={BOOTS} />,
-      store,
-    );
-    await press('GoalCard.2');
-    expect(screen.getByTestId('TargetItemModal.name')).toHaveTextContent('Football boots');
-    expect(screen.getByText('This goal was saved 0 times')).toBeTruthy();
-    expect(screen.getByTestId('AddToGoalPriceBlock')).toBeTruthy();
-  });
-
-  it('offers an adult no way to save the goal', async () => {
-    await renderWithProviders(
-      <GoalCard
-        name={BOOTS.name}
-        progress={20}
-        secondProgress={0}
-        isChild={false}
-        target={{ ...BOOTS, copies_count: 4 }}
-      />,
-      store,
-    );
-    await press('GoalCard.2');
-    expect(screen.getByText('This goal was saved 4 times')).toBeTruthy();
-    expect(screen.queryByTestId('AddToGoalPriceBlock')).toBeNull();
-  });
-
   it('draws the card border white for a child and grey for an adult', async () => {
     await renderWithProviders(
       <>
-        <GoalCard name="Kite" progress={0} secondProgress={0} isChild target={BOOTS} />
+        <GoalCard
+          name="Kite"
+          progress={0}
+          secondProgress={0}
+          isChild
+          target={BOOTS}
+          onPress={() => undefined}
+        />
         <GoalCard
           name="Kite"
           progress={0}
           secondProgress={0}
           isChild={false}
           target={{ ...BOOTS, id: 3 }}
+          onPress={() => undefined}
         />
       </>,
       store,

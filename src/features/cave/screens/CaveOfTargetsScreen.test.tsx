@@ -60,7 +60,7 @@ afterEach(() => {
 });
 
 describe('a child’s own cave', () => {
-  it('is the child’s home: no way back, its own header, its goals section and no goal cards', async () => {
+  it('is the child’s home: no way back, its own header, its goals in the carousel and no goal cards', async () => {
     const navigation = recordNavigation({ ready: true });
     await signInChild(store, server);
     await crystalsSeen(LILYS_SEED_CRYSTALS);
@@ -77,6 +77,9 @@ describe('a child’s own cave', () => {
     expect(screen.getByTestId('CaveEditRow.edit')).toBeTruthy();
     expect(screen.queryByTestId('CaveHeader.follow')).toBeNull();
     expect(screen.getByText('Targets')).toBeTruthy();
+    // The parent's home draws the same carousel, from the same chunk.
+    expect(screen.getByTestId('ChildProfileTargets')).toBeOnTheScreen();
+    expect(screen.getByTestId('TargetSummary.1')).toBeOnTheScreen();
     expect(screen.queryByTestId('CaveOfTargetsScreen.goals')).toBeNull();
     expect(publishedScreen('currentCaveOfTargetsScreenComponent')).not.toBeNull();
   });

@@ -4,7 +4,7 @@
  * on another child's cave the viewer sees that child's hobbies and current goals, and a child can
  * follow the other child and save its goals.
  */
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ReloadBlock } from '@/features/accounts';
 import { ChildProfileTargets } from '@/features/childProfile';
@@ -26,12 +26,14 @@ import { Page } from '@/widgets/Page';
 import { QYToolbarConnected } from '@/widgets/QYToolbarConnected';
 import { TitledSection } from '@/widgets/TitledSection';
 
-import { CaveOnboardingModal } from '../components/CaveOnboardingModal';
-import { CrystalCongratModal } from '../components/CrystalCongratModal';
+import {
+  CaveOnboardingModalOnDemand as CaveOnboardingModal,
+  CrystalCongratModalOnDemand as CrystalCongratModal,
+} from '../components/caveDialogsOnDemand';
 import { gainedCrystals } from '../components/crystalPoints';
-import { GoalCard } from '../components/GoalCard';
 import { CaveHeader } from '../header/CaveHeader';
-import { caveViewer, goalProgress } from './caveRules';
+import { caveViewer } from './caveRules';
+import { GoalRow } from './GoalRow';
 import { useCaveData } from './useCaveData';
 
 const HOBBY_CHAT_TOOLTIPS = [
@@ -160,26 +162,7 @@ export function CaveOfTargetsScreen({ route }: ScreenProps<typeof CAVE_OF_TARGET
         />
       )}
       {!isMyAccount && data.currentTargets.length > 0 ? (
-        // A page of current goals at most (the read asks for 20): a plain row draws them all, and
-        // keeps the long list's code out of the child's first screen.
-        <ScrollView
-          testID="CaveOfTargetsScreen.goals"
-          horizontal
-          style={styles.goalRow}
-          contentContainerStyle={styles.goals}
-          showsHorizontalScrollIndicator={false}
-        >
-          {data.currentTargets.map((goal) => (
-            <GoalCard
-              key={goal.id}
-              image={goal.image_detail?.thumbnail}
-              name={goal.name}
-              {...goalProgress(profile, goal)}
-              isChild={isChild}
-              target={goal}
-            />
-          ))}
-        </ScrollView>
+        <GoalRow goals={data.currentTargets} profile={profile} isChild={isChild} />
       ) : null}
       {isMyAccount ? (
         <TitledSection title={texts('targets')}>
@@ -204,8 +187,5 @@ const styles = StyleSheet.create({
   faq: { marginHorizontal: 10, marginTop: 8 },
   promotion: { marginHorizontal: 16, marginTop: 8 },
   reload: { minHeight: 120, marginVertical: 8 },
-  // The row is as high as its cards, however much room the page leaves below it.
-  goalRow: { flexGrow: 0 },
-  goals: { paddingLeft: 18, alignItems: 'flex-start' },
   spacer: { height: 18 },
 });

@@ -20,11 +20,6 @@ import { getBackgroundImages } from '../wallpapers';
 import { ChildCard, type ChildCardChild } from './ChildCard';
 import { ChildSelectorCarousel } from './ChildSelectorCarousel';
 
-// The pieces other screens draw on their own come with the header's chunk, not one of their own
-// (a second chunk holding them would put them in the start's common chunk).
-export { ChildCard } from './ChildCard';
-export { EggShellAvatar } from './EggShellAvatar';
-
 export interface ChildProfileHeaderProps {
   titleAndNavigate?: ReactNode;
   titleAndNavigateStyle?: StyleProp<ViewStyle>;
@@ -50,7 +45,7 @@ const CARD_PLACE = scale(84);
 const HIDDEN_CARD_PLACE = 84;
 // The wallpapers' own dark ground, under and around the picture, so the white texts on it stay
 // readable while the picture loads and below a child's shorter picture.
-export const WALLPAPER_GROUND = '#42415C';
+const WALLPAPER_GROUND = '#42415C';
 
 /** The signed-in child's own coins: the profile's balance, the member record's deposit. */
 function useOwnCoins(enabled: boolean): ChildCardChild | undefined {

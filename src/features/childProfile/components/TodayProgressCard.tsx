@@ -73,7 +73,7 @@ function TodayProgressCardBase({
         </View>
         <DayProgressCircle
           testID="TodayProgressCard.ring"
-          accessibilityLabel={t('Tasks:accessibility.today_progress')}
+          accessibilityLabel={t('ChildProfile:accessibility.today_progress')}
           hideRedCircle
           progress={progress}
           showCheckedIcon={showCheckedIcon}

@@ -26,13 +26,15 @@ import { TodayEventsRow } from '@/widgets/today/TodayEventsRow';
 import { onCheckFigures, timedEvents, todayProgress } from '@/widgets/today/todayRules';
 
 import { CaveButton } from '../components/CaveButton';
-import { ChildProfileHeaderOnDemand as ChildProfileHeader } from '../components/ChildProfileHeaderOnDemand';
 import { CoinsTip } from '../components/CoinsTip';
 import { RedBar } from '../components/RedBar';
 import { SwipeHint } from '../components/SwipeHint';
 import { TodoBlock } from '../components/TodoBlock';
-import { ChildProfileTargets } from '../targets/ChildProfileTargets';
 import { SettingsButton } from '../targets/SettingsButton';
+import {
+  ChildProfileHeaderOnDemand as ChildProfileHeader,
+  ChildProfileTargetsOnDemand as ChildProfileTargets,
+} from '../widgetsOnDemand';
 import { checklistHints } from './childProfileRules';
 import { useChildProfileLoading } from './useChildProfileLoading';
 import { useChildProfileNavigation } from './useChildProfileNavigation';

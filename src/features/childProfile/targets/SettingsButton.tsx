@@ -17,7 +17,7 @@ function SettingsButtonBase({ style }: SettingsButtonProps) {
     <TouchableOpacity
       testID="SettingsButton"
       accessibilityRole="button"
-      accessibilityLabel={t('Settings:settings_screen.titles.settings')}
+      accessibilityLabel={t('ChildProfile:accessibility.settings')}
       onPress={() => navigate(SETTINGS_SCREEN)}
       style={style}
     >

@@ -4,11 +4,11 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { InviteCodeInput } from '@/features/accounts';
 import { tPrefixed } from '@/i18n';
 import { INVITE_CODE_SYMBOL_COUNT, INVITE_USER_TO_FAMILY_TYPE } from '@/store/enums';
 import { TextButton } from '@/ui/TextButton';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
+import { InviteCodeInput } from '@/widgets/InviteCodeInput';
 
 import { InviteToFamilyButton } from './InviteToFamilyButton';
 

@@ -17,11 +17,14 @@ import { useLoadStatus } from '@/core/utils/useLoadStatus';
 import { ReloadBlock } from '@/features/accounts';
 import { UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { QYFullScreenModal } from '@/ui/QYFullScreenModal';
+import { onDemand } from '@/ui/lazyComponent';
 import { AppText, palette, scale, TEXT_TYPE } from '@/ui/theme';
+import { dialogOnDemand } from '@/widgets/dialogOnDemand';
 
 import { addFirstFAQItem, type FAQSection, faqSectionsOf } from './addFirstFAQItem';
-import { FAQItemRow } from './FAQItemRow';
+
+// Closed until a tile is pressed: its code comes after the strip's, not with it.
+const FAQSheet = dialogOnDemand(onDemand(() => import('./FAQSheet'), 'FAQSheet'));
 
 const SIDE_SPACE = 32;
 const TILE_GAP = 6;
@@ -105,13 +108,12 @@ export function FAQList({ style, textColor }: FAQListProps) {
           </TouchableOpacity>
         ))}
       </ScrollView>
-      <QYFullScreenModal
+      <FAQSheet
         visible={sheetVisible}
+        section={selected}
         onRequestClose={() => setSheetVisible(false)}
         onModalHide={() => setSelected(undefined)}
-      >
-        {selected ? <FAQItemRow section={selected} /> : null}
-      </QYFullScreenModal>
+      />
     </>
   );
 }

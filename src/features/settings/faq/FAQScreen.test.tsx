@@ -9,6 +9,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { settle } from '@test/settle';
 
 import { addFirstFAQItem } from './addFirstFAQItem';
+import { FAQList } from './FAQList';
 import { FAQScreen } from './FAQScreen';
 
 const server = startLocalServerForFile();
@@ -80,5 +81,17 @@ describe('FAQScreen', () => {
     await renderWithProviders(<FAQScreen />, store);
     await settle(40);
     expect(screen.queryAllByTestId('FAQItemRow')).toHaveLength(0);
+  });
+});
+
+describe('FAQList', () => {
+  it('opens a tile’s section in its sheet, one section at a time', async () => {
+    await store.dispatch(auth('parent@quenby.local', DEMO_PASSWORD, true));
+    await renderWithProviders(<FAQList />, store);
+    await settle(40);
+    expect(screen.queryAllByTestId('FAQItemRow')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('FAQTile:1'));
+    expect(await screen.findAllByTestId('FAQItemRow')).toHaveLength(1);
+    expect(screen.getByTestId('FAQQuestion:0')).toBeOnTheScreen();
   });
 });

@@ -11,14 +11,18 @@ import { trackEvent } from '@/app/services/analytics/trackEvent';
 import { HOBBY_CHAT_URL } from '@/core/settings';
 import type { Hobby } from '@/store/actionTypes';
 import type { MemberId } from '@/store/records';
+import { onDemand } from '@/ui/lazyComponent';
 import { QYModal } from '@/ui/QYModal';
 import { AppText, palette, TEXT_TYPE } from '@/ui/theme';
 import { useOnePress } from '@/ui/useOnePress';
+import { dialogOnDemand } from '@/widgets/dialogOnDemand';
 
 import { type HobbyActions, useHobbyActions } from './hobbyActionsOf';
-import { HobbyCardModal } from './HobbyCardModal';
 import { HobbyChatButton, HobbyChatDescription } from './HobbyChat';
 import { isChatHobby, isSelectedHobby, LARGE_HOBBY_IMAGE_SIDE } from './hobbyChats';
+
+// Closed until the card is pressed: its code comes after the row's, not with it.
+const HobbyCardModal = dialogOnDemand(onDemand(() => import('./HobbyCardModal'), 'HobbyCardModal'));
 
 export interface HobbyCardProps extends HobbyActions {
   hobby: Hobby;

@@ -8,6 +8,7 @@ import {
   onboardingManagerInstance,
 } from '@/widgets/onboarding/onboardingManager';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/settle';
 import { recordToasts } from '@test/toastRecorder';
 
 import { HobbiesRow, type HobbiesRowProps } from './HobbiesRow';
@@ -163,8 +164,10 @@ describe('the hobbies row', () => {
 describe('the hobby card and its sheet', () => {
   const renderCard = (props: Partial<HobbyCardProps>) =>
     renderWithProviders(<HobbyCard hobby={hobby('chess')} currentUserId={3} {...props} />);
+  // The sheet's code comes on demand: the press opens it once it has come.
   const open = async (code: string) => {
     await fireEvent.press(screen.getByTestId(`HobbyCard.${code}`));
+    await settle(5);
   };
 
   it('picks on the own profile: the pick, the host reload, then the own hobbies, in turn', async () => {

@@ -1,10 +1,13 @@
-/** The English catalogues off the first screens, loaded as one chunk once the first screen is up. */
+/**
+ * The English catalogues neither the start nor the homes draw, loaded as one chunk once the first
+ * screen is up or when a screen that draws them is first opened.
+ */
+import type { Catalogue } from '../catalogue';
+import type { RestNamespace } from '../namespaces';
 import { About } from './About';
 import { Bank } from './Bank';
 import { Bavelle } from './Bavelle';
-import { ChildProfile } from './ChildProfile';
 import { FamilyChecklist } from './FamilyChecklist';
-import { FAQ } from './FAQ';
 import { Feed } from './Feed';
 import { Messenger } from './Messenger';
 import { News } from './News';
@@ -13,17 +16,13 @@ import { Settings } from './Settings';
 import { Shop } from './Shop';
 import { SupportChat } from './SupportChat';
 import { SupportForm } from './SupportForm';
-import { Targets } from './Targets';
 import { Tasks } from './Tasks';
-import { Tovik } from './Tovik';
 
-export const laterEnglishCatalogues = {
+export const restEnglishCatalogues = {
   About,
   Bank,
   Bavelle,
-  ChildProfile,
   FamilyChecklist,
-  FAQ,
   Feed,
   Messenger,
   News,
@@ -32,7 +31,5 @@ export const laterEnglishCatalogues = {
   Shop,
   SupportChat,
   SupportForm,
-  Targets,
   Tasks,
-  Tovik,
-};
+} satisfies Record<RestNamespace, Catalogue>;
