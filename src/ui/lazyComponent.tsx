@@ -36,6 +36,8 @@ export function ScreenLoading() {
 export type OnDemandComponent<Props extends object> = ComponentType<Props> & {
   /** Starts the load unless it is here or under way; a failure is not kept (a drawing asks again). */
   preload(): Promise<void>;
+  /** Whether its code has come, so that a drawing shows it at once. */
+  isLoaded(): boolean;
 };
 
 type LoadState<Props> =
@@ -103,7 +105,10 @@ export function lazyComponent<Props extends object, Module>(
     return <>{typeof fallback === 'function' ? fallback(props) : fallback}</>;
   }
 
-  return Object.assign(OnDemand, { preload: () => start(false) });
+  return Object.assign(OnDemand, {
+    preload: () => start(false),
+    isLoaded: () => state.status === 'loaded',
+  });
 }
 
 type PropsOf<Component> =

@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { QUIET_MS } from '@/api/client';
+import { initI18n } from '@/i18n';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { settle } from '@test/settle';
+import { recordToasts } from '@test/toastRecorder';
 
 import { dialogOnDemand } from './dialogOnDemand';
 
@@ -18,7 +20,7 @@ function Note({ visible, text }: NoteProps) {
 }
 
 /** A dialog whose code comes when the test says, or fails once when it says so. */
-function noteOnDemand() {
+function noteOnDemand(closeAfterFailure?: (props: NoteProps) => void) {
   const arrivals: { arrive: () => void; fail: () => void }[] = [];
   const load = jest.fn(
     () =>
@@ -29,7 +31,10 @@ function noteOnDemand() {
         });
       }),
   );
-  const Dialog = dialogOnDemand(lazyComponent(load, (module) => module.Note, null));
+  const Dialog = dialogOnDemand(
+    lazyComponent(load, (module) => module.Note, null),
+    closeAfterFailure,
+  );
   const last = () => arrivals[arrivals.length - 1];
   return {
     Dialog,
@@ -38,6 +43,8 @@ function noteOnDemand() {
     fail: () => act(async () => last()?.fail()),
   };
 }
+
+beforeAll(() => initI18n('en-us'));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -100,5 +107,24 @@ describe('a dialog whose code comes on demand', () => {
     await arrive();
     await settle();
     expect(screen.getByTestId('note')).toHaveTextContent('welcome');
+  });
+
+  it('opened by a press, says that its code did not come and closes, so the next press asks again', async () => {
+    const toasts = recordToasts();
+    const close = jest.fn();
+    const { Dialog, load, arrive, fail } = noteOnDemand(close);
+    const view = await render(<Dialog visible text="sheet" />);
+    await fail();
+    await settle();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(toasts.texts).toEqual(['Unable to load data']);
+    expect(screen.queryByText('sheet')).toBeNull();
+
+    await view.rerender(<Dialog visible={false} text="sheet" />);
+    await view.rerender(<Dialog visible text="sheet" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await arrive();
+    await settle();
+    expect(screen.getByTestId('note')).toHaveTextContent('sheet');
   });
 });

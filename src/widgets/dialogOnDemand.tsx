@@ -4,24 +4,34 @@
  * at the dialog's first opening if that comes first; a dialog asked open before its code has
  * come opens once it has. It is drawn from its first opening on, so that it closes with its own
  * way out. A load that fails leaves the dialog out, never its screen: its next opening asks again.
+ * A dialog a press opens says so and is closed through `closeAfterFailure`, which calls its close
+ * handler, so that the host's flag falls and the next press opens it again; one that opens on its
+ * own (a first visit's welcome) is left for its next opening without a word.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { whenNetworkIdle } from '@/api/client';
+import { showError } from '@/app/services/toast/showError';
+import { t } from '@/i18n';
 import type { OnDemandComponent } from '@/ui/lazyComponent';
 
 export function dialogOnDemand<Props extends { visible: boolean }>(
   Dialog: OnDemandComponent<Props>,
+  closeAfterFailure?: (props: Props) => void,
 ): OnDemandComponent<Props> {
   // Known here at once, so that an opening after the code came draws the dialog in that render.
   let here = false;
+  // Settles as the code has come or failed to.
   const preload = () =>
     Dialog.preload().then(() => {
-      here = true;
+      here = Dialog.isLoaded();
+      if (!here) throw new Error('The dialog’s code did not come');
     });
 
   function DialogOnDemand(props: Props) {
     const { visible } = props;
+    const latest = useRef(props);
+    latest.current = props;
     const [drawn, setDrawn] = useState(visible && here);
     if (visible && here && !drawn) setDrawn(true);
 
@@ -38,7 +48,11 @@ export function dialogOnDemand<Props extends { visible: boolean }>(
         () => {
           if (mounted) setDrawn(true);
         },
-        () => undefined,
+        () => {
+          if (!mounted || !closeAfterFailure) return;
+          showError(t('Common:errors.unable_to_load_data'));
+          closeAfterFailure(latest.current);
+        },
       );
       return () => {
         mounted = false;
@@ -48,5 +62,5 @@ export function dialogOnDemand<Props extends { visible: boolean }>(
     return drawn ? <Dialog {...props} /> : null;
   }
 
-  return Object.assign(DialogOnDemand, { preload });
+  return Object.assign(DialogOnDemand, { preload, isLoaded: () => here });
 }

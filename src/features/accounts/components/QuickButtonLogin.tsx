@@ -24,6 +24,7 @@ import { dialogOnDemand } from '@/widgets/dialogOnDemand';
 // Closed until the button is pressed: its code comes after the screen's, not with it.
 const ChangeAccountModal = dialogOnDemand(
   onDemand(() => import('./ChangeAccountModal'), 'ChangeAccountModal'),
+  (props) => props.onRequestClose(),
 );
 
 export interface QuickButtonLoginProps {

@@ -24,7 +24,10 @@ import { dialogOnDemand } from '@/widgets/dialogOnDemand';
 import { addFirstFAQItem, type FAQSection, faqSectionsOf } from './addFirstFAQItem';
 
 // Closed until a tile is pressed: its code comes after the strip's, not with it.
-const FAQSheet = dialogOnDemand(onDemand(() => import('./FAQSheet'), 'FAQSheet'));
+const FAQSheet = dialogOnDemand(
+  onDemand(() => import('./FAQSheet'), 'FAQSheet'),
+  (props) => props.onRequestClose(),
+);
 
 const SIDE_SPACE = 32;
 const TILE_GAP = 6;

@@ -22,7 +22,10 @@ import { HobbyChatButton, HobbyChatDescription } from './HobbyChat';
 import { isChatHobby, isSelectedHobby, LARGE_HOBBY_IMAGE_SIDE } from './hobbyChats';
 
 // Closed until the card is pressed: its code comes after the row's, not with it.
-const HobbyCardModal = dialogOnDemand(onDemand(() => import('./HobbyCardModal'), 'HobbyCardModal'));
+const HobbyCardModal = dialogOnDemand(
+  onDemand(() => import('./HobbyCardModal'), 'HobbyCardModal'),
+  (props) => props.onClose(),
+);
 
 export interface HobbyCardProps extends HobbyActions {
   hobby: Hobby;
