@@ -8,7 +8,14 @@
  * pushes and every change of the screen on show.
  */
 import * as SplashScreen from 'expo-splash-screen';
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, AppState, StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -43,14 +50,16 @@ import { useStartupMessages } from '@/app/startup/useStartupMessages';
 import { useTokenCheck } from '@/app/startup/useTokenCheck';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 import { locale } from '@/i18n';
+import { closeLoginAsChildModal } from '@/store/actions/plainActions';
 import type { AppDispatch, AppStore } from '@/store/createAppStore';
 import { PlanningTypes, UserRoles } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Event, FamilyMember, Target } from '@/store/records';
 import { selectedChildren, showQuizBattle } from '@/store/selectors/familySelectors';
-import { onDemand } from '@/ui/lazyComponent';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { AppText, palette, statusBarHeight, useAppFonts } from '@/ui/theme';
 import { Toast } from '@/ui/Toast';
+import { dialogOnDemand } from '@/widgets/dialogOnDemand';
 import {
   initOnboardingManager,
   onboardingManagerInstance,
@@ -70,11 +79,21 @@ fireAndForget(SplashScreen.preventAutoHideAsync());
 const useAppStore = useStore.withTypes<AppStore>();
 
 // The log-in-as-child dialog comes as a chunk of its own once a signed-in family has a child to
-// log in as, not with the start's script. Until then nothing is drawn, as the dialog draws
-// nothing while no one asks for it.
-const LoginAsChildModal = onDemand(
-  () => import('@/features/accounts/components/LoginAsChildModal'),
-  'LoginAsChildModal',
+// log in as, not with the start's script: once the network is quiet, or when the common slice's
+// flag opens it. Until then nothing is drawn, as the dialog draws nothing while no one asks for
+// it; a load that fails leaves the dialog out and lowers the flag, never the app with it. The
+// dialog reads the flag from the store itself: it and its way down are handed in for the loading.
+interface LoginAsChildLoading {
+  visible: boolean;
+  onRequestClose: () => void;
+}
+const LoginAsChildModal = dialogOnDemand(
+  lazyComponent(
+    () => import('@/features/accounts/components/LoginAsChildModal'),
+    (module): ComponentType<LoginAsChildLoading> => module.LoginAsChildModal,
+    null,
+  ),
+  (props) => props.onRequestClose(),
 );
 
 /** The push service with its handlers, set up as the App is built, before its first render. */
@@ -178,6 +197,8 @@ export function App() {
       shallowEqual,
     );
   const showQB = useAppSelector(showQuizBattle);
+  const loginAsChildOpen = useAppSelector((state) => state.common.isLoginAsChildModalOpened);
+  const closeLoginAsChild = useCallback(() => dispatch(closeLoginAsChildModal()), [dispatch]);
   const skillsList = useAppSelector((state) => state.skills.skillsList);
   const levelsList = useAppSelector((state) => state.skills.levelsList);
   // Links that must wait for the navigator (the launch link) are let through once it is ready.
@@ -282,7 +303,9 @@ export function App() {
             onRequestClose={switchMessage}
             onPressNext={handleMessageButton}
           />
-          {selectedChild ? <LoginAsChildModal /> : null}
+          {selectedChild ? (
+            <LoginAsChildModal visible={loginAsChildOpen} onRequestClose={closeLoginAsChild} />
+          ) : null}
           <LaterOverlays />
           <LinkConfirmModal />
         </>
