@@ -27,7 +27,10 @@ function HomeStack() {
   );
 }
 
+// The tab view times its own updates after a switch; on a loaded machine its timer could fire
+// after the test's last act, so the test keeps the clock itself.
 beforeEach(async () => {
+  jest.useFakeTimers();
   reloads = 0;
   await render(
     <NavigationContainer ref={navigationRef}>
@@ -37,6 +40,11 @@ beforeEach(async () => {
       </Tabs.Navigator>
     </NavigationContainer>,
   );
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 it('leaves the first showing to the screen’s own start', () => {
