@@ -19,21 +19,19 @@ export function dialogOnDemand<Props extends { visible: boolean }>(
   Dialog: OnDemandComponent<Props>,
   closeAfterFailure?: (props: Props) => void,
 ): OnDemandComponent<Props> {
-  // Known here at once, so that an opening after the code came draws the dialog in that render.
-  let here = false;
   // Settles as the code has come or failed to.
   const preload = () =>
     Dialog.preload().then(() => {
-      here = Dialog.isLoaded();
-      if (!here) throw new Error('The dialog’s code did not come');
+      if (!Dialog.isLoaded()) throw new Error('The dialog’s code did not come');
     });
 
   function DialogOnDemand(props: Props) {
     const { visible } = props;
     const latest = useRef(props);
     latest.current = props;
-    const [drawn, setDrawn] = useState(visible && here);
-    if (visible && here && !drawn) setDrawn(true);
+    // Code that came by another way (another host, a preload) draws an opening in that render.
+    const [drawn, setDrawn] = useState(() => visible && Dialog.isLoaded());
+    if (visible && !drawn && Dialog.isLoaded()) setDrawn(true);
 
     useEffect(() => {
       void whenNetworkIdle()
@@ -62,5 +60,5 @@ export function dialogOnDemand<Props extends { visible: boolean }>(
     return drawn ? <Dialog {...props} /> : null;
   }
 
-  return Object.assign(DialogOnDemand, { preload, isLoaded: () => here });
+  return Object.assign(DialogOnDemand, { preload, isLoaded: Dialog.isLoaded });
 }
